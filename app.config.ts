@@ -9,7 +9,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.76',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  newArchEnabled: true,
   ios: { bundleIdentifier: 'ru.velmora.business' },
   android: { package: 'ru.velmora.business' },
   web: { bundler: 'metro', output: 'single' },
