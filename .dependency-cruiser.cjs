@@ -1,0 +1,58 @@
+/** Layer rules of the app: see ENGINEERING.md, "Layout". */
+module.exports = {
+  forbidden: [
+    {
+      name: 'kit-only-platform',
+      comment: 'The kit stands on its own: it may use src/platform, nothing else of the app.',
+      severity: 'error',
+      from: { path: '^src/kit/' },
+      to: { path: '^src/', pathNot: ['^src/kit/', '^src/platform/', '^src/assets/'] },
+    },
+    {
+      name: 'platform-is-a-leaf',
+      comment: 'Device layers know nothing of the app above them.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: ['^src/platform/', '^src/assets/'] },
+    },
+    {
+      name: 'only-api-speaks-http',
+      comment: 'HTTP clients belong to src/api.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/api/' },
+      to: { path: 'node_modules/openapi-fetch/' },
+    },
+    {
+      name: 'api-knows-no-screens',
+      severity: 'error',
+      from: { path: '^src/api/' },
+      to: { path: '^src/(screens|kit)/' },
+    },
+    {
+      name: 'area-through-index',
+      comment: 'An area reaches another area only through that area\'s index.ts.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/([^/]+)/', pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'] },
+    },
+    {
+      name: 'app-does-not-reach-sandbox',
+      severity: 'error',
+      from: { path: '^(src|index\\.ts)' },
+      to: { path: '^(sandbox|e2e|scripts)/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'warn',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    exclude: { path: '\\.test\\.tsx?$' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'] },
+  },
+};
