@@ -38,3 +38,6 @@ jest.mock('expo-local-authentication', () => require('./jest/mocks/expo-local-au
 jest.mock('expo-notifications', () => require('./jest/mocks/expo-notifications'));
 jest.mock('expo-document-picker', () => require('./jest/mocks/expo-document-picker'));
 jest.mock('expo-clipboard', () => require('./jest/mocks/expo-clipboard'));
+jest.mock('expo-file-system', () => require('./jest/mocks/expo-file-system'));
+jest.mock('expo-sharing', () => require('./jest/mocks/expo-sharing'));
+jest.mock('expo-crypto', () => require('./jest/mocks/expo-crypto'));

@@ -1,0 +1,180 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+import { PIN_STORAGE_KEY } from '@/app/pinStorageKey';
+
+import { downloadFile, type DownloadRequest } from './download';
+import { installFakeFetch, type FakeHandler } from './fakeFetch';
+import { apiSettings } from './settings';
+import { Config, mmkvStore } from './store';
+
+const shareAsync = Sharing.shareAsync as jest.Mock;
+const T0 = Date.parse('2025-03-10T09:00:00.000Z');
+const BYTES = new Uint8Array([0xd0, 0xcf, 0x11, 0xe0, 0, 255]);
+const REPORT: DownloadRequest = { url: '/api/v1/Report/GetReportCards', body: { CardNum: ['7005'] }, headers: { 'Velmora-Contract-ID': '42' }, fileName: 'report.xls' };
+
+let fake: ReturnType<typeof installFakeFetch>;
+
+type Outcome = { saved?: string; error?: string };
+/** Runs a download to its end and tells how it came out through the callbacks. */
+function download(request: DownloadRequest): Promise<Outcome> {
+  return new Promise((resolve, reject) => {
+    downloadFile(request, (saved) => resolve({ saved }), (error) => resolve({ error })).catch(reject);
+  });
+}
+
+const savedName = (outcome: Outcome) => outcome.saved!.slice(Paths.document.uri.length);
+
+beforeEach(() => {
+  jest.setSystemTime(T0);
+  shareAsync.mockClear();
+  mmkvStore.set(Config.accessTokenKey, 'access-1');
+  mmkvStore.set(Config.refreshTokenKey, 'refresh-1');
+  mmkvStore.set(Config.deviceIdKey, 'device-id-1');
+  mmkvStore.set(Config.lastAccessUpdateKey, new Date(T0).toISOString());
+});
+afterEach(() => fake.restore());
+
+describe('file name', () => {
+  test.each<[string, string | undefined, string]>([
+    ['no disposition header', undefined, 'report.xls'],
+    ['a quoted name', 'attachment; filename="cards_2025.xls"', 'cards_2025.xls'],
+    ['a bare name', 'attachment; FILENAME=cards.xls; size=10', 'cards.xls'],
+    ['the UTF-8 form', "attachment; filename*=UTF-8''%D0%9E%D1%82%D1%87%D1%91%D1%82.xlsx", 'Отчёт.xlsx'],
+    ['both forms, quoted first', "attachment; filename=\"plain.xls\"; filename*=UTF-8''%D0%B0.xls", 'plain.xls'],
+    ['both forms, UTF-8 first', "attachment; filename*=UTF-8''%D0%B0.xls; filename=\"plain.xls\"", 'а.xls'],
+    ['a path', 'attachment; filename="../../docs/act.pdf"', 'act.pdf'],
+    ['a Windows path', 'attachment; filename="C:\\tmp\\act.pdf"', 'act.pdf'],
+    ['dots that climb', 'attachment; filename="act..pdf"', 'act.pdf'],
+    ['control characters', "attachment; filename*=UTF-8''a%0D%0Ab%00.pdf", 'ab.pdf'],
+    ['a name that cannot be decoded', 'attachment; filename="100%.xls"', '100%.xls'],
+    ['nothing left after cleaning', 'attachment; filename="../"', 'report.xls'],
+    ['a header without a name', 'inline', 'report.xls'],
+  ])('%s', async (_, disposition, name) => {
+    fake = installFakeFetch(() => ({ body: BYTES, headers: disposition ? { 'Content-Disposition': disposition } : undefined }));
+
+    const outcome = await download({ ...REPORT, disableShare: true });
+
+    expect(savedName(outcome)).toBe(name);
+    expect(new File(outcome.saved!).bytesSync()).toEqual(BYTES);
+  });
+});
+
+test('request: caller headers, then the fixed ones (which win), POST with the JSON body by default', async () => {
+  fake = installFakeFetch(() => ({ body: BYTES }));
+
+  await download({ ...REPORT, headers: { 'Velmora-Contract-ID': '42', 'content-type': 'text/plain' }, disableShare: true });
+
+  expect(fake.calls).toEqual([
+    {
+      url: `${apiSettings.apiBaseUrl}/api/v1/Report/GetReportCards`,
+      path: '/api/v1/Report/GetReportCards',
+      method: 'POST',
+      headers: {
+        'Velmora-Contract-ID': '42',
+        'Content-Type': 'application/json',
+        authorization: 'Bearer access-1',
+        'response-type': 'blob',
+        'Velmora-apikey': apiSettings.apiKey,
+      },
+      body: '{"CardNum":["7005"]}',
+    },
+  ]);
+});
+
+test('a GET download keeps its query and sends no body', async () => {
+  fake = installFakeFetch(() => ({ body: BYTES }));
+
+  await download({ url: '/api/v1/Request/GetInvoiceFile?invoiceFile=inv%201.xls', method: 'GET', body: {}, fileName: 'file.xls', disableShare: true });
+
+  expect(fake.calls[0]).toMatchObject({ method: 'GET', url: `${apiSettings.apiBaseUrl}/api/v1/Request/GetInvoiceFile?invoiceFile=inv%201.xls`, body: undefined });
+});
+
+test.each([
+  [204, undefined, ''],
+  [201, 'created', 'created'],
+  [500, 'Ошибка формирования отчёта', 'Ошибка формирования отчёта'],
+])('status %s is no success: the error callback gets the body, nothing is saved or shared', async (status, body, error) => {
+  fake = installFakeFetch(() => ({ status, body }));
+
+  expect(await download({ ...REPORT, fileName: `status-${status}.xls` })).toEqual({ error });
+
+  expect(new File(Paths.document, `status-${status}.xls`).exists).toBe(false);
+  expect(shareAsync).not.toHaveBeenCalled();
+});
+
+test('the share sheet opens for the saved file, and success is reported only once it is dealt with', async () => {
+  let dealtWith!: () => void;
+  shareAsync.mockImplementationOnce(() => new Promise<void>((resolve) => (dealtWith = resolve)));
+  fake = installFakeFetch(() => ({ body: BYTES, headers: { 'Content-Type': 'application/vnd.ms-excel' } }));
+  const onSuccess = jest.fn();
+
+  await downloadFile(REPORT, onSuccess);
+  await jest.advanceTimersByTimeAsync(0);
+
+  expect(shareAsync).toHaveBeenCalledWith(`${Paths.document.uri}report.xls`, { mimeType: 'application/vnd.ms-excel' });
+  expect(onSuccess).not.toHaveBeenCalled();
+  dealtWith();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(onSuccess).toHaveBeenCalledWith(`${Paths.document.uri}report.xls`);
+});
+
+test('a failing share sheet reaches the error callback; the written file stays', async () => {
+  shareAsync.mockRejectedValueOnce(new Error('Sharing is not available'));
+  fake = installFakeFetch(() => ({ body: BYTES }));
+
+  expect(await download({ ...REPORT, fileName: 'kept.xls' })).toEqual({ error: 'Sharing is not available' });
+  expect(new File(Paths.document, 'kept.xls').exists).toBe(true);
+});
+
+test('downloadFile returns once the request is out; the answer comes later, through the callbacks', async () => {
+  let answer!: (reply: { body: Uint8Array }) => void;
+  const handler: FakeHandler = () => new Promise((resolve) => (answer = resolve));
+  fake = installFakeFetch(handler);
+  const onSuccess = jest.fn();
+
+  await downloadFile({ ...REPORT, disableShare: true }, onSuccess);
+
+  expect(fake.calls).toHaveLength(1);
+  expect(onSuccess).not.toHaveBeenCalled();
+  answer({ body: BYTES });
+  await jest.advanceTimersByTimeAsync(0);
+  expect(onSuccess).toHaveBeenCalled();
+});
+
+test('no answer: the error callback gets the description', async () => {
+  fake = installFakeFetch(() => {
+    throw new TypeError('Network request failed');
+  });
+
+  expect(await download(REPORT)).toEqual({ error: 'Network request failed' });
+});
+
+test('downloads pass the renewal first and carry the new token', async () => {
+  mmkvStore.set(Config.lastAccessUpdateKey, new Date(T0 - 180000).toISOString());
+  fake = installFakeFetch((request) =>
+    request.path === '/api/v1/Authentication/RefreshToken' ? { body: { RefreshToken: 'refresh-2', ReferenceToken: 'access-2' } } : { body: BYTES },
+  );
+
+  await download({ ...REPORT, disableShare: true });
+
+  expect(fake.calls.map((call) => call.path)).toEqual(['/api/v1/Authentication/RefreshToken', '/api/v1/Report/GetReportCards']);
+  expect(fake.calls[1]!.headers.authorization).toBe('Bearer access-2');
+});
+
+test('a renewal that fails in transport fails downloadFile itself: no request, no callback', async () => {
+  mmkvStore.set(Config.lastAccessUpdateKey, new Date(T0 - 180000).toISOString());
+  fake = installFakeFetch(() => {
+    throw new TypeError('Network request failed');
+  });
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+
+  await expect(downloadFile(REPORT, onSuccess, onError)).rejects.toThrow('Network request failed');
+
+  expect(fake.calls.map((call) => call.path)).toEqual(['/api/v1/Authentication/RefreshToken']);
+  expect(onSuccess).not.toHaveBeenCalled();
+  expect(onError).not.toHaveBeenCalled();
+  expect(mmkvStore.get(PIN_STORAGE_KEY)).toBeUndefined();
+  expect(mmkvStore.get(Config.accessTokenKey)).toBe('access-1');
+});

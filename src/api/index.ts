@@ -1,0 +1,24 @@
+/**
+ * The import point of the API layer. Screens call operations as `ServerApi.postApiV1CardBlock(...)`,
+ * import record types as `import type { CardItem } from '@/api'`, and use the few helpers below.
+ */
+import * as operations from './operations.gen';
+import { modelResponseTransformers, operationResponseTransformers, responseTransformers } from './transformers';
+
+/** Every operation, and the response transformers under their own names. */
+export const ServerApi = {
+  ...operations,
+  ...operationResponseTransformers,
+  ...modelResponseTransformers,
+  responseTransformers,
+};
+
+export type * from './records';
+export * from './codes';
+export { modelResponseTransformers, operationResponseTransformers, responseTransformers };
+
+export { prepReq, ApiError, errorText, type ApiResult, type OperationOptions } from './call';
+export { initClient, getFileUrl, type ApiClient } from './client';
+export { downloadFile, type DownloadRequest } from './download';
+export { mmkvStore, Config } from './store';
+export { ApiQuery, type ApiQueryOptions } from './query';

@@ -1,0 +1,34 @@
+import { makeSettings, SANDBOX_DEV_API_KEY } from './settings';
+
+const KEY = 'ABCDEF0123456789ABCDEF0123456789ABCDEF01';
+
+test('with nothing set: the given origin and the sandbox key', () => {
+  expect(makeSettings({}, 'http://localhost:8081')).toEqual({
+    apiBaseUrl: 'http://localhost:8081',
+    webCabinetUrl: 'http://localhost:8081',
+    apiKey: SANDBOX_DEV_API_KEY,
+    sentryDsn: '',
+  });
+  expect(makeSettings({}).apiBaseUrl).toBe('http://127.0.0.1:8080');
+});
+
+test('set values are taken, a trailing "/" dropped', () => {
+  expect(
+    makeSettings({ apiBaseUrl: 'https://api.example.ru/', webCabinetUrl: 'https://lk.example.ru', apiKey: KEY, sentryDsn: 'https://k@o1.ingest.example.io/2' }),
+  ).toEqual({ apiBaseUrl: 'https://api.example.ru', webCabinetUrl: 'https://lk.example.ru', apiKey: KEY, sentryDsn: 'https://k@o1.ingest.example.io/2' });
+});
+
+test.each([
+  [{ apiBaseUrl: 'api.example.ru' }, /EXPO_PUBLIC_API_BASE_URL/],
+  [{ webCabinetUrl: 'ftp://lk.example.ru' }, /EXPO_PUBLIC_WEB_CABINET_URL/],
+  [{ apiBaseUrl: 'https://api.example.ru?x=1' }, /EXPO_PUBLIC_API_BASE_URL/],
+  [{ apiKey: KEY.toLowerCase() }, /EXPO_PUBLIC_API_KEY/],
+  [{ apiKey: KEY.slice(1) }, /EXPO_PUBLIC_API_KEY/],
+  [{ sentryDsn: 'not a dsn' }, /EXPO_PUBLIC_SENTRY_DSN/],
+])('a malformed value is refused at start: %p', (raw, message) => {
+  expect(() => makeSettings(raw)).toThrow(message);
+});
+
+test('the refusal of a bad key does not echo the key', () => {
+  expect(() => makeSettings({ apiKey: 'secret-key-value' })).toThrow(expect.objectContaining({ message: expect.not.stringContaining('secret') }));
+});

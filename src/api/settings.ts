@@ -1,0 +1,56 @@
+/** Connection settings. Metro inlines each EXPO_PUBLIC_* reference, so every one is written out in full. */
+
+/** Development key of the local sandbox; used only when no key is configured. */
+export const SANDBOX_DEV_API_KEY = '0D5A1C7E9B3F4A6E8C2D0B1F3E5A7C9D1B3E5F70';
+
+export type ApiSettings = {
+  /** Scheme and host of the mobile API, no "/" at the end. */
+  apiBaseUrl: string;
+  /** Scheme and host of the web cabinet, no "/" at the end. */
+  webCabinetUrl: string;
+  apiKey: string;
+  /** Crash-reporter DSN; empty turns crash reports off. */
+  sentryDsn: string;
+};
+
+type RawSettings = { [K in keyof ApiSettings]?: string };
+
+const ADDRESS = /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/;
+const API_KEY = /^[0-9A-F]{40}$/;
+
+function address(name: string, value: string | undefined, fallback: string): string {
+  if (!value) return fallback;
+  const trimmed = value.replace(/\/+$/, '');
+  if (!ADDRESS.test(trimmed)) throw new Error(`${name} must be an http(s) address, got "${value}"`);
+  return trimmed;
+}
+
+/** Fallback base address: the page's own origin in a browser, the local sandbox elsewhere. */
+export function defaultOrigin(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && /^https?:\/\//.test(origin) ? origin : 'http://127.0.0.1:8080';
+}
+
+/** Checks the raw values and fills in the defaults; throws on a value that is set but malformed. */
+export function makeSettings(raw: RawSettings, origin: string = defaultOrigin()): ApiSettings {
+  const apiKey = raw.apiKey || SANDBOX_DEV_API_KEY;
+  // The key itself is never echoed into the message.
+  if (!API_KEY.test(apiKey)) throw new Error('EXPO_PUBLIC_API_KEY must be 40 upper-case hexadecimal digits');
+  const sentryDsn = raw.sentryDsn ?? '';
+  if (sentryDsn && !/^https?:\/\/\S+$/.test(sentryDsn)) {
+    throw new Error('EXPO_PUBLIC_SENTRY_DSN must be an http(s) address');
+  }
+  return {
+    apiBaseUrl: address('EXPO_PUBLIC_API_BASE_URL', raw.apiBaseUrl, origin),
+    webCabinetUrl: address('EXPO_PUBLIC_WEB_CABINET_URL', raw.webCabinetUrl, origin),
+    apiKey,
+    sentryDsn,
+  };
+}
+
+export const apiSettings: ApiSettings = makeSettings({
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+  webCabinetUrl: process.env.EXPO_PUBLIC_WEB_CABINET_URL,
+  apiKey: process.env.EXPO_PUBLIC_API_KEY,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+});
