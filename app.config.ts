@@ -9,12 +9,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.76',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './src/assets/app/icon.png',
   ios: { bundleIdentifier: 'ru.velmora.business' },
-  android: { package: 'ru.velmora.business' },
+  android: {
+    package: 'ru.velmora.business',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/app/adaptive-icon-foreground.png',
+      backgroundImage: './src/assets/app/adaptive-icon-background.png',
+    },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
-    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['expo-splash-screen', { image: './src/assets/app/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
     ['expo-notifications', {}],
     ['expo-local-authentication', { faceIDPermission: 'Разрешите $(PRODUCT_NAME) использовать Face ID.' }],
     ['expo-secure-store', { faceIDPermission: 'Разрешите $(PRODUCT_NAME) использовать Face ID.' }],

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import App from '@/app/App';
+import Entry from '@/app/Entry';
 
-registerRootComponent(App);
+registerRootComponent(Entry);

@@ -1,0 +1,100 @@
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+import { AppColors } from '../theme/colors';
+import { AppFonts } from '../theme/fonts';
+
+export type AppBtnVariant = 'primary' | 'gray' | 'transparent' | (string & {});
+
+export interface AppBtnProps {
+  text?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  variant?: AppBtnVariant;
+  isLoading?: boolean;
+  leftIcon?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  adjustsFontSizeToFit?: boolean;
+  testID?: string;
+}
+
+function variantColours(variant: AppBtnVariant, disabled: boolean): { background: string; label: string } {
+  switch (variant) {
+    case 'primary':
+      return { background: disabled ? AppColors.BUTTON_DISABLED : AppColors.BUTTON_PRIMARY_DEFAULT, label: AppColors.BUTTON_LABEL_DARK };
+    case 'gray':
+      return { background: disabled ? AppColors.BUTTON_DISABLED : AppColors.BUTTON_SECONDARY_DEFAULT, label: AppColors.BUTTON_LABEL_DARK };
+    case 'transparent':
+      return { background: disabled ? AppColors.BUTTON_DISABLED : 'transparent', label: AppColors.BUTTON_LABEL_DARK };
+    default:
+      // Every other name (screens pass "secondary") is the black button.
+      return { background: disabled ? AppColors.BUTTON_SECONDARY_DEFAULT : AppColors.BUTTON_BLACK_DEFAULT, label: AppColors.FIXED_WHITE };
+  }
+}
+
+export function AppBtn({
+  text,
+  onPress,
+  disabled = false,
+  variant = 'primary',
+  isLoading = false,
+  leftIcon,
+  style,
+  textStyle,
+  adjustsFontSizeToFit = true,
+  testID = 'kit.btn',
+}: AppBtnProps) {
+  const colours = variantColours(variant, disabled);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: isLoading }}
+      disabled={disabled}
+      onPress={() => onPress?.()}
+      style={[styles.base, { backgroundColor: colours.background }, style]}
+    >
+      {isLoading ? (
+        <ActivityIndicator testID={`${testID}.spinner`} color={AppColors.STATUS_POSITIVE} />
+      ) : (
+        <>
+          {leftIcon ? <Image source={leftIcon} style={styles.icon} resizeMode="contain" /> : null}
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit={adjustsFontSizeToFit}
+            ellipsizeMode="tail"
+            style={[styles.label, { color: colours.label }, textStyle]}
+          >
+            {text}
+          </Text>
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export default AppBtn;
+
+const styles = StyleSheet.create({
+  base: {
+    flex: 1,
+    maxHeight: 54,
+    padding: 16,
+    borderRadius: 16,
+    marginTop: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 24, height: 24, marginRight: 8 },
+  label: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 17, flexShrink: 1 },
+});

@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithProviders } from '@/test-utils/render';
+import { AppBtn } from './AppBtn';
+import { GoBack, type GoBackProps } from './GoBack';
+
+type Stack = { Home: undefined; Details: undefined };
+const Stack = createNativeStackNavigator<Stack>();
+
+async function renderStack(props: GoBackProps) {
+  await renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home">
+          {({ navigation }) => <AppBtn testID="home.open" text="Открыть" onPress={() => navigation.navigate('Details')} />}
+        </Stack.Screen>
+        <Stack.Screen name="Details">{() => <GoBack text="Детали" {...props} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await fireEvent.press(screen.getByTestId('home.open'));
+  expect(screen.getByTestId('kit.go_back')).toBeTruthy();
+}
+
+// Native stack keeps the previous screen mounted; leaving Details unmounts its header bar.
+const onHome = () => screen.queryByTestId('kit.go_back') === null;
+
+describe('GoBack', () => {
+  test.each<[string, GoBackProps, string]>([
+    ['plain, a tap on the bar', {}, 'kit.go_back'],
+    ['plain, centred, a tap on the title', { center: true }, 'kit.go_back.title'],
+    ['plain with children, a tap on them', { children: <Text testID="custom.title">Свой</Text> }, 'custom.title'],
+    ['action, the arrow', { actionBtn: { text: 'Сбросить', onPress: () => {} } }, 'kit.go_back.back'],
+    ['tooltip, the arrow', { tooltip: { text: 'Помощь' } }, 'kit.go_back.back'],
+    ['an action without onPress falls back to plain: the whole bar', { actionBtn: { text: 'Фильтр' } }, 'kit.go_back'],
+    ['an empty title', { text: '' }, 'kit.go_back.arrow'],
+  ])('%s goes one screen back', async (_name, props, target) => {
+    await renderStack(props);
+    await fireEvent.press(screen.getByTestId(target));
+    expect(onHome()).toBe(true);
+    expect(screen.getByTestId('home.open')).toBeTruthy();
+  });
+
+  test('the action label calls its handler and stays on the screen', async () => {
+    const onAction = jest.fn();
+    await renderStack({ actionBtn: { text: 'Сбросить', onPress: onAction } });
+    expect(screen.getByText('Сбросить')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('kit.go_back.action'));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(onHome()).toBe(false);
+  });
+
+  test('an action with onPress wins over a tooltip: no info icon', async () => {
+    await renderStack({ actionBtn: { text: 'Сбросить', onPress: () => {} }, tooltip: { text: 'Помощь' } });
+    expect(screen.queryByTestId('kit.go_back.info')).toBeNull();
+    expect(screen.getByTestId('kit.go_back.action')).toBeTruthy();
+  });
+
+  test('an action without onPress draws no label', async () => {
+    await renderStack({ actionBtn: { text: 'Фильтр' } });
+    expect(screen.queryByText('Фильтр')).toBeNull();
+  });
+
+  test('a caller onPress replaces the back step', async () => {
+    const onPress = jest.fn();
+    await renderStack({ onPress });
+    await fireEvent.press(screen.getByTestId('kit.go_back'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onHome()).toBe(false);
+  });
+
+  test('the tooltip layout shows its info icon even with an empty text and opens the bubble', async () => {
+    await renderStack({ tooltip: { text: '' } });
+    await fireEvent.press(screen.getByTestId('kit.go_back.info'));
+    expect(screen.getByTestId('kit.go_back.tooltip')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('kit.go_back.tooltip.overlay'));
+    expect(screen.queryByTestId('kit.go_back.tooltip')).toBeNull();
+    expect(onHome()).toBe(false);
+  });
+});

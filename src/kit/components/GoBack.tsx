@@ -1,0 +1,138 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useState } from 'react';
+import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppColors } from '../theme/colors';
+import { AppFonts } from '../theme/fonts';
+import { AppImages } from '../theme/images';
+import { AppText } from './AppText';
+import { InfoBubble, useInfoBubble } from './InfoBubble';
+
+export interface GoBackProps {
+  text?: string;
+  center?: boolean;
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  arrowStyle?: StyleProp<ImageStyle>;
+  onPress?: () => void;
+  tooltip?: { text: string };
+  actionBtn?: { text: string; onPress?: () => void };
+  testID?: string;
+}
+
+/** Header bar: title, one step back, and either a text action or a help bubble. */
+export function GoBack({
+  text,
+  center,
+  children,
+  containerStyle,
+  arrowStyle,
+  onPress,
+  tooltip,
+  actionBtn,
+  testID = 'kit.go_back',
+}: GoBackProps) {
+  // Read the context directly so the bar also renders outside a navigator (the kit gallery).
+  const navigation = useContext(NavigationContext);
+  const [labelWidth, setLabelWidth] = useState(0);
+  const bubble = useInfoBubble();
+  const goBack = () => {
+    if (onPress) onPress();
+    else navigation?.goBack();
+  };
+
+  const arrow = <Image testID={`${testID}.arrow`} source={AppImages.BackArrow} style={[styles.arrow, arrowStyle]} />;
+
+  if (actionBtn?.onPress) {
+    const onAction = actionBtn.onPress;
+    return (
+      <View testID={testID} style={[styles.bar, styles.actionBar, containerStyle]}>
+        <Pressable testID={`${testID}.back`} accessibilityRole="button" onPress={goBack} hitSlop={8}>
+          {arrow}
+        </Pressable>
+        <View style={[styles.actionTitleBox, { transform: [{ translateX: labelWidth / 2 }] }]}>
+          <AppText testID={`${testID}.title`} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, styles.centred]}>
+            {text}
+          </AppText>
+        </View>
+        <Pressable
+          testID={`${testID}.action`}
+          accessibilityRole="button"
+          onPress={() => onAction()}
+          onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
+          hitSlop={8}
+        >
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.actionLabel}>
+            {actionBtn.text}
+          </AppText>
+        </Pressable>
+      </View>
+    );
+  }
+
+  if (tooltip) {
+    return (
+      <View testID={testID} style={[styles.bar, styles.tooltipBar, containerStyle]}>
+        <Pressable testID={`${testID}.back`} accessibilityRole="button" onPress={goBack} hitSlop={8}>
+          {arrow}
+        </Pressable>
+        <View style={styles.tooltipTitleBox}>
+          <AppText testID={`${testID}.title`} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, styles.centred]}>
+            {text}
+          </AppText>
+        </View>
+        <Pressable
+          ref={bubble.iconRef}
+          testID={`${testID}.info`}
+          accessibilityRole="button"
+          onPress={bubble.toggle}
+          onLayout={bubble.onIconLayout}
+          hitSlop={8}
+        >
+          <Image source={AppImages.InfoCircle} style={styles.info} />
+        </Pressable>
+        <InfoBubble
+          visible={bubble.open}
+          text={tooltip.text}
+          anchor={bubble.anchor}
+          onClose={bubble.close}
+          testID={`${testID}.tooltip`}
+        />
+      </View>
+    );
+  }
+
+  // Plain layout: the whole bar goes back.
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={goBack} style={[styles.bar, styles.plainBar, containerStyle]}>
+      <View style={styles.plainArrow}>{arrow}</View>
+      <View style={styles.plainTitleBox}>
+        {children ?? (
+          <AppText testID={`${testID}.title`} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, center ? styles.centred : null]}>
+            {text}
+          </AppText>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', height: 44, marginBottom: 16 },
+  title: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 17, color: AppColors.TEXT_PRIMARY },
+  centred: { textAlign: 'center' },
+  arrow: { width: 24, height: 24 },
+  info: { width: 24, height: 24 },
+  actionBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actionTitleBox: { width: '55%' },
+  actionLabel: {
+    fontFamily: AppFonts.Montserrat_400Regular,
+    fontSize: 15,
+    lineHeight: 20,
+    color: AppColors.TEXT_PRIMARY,
+  },
+  tooltipBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  tooltipTitleBox: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  plainBar: { paddingHorizontal: 16, justifyContent: 'center' },
+  plainArrow: { position: 'absolute', left: 16, top: 10 },
+  plainTitleBox: { width: '80%', alignSelf: 'center' },
+});

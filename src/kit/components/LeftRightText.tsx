@@ -1,0 +1,58 @@
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { AppColors } from '../theme/colors';
+import { AppFonts } from '../theme/fonts';
+import { AppText } from './AppText';
+
+export interface LeftRightTextProps {
+  left?: string;
+  right?: string;
+  column?: boolean;
+  leftStyle?: StyleProp<TextStyle>;
+  rightStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  rightNumOfLines?: number;
+  testID?: string;
+}
+
+export function valueLines(rightNumOfLines: number | undefined, column: boolean): number {
+  if (rightNumOfLines === undefined || rightNumOfLines === null) return 2;
+  if (rightNumOfLines !== 0) return rightNumOfLines;
+  return column ? 4 : 1;
+}
+
+/** Caption and value of detail pages: in a row (value right-aligned) or stacked. */
+export function LeftRightText({
+  left,
+  right,
+  column = false,
+  leftStyle,
+  rightStyle,
+  containerStyle,
+  rightNumOfLines,
+  testID = 'kit.left_right',
+}: LeftRightTextProps) {
+  return (
+    <View testID={testID} style={[styles.container, column ? styles.column : styles.row, containerStyle]}>
+      <AppText testID={`${testID}.left`} style={[styles.left, leftStyle]}>
+        {left}
+      </AppText>
+      <AppText
+        testID={`${testID}.right`}
+        numberOfLines={valueLines(rightNumOfLines, column)}
+        ellipsizeMode="tail"
+        style={[styles.right, column ? null : styles.rightInRow, rightStyle]}
+      >
+        {right}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, width: '100%' },
+  row: { flexDirection: 'row', height: 44, justifyContent: 'space-between', alignItems: 'flex-start', gap: 22 },
+  column: { flexDirection: 'column', gap: 2 },
+  left: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_SECONDARY },
+  right: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15, color: AppColors.TEXT_PRIMARY, marginBottom: 8 },
+  rightInRow: { textAlign: 'right', maxWidth: '70%' },
+});

@@ -1,0 +1,3 @@
+export { convertFloatStr, formatFloatInput, formatNumberWithSpaces, formatPrice, rubbleSign } from './number';
+export { formatMaskedPhoneNumber, formatRussianPhoneNumber } from './phone';
+export { floatWithCommaSchema, russianPhoneNumberSchema } from './schemas';

@@ -1,0 +1,105 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { AppColors, AppFonts, AppImages, appFontMap } from './index';
+
+const COLOURS: [string, string][] = [
+  ['ACCENT_MAIN_BLACK', '#05060F'],
+  ['ACCENT_MAIN_YELLOW', '#FFD300'],
+  ['BACKGROUND_PRIMARY', '#FFFFFF'],
+  ['BACKGROUND_SECONDARY', '#F2F3F6'],
+  ['BACKGROUND_TABS', '#62656F'],
+  ['TEXT_PRIMARY', '#05060F'],
+  ['TEXT_SECONDARY', '#7D808D'],
+  ['TEXT_PLACEHOLDER', '#9E9FA4'],
+  ['TEXT_LIGHT', '#C0C1C7'],
+  ['ICON_PRIMARY', '#05060F'],
+  ['ICON_SECONDARY', '#ACADB2'],
+  ['ICON_YELLOW', '#FFD300'],
+  ['LINE_OUTLINE_SEPARATOR', '#DCDCDD'],
+  ['FIXED_BLACK', '#05060F'],
+  ['FIXED_WHITE', '#FFFFFF'],
+  ['STATUS_ACTIVE', '#FFD300'],
+  ['STATUS_WAITING', '#CFD0D6'],
+  ['STATUS_ATTENTION', '#FFA000'],
+  ['STATUS_ATTENTION_LIGHT', '#FEF6ED'],
+  ['STATUS_NEGATIVE', '#F94241'],
+  ['STATUS_NEGATIVE_LIGHT', '#FFF0F0'],
+  ['STATUS_POSITIVE', '#1FBA66'],
+  ['STATUS_POSITIVE_LIGHT', '#E9FBEF'],
+  ['BUTTON_PRIMARY_DEFAULT', '#FFD300'],
+  ['BUTTON_PRIMARY_ACTIVE', '#FFB800'],
+  ['BUTTON_SECONDARY_DEFAULT', '#E3E4E8'],
+  ['BUTTON_SECONDARY_ACTIVE', '#BFC1C7'],
+  ['BUTTON_BLACK_DEFAULT', '#05060F'],
+  ['BUTTON_BLACK_ACTIVE', '#3E3F44'],
+  ['BUTTON_WHITE_DEFAULT', '#FFFFFF'],
+  ['BUTTON_DISABLED', '#F2F3F6'],
+  ['BUTTON_LABEL_DARK', '#05060F'],
+  ['BUTTON_LABEL_GRAY_ACTIVE', '#7D808D'],
+  ['BUTTON_LABEL_GRAY_DISABLED', '#C0C1C7'],
+];
+
+const IMAGE_KEYS = `Logo EmptyState Close Download Eye EyeSlash ArrowBack Send DocumentText Chart Contract Home
+Services Act Report WalletMoney Limits CardPos RegisterDeal RegisterContract Period InfoFiled StatisticsIcon
+CardAdd Coin ArrowRight Wallet Lock CardRecive CardLimit EmptySmall SearchZoomIn SearchStatus InfoCircle Cards
+Car PcMobile Mobile CardVisa Avatar SearchIcon Plus Checkbox CheckboxSelect Message Notification BackArrow
+arrow_circle_right_transparent Bottom Arrow_down_circle Arrow_circle_down_black CardIcon Megaphone DeleteCarret
+FaceId TouchId ForgetCode TransferIcon MessageEdit Trash Calendar RegistrationData EDO ActionReports
+ContractReportDocuments RubbleIcon ChevronDown CardListItem More MoreFuel MorePayment MoreBook MoreHistory
+MoreInfo MoreDocs MorePromo MoreFaq WarningBlackIcon PDF DOC DOCX XLSX XLS XML NoInfo ErrIcon Marker Time
+VirtualCaard TooltipPin LoginCard Sbp`.split(/\s+/);
+
+// Folder and file name of the pictures whose place is fixed.
+const FIXED_FILES: [string, string][] = [
+  ['Close', 'images/icons/Icon24px/Close.png'],
+  ['EyeSlash', 'images/icons/Icon24px/Eye-slash.png'],
+  ['RegisterDeal', 'images/icons/Icon24px/Register Deal.png'],
+  ['CardRecive', 'images/icons/Icon24px/Card-receive.png'],
+  ['ArrowRight', 'images/icons/Icon16px/Arrow-Right.png'],
+  ['ArrowBack', 'images/icons/vuesax/outline/arrow-left.png'],
+  ['arrow_circle_right_transparent', 'images/icons/arrow_circle_righ_tranp.png'],
+  ['Arrow_circle_down_black', 'images/arrow-circle-right-blank.png'],
+  ['DOCX', 'docs/DOCX.png'],
+  ['Trash', 'Trashicon.png'],
+  ['Time', 'time.png'],
+];
+
+const assetsDir = path.resolve(__dirname, '../../assets');
+// Under Jest an image require becomes { testUri } relative to react-native/jest.
+const fileOf = (source: unknown) =>
+  path.resolve(require.resolve('react-native/package.json'), '../jest', (source as { testUri: string }).testUri);
+
+describe('AppColors', () => {
+  test('holds exactly the colour table', () => {
+    expect(Object.entries(AppColors)).toEqual(COLOURS);
+  });
+});
+
+describe('AppFonts', () => {
+  test('each of the eight names equals its key and has a font file', () => {
+    expect(Object.keys(AppFonts)).toHaveLength(8);
+    for (const [key, value] of Object.entries(AppFonts)) {
+      expect(value).toBe(key);
+      expect(appFontMap[key as keyof typeof appFontMap]).toBeDefined();
+    }
+  });
+});
+
+describe('AppImages', () => {
+  test('has the 92 keys, in table order', () => {
+    expect(Object.keys(AppImages)).toEqual(IMAGE_KEYS);
+    expect(IMAGE_KEYS).toHaveLength(92);
+  });
+
+  test.each(IMAGE_KEYS)('%s resolves to a PNG at every density, drawn from an SVG', (key) => {
+    const file = fileOf(AppImages[key as keyof typeof AppImages]);
+    expect(file.startsWith(assetsDir + path.sep)).toBe(true);
+    for (const variant of ['.png', '@2x.png', '@3x.png', '.svg']) {
+      expect(fs.existsSync(file.replace(/\.png$/, variant))).toBe(true);
+    }
+  });
+
+  test.each(FIXED_FILES)('%s lives at %s', (key, rel) => {
+    expect(fileOf(AppImages[key as keyof typeof AppImages])).toBe(path.join(assetsDir, rel));
+  });
+});
