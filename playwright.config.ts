@@ -50,7 +50,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx e2e/serve.ts dist ${port}`,
+    command: `npx tsx e2e/serve.ts ${process.env.E2E_WEB_DIR ?? 'dist'} ${port}`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,

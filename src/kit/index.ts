@@ -7,3 +7,8 @@ export * from './components';
 export { useIsTablet, TABLET_MIN_WIDTH } from './hooks/useIsTablet';
 export { appAlert, AppAlertHost } from '@/platform/alert';
 export type { AppAlertButton } from '@/platform/alert';
+export * from './sheets';
+export * from './choice';
+export * from './email';
+export * from './select';
+export * from './date';

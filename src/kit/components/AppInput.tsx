@@ -146,7 +146,9 @@ export function AppInput(props: AppInputProps) {
     ],
   };
 
-  const Field = isBottomSheet ? BottomSheetTextInput : TextInput;
+  // The sheet's own input keeps the sheet above the keyboard on devices; in a browser it throws on
+  // blur and there is no on-screen keyboard to avoid, so a plain field serves.
+  const Field = isBottomSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
 
   return (
     <View style={[styles.box, style]}>

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from '@/kit/components/AppText';
+import { AppColors } from '@/kit/theme';
+
+export type RadioOption = { value: string; name: string };
+
+export type AppColumnRadioProps = {
+  options: RadioOption[];
+  selected?: RadioOption;
+  onPress: (option: RadioOption) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Rows get `<testID>.option.<value>`. */
+  testID?: string;
+};
+
+/**
+ * A vertical radio list. Selection compares values, not records: owners start from a copy of an
+ * option. A press on the selected row reports it again.
+ */
+export function AppColumnRadio({ options, selected, onPress, containerStyle, testID = 'kit.radio' }: AppColumnRadioProps) {
+  return (
+    <View testID={testID} style={[styles.column, containerStyle]}>
+      {options.map((option) => {
+        const on = selected !== undefined && selected.value === option.value;
+        return (
+          <Pressable
+            key={option.value}
+            testID={`${testID}.option.${option.value}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: on }}
+            onPress={() => onPress(option)}
+            style={styles.block}
+          >
+            <View style={[styles.ring, { borderColor: on ? AppColors.ICON_PRIMARY : AppColors.ICON_SECONDARY }]}>
+              {on ? <View testID={`${testID}.option.${option.value}.dot`} style={styles.dot} /> : null}
+            </View>
+            <AppText>{option.name}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', gap: 10 },
+  // The kit's shadowed touchable block.
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: 8,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: AppColors.BACKGROUND_PRIMARY,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.ICON_PRIMARY },
+});

@@ -1,0 +1,134 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { addMonths, format, startOfMonth } from 'date-fns';
+import { ru } from 'date-fns/locale/ru';
+import AppBtn from '@/kit/components/AppBtn';
+import { AppText } from '@/kit/components/AppText';
+import { AppColors, AppFonts } from '@/kit/theme';
+import { isDayAllowed } from './dateRules';
+
+export type DatePickerModalProps = {
+  visible: boolean;
+  /** Where the picker opens; the picked day keeps this date's time of day. */
+  date: Date;
+  minDate?: Date;
+  maxDate?: Date;
+  title: string;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+};
+
+const WEEKDAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
+const dayKey = (d: Date) => format(d, 'yyyy-MM-dd');
+
+/** Weeks of a month, Monday first, with blanks before the first and after the last day. */
+function monthGrid(month: Date): (Date | null)[][] {
+  const first = startOfMonth(month);
+  const lead = (first.getDay() + 6) % 7;
+  const days = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  const cells: (Date | null)[] = Array.from({ length: lead }, () => null);
+  for (let d = 1; d <= days; d++) cells.push(new Date(first.getFullYear(), first.getMonth(), d));
+  while (cells.length % 7 !== 0) cells.push(null);
+  const weeks: (Date | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
+/** A modal month calendar in Russian with confirm and cancel, in date mode. */
+export function CalendarModal({
+  visible,
+  date,
+  minDate,
+  maxDate,
+  title,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+  testID = 'kit.date_picker',
+}: DatePickerModalProps) {
+  const [picked, setPicked] = useState(date);
+  const [month, setMonth] = useState(() => startOfMonth(date));
+  useEffect(() => {
+    if (!visible) return;
+    setPicked(date);
+    setMonth(startOfMonth(date));
+  }, [visible, date]);
+  const weeks = useMemo(() => monthGrid(month), [month]);
+  if (!visible) return null;
+  const monthTitle = format(month, 'LLLL yyyy', { locale: ru });
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.shade}>
+        <View testID={testID} style={styles.card}>
+          <AppText style={styles.title}>{title}</AppText>
+          <View style={styles.monthRow}>
+            <Pressable testID={`${testID}.prev`} accessibilityRole="button" onPress={() => setMonth((m) => addMonths(m, -1))} hitSlop={8}>
+              <AppText style={styles.arrow}>‹</AppText>
+            </Pressable>
+            <AppText testID={`${testID}.month`} style={styles.month}>
+              {monthTitle.charAt(0).toUpperCase() + monthTitle.slice(1)}
+            </AppText>
+            <Pressable testID={`${testID}.next`} accessibilityRole="button" onPress={() => setMonth((m) => addMonths(m, 1))} hitSlop={8}>
+              <AppText style={styles.arrow}>›</AppText>
+            </Pressable>
+          </View>
+          <View style={styles.week}>
+            {WEEKDAYS.map((w) => (
+              <AppText key={w} style={[styles.cell, styles.weekday]}>
+                {w}
+              </AppText>
+            ))}
+          </View>
+          {weeks.map((week, wi) => (
+            <View key={wi} style={styles.week}>
+              {week.map((day, di) => {
+                if (!day) return <View key={di} style={styles.cell} />;
+                const allowed = isDayAllowed(day, minDate, maxDate);
+                const on = dayKey(day) === dayKey(picked);
+                return (
+                  <Pressable
+                    key={di}
+                    testID={`${testID}.day.${dayKey(day)}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: !allowed, selected: on }}
+                    disabled={!allowed}
+                    onPress={() =>
+                      setPicked(new Date(day.getFullYear(), day.getMonth(), day.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()))
+                    }
+                    style={[styles.cell, on ? styles.dayOn : null]}
+                  >
+                    <AppText style={[styles.dayText, !allowed ? styles.dayOff : null]}>{day.getDate()}</AppText>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+          <View style={styles.buttons}>
+            <AppBtn testID={`${testID}.cancel`} variant="gray" text={cancelText} onPress={onCancel} />
+            <AppBtn testID={`${testID}.confirm`} text={confirmText} onPress={() => onConfirm(picked)} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  card: { width: '100%', maxWidth: 380, backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16 },
+  title: { fontSize: 20, fontFamily: AppFonts.Montserrat_700Bold, color: AppColors.TEXT_PRIMARY, marginBottom: 12 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  arrow: { fontSize: 28, paddingHorizontal: 12, color: AppColors.TEXT_PRIMARY },
+  month: { fontSize: 17, color: AppColors.TEXT_PRIMARY },
+  week: { flexDirection: 'row' },
+  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center', borderRadius: 20 },
+  weekday: { color: AppColors.TEXT_SECONDARY, fontSize: 13, lineHeight: 40 },
+  dayOn: { backgroundColor: AppColors.ACCENT_MAIN_YELLOW },
+  dayText: { fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_PRIMARY },
+  dayOff: { color: AppColors.TEXT_LIGHT },
+  buttons: { flexDirection: 'row', gap: 8 },
+});

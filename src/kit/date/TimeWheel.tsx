@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { AppText } from '@/kit/components/AppText';
+import { AppColors, AppFonts } from '@/kit/theme';
+import { formatTimeItem } from './dateRules';
+
+const ITEM = 40;
+const VISIBLE = 5;
+const PAD = ITEM * Math.floor(VISIBLE / 2);
+
+export type TimeWheelProps = {
+  label: string;
+  /** Items 0..count-1; each item's value is its number's decimal text, its label two digits. */
+  count: number;
+  initial: number;
+  onChange: (value: number) => void;
+  testID: string;
+};
+
+/** One wheel: five rows visible, the middle one chosen; a tap on a row turns the wheel to it. */
+export function TimeWheel({ label, count, initial, onChange, testID }: TimeWheelProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [chosen, setChosen] = useState(initial);
+  useEffect(() => {
+    // The wheel opens standing at its start value.
+    const t = setTimeout(() => scroll.current?.scrollTo({ y: initial * ITEM, animated: false }), 0);
+    return () => clearTimeout(t);
+  }, [initial]);
+
+  const choose = (n: number) => {
+    const v = Math.max(0, Math.min(count - 1, n));
+    if (v === chosen) return;
+    setChosen(v);
+    onChange(v);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => choose(Math.round(e.nativeEvent.contentOffset.y / ITEM));
+
+  return (
+    <View style={styles.column} testID={testID}>
+      <AppText style={styles.label}>{label}</AppText>
+      <View style={styles.window}>
+        <View pointerEvents="none" style={styles.band} />
+        <ScrollView
+          ref={scroll}
+          testID={`${testID}.scroll`}
+          showsVerticalScrollIndicator={false}
+          snapToInterval={ITEM}
+          decelerationRate="fast"
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          nestedScrollEnabled
+          contentContainerStyle={{ paddingVertical: PAD }}
+        >
+          {Array.from({ length: count }, (_, n) => (
+            <Pressable
+              key={n}
+              testID={`${testID}.item.${n}`}
+              accessibilityRole="button"
+              aria-selected={n === chosen}
+              style={styles.item}
+              onPress={() => {
+                scroll.current?.scrollTo({ y: n * ITEM, animated: true });
+                choose(n);
+              }}
+            >
+              <AppText style={[styles.itemText, { color: n === chosen ? AppColors.TEXT_PRIMARY : AppColors.TEXT_SECONDARY }]}>
+                {formatTimeItem(n)}
+              </AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  label: { fontSize: 13, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_SECONDARY, marginBottom: 4 },
+  window: { height: ITEM * VISIBLE, overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    top: PAD,
+    left: 0,
+    right: 0,
+    height: ITEM,
+    borderRadius: 8,
+    backgroundColor: AppColors.BACKGROUND_SECONDARY,
+  },
+  item: { height: ITEM, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 8 },
+  itemText: { fontSize: 20, fontFamily: AppFonts.Montserrat_400Regular },
+});

@@ -1,0 +1,14 @@
+export { SelectInput } from './SelectInput';
+export type { SelectInputProps } from './SelectInput';
+export { SelectInputWithFilter } from './SelectInputWithFilter';
+export type { SelectInputWithFilterProps } from './SelectInputWithFilter';
+export { AppSelectedOptions } from './AppSelectedOptions';
+export type { AppSelectedOptionsProps } from './AppSelectedOptions';
+export { AppInlineEditableFiltersList } from './AppInlineEditableFiltersList';
+export type { AppInlineEditableFiltersListProps } from './AppInlineEditableFiltersList';
+export { AppInlineSelect } from './AppInlineSelect';
+export type { AppInlineSelectProps } from './AppInlineSelect';
+export { AppInputTitle } from './AppInputTitle';
+export type { AppInputTitleProps } from './AppInputTitle';
+export { toggleValue } from './toggleValue';
+export type { SelectOption, SelectedOption, FilterChip } from './types';

@@ -1,0 +1,5 @@
+export const selectTexts = {
+  reset: 'Сбросить',
+  selectAll: 'Выбрать всё',
+  search: 'Поиск',
+} as const;

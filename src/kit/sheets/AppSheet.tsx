@@ -1,0 +1,90 @@
+import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { AppBottomSheetBackDrop } from './AppBottomSheetBackDrop';
+
+/** What an owner keeps of its sheet: the host's present, dismiss and force-close. */
+export type AppSheetHandle = {
+  present: () => void;
+  dismiss: () => void;
+  forceClose: () => void;
+};
+
+export type AppSheetProps = {
+  children: ReactNode;
+  /** Height cap in points; the sheet is as tall as its content up to it. No cap when absent. */
+  maxHeight?: number;
+  /** Opened over another sheet: its backdrop does not dim the screen again. */
+  sub?: boolean;
+  onDismiss?: () => void;
+  /** Prefix for the sheet's own test ids (`<testID>.backdrop`). */
+  testID?: string;
+};
+
+/**
+ * One modal bottom sheet of the host: content-sized, capped, with the kit's backdrop whose first
+ * tap force-closes it. Sheets over sheets stack ("push") instead of replacing the one below.
+ */
+export const AppSheet = forwardRef<AppSheetHandle, AppSheetProps>(function AppSheet(
+  { children, maxHeight, sub, onDismiss, testID = 'kit.sheet' },
+  ref,
+) {
+  const modal = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => modal.current?.present(),
+      dismiss: () => modal.current?.dismiss(),
+      forceClose: () => modal.current?.forceClose(),
+    }),
+    [],
+  );
+  const renderBackdrop = useCallback(
+    (_props: BottomSheetBackdropProps) => (
+      <AppBottomSheetBackDrop sub={sub} testID={`${testID}.backdrop`} onPress={() => modal.current?.forceClose()} />
+    ),
+    [sub, testID],
+  );
+  return (
+    <BottomSheetModal
+      ref={modal}
+      enableDynamicSizing
+      maxDynamicContentSize={maxHeight}
+      stackBehavior="push"
+      backdropComponent={renderBackdrop}
+      onDismiss={onDismiss}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+});
+
+/**
+ * The host that the app shell places around the root stack: gestures, the keyboard tracking that
+ * the keyboard-aware sheet body needs (without it its first layout throws), and the sheet portal.
+ */
+export function AppSheetHost({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.flex}>
+      <KeyboardProvider>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Bodies of a sheet: the host's plain view, scroll view and list (they measure the content). */
+export const SheetView = BottomSheetView;
+export const SheetScrollView = BottomSheetScrollView;
+export const SheetFlatList = BottomSheetFlatList;
+
+const styles = StyleSheet.create({ flex: { flex: 1 } });
