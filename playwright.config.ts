@@ -50,7 +50,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx e2e/serve.ts ${process.env.E2E_WEB_DIR ?? 'dist'} ${port}`,
+    // The sandbox serves the exported web app and the API on one origin, as `npm start` does.
+    command: `npx tsx sandbox/main.ts --web ${process.env.E2E_WEB_DIR ?? 'dist'}`,
+    env: { SANDBOX_PORT: String(port), SANDBOX_SCENARIO: 'demo' },
     url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,

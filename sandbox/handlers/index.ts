@@ -1,0 +1,33 @@
+// Handlers by operation id; operations of the document without one answer 501.
+import type { HandlerMap } from '../context';
+import { account } from './account';
+import { authentication } from './authentication';
+import { card, virtualCard, virtualizeCard } from './card';
+import { contract } from './contract';
+import { marketingAction } from './marketingAction';
+import { newsFeed } from './newsFeed';
+import { others } from './others';
+import { push } from './push';
+import { restriction } from './restriction';
+
+export const HANDLERS: HandlerMap = {
+  ...authentication,
+  ...account,
+  ...others,
+  ...push,
+  ...contract,
+  ...card,
+  ...virtualCard,
+  ...virtualizeCard,
+  ...restriction,
+  ...marketingAction,
+  ...newsFeed,
+};
+
+/** Sent before any token exists: no bearer is asked for. */
+export const PUBLIC_OPERATIONS = new Set([
+  'postApiV1AuthenticationLogin',
+  'postApiV1AuthenticationGetCaptcha',
+  'postApiV1AccountPasswordReminder',
+  'postApiV1AuthenticationRefreshToken',
+]);

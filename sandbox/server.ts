@@ -1,0 +1,253 @@
+// The stand-in for the operator's mobile API: routes from the API document, the server's checks, control endpoints.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Ajv, { type Options as AjvOptions } from 'ajv';
+import addFormats from 'ajv-formats';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyOpenapiGlue from 'fastify-openapi-glue';
+import { parse as parseYaml } from 'yaml';
+import { ApiFailure, type Handler, makeCtx, okAnswer, TEXTS } from './context';
+import { registerControl } from './control';
+import { registerFiles } from './files';
+import { HANDLERS, PUBLIC_OPERATIONS } from './handlers';
+import { LOOPBACK_HOSTS } from './settings';
+import { maskBody, SandboxState } from './state';
+
+export interface SandboxOptions {
+  scenario?: string;
+  apiKey: string;
+  /** Lifetime of an access token. */
+  accessTtlMs?: number;
+  /** The exported web app, served on the same origin with a fallback to its index page. */
+  webDir?: string;
+  host?: string;
+  port?: number;
+  /** The API document; the app's own by default. */
+  specPath?: string;
+  /** Origins besides loopback ones that may call the API from a browser. */
+  corsOrigins?: string[];
+  logger?: boolean;
+  /** Checks each JSON answer against the document and notes mismatches in the request log (for tests). */
+  checkResponses?: boolean;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  url: string;
+  close(): Promise<void>;
+  state: SandboxState;
+}
+
+export const DEFAULT_SPEC = path.resolve(__dirname, '../src/api/openapi.yaml');
+const CORS_HEADERS = 'Authorization, Velmora-apikey, Velmora-Contract-ID, Content-Type, response-type';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    operationId?: string;
+    responseSchema?: unknown;
+  }
+}
+
+// With or without a zone (the app sends local times too); empty text stands for no date.
+const DATE_TIME = /^$|^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
+
+/** Two validators: query and headers arrive as text and are coerced; JSON bodies must carry the declared types. */
+function makeValidators() {
+  const base: AjvOptions = { strict: false, allErrors: false, useDefaults: false, removeAdditional: false, addUsedSchema: false };
+  const build = (coerceTypes: AjvOptions['coerceTypes']) => {
+    const ajv = new Ajv({ ...base, coerceTypes });
+    addFormats(ajv);
+    for (const f of ['int32', 'int64', 'float', 'double', 'byte', 'binary', 'password']) ajv.addFormat(f, true);
+    ajv.addFormat('date-time', DATE_TIME);
+    return ajv;
+  };
+  const answers = new Ajv({ ...base, allErrors: true, coerceTypes: false });
+  addFormats(answers);
+  for (const f of ['int32', 'int64', 'float', 'double', 'byte', 'binary', 'password']) answers.addFormat(f, true);
+  answers.addFormat('date-time', DATE_TIME);
+  return { body: build(false), text: build('array'), answers };
+}
+
+type HeaderSchema = { properties?: Record<string, unknown>; required?: string[] };
+
+/** Node gives header names in lower case; the document writes them as they are sent. */
+function lowerCaseHeaders(schema: HeaderSchema): HeaderSchema {
+  return {
+    ...schema,
+    properties: schema.properties && Object.fromEntries(Object.entries(schema.properties).map(([k, v]) => [k.toLowerCase(), v])),
+    required: schema.required?.map((name) => name.toLowerCase()),
+  };
+}
+
+function validationText(error: any): string {
+  const first = error.validation?.[0];
+  const where = String(error.validationContext ?? 'body');
+  if (!first) return `Некорректный запрос: ${error.message}`;
+  const field = `${where}${String(first.instancePath ?? '').replace(/\//g, '.')}`;
+  const missing = first.params?.missingProperty ? `.${first.params.missingProperty}` : '';
+  const detail = missing ? 'обязательное поле отсутствует' : first.message;
+  return `Некорректный запрос: поле ${field}${missing}: ${detail}`;
+}
+
+function sendText(reply: FastifyReply, status: number, text: unknown, as: 'json' | 'text' = 'json') {
+  if (status === 204) return reply.code(204).send();
+  if (as === 'text') return reply.code(status).type('text/plain; charset=utf-8').send(String(text ?? ''));
+  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(text));
+}
+
+export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
+  const host = opts.host ?? '127.0.0.1';
+  if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The sandbox listens on loopback only; "${host}" is not a loopback address`);
+  const spec = parseYaml(readFileSync(opts.specPath ?? DEFAULT_SPEC, 'utf8')) as object;
+  const state = new SandboxState(opts.scenario ?? 'demo', opts.accessTtlMs ?? 300_000);
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+
+  const validators = makeValidators();
+  app.setValidatorCompiler(({ schema, httpPart }) => {
+    const ajv = httpPart === 'body' ? validators.body : validators.text;
+    return ajv.compile(httpPart === 'headers' ? lowerCaseHeaders(schema as HeaderSchema) : schema) as any;
+  });
+  // Answers are sent as built; the document describes them, the sandbox does not reshape them.
+  app.addHook('onRoute', (route) => {
+    const schema = route.schema as { response?: Record<string, any> } | undefined;
+    if (!schema?.response) return;
+    if (route.config) route.config.responseSchema = schema.response['200']?.content?.['application/json']?.schema;
+    delete schema.response;
+  });
+  if (opts.checkResponses) {
+    const checks = new Map<unknown, (data: unknown) => boolean>();
+    app.addHook('onSend', async (req, reply, payload) => {
+      const schema = req.routeOptions.config?.responseSchema;
+      const entry = (req as any).sandboxLog;
+      if (!entry || !schema || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
+      if (!/json/.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+      let check = checks.get(schema);
+      if (!check) {
+        check = validators.answers.compile(schema as object) as (data: unknown) => boolean;
+        checks.set(schema, check);
+      }
+      if (!check(JSON.parse(payload))) entry.responseError = validators.answers.errorsText((check as any).errors);
+      return payload;
+    });
+  }
+
+  const corsOrigins = new Set(opts.corsOrigins ?? []);
+  const corsAllowed = (origin: string) => {
+    if (corsOrigins.has(origin)) return true;
+    try {
+      const u = new URL(origin);
+      return (u.protocol === 'http:' || u.protocol === 'https:') && LOOPBACK_HOSTS.has(u.hostname.replace(/^\[|\]$/g, ''));
+    } catch {
+      return false;
+    }
+  };
+
+  app.addHook('onRequest', async (req, reply) => {
+    const origin = req.headers.origin;
+    if (origin && corsAllowed(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Expose-Headers', 'Content-Disposition');
+    }
+    const operationId = req.routeOptions.config?.operationId;
+    if (operationId) (req as any).sandboxLog = state.logRequest(operationId, req.method, req.url, req.headers, undefined);
+  });
+  app.addHook('onResponse', async (req, reply) => {
+    const entry = (req as any).sandboxLog;
+    if (entry) entry.status = reply.statusCode;
+  });
+
+  // The checks a real server makes, before the document's validation.
+  app.addHook('preValidation', async (req, reply) => {
+    const operationId = req.routeOptions.config?.operationId;
+    if (!operationId) return;
+    const entry = (req as any).sandboxLog;
+    if (entry && req.body !== undefined) entry.body = maskBody(structuredClone(req.body));
+
+    const fault = state.takeFault(operationId);
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) {
+        reply.hijack();
+        req.raw.socket.destroy();
+        return;
+      }
+      if (fault.status !== undefined) {
+        const body = fault.body ?? (fault.status >= 400 ? 'Ошибка сервера (имитация)' : okAnswer());
+        return sendText(reply, fault.status, body, fault.contentType);
+      }
+    }
+
+    if (req.headers['velmora-apikey'] !== opts.apiKey) return sendText(reply, 401, TEXTS.badApiKey);
+    const auth = /^Bearer\s+(\S+)$/i.exec(String(req.headers.authorization ?? ''));
+    const session = auth ? state.sessions.get(auth[1]!) : undefined;
+    if (session && session.expires > state.now()) (req as any).sandboxUserId = session.userId;
+    else if (!PUBLIC_OPERATIONS.has(operationId)) return sendText(reply, 401, TEXTS.unauthorized);
+
+    const header = req.headers['velmora-contract-id'];
+    if (typeof header === 'string' && header !== '' && (req as any).sandboxUserId !== undefined) {
+      if (!/^\d+$/.test(header)) return sendText(reply, 400, 'Некорректный заголовок Velmora-Contract-ID');
+      const user = state.world.users.find((u) => u.UserID === (req as any).sandboxUserId);
+      const id = Number(header);
+      if (!user?.contracts.has(id)) return sendText(reply, 403, TEXTS.foreignContract);
+      (req as any).sandboxContractId = id;
+    }
+  });
+
+  app.setErrorHandler((error: any, req, reply) => {
+    if (reply.sent) return;
+    if (error instanceof ApiFailure) return sendText(reply, error.status, error.text);
+    if (error.validation) return sendText(reply, 400, validationText(error));
+    const status = Number(error.statusCode);
+    if (status >= 400 && status < 500) return sendText(reply, status, `Некорректный запрос: ${error.message}`);
+    req.log.error(error);
+    return sendText(reply, 500, 'Внутренняя ошибка песочницы');
+  });
+
+  app.options('/*', async (req, reply) => {
+    reply.header('Access-Control-Allow-Headers', CORS_HEADERS);
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    reply.header('Access-Control-Max-Age', '600');
+    return reply.code(204).send();
+  });
+
+  const wrap = (operationId: string, handler: Handler) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const result = await handler(makeCtx(state, req, reply, operationId));
+    if (result === reply || reply.sent) return reply;
+    reply.type('application/json; charset=utf-8');
+    return JSON.stringify(result === undefined ? okAnswer() : result);
+  };
+  const notSupported = async (_req: FastifyRequest, reply: FastifyReply) => sendText(reply, 501, TEXTS.notSupported);
+
+  await app.register(fastifyOpenapiGlue, {
+    specification: spec,
+    operationResolver: (operationId: string) => {
+      const handler = HANDLERS[operationId];
+      return { handler: handler ? wrap(operationId, handler) : notSupported, config: { operationId } } as any;
+    },
+  });
+
+  await app.register(async (scope) => registerControl(scope, state), { prefix: '/__sandbox' });
+  registerFiles(app, state);
+
+  if (opts.webDir) {
+    const root = path.resolve(opts.webDir);
+    await app.register(fastifyStatic, { root, prefix: '/', wildcard: false });
+  }
+  app.setNotFoundHandler((req, reply) => {
+    if (opts.webDir && req.method === 'GET' && !req.url.startsWith('/api/') && !req.url.startsWith('/__sandbox')) {
+      return reply.sendFile('index.html');
+    }
+    return sendText(reply, 404, 'Не найдено');
+  });
+
+  const address = await app.listen({ host, port: opts.port ?? 8080 });
+  const port = (app.server.address() as { port: number }).port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  void address;
+  state.baseUrl = url;
+  return { app, url, state, close: () => app.close() };
+}

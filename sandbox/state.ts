@@ -1,0 +1,147 @@
+// Everything the sandbox remembers between requests: the world, sessions, captchas, faults and the log.
+import { createHash, randomBytes } from 'node:crypto';
+import type { World } from './model';
+import { buildScenario } from './scenarios';
+
+export interface Session {
+  userId: number;
+  deviceId: string;
+  expires: number;
+}
+export interface RefreshEntry {
+  userId: number;
+  deviceId: string;
+  used: boolean;
+  access: string;
+}
+export interface Captcha {
+  text: string;
+  expires: number;
+  spent: boolean;
+  issued: number;
+}
+export interface Fault {
+  operationId: string;
+  status?: number;
+  body?: unknown;
+  /** "text" sends the body as text/plain instead of a JSON string. */
+  contentType?: 'json' | 'text';
+  delayMs?: number;
+  drop?: boolean;
+  times: number;
+}
+export interface LogEntry {
+  seq: number;
+  time: string;
+  operationId: string | null;
+  method: string;
+  url: string;
+  headers: Record<string, unknown>;
+  body: unknown;
+  status?: number;
+  /** Set when the answer does not fit the document (only when answers are checked). */
+  responseError?: string;
+}
+
+const SECRET_HEADERS = new Set(['authorization', 'velmora-apikey']);
+const PASSWORD_FIELDS = /^Password(Curr|Confirm)?$/;
+const TOKEN_FIELDS = /^(RefreshToken|ReferenceToken|AccessToken)$/;
+
+/** A short fingerprint that lets tests match a token without the log holding it. */
+export function fingerprint(secret: string): string {
+  return `sha256:${createHash('sha256').update(secret).digest('hex').slice(0, 12)}`;
+}
+
+function maskHeader(name: string, value: unknown): unknown {
+  if (!SECRET_HEADERS.has(name) || typeof value !== 'string') return value;
+  const bearer = /^Bearer\s+(.*)$/i.exec(value);
+  if (bearer) return bearer[1] ? `Bearer ${fingerprint(bearer[1])}` : 'Bearer ';
+  return fingerprint(value);
+}
+
+export function maskBody(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(maskBody);
+  if (body && typeof body === 'object') {
+    return Object.fromEntries(
+      Object.entries(body).map(([k, v]) => {
+        if (typeof v === 'string' && PASSWORD_FIELDS.test(k)) return [k, '***'];
+        if (typeof v === 'string' && TOKEN_FIELDS.test(k)) return [k, fingerprint(v)];
+        return [k, maskBody(v)];
+      }),
+    );
+  }
+  return body;
+}
+
+export class SandboxState {
+  world: World;
+  baseUrl = '';
+  clockOffsetMs = 0;
+  sessions = new Map<string, Session>();
+  refreshTokens = new Map<string, RefreshEntry>();
+  captchas = new Map<string, Captcha>();
+  lastCaptchaDevice: string | null = null;
+  fixedCaptchaText: string | null = null;
+  faults: Fault[] = [];
+  log: LogEntry[] = [];
+  counters: Record<string, number> = {};
+  private seq = 0;
+
+  constructor(
+    public scenario: string,
+    public accessTtlMs: number,
+  ) {
+    this.world = buildScenario(scenario);
+  }
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  reset(scenario = this.scenario): void {
+    this.world = buildScenario(scenario);
+    this.scenario = scenario;
+    this.clockOffsetMs = 0;
+    this.sessions.clear();
+    this.refreshTokens.clear();
+    this.captchas.clear();
+    this.lastCaptchaDevice = null;
+    this.fixedCaptchaText = null;
+    this.faults = [];
+    this.log = [];
+    this.counters = {};
+  }
+
+  issueTokens(userId: number, deviceId: string): { access: string; refresh: string } {
+    const access = randomBytes(24).toString('base64url');
+    const refresh = randomBytes(32).toString('base64url');
+    this.sessions.set(access, { userId, deviceId, expires: this.now() + this.accessTtlMs });
+    this.refreshTokens.set(refresh, { userId, deviceId, used: false, access });
+    return { access, refresh };
+  }
+
+  takeFault(operationId: string): Fault | undefined {
+    const index = this.faults.findIndex((f) => f.operationId === operationId);
+    if (index < 0) return undefined;
+    const fault = this.faults[index]!;
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+
+  logRequest(operationId: string | null, method: string, url: string, headers: Record<string, unknown>, body: unknown): LogEntry {
+    const entry: LogEntry = {
+      seq: ++this.seq,
+      time: new Date(this.now()).toISOString(),
+      operationId,
+      method,
+      url,
+      headers: Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, maskHeader(k, v)])),
+      body: maskBody(body === undefined ? undefined : structuredClone(body)),
+    };
+    this.log.push(entry);
+    if (this.log.length > 2000) this.log.splice(0, this.log.length - 2000);
+    if (operationId) this.counters[operationId] = (this.counters[operationId] ?? 0) + 1;
+    return entry;
+  }
+}

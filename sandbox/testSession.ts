@@ -1,0 +1,46 @@
+// Test helpers: a client of the app's own call layer pointed at a running sandbox, and a signed-in session.
+import { type ApiClient, createApiClient } from '@/api/call';
+import { postApiV1AuthenticationGetCaptcha, postApiV1AuthenticationLogin } from '@/api/operations.gen';
+import { installNodeFetch } from './nodeFetch';
+import { DEMO_PASSWORD } from './scenarios/demo';
+import type { RunningSandbox } from './testkit';
+
+export interface Session {
+  client: ApiClient;
+  deviceId: string;
+  access: string;
+  refresh: string;
+  /** Headers of a signed-in call, with the contract header when a contract is named. */
+  auth(contractId?: number): Record<string, string>;
+}
+
+let devices = 0;
+
+installNodeFetch();
+
+export function apiClient(sb: RunningSandbox): ApiClient {
+  return createApiClient({ baseUrl: sb.url, headers: { 'Velmora-apikey': sb.apiKey } });
+}
+
+export async function signIn(sb: RunningSandbox, login = 'demo', password = DEMO_PASSWORD): Promise<Session> {
+  const client = apiClient(sb);
+  const deviceId = `device-id-test${++devices}`;
+  await postApiV1AuthenticationGetCaptcha({ client, body: { DeviceID: deviceId } });
+  const { text } = await sb.control<{ text: string }>(`captcha?deviceId=${deviceId}`);
+  const { data, error } = await postApiV1AuthenticationLogin({
+    client,
+    body: { Login: login, Password: password, DeviceID: deviceId, DeviceName: deviceId, Place: 'Mobile', CaptchaString: text },
+  });
+  if (!data?.AccessToken || !data.RefreshToken) throw new Error(`sign-in failed: ${JSON.stringify(error)}`);
+  const session: Session = {
+    client,
+    deviceId,
+    access: data.AccessToken,
+    refresh: data.RefreshToken,
+    auth: (contractId) => ({
+      Authorization: `Bearer ${session.access}`,
+      ...(contractId === undefined ? {} : { 'Velmora-Contract-ID': String(contractId) }),
+    }),
+  };
+  return session;
+}
