@@ -3,8 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
 const steps = [
-  ['API document lint', 'lint:api', () => existsSync('src/api/openapi.yaml')],
-  ['generated API code up to date', 'check:api', () => existsSync('scripts/gen-api.ts')],
+  ['API document lint', 'lint:api'],
+  ['generated API code up to date', 'check:api'],
+  ['pictures match their drawings', 'check:images'],
   ['typecheck', 'typecheck'],
   ['lint', 'lint'],
   ['dependency rules', 'deps'],
@@ -14,8 +15,7 @@ const steps = [
   ['browser tests', 'e2e'],
 ];
 
-for (const [title, script, when] of steps) {
-  if (when && !when()) continue;
+for (const [title, script] of steps) {
   const started = Date.now();
   console.log(`\n=== ${title} (npm run ${script})`);
   const run = spawnSync('npm', ['run', '--silent', script], { stdio: 'inherit' });
