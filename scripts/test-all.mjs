@@ -1,6 +1,6 @@
 // Everything CI runs, in order; stops at the first failing step and says which one failed.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const steps = [
   ['API document lint', 'lint:api'],
@@ -14,6 +14,10 @@ const steps = [
   ['android export', 'export:android'],
   ['browser tests', 'e2e'],
 ];
+
+// The runners write their JSON reports here; stale reports from an earlier run must not count.
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
 
 for (const [title, script] of steps) {
   const started = Date.now();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import AppBtn from '@/kit/components/AppBtn';
 import { AppText } from '@/kit/components/AppText';
 import { AppColors, AppFonts } from '@/kit/theme';
@@ -27,10 +27,8 @@ function AndroidDatePicker({ visible, date, minDate, maxDate, title, confirmText
       title,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
-      onChange: (event: DateTimePickerEvent, picked?: Date) => {
-        if (event.type === 'set' && picked) answer.current.onConfirm(picked);
-        else answer.current.onCancel();
-      },
+      onValueChange: (_event, picked) => answer.current.onConfirm(picked),
+      onDismiss: () => answer.current.onCancel(),
     });
     // The dialog opens once per opening; the date it starts at is the one of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -57,7 +55,7 @@ function IosDatePicker({ visible, date, minDate, maxDate, title, confirmText, ca
             themeVariant="light"
             minimumDate={minDate}
             maximumDate={maxDate}
-            onChange={(_event, next) => next && setPicked(next)}
+            onValueChange={(_event, next) => setPicked(next)}
           />
           <View style={styles.buttons}>
             <AppBtn testID={`${testID}.cancel`} text={cancelText} variant="gray" onPress={onCancel} />
