@@ -19,7 +19,7 @@ import {
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
 import { AppImages } from '../theme/images';
-import { InfoBubble, useInfoBubble } from './InfoBubble';
+import { InfoIconWithBubble } from './InfoBubble';
 
 export interface AppInputIcon {
   img: ImageSourcePropType;
@@ -93,7 +93,6 @@ export function AppInput(props: AppInputProps) {
   const [focused, setFocused] = useState(false);
   // The visibility chosen with the eye stays while the text changes.
   const [textVisible, setTextVisible] = useState(!secureTextEntry);
-  const bubble = useInfoBubble();
 
   const hasValue = !!value && value.length > 0;
   const showEye = !!secureTextEntry && hasValue;
@@ -171,28 +170,7 @@ export function AppInput(props: AppInputProps) {
           <Image source={icon.img} style={[styles.pic, icon.style]} resizeMode="contain" />
         </Pressable>
       ) : null}
-      {showInfo && tooltip ? (
-        <>
-          <Pressable
-            ref={bubble.iconRef}
-            testID={`${testID}.info`}
-            accessibilityRole="button"
-            onPress={bubble.toggle}
-            onLayout={bubble.onIconLayout}
-            style={styles.right}
-            hitSlop={8}
-          >
-            <Image source={AppImages.InfoCircle} style={styles.pic} />
-          </Pressable>
-          <InfoBubble
-            visible={bubble.open}
-            text={tooltip.text}
-            anchor={bubble.anchor}
-            onClose={bubble.close}
-            testID={`${testID}.tooltip`}
-          />
-        </>
-      ) : null}
+      {showInfo && tooltip ? <InfoIconWithBubble text={tooltip.text} testID={testID} style={styles.right} /> : null}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
 import { AppImages } from '../theme/images';
 import { AppText } from './AppText';
-import { InfoBubble, useInfoBubble } from './InfoBubble';
+import { InfoIconWithBubble } from './InfoBubble';
 
 export interface GoBackProps {
   text?: string;
@@ -34,7 +34,6 @@ export function GoBack({
   // Read the context directly so the bar also renders outside a navigator (the kit gallery).
   const navigation = useContext(NavigationContext);
   const [labelWidth, setLabelWidth] = useState(0);
-  const bubble = useInfoBubble();
   const goBack = () => {
     if (onPress) onPress();
     else navigation?.goBack();
@@ -80,23 +79,7 @@ export function GoBack({
             {text}
           </AppText>
         </View>
-        <Pressable
-          ref={bubble.iconRef}
-          testID={`${testID}.info`}
-          accessibilityRole="button"
-          onPress={bubble.toggle}
-          onLayout={bubble.onIconLayout}
-          hitSlop={8}
-        >
-          <Image source={AppImages.InfoCircle} style={styles.info} />
-        </Pressable>
-        <InfoBubble
-          visible={bubble.open}
-          text={tooltip.text}
-          anchor={bubble.anchor}
-          onClose={bubble.close}
-          testID={`${testID}.tooltip`}
-        />
+        <InfoIconWithBubble text={tooltip.text} testID={testID} />
       </View>
     );
   }
@@ -121,7 +104,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 17, color: AppColors.TEXT_PRIMARY },
   centred: { textAlign: 'center' },
   arrow: { width: 24, height: 24 },
-  info: { width: 24, height: 24 },
   actionBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actionTitleBox: { width: '55%' },
   actionLabel: {

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TOOLTIP_BACKGROUND } from '../theme/colors';
 import { AppImages } from '../theme/images';
 import { AppText } from './AppText';
@@ -86,3 +86,26 @@ const styles = StyleSheet.create({
   pin: { position: 'absolute', top: -8, right: 8, width: 16, height: 8 },
   text: { color: 'white', fontSize: 13 },
 });
+
+/** The info icon with its bubble: `<testID>.info` opens it, `<testID>.tooltip` is the bubble. */
+export function InfoIconWithBubble({ text, testID, style }: { text: string; testID: string; style?: StyleProp<ViewStyle> }) {
+  const bubble = useInfoBubble();
+  return (
+    <>
+      <Pressable
+        ref={bubble.iconRef}
+        testID={`${testID}.info`}
+        accessibilityRole="button"
+        onPress={bubble.toggle}
+        onLayout={bubble.onIconLayout}
+        style={style}
+        hitSlop={8}
+      >
+        <Image source={AppImages.InfoCircle} style={iconStyles.icon} />
+      </Pressable>
+      <InfoBubble visible={bubble.open} text={text} anchor={bubble.anchor} onClose={bubble.close} testID={`${testID}.tooltip`} />
+    </>
+  );
+}
+
+const iconStyles = StyleSheet.create({ icon: { width: 24, height: 24 } });
