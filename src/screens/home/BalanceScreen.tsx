@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppBtn, AppColors, AppFonts, AppImages, AppScrollView, AppText, GoBack } from '@/kit';
+import { isAmount, priceOrDash } from './amount';
+import { BalanceInfoRow } from './components/BalanceInfoRow';
+import { BillButtons } from './components/BillButtons';
+import { ErrorLine } from './components/ErrorLine';
+import { useContractBalance } from './contractQueries';
+import { mainScreenVm } from './MainScreenVm';
+import { useOpenRoute } from './navigation';
+import { AppPermissionBlock, useIsPermitted } from './permissions';
+import { HomeSRu } from './strings';
+
+const S = HomeSRu.balance;
+
+/** Today in the device's short date form (dd.MM.yyyy in Russian). */
+function today(): string {
+  return new Intl.DateTimeFormat(undefined, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date());
+}
+
+/** Route "balance": the selected contract's balance in detail, with its own currency sign. */
+export const BalanceInfo = observer(function BalanceInfo() {
+  const id = mainScreenVm.selectedContractId;
+  const mayShow = useIsPermitted('ContractBalanceShow');
+  const mayOrder = useIsPermitted('ContractBalanceEdit');
+  const balance = useContractBalance(id, mayShow);
+  const open = useOpenRoute();
+
+  if (!mayShow && !mayOrder) return <View testID="balance.screen.empty" />;
+  if (!mayShow) {
+    return (
+      <AppScrollView testID="balance.screen">
+        <GoBack text={S.title} />
+        <AppBtn testID="balance.bills.order" variant="secondary" text={S.order_bill} onPress={() => open('req_bill')} />
+      </AppScrollView>
+    );
+  }
+  if (balance.isError && !balance.isFetching) {
+    return (
+      <AppScrollView testID="balance.screen">
+        <GoBack text={S.title} />
+        <ErrorLine testID="balance.error" onRetry={() => void balance.refetch()} />
+      </AppScrollView>
+    );
+  }
+  const data = balance.data;
+  if (!data || id === undefined) {
+    return (
+      <View testID="balance.waiting" style={styles.centre}>
+        <ActivityIndicator color={AppColors.ACCENT_MAIN_YELLOW} />
+      </View>
+    );
+  }
+  const sign = data.CurrencySign ?? '';
+  return (
+    <AppScrollView testID="balance.screen">
+      <GoBack text={S.title} />
+      <View style={styles.block}>
+        <AppText style={styles.title}>{S.title}</AppText>
+        <AppText testID="balance.date" style={styles.date}>
+          {S.on_date + today()}
+        </AppText>
+        <AppText testID="balance.amount" numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
+          {priceOrDash(data.BalanceAvailable, sign)}
+        </AppText>
+      </View>
+      <AppPermissionBlock permissionList={['ContractBalanceEdit']}>
+        <BillButtons testID="balance.bills" />
+      </AppPermissionBlock>
+      <View style={styles.rows}>
+        <BalanceInfoRow testID="balance.own" icon={AppImages.Wallet} caption={S.own_funds} value={priceOrDash(data.Balance, sign)} />
+        <BalanceInfoRow testID="balance.blocked" icon={AppImages.Lock} caption={S.blocked} value={priceOrDash(data.Blocked, sign)} />
+        <BalanceInfoRow testID="balance.min_rest" icon={AppImages.CardRecive} caption={S.min_rest} value={priceOrDash(data.AddLimit, sign)} />
+        {isAmount(data.CreditLimit) && data.CreditLimit !== 0 ? (
+          <BalanceInfoRow testID="balance.credit" icon={AppImages.CardLimit} caption={S.credit_limit} value={priceOrDash(data.CreditLimit, sign)} />
+        ) : null}
+      </View>
+    </AppScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.BACKGROUND_PRIMARY },
+  block: { backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: 16, gap: 4, marginTop: 8, marginBottom: 16 },
+  title: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20 },
+  date: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_SECONDARY },
+  amount: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 34 },
+  rows: { gap: 16, marginTop: 24 },
+});

@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/kit';
+import { LimitTiles } from '@/screens/limits';
+import { ContractActionList } from './components/ContractActionList';
+import { ContractMoreBalance } from './components/ContractMoreBalance';
+import { ContractSelector } from './components/ContractSelector';
+import { TabSelector } from './components/TabSelector';
+import { mainScreenVm } from './MainScreenVm';
+import { useOpenRoute } from './navigation';
+import { HomeSRu } from './strings';
+
+const TABS = [
+  { label: HomeSRu.contract_tab.restrictions, value: 'restrictions' },
+  { label: HomeSRu.contract_tab.actions, value: 'actions' },
+];
+
+/** Tab "contract": the selected contract's balance card, its restrictions and its actions. */
+export const ContractScreen = observer(function ContractScreen() {
+  const [tab, setTab] = useState('restrictions');
+  const open = useOpenRoute();
+  const id = mainScreenVm.selectedContractId;
+  if (id === undefined) {
+    return (
+      <View testID="contract.waiting" style={styles.centre}>
+        <ActivityIndicator color={AppColors.ACCENT_MAIN_YELLOW} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="contract.screen" style={styles.page} contentContainerStyle={styles.content}>
+      <ContractSelector rotateArrow onPress={() => open('visibility_page', { id })} />
+      <ContractMoreBalance contract_id={id} />
+      <TabSelector tabs={TABS} currentTab={tab} setTab={setTab} />
+      {tab === 'restrictions' ? <LimitTiles contract_id={id} /> : <ContractActionList contract_id={id} />}
+      <View style={styles.tail} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.BACKGROUND_PRIMARY },
+  page: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  tail: { height: 200 },
+});

@@ -1,0 +1,80 @@
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { requestNotificationPermission } from '@/app/session/push';
+import { AppColors, MainSectionTitle, type AppSheetHandle } from '@/kit';
+import { ContractBalance } from './components/ContractBalance';
+import { ContractSelector } from './components/ContractSelector';
+import { ContractSelectorBotomsheet } from './components/ContractSelectorBotomsheet';
+import { ErrorLine } from './components/ErrorLine';
+import { HorizontalNews } from './components/HorizontalNews';
+import { MainCardGroups } from './components/MainCardGroups';
+import { ReportMenu } from './components/ReportMenu';
+import { mainScreenVm } from './MainScreenVm';
+import { useIsPermitted, usePermissionInfo } from './permissions';
+import { useInitialContractList } from './queries';
+import { HomeSRu } from './strings';
+
+const NO_CONTRACT_ROUTE = 'NoContractScreen';
+
+/** The navigator that holds `name`: this one or one around it. */
+function navigatorWith(navigation: NavigationProp<ParamListBase>, name: string) {
+  let nav: NavigationProp<ParamListBase> | undefined = navigation;
+  while (nav && !nav.getState()?.routeNames?.includes(name)) nav = nav.getParent();
+  return nav;
+}
+
+/** Tab "index": the selected contract with its balance, card groups, reports and promotions. */
+export const MainScreen = observer(function MainScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<AppSheetHandle>(null);
+  const { contracts, isContractFetched, refetch, isContractsLoading } = useInitialContractList(true);
+  const listFailed = isContractFetched && !contracts && !isContractsLoading;
+  usePermissionInfo();
+  const mayShowReports = useIsPermitted('ReportShow');
+  const selectedId = mainScreenVm.selectedContractId;
+
+  useEffect(() => {
+    requestNotificationPermission().catch(() => undefined);
+    void mainScreenVm.init();
+  }, []);
+
+  useEffect(() => {
+    // No list yet, or the read failed: nothing is decided (a failure shows its retry below).
+    if (!contracts) return;
+    mainScreenVm.setContracts(contracts);
+    // A restored selection that the list no longer holds (hidden, removed, another account's)
+    // moves to the first contract, so the blocks never show a contract the user cannot pick.
+    if (mainScreenVm.ensureSelection() === undefined) {
+      navigatorWith(navigation, NO_CONTRACT_ROUTE)?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: NO_CONTRACT_ROUTE }] }));
+    }
+  }, [contracts, navigation]);
+
+  return (
+    <ScrollView testID="home.main_screen" style={styles.page} contentContainerStyle={styles.content}>
+      {listFailed ? (
+        <ErrorLine testID="home.contracts.error" text={HomeSRu.contracts_error} onRetry={() => void refetch()} />
+      ) : null}
+      <ContractSelector onPress={() => sheet.current?.present()} />
+      <ContractBalance contract_id={selectedId} />
+      <MainCardGroups contract_id={selectedId} />
+      {mayShowReports ? (
+        <>
+          <MainSectionTitle text={HomeSRu.reports_title} />
+          <ReportMenu loading={selectedId === undefined} contract_id={selectedId} />
+        </>
+      ) : null}
+      <HorizontalNews selectedContractId={selectedId} />
+      <ContractSelectorBotomsheet ref={sheet} />
+      <View style={{ height: insets.bottom + 120 }} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
+  content: { paddingTop: 8, paddingHorizontal: 16, gap: 16 },
+});

@@ -1,0 +1,68 @@
+import { makeAutoObservable } from 'mobx';
+import { mmkvStore, type ContractListItem } from '@/api';
+
+/** Store key of the selected contract's id (decimal text). */
+export const SELECTED_CONTRACT_KEY = 'selectedContractId';
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/** The contract context: the signed-in user's contracts and the selected one, shared by every screen. */
+export class MainScreenVm {
+  contracts: ContractListItem[] = [];
+  selectedContractId: number | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  get selectedContract(): ContractListItem | undefined {
+    const id = this.selectedContractId;
+    return id === undefined ? undefined : this.contracts.find((c) => c.ContractID === id);
+  }
+
+  setContracts(contracts: ContractListItem[]): void {
+    this.contracts = contracts;
+  }
+
+  clearContracts(): void {
+    this.contracts = [];
+    this.selectedContractId = undefined;
+    mmkvStore.delete(SELECTED_CONTRACT_KEY);
+  }
+
+  setSelectedContractId(id: number): void {
+    this.selectedContractId = id;
+    mmkvStore.set(SELECTED_CONTRACT_KEY, String(id));
+  }
+
+  /** Restores the stored selection; a stored text that is not a whole number is dropped. */
+  async init(): Promise<void> {
+    const stored = mmkvStore.get(SELECTED_CONTRACT_KEY)?.trim();
+    if (!stored) return;
+    const id = Number(stored);
+    if (WHOLE_NUMBER.test(stored) && Number.isSafeInteger(id)) {
+      this.selectedContractId = id;
+    } else {
+      mmkvStore.delete(SELECTED_CONTRACT_KEY);
+    }
+  }
+
+  /**
+   * Keeps the selection only when it names one of `contracts`; otherwise selects the first
+   * contract. With no contracts the selection is cleared and none is returned, so the caller
+   * can move to the no-contract screen.
+   */
+  ensureSelection(): number | undefined {
+    if (this.selectedContract) return this.selectedContractId;
+    const first = this.contracts.find((c) => typeof c.ContractID === 'number')?.ContractID;
+    if (first !== undefined) {
+      this.setSelectedContractId(first);
+      return first;
+    }
+    this.selectedContractId = undefined;
+    mmkvStore.delete(SELECTED_CONTRACT_KEY);
+    return undefined;
+  }
+}
+
+export const mainScreenVm = new MainScreenVm();

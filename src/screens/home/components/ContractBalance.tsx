@@ -1,0 +1,66 @@
+import { Image, Platform, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { AppColors, AppFonts, AppImages, AppText, Skeleton } from '@/kit';
+import { isAmount, splitBalanceAmount } from '../amount';
+import { useContractBalance, useCurrencySign, type ContractIdParam } from '../contractQueries';
+import { useOpenRoute } from '../navigation';
+import { AppPermissionBlock, useIsPermitted } from '../permissions';
+import { HomeSRu } from '../strings';
+import { BillButtons } from './BillButtons';
+import { ErrorLine } from './ErrorLine';
+
+/** The main screen's balance block: the available balance and the bill buttons, as the flags allow. */
+export function ContractBalance({ contract_id }: { contract_id: ContractIdParam | undefined }) {
+  const mayShow = useIsPermitted('ContractBalanceShow');
+  const mayOrder = useIsPermitted('ContractBalanceEdit');
+  const balance = useContractBalance(contract_id, mayShow);
+  const sign = useCurrencySign();
+  const open = useOpenRoute();
+
+  if (!mayShow) return mayOrder ? <BillButtons testID="home.balance.bills" /> : null;
+  if (balance.isError && !balance.isFetching) {
+    return <ErrorLine testID="home.balance.error" onRetry={() => void balance.refetch()} />;
+  }
+  if (!balance.isFetched || balance.isFetching || !balance.data) {
+    return <Skeleton testID="home.balance.loader" width="100%" height={160} borderRadius={12} />;
+  }
+  const available = balance.data.BalanceAvailable;
+  const amount = isAmount(available) ? splitBalanceAmount(available) : undefined;
+  return (
+    <View testID="home.balance" style={styles.card}>
+      <TouchableOpacity testID="home.balance.open" accessibilityRole="button" onPress={() => open('balance')} style={styles.row}>
+        <View style={styles.texts}>
+          <AppText style={styles.caption}>{HomeSRu.balance.title}</AppText>
+          <AppText testID="home.balance.amount" numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
+            {amount ? (
+              <>
+                {amount.whole}
+                <AppText style={styles.fraction}>{amount.fraction + sign}</AppText>
+              </>
+            ) : (
+              HomeSRu.no_value
+            )}
+          </AppText>
+        </View>
+        <Image source={AppImages.Arrow_down_circle} style={styles.arrow} />
+      </TouchableOpacity>
+      <AppPermissionBlock permissionList={['ContractBalanceEdit']}>
+        <BillButtons testID="home.balance.bills" />
+      </AppPermissionBlock>
+    </View>
+  );
+}
+
+const shadow: ViewStyle =
+  Platform.OS === 'web'
+    ? { boxShadow: '0px 0px 8px rgba(65, 66, 72, 0.16)' }
+    : { shadowColor: 'rgba(65, 66, 72, 1)', shadowOpacity: 0.16, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 4 };
+
+const styles = StyleSheet.create({
+  card: { width: '100%', backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 12, padding: 12, gap: 28, ...shadow },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  texts: { flex: 1 },
+  caption: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_PRIMARY },
+  amount: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 34, color: AppColors.TEXT_PRIMARY },
+  fraction: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 22, color: AppColors.TEXT_PRIMARY },
+  arrow: { width: 24, height: 24, transform: [{ rotate: '-90deg' }] },
+});

@@ -1,0 +1,91 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppColors, AppFonts, AppImages, AppText, ContractSRu, Skeleton } from '@/kit';
+import { priceOrDash, priceOrDashWhenZero } from '../amount';
+import { useContractBalance, useContractInfo, useCurrencySign, type ContractIdParam } from '../contractQueries';
+import { useOpenRoute } from '../navigation';
+import { AppPermissionBlock, useIsPermitted } from '../permissions';
+import { HomeSRu } from '../strings';
+import { BalanceInfoRow } from './BalanceInfoRow';
+import { BillButtons } from './BillButtons';
+import { ErrorLine } from './ErrorLine';
+
+const S = HomeSRu.balance;
+
+/** The contract tab's balance card: balance, last payment, month costs, bill buttons, tariff. */
+export function ContractMoreBalance({ contract_id }: { contract_id: ContractIdParam | undefined }) {
+  const mayShow = useIsPermitted('ContractBalanceShow');
+  const mayOrder = useIsPermitted('ContractBalanceEdit');
+  const sign = useCurrencySign();
+  const balance = useContractBalance(contract_id, mayShow);
+  const info = useContractInfo(contract_id);
+  const open = useOpenRoute();
+
+  if (!mayShow) return mayOrder ? <BillButtons testID="contract.balance.bills" /> : null;
+  const failed = (balance.isError && !balance.isFetching) || (info.isContractError && !info.isContractLoading);
+  if (failed) {
+    return (
+      <ErrorLine
+        testID="contract.balance.error"
+        onRetry={() => {
+          if (balance.isError) void balance.refetch();
+          if (info.isContractError) void info.refetchContract();
+        }}
+      />
+    );
+  }
+  const ready = balance.isFetched && !balance.isFetching && balance.data && info.isContractFetched && !info.isContractLoading && info.contract;
+  if (!ready || !balance.data || !info.contract) return <Skeleton testID="contract.balance.loader" width="100%" height={368} borderRadius={16} />;
+
+  const data = balance.data;
+  const tariffName = info.contract.RateInfo?.Current?.RateName ?? '';
+  return (
+    <View testID="contract.balance" style={styles.outer}>
+      <View style={styles.inner}>
+        <TouchableOpacity testID="contract.balance.open" accessibilityRole="button" onPress={() => open('balance')} style={styles.head}>
+          <View style={styles.flex}>
+            <AppText style={styles.caption}>{S.title}</AppText>
+            <AppText testID="contract.balance.amount" style={styles.amount}>
+              {priceOrDash(data.BalanceAvailable, sign)}
+            </AppText>
+          </View>
+          <Image source={AppImages.ArrowRight} style={styles.arrow} />
+        </TouchableOpacity>
+        <BalanceInfoRow testID="contract.balance.last_payment" icon={AppImages.CardAdd} caption={S.last_payment} value={priceOrDashWhenZero(data.LastPayment?.LastPaymentValue, sign)} />
+        <BalanceInfoRow testID="contract.balance.cur_month" icon={AppImages.Coin} subCaption={S.cost} caption={S.cur_month} value={priceOrDashWhenZero(data.ContractCost?.CostCurMonth, sign)} />
+        <BalanceInfoRow testID="contract.balance.prev_month" icon={AppImages.Coin} subCaption={S.cost} caption={S.prev_month} value={priceOrDashWhenZero(data.ContractCost?.CostPrevMonth, sign)} />
+        <AppPermissionBlock permissionList={['ContractBalanceEdit']}>
+          <BillButtons testID="contract.balance.bills" />
+        </AppPermissionBlock>
+      </View>
+      {tariffName ? (
+        <AppPermissionBlock permissionList={['ContractRateShow']}>
+          <TouchableOpacity
+            testID="contract.balance.tariff"
+            accessibilityRole="button"
+            onPress={() => open('current_tariff', { page_title: ContractSRu.current_tariff.page_title, tariff_name: tariffName })}
+            style={styles.tariff}
+          >
+            <View style={styles.flex}>
+              <AppText style={styles.tariffCaption}>{S.current_tariff}</AppText>
+              <AppText style={styles.tariffName}>{tariffName}</AppText>
+            </View>
+            <Image source={AppImages.ArrowRight} style={styles.arrow} />
+          </TouchableOpacity>
+        </AppPermissionBlock>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%', backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: 8, gap: 8 },
+  inner: { backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16, gap: 16 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
+  caption: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_PRIMARY },
+  amount: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20, color: AppColors.TEXT_PRIMARY },
+  arrow: { width: 16, height: 16 },
+  tariff: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16 },
+  tariffCaption: { fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular },
+  tariffName: { fontSize: 17, fontFamily: AppFonts.Montserrat_600SemiBold },
+});

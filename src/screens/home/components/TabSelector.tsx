@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors, AppFonts, AppText } from '@/kit';
+
+export type TabSelectorTab = { label: string; value: string };
+
+/** A row of chips of which one is chosen; the caller holds the choice. */
+export function TabSelector({ tabs, currentTab, setTab }: { tabs: TabSelectorTab[]; currentTab: string; setTab: (value: string) => void }) {
+  return (
+    <View testID="home.tab_selector" style={styles.row}>
+      {tabs.map((tab) => {
+        const on = tab.value === currentTab;
+        return (
+          <Pressable
+            key={tab.value}
+            testID={`home.tab_selector.${tab.value}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            onPress={() => setTab(tab.value)}
+            style={[styles.chip, { backgroundColor: on ? AppColors.ACCENT_MAIN_YELLOW : AppColors.BACKGROUND_SECONDARY }]}
+          >
+            <AppText style={[styles.label, { color: on ? AppColors.TEXT_PRIMARY : AppColors.TEXT_SECONDARY }]}>{tab.label}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, marginVertical: 16 },
+  chip: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 12 },
+  label: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15 },
+});

@@ -1,0 +1,3 @@
+export { MainScreenVm, mainScreenVm, SELECTED_CONTRACT_KEY } from './MainScreenVm';
+export { useInitialContractList, useInitialContractListKey } from './queries';
+export * from './public';

@@ -1,0 +1,73 @@
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { prepReq, ServerApi, type PermissionInfo } from '@/api';
+import { AppBlockView, AppText } from '@/kit';
+import { contractHeader, useSelectedContractId } from '../selection';
+import { HomeSRu } from '../strings';
+
+/** A flag name of the selected contract's permission record. */
+export type PermissionFlag = keyof PermissionInfo;
+
+export const permissionInfoKey = 'permission_info';
+const PERMISSIONS_FRESH_MS = 3600000;
+
+/** The permission flags of the selected contract; nothing is read while none is selected. */
+export function usePermissionInfo() {
+  const contractId = useSelectedContractId();
+  const query = useQuery<PermissionInfo>({
+    queryKey: [permissionInfoKey, contractId],
+    queryFn: () => prepReq(ServerApi.getApiV1AccountGetPermissionInfo({ headers: contractHeader(contractId as number) })),
+    enabled: contractId !== undefined,
+    staleTime: PERMISSIONS_FRESH_MS,
+  });
+  return { permissionInfo: query.data, isPermissionInfoPending: query.isPending };
+}
+
+/** Every flag set; a flag absent from the record counts as not set. */
+export function allSet(info: PermissionInfo, flags: readonly PermissionFlag[]): boolean {
+  return flags.every((flag) => info[flag] === true);
+}
+
+/**
+ * Yes while the flags are unknown (nothing selected, pending, failed), so that a screen can act at
+ * once; afterwards yes only when every named flag is set.
+ */
+export function useIsPermitted(...flags: PermissionFlag[]): boolean {
+  const { permissionInfo } = usePermissionInfo();
+  return permissionInfo ? allSet(permissionInfo, flags) : true;
+}
+
+export interface AppPermissionBlockProps {
+  permissionList: PermissionFlag[];
+  children?: ReactNode;
+  fallback?: () => ReactNode;
+}
+
+/** Shows its content only once the flags are known and every listed flag is set. */
+export function AppPermissionBlock({ permissionList, children, fallback }: AppPermissionBlockProps) {
+  const { permissionInfo } = usePermissionInfo();
+  if (permissionInfo && allSet(permissionInfo, permissionList)) return <>{children}</>;
+  return <>{fallback ? fallback() : null}</>;
+}
+
+export interface AppAllowBlockProps {
+  isAllowed: boolean;
+  children?: ReactNode;
+  fallback?: () => ReactNode;
+}
+
+export function AppAllowBlock({ isAllowed, children, fallback }: AppAllowBlockProps) {
+  if (isAllowed) return <>{children}</>;
+  return <>{fallback ? fallback() : null}</>;
+}
+
+export function AppNotAllowedBlock({ text }: { text?: string }) {
+  return (
+    <AppBlockView testID="home.not_allowed" style={styles.block}>
+      <AppText>{text ?? HomeSRu.not_allowed}</AppText>
+    </AppBlockView>
+  );
+}
+
+const styles = StyleSheet.create({ block: { width: '100%' } });

@@ -1,0 +1,15 @@
+// The screens of the home area, for the route table and the tab layout.
+export { MainScreen } from './MainScreen';
+export { ContractScreen } from './ContractTab';
+export { BalanceInfo } from './BalanceScreen';
+export { CardsTabScreen, MoreScreen, ReportsScreen, Tile, type CardsTabScreenProps, type MoreScreenProps, type PresentableSheet } from './TabScreens';
+export { TabBarIconRender, TabIcon, TabLabel, type TabBarIconRenderProps } from './components/TabBarItems';
+export { ContractSelector, type ContractSelectorProps } from './components/ContractSelector';
+export { ContractSelectorBotomsheet, listedContracts } from './components/ContractSelectorBotomsheet';
+export { ContractBalance } from './components/ContractBalance';
+export { ContractMoreBalance } from './components/ContractMoreBalance';
+export { MainCardGroups } from './components/MainCardGroups';
+export { ReportMenu } from './components/ReportMenu';
+export { HorizontalNews, type HorizontalNewsProps } from './components/HorizontalNews';
+export { ContractActionList } from './components/ContractActionList';
+export { TabSelector, type TabSelectorTab } from './components/TabSelector';

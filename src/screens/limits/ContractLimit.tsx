@@ -1,0 +1,55 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { AppColors, AppFonts, AppImages, AppText, AppTouchableBlock, Skeleton } from '@/kit';
+import type { TileChip } from './tileContent';
+
+export interface ContractLimitProps {
+  title: string;
+  text?: string;
+  active?: boolean;
+  tiles?: TileChip[];
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One summary tile: title and arrow, the state text, and the rule chips. */
+export function ContractLimit({ title, text, active = false, tiles, onPress, testID = 'limits.tile' }: ContractLimitProps) {
+  return (
+    <AppTouchableBlock testID={testID} onPress={onPress} style={styles.block}>
+      <View style={styles.head}>
+        <AppText adjustsFontSizeToFit numberOfLines={1} style={styles.title}>
+          {title}
+        </AppText>
+        <Image source={AppImages.arrow_circle_right_transparent} style={styles.arrow} />
+      </View>
+      {text !== undefined ? (
+        <AppText testID={`${testID}.text`} style={[styles.text, { color: active ? AppColors.TEXT_PRIMARY : AppColors.TEXT_PLACEHOLDER }]}>
+          {text}
+        </AppText>
+      ) : null}
+      {tiles?.length ? (
+        <View style={styles.chips}>
+          {tiles.map((chip, i) => (
+            <View key={`${i}.${chip.name}`} testID={`${testID}.chip`} style={[styles.chip, { backgroundColor: chip.color }]}>
+              <AppText style={styles.chipText}>{chip.name}</AppText>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </AppTouchableBlock>
+  );
+}
+
+export function ContractLimitLoader({ testID = 'limits.tile_loader' }: { testID?: string }) {
+  return <Skeleton testID={testID} width="100%" height={76} borderRadius={12} />;
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%' },
+  head: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15 },
+  arrow: { width: 24, height: 24 },
+  text: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, marginTop: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
+  chip: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  chipText: { color: AppColors.FIXED_WHITE, fontSize: 13 },
+});

@@ -1,0 +1,15 @@
+export { LimitTiles, type LimitTilesProps } from './LimitTiles';
+export { ContractLimit, ContractLimitLoader, type ContractLimitProps } from './ContractLimit';
+export {
+  destinationOf,
+  GetGoodsRestrictionList,
+  GetLimits,
+  GetRegionRestrictions,
+  GetTimeRestrictions,
+  type CardScopeParams,
+  type GetGoodsRestrictionListParams,
+  type GetLimitsParams,
+  type RestrictionDestination,
+} from './queries';
+export { GoodRestrictionLimitTypeCodeIntoTextAndColor, weekDayToName } from './codes';
+export { goodsChips, intervalText, isBudgetContract, LimitTilesSRu, timeChips, type TileChip } from './tileContent';
