@@ -79,7 +79,7 @@ test('the log keeps each request with its wire form, masking secrets, and counte
 });
 
 test.each([
-  ['GET', '/api/v1/Report/GetCards?showClosed=N'],
+  ['GET', '/api/v1/Report/GetLastTransaction'],
   ['GET', '/api/v1/Request/GetRequestHistoryType'],
   ['GET', '/api/v1/File/GetInstruction'],
   ['GET', '/api/v1/Edo/GetOperators'],

@@ -8,6 +8,7 @@ import { marketingAction } from './marketingAction';
 import { newsFeed } from './newsFeed';
 import { others } from './others';
 import { push } from './push';
+import { report } from './report';
 import { restriction } from './restriction';
 
 export const HANDLERS: HandlerMap = {
@@ -22,6 +23,7 @@ export const HANDLERS: HandlerMap = {
   ...restriction,
   ...marketingAction,
   ...newsFeed,
+  ...report,
 };
 
 /** Sent before any token exists: no bearer is asked for. */

@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+import { cards, injectFault } from './pages/cards';
+import { shell } from './pages/shell';
+
+const PIN = '2580';
+// A plastic card in work with one used PIN attempt, held by Иванов Николай (demo scenario).
+const CARD = '7824430000000006';
+
+test('cards: search by holder, block, unblock, PIN-tries reset, and a refused block', async ({ page, request }) => {
+  const s = shell(page, request);
+  const c = cards(page);
+  await s.sandbox.reset();
+  await page.goto('/');
+
+  await s.signIn.signInAsDemo();
+  await expect(s.pin.create).toBeVisible();
+  await s.pin.type(PIN);
+  await expect(s.pin.validate).toBeVisible();
+  await s.pin.type(PIN);
+  await s.alert.expectShown('Успех', 'Пин код успешно создан');
+  await s.alert.press();
+
+  await s.tabs.center.click();
+  await page.getByTestId('cards_tab.tile.management').click();
+  await expect(c.list.screen).toBeVisible();
+  await expect(c.list.total).not.toHaveText('');
+
+  await c.list.search.fill('иванов НИКОЛАЙ');
+  await expect(c.list.tiles).toHaveCount(1);
+  await expect(c.list.status(CARD)).toHaveText('В работе');
+  await c.list.open(CARD);
+
+  await c.card.expectStatus('В работе');
+  await expect(c.card.blockButton).toHaveText('Заблокировать');
+  await c.card.blockButton.click();
+  await expect(c.card.blockSheetTitle).toHaveText('Блокировка карты');
+  await c.card.blockConfirm.click();
+  await s.alert.expectShown('Успех', 'Карта успешно заблокирована');
+  await s.alert.press();
+  await c.card.expectStatus('Заблокирована (Клиент)');
+  await expect(c.card.blockButton).toHaveText('Разблокировать');
+
+  await c.card.back.click();
+  await expect(c.list.status(CARD)).toHaveText('Заблокирована (Клиент)');
+  await c.list.open(CARD);
+
+  await c.card.expectStatus('Заблокирована (Клиент)');
+  await c.card.blockButton.click();
+  await expect(c.card.blockSheetTitle).toHaveText('Разблокировка карты');
+  await c.card.blockConfirm.click();
+  await s.alert.expectShown('Успех', 'Ваша карта успешно разблокирована');
+  await s.alert.press();
+  await c.card.expectStatus('В работе');
+
+  await expect(c.card.pinUsed).toHaveText('1');
+  await c.card.pinReset.click();
+  await c.card.pinConfirm.click();
+  await s.alert.expectShown('Сброс попыток ввода успешен', 'Количество попыток ввода ПИН-кода успешно сброшено.');
+  await s.alert.press();
+  await expect(c.card.pinUsed).toHaveText('0');
+  await expect(c.card.pinReset).toHaveCount(0);
+
+  await injectFault(request, 'postApiV1CardBlock', 400, 'Блокировка временно недоступна');
+  await c.card.blockButton.click();
+  await c.card.blockConfirm.click();
+  await s.alert.expectShown('Упс... Что-то пошло не так', 'Блокировка временно недоступна');
+  await s.alert.press();
+  await c.card.expectStatus('В работе');
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { AppBlockView, AppColors, AppFonts, AppImages, AppText, AppTouchableBlock, Skeleton } from '@/kit';
+
+export interface CardInfoBlockProps {
+  title: string;
+  desc?: string;
+  descStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  onPress?: () => void;
+  showOpenImg?: boolean;
+  isLoading?: boolean;
+  testID?: string;
+}
+
+/** The titled tile of the card screen's sections; touchable when it opens something. */
+export function CardInfoBlock({ title, desc, descStyle, children, onPress, showOpenImg, isLoading, testID = 'cards.info_block' }: CardInfoBlockProps) {
+  if (isLoading) return <Skeleton testID={`${testID}.loading`} height={60} borderRadius={16} />;
+  const texts = (
+    <View style={styles.texts}>
+      <AppText testID={`${testID}.title`} style={styles.title}>
+        {title}
+      </AppText>
+      {desc ? (
+        <AppText testID={`${testID}.desc`} style={[styles.desc, descStyle]}>
+          {desc}
+        </AppText>
+      ) : null}
+    </View>
+  );
+  const arrow = showOpenImg ? <Image source={AppImages.Arrow_circle_down_black} style={styles.arrow} /> : null;
+  if (onPress) {
+    return (
+      <AppTouchableBlock testID={testID} onPress={onPress} style={styles.block}>
+        <View style={styles.row}>
+          {texts}
+          {arrow}
+        </View>
+        {children}
+      </AppTouchableBlock>
+    );
+  }
+  return (
+    <AppBlockView testID={testID} style={styles.block}>
+      {arrow ? (
+        <View style={styles.row}>
+          {texts}
+          {arrow}
+        </View>
+      ) : (
+        texts
+      )}
+      {children}
+    </AppBlockView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', gap: 8 },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  texts: { gap: 4, maxWidth: 300, flexShrink: 1 },
+  title: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15, maxWidth: 300 },
+  desc: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 14, color: AppColors.TEXT_PLACEHOLDER, maxWidth: 300 },
+  arrow: { width: 24, height: 24, transform: [{ rotate: '-90deg' }] },
+});

@@ -1,0 +1,55 @@
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PinInfo } from '@/api';
+import { AppBlockView, AppBtn, AppColors, AppFonts, AppText, Skeleton, type AppSheetHandle } from '@/kit';
+import { CardsSRu } from '../strings';
+
+const S = CardsSRu.pin;
+
+export interface CardPinTryCounterProps {
+  pinInfo: PinInfo | undefined;
+  BSRef: RefObject<AppSheetHandle | null>;
+  isLoading?: boolean;
+}
+
+/** PIN-entry attempts allowed and used; "Сбросить" once any were used. */
+export function CardPinTryCounter({ pinInfo, BSRef, isLoading }: CardPinTryCounterProps) {
+  if (isLoading) return <Skeleton testID="cards.card_screen.pin.loading" height={60} borderRadius={16} />;
+  const max = pinInfo?.Max ? String(pinInfo.Max) : '0';
+  const used = pinInfo?.Current ?? 0;
+  return (
+    <AppBlockView testID="cards.card_screen.pin" style={styles.block}>
+      <AppText style={styles.caption}>{S.caption}</AppText>
+      <View style={styles.row}>
+        <AppText style={styles.label}>{S.total}</AppText>
+        <AppText testID="cards.card_screen.pin.max" style={styles.value}>
+          {max}
+        </AppText>
+        <AppText style={[styles.label, styles.usedLabel]}>{S.used}</AppText>
+        <AppText testID="cards.card_screen.pin.used" style={styles.value}>
+          {String(used)}
+        </AppText>
+      </View>
+      {used > 0 ? (
+        <AppBtn
+          testID="cards.card_screen.pin.reset"
+          text={S.reset}
+          onPress={() => BSRef.current?.present()}
+          style={styles.btn}
+          textStyle={styles.btnText}
+        />
+      ) : null}
+    </AppBlockView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', gap: 8 },
+  caption: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 11, color: AppColors.TEXT_SECONDARY },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15, color: AppColors.TEXT_SECONDARY, marginRight: 8 },
+  usedLabel: { marginLeft: 24 },
+  value: { fontSize: 15, color: AppColors.TEXT_PRIMARY },
+  btn: { width: '100%', backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+  btnText: { fontSize: 15 },
+});

@@ -1,0 +1,236 @@
+import { useRoute } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ApiResult } from '@/api';
+import {
+  appAlert,
+  AppBtn,
+  AppColors,
+  AppFonts,
+  AppImages,
+  AppScrollView,
+  AppText,
+  GoBack,
+  MainSectionTitle,
+  Skeleton,
+  type AppSheetHandle,
+} from '@/kit';
+import { AppPermissionBlock, LimitTiles, useSelectedContractId } from '../deps';
+import { useChangeCardVehicle, useUnregCardFromMobileApp } from '../mutations';
+import type { CardScreenRoute } from '../navigation';
+import { GetCardAllInfo, GetCardDriver, GetCardInfo, GetCardPinInfo, GetCardVehicleInfo } from '../queries';
+import { CardsSRu } from '../strings';
+import { CardBlockBottomSheet } from './CardBlockBottomSheet';
+import { CardConnectToDeviceStatus } from './CardConnectToDeviceStatus';
+import { CardInfoBlock } from './CardInfoBlock';
+import { CardPinTryCounter } from './CardPinTryCounter';
+import { CardPinTryResetBottomSheet } from './CardPinTryResetBottomSheet';
+import { CardTypeBlock } from './CardTypeBlock';
+
+const S = CardsSRu.card;
+const A = CardsSRu.alerts;
+
+/** The route screen "card_screen": one card of the selected contract with its sections. */
+export function CardScreen() {
+  const { cardNum, cardType } = useRoute<CardScreenRoute>().params;
+  const contractId = useSelectedContractId();
+  const enabled = contractId !== undefined;
+  const scope = { cardNum, contractId: contractId as number };
+  // The five reads start together; every key holds the card and the contract.
+  const cardRead = GetCardAllInfo.useQuery({ card: cardNum, contract_id: String(contractId ?? '') }, { enabled });
+  const bindingRead = GetCardInfo.useQuery({ cardNum, cardType, contract_id: contractId as number }, { enabled });
+  const driverRead = GetCardDriver.useQuery(scope, { enabled });
+  const vehicleRead = GetCardVehicleInfo.useQuery(scope, { enabled });
+  const pinRead = GetCardPinInfo.useQuery(scope, { enabled });
+
+  const blockSheet = useRef<AppSheetHandle>(null);
+  const pinSheet = useRef<AppSheetHandle>(null);
+  const vehicleWrite = useChangeCardVehicle();
+  const unregWrite = useUnregCardFromMobileApp();
+
+  const card = cardRead.data;
+  const binding = bindingRead.data;
+
+  if (bindingRead.isPending || !card || !binding) {
+    return (
+      <AppScrollView testID="cards.card_screen.loading">
+        <GoBack text={S.page_title} center testID="cards.card_screen.back" />
+        <View style={styles.column}>
+          {[0, 1, 2, 3, 4, 5].map((i) => (
+            <Skeleton key={i} height={60} borderRadius={16} />
+          ))}
+        </View>
+      </AppScrollView>
+    );
+  }
+
+  const driver = driverRead.data;
+  const vehicle = vehicleRead.data;
+  const hasDriver = !!driver?.FirstName;
+  const hasVehicle = !!vehicle?.RegNum;
+  const allowed = binding.VirtualizeStatus !== 'none';
+  const registered = binding.FlagRegMobileApp === 'Y';
+
+  const copyNumber = async () => {
+    await Clipboard.setStringAsync(binding.CardGraphNum ?? '');
+    appAlert(S.copied);
+  };
+
+  const deleteVehicle = () =>
+    appAlert(S.vehicle_delete.title, S.vehicle_delete.message, [
+      {
+        text: S.vehicle_delete.confirm,
+        style: 'destructive',
+        onPress: () => {
+          void (async () => {
+            let result: ApiResult<unknown> | undefined;
+            try {
+              result = await vehicleWrite.mutateAsync({
+                contractId: contractId as number,
+                data: { CardNum: binding.CardGraphNum ?? '', RegNum: '', FlagDel: 'Y', Model: '' },
+              });
+            } catch {
+              // No answer: the failure alert below.
+            }
+            if (result?.response.ok) appAlert(A.success, S.vehicle_delete.done);
+            else appAlert(A.failure, A.retry);
+          })();
+        },
+      },
+      { text: S.vehicle_delete.cancel, style: 'cancel' },
+    ]);
+
+  const cancelRegistration = () =>
+    appAlert(S.unregister_confirm.title, S.unregister_confirm.message, [
+      {
+        text: S.unregister_confirm.confirm,
+        style: 'destructive',
+        onPress: () => unregWrite.mutate({ contractId: contractId as number, data: { CardNum: binding.CardGraphNum } }),
+      },
+      { text: S.unregister_confirm.cancel, style: 'cancel' },
+    ]);
+
+  const driverText = hasDriver ? `${driver?.LastName ?? ''} ${driver?.FirstName ?? ''} ${driver?.MiddleName ?? ''}` : S.add;
+  const vehicleText = hasVehicle ? `${vehicle?.RegNum ?? ''} ${vehicle?.Model ?? ''}` : S.add;
+  const groups = card.CardGroupList;
+
+  return (
+    <>
+      <CardBlockBottomSheet modalRef={blockSheet} card={card} />
+      <CardPinTryResetBottomSheet modalRef={pinSheet} card={card} />
+      <AppScrollView testID="cards.card_screen">
+        <GoBack text={S.page_title} center testID="cards.card_screen.back" />
+        <View style={styles.column}>
+          <MainSectionTitle
+            testID="cards.card_screen.number"
+            text={`${S.info_title}${binding.CardGraphNum ?? ''}`}
+            onPress={() => void copyNumber()}
+          />
+          <CardTypeBlock
+            card={card}
+            canEdit={card.CanUserChangeStatus === true}
+            isLoading={bindingRead.isPending}
+            onClickBlock={() => blockSheet.current?.present()}
+          />
+          {/* The driver, vehicle and holder editors come with their own screens; the tiles show the data. */}
+          <CardInfoBlock testID="cards.card_screen.driver" title={S.driver} desc={driverText} showOpenImg isLoading={driverRead.isFetching} />
+          <CardInfoBlock
+            testID="cards.card_screen.vehicle"
+            title={S.vehicle}
+            desc={vehicleText}
+            showOpenImg
+            isLoading={vehicleRead.isFetching}
+          >
+            {hasVehicle ? (
+              <AppBtn
+                testID="cards.card_screen.vehicle.delete"
+                text={S.delete}
+                variant="gray"
+                disabled={vehicleWrite.isPending}
+                onPress={deleteVehicle}
+                style={styles.smallBtn}
+              />
+            ) : null}
+          </CardInfoBlock>
+          <CardPinTryCounter pinInfo={pinRead.data} BSRef={pinSheet} isLoading={pinRead.isFetching} />
+          {binding.FlagIsVirtual === 'N' ? <CardConnectToDeviceStatus data={binding} /> : null}
+          {allowed ? (
+            <CardInfoBlock testID="cards.card_screen.registered" title={S.registered}>
+              <AppText
+                testID="cards.card_screen.registered.value"
+                style={[styles.flag, { color: registered ? AppColors.STATUS_POSITIVE : AppColors.STATUS_NEGATIVE }]}
+              >
+                {registered ? S.yes : S.no}
+              </AppText>
+              {registered ? (
+                <AppBtn
+                  testID="cards.card_screen.unregister"
+                  text={S.unregister}
+                  variant="transparent"
+                  disabled={unregWrite.isPending}
+                  onPress={cancelRegistration}
+                  style={styles.wideBtn}
+                />
+              ) : null}
+            </CardInfoBlock>
+          ) : null}
+          {allowed ? (
+            <CardInfoBlock
+              testID="cards.card_screen.holder"
+              title={S.holder}
+              desc={`${binding.CardHolder ?? ''} ${binding.PhoneNum ?? ''}`}
+              showOpenImg
+            >
+              {binding.ActiveRequestEditData ? (
+                <View style={styles.notice}>
+                  <Image source={AppImages.InfoCircle} style={styles.noticeIcon} />
+                  <AppText style={styles.noticeText}>{`${S.holder_request} ${binding.ActiveRequestEditData}`}</AppText>
+                </View>
+              ) : null}
+            </CardInfoBlock>
+          ) : null}
+          <LimitTiles contract_id={contractId as number} card_num={card.CardNum} />
+          <AppPermissionBlock permissionList={['CardGroupShow']}>
+            <CardInfoBlock
+              testID="cards.card_screen.groups"
+              title={S.groups}
+              desc={Array.isArray(groups) && groups.length === 0 ? S.no_groups : undefined}
+            >
+              {Array.isArray(groups) && groups.length > 0 ? (
+                <View style={styles.chips}>
+                  {groups.map((g, i) => (
+                    <View key={`${g.ID}.${i}`} style={styles.chip}>
+                      <AppText style={styles.chipText}>{g.Name}</AppText>
+                    </View>
+                  ))}
+                </View>
+              ) : null}
+            </CardInfoBlock>
+          </AppPermissionBlock>
+        </View>
+      </AppScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16, paddingBottom: 16 },
+  smallBtn: { alignSelf: 'flex-start', paddingHorizontal: 16 },
+  wideBtn: { width: '100%', backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+  flag: { fontSize: 15 },
+  notice: {
+    width: '100%',
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: AppColors.STATUS_ATTENTION_LIGHT,
+    alignItems: 'flex-start',
+  },
+  noticeIcon: { width: 24, height: 24 },
+  noticeText: { flex: 1, fontSize: 13, fontFamily: AppFonts.Montserrat_400Regular },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  chip: { backgroundColor: AppColors.BACKGROUND_TABS, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  chipText: { color: AppColors.FIXED_WHITE, fontSize: 13, fontFamily: AppFonts.Montserrat_400Regular },
+});

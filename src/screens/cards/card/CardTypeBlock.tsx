@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import type { CardInfoData } from '@/api';
+import { AppBlockView, AppBtn, AppColors, AppFonts, AppText, Skeleton } from '@/kit';
+import { getCardStatusColor } from '../cardList';
+import { AppAllowBlock } from '../deps';
+import { CardsSRu } from '../strings';
+
+const S = CardsSRu.card;
+/** The one status text in which a card works and can be blocked. */
+export const CARD_IN_WORK = 'В работе';
+
+export interface CardTypeBlockProps {
+  card: CardInfoData | undefined;
+  onClickBlock: () => void;
+  canEdit: boolean;
+  isLoading?: boolean;
+}
+
+/** Type and status of the card, with the block or unblock button where the user may change it. */
+export function CardTypeBlock({ card, onClickBlock, canEdit, isLoading }: CardTypeBlockProps) {
+  if (isLoading) return <Skeleton testID="cards.card_screen.type.loading" height={80} borderRadius={16} />;
+  const status = card?.StatusName ?? '';
+  return (
+    <AppBlockView testID="cards.card_screen.type" style={styles.block}>
+      <View style={styles.row}>
+        <View style={styles.col}>
+          <AppText style={styles.caption}>{S.type}</AppText>
+          <AppText testID="cards.card_screen.type.value" style={styles.value}>
+            {card?.IsVirtual ? S.virtual : S.plastic}
+          </AppText>
+        </View>
+        <View style={[styles.col, styles.right]}>
+          <AppText style={styles.caption}>{S.status}</AppText>
+          <AppText testID="cards.card_screen.status" style={[styles.value, styles.alignRight, { color: getCardStatusColor(status) }]}>
+            {status}
+          </AppText>
+          {card?.FlagWillBeClosed === 'Y' ? (
+            <AppText testID="cards.card_screen.will_be_closed" style={[styles.closing, styles.alignRight]}>
+              {S.will_be_closed}
+            </AppText>
+          ) : null}
+        </View>
+      </View>
+      <AppAllowBlock isAllowed={canEdit}>
+        <AppBtn
+          testID="cards.card_screen.block"
+          text={status === CARD_IN_WORK ? S.block : S.unblock}
+          onPress={onClickBlock}
+          style={styles.btn}
+          textStyle={styles.btnText}
+        />
+      </AppAllowBlock>
+    </AppBlockView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', gap: 12 },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  col: { gap: 4, flexShrink: 1 },
+  right: { alignItems: 'flex-end' },
+  alignRight: { textAlign: 'right' },
+  caption: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 11, color: AppColors.TEXT_SECONDARY },
+  value: { fontSize: 15 },
+  closing: { fontSize: 13, color: AppColors.STATUS_ATTENTION },
+  btn: { width: '100%', backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+  btnText: { fontSize: 15 },
+});

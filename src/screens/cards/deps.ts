@@ -1,0 +1,12 @@
+// What the card screens use of the home and limits areas, in one place.
+export {
+  AppAllowBlock,
+  AppPermissionBlock,
+  contractHeader,
+  GetCardGroups,
+  useIsPermitted,
+  useSelectedContractId,
+  type CardGroupsParams,
+  type ContractIdParam,
+} from '@/screens/home';
+export { LimitTiles } from '@/screens/limits';

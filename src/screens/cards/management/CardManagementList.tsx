@@ -1,0 +1,176 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { AppBtn, AppColors, AppFonts, AppImages, AppInlineEditableFiltersList, AppInput, AppText, Skeleton } from '@/kit';
+import { cardEntryFromData, type CardListEntry } from '../cardList';
+import { filterCards, filterChips, hasFilters, selectAll, toggleCard, toSearchable, type CardFilters } from '../cardFilter';
+import { GetCardGroups, useSelectedContractId } from '../deps';
+import type { CardManagementRoute, CardsNavigation } from '../navigation';
+import { GetCardList } from '../queries';
+import { CardsSRu } from '../strings';
+import { useDebounced } from '../useDebounced';
+import { CardsSelectedCalculator } from './CardsSelectedCalculator';
+import { CardTile } from './CardTile';
+
+const S = CardsSRu.management;
+export const SEARCH_DEBOUNCE_MS = 500;
+const NONE: never[] = [];
+
+/** The route's three filter lists; a missing one counts as empty. */
+export function useCardFilters(): CardFilters {
+  const params = useRoute<CardManagementRoute>().params;
+  const cardTypes = params?.cardTypes ?? NONE;
+  const cardStatus = params?.cardStatus ?? NONE;
+  const selectedGroups = params?.selectedGroups ?? NONE;
+  return useMemo(() => ({ cardTypes, cardStatus, selectedGroups }), [cardTypes, cardStatus, selectedGroups]);
+}
+
+/** The searchable, filterable list of the selected contract's cards, with selection. */
+export function CardManagementList() {
+  const navigation = useNavigation<CardsNavigation>();
+  const queryClient = useQueryClient();
+  const filters = useCardFilters();
+  const contractId = useSelectedContractId();
+  const contractText = String(contractId ?? '');
+  const enabled = contractId !== undefined;
+  const cards = GetCardList.useQuery({ contract_id: contractText }, { enabled });
+  const groups = GetCardGroups.useQuery({ contract_id: contractText, showCard: true }, { enabled });
+
+  const [search, setSearch] = useState('');
+  const applied = useDebounced(search, SEARCH_DEBOUNCE_MS);
+
+  // Entries and their search keys are built once per answer; a search only scans the keys.
+  const searchable = useMemo(() => toSearchable((cards.data ?? []).map(cardEntryFromData)), [cards.data]);
+  const list = useMemo(() => filterCards(searchable, filters, applied), [searchable, filters, applied]);
+
+  // The selection belongs to one build of the list: a rebuilt list starts with none.
+  const [selection, setSelection] = useState<{ list: CardListEntry[]; items: CardListEntry[] }>({ list, items: [] });
+  const selected = selection.list === list ? selection.items : NONE;
+  const selectedNums = useMemo(() => new Set(selected.map((s) => s.CardNum)), [selected]);
+
+  const onToggle = useCallback(
+    (entry: CardListEntry) =>
+      setSelection((prev) => ({ list, items: toggleCard(prev.list === list ? prev.items : [], entry) })),
+    [list],
+  );
+  const onSelectAll = () => setSelection({ list, items: selectAll(selected, list) });
+  const onOpen = useCallback(
+    (entry: CardListEntry) => navigation.navigate('card_screen', { card: entry, cardNum: entry.CardNum, cardType: entry.CardType }),
+    [navigation],
+  );
+
+  const [pulled, setPulled] = useState(false);
+  const onRefresh = () => {
+    setPulled(true);
+    void GetCardList.reset(queryClient).finally(() => setPulled(false));
+  };
+
+  const pending = cards.isPending || groups.isPending;
+  const showChips = hasFilters(filters) && groups.data !== undefined;
+  const chips = showChips ? filterChips(filters, Array.isArray(groups.data) ? groups.data : []) : [];
+
+  const header = (
+    <View style={styles.header}>
+      {showChips ? (
+        <AppInlineEditableFiltersList
+          testID="cards.list.filters"
+          options={chips.map((chip) => ({ label: chip.label, value: chip.key, onPress: () => navigation.setParams(chip.next) }))}
+          onPressClearAll={() => navigation.setParams({ cardTypes: [], cardStatus: [], selectedGroups: [] })}
+        />
+      ) : null}
+      <CardsSelectedCalculator total={list.length} selected={selected.length} />
+      {list.length > 0 ? (
+        <AppBtn
+          testID="cards.list.select_all"
+          text={S.select_all}
+          variant="gray"
+          onPress={onSelectAll}
+          style={styles.selectAll}
+          textStyle={styles.selectAllText}
+        />
+      ) : null}
+    </View>
+  );
+
+  const footer = (
+    <View>
+      {!pending && list.length === 0 ? (
+        <View testID="cards.list.empty" style={styles.empty}>
+          <AppText style={styles.emptyText}>{S.empty}</AppText>
+          <AppText style={styles.emptyText}>{S.empty_hint}</AppText>
+        </View>
+      ) : null}
+      {pending ? (
+        <View testID="cards.list.loading" style={styles.skeletons}>
+          {[0, 1, 2, 3].map((i) => (
+            <Skeleton key={i} height={112} borderRadius={16} testID={`cards.list.skeleton.${i}`} />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.tail} />
+    </View>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <AppInput
+        testID="cards.list.search"
+        value={search}
+        setValue={setSearch}
+        placeholder={S.search}
+        leftIcon={AppImages.SearchIcon}
+        tooltip={{ text: S.search_tooltip }}
+        inputProps={{ autoCorrect: false }}
+      />
+      <FlatList
+        testID="cards.list"
+        style={styles.fill}
+        data={list}
+        extraData={selectedNums}
+        keyExtractor={(item) => item.CardNum}
+        renderItem={({ item }) => <CardTile entry={item} selected={selectedNums.has(item.CardNum)} onToggle={onToggle} onOpen={onOpen} />}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={pulled && cards.isFetching} onRefresh={onRefresh} />}
+      />
+      <View style={styles.bar}>
+        {/* The bulk operations menu is not built yet: the button stands, disabled. */}
+        <AppBtn testID="cards.list.operations" text={S.operations} disabled />
+      </View>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { gap: 12, paddingTop: 12, paddingBottom: 12 },
+  selectAll: { width: 131, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+  selectAllText: { color: AppColors.ACCENT_MAIN_BLACK, fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15 },
+  gap: { height: 8 },
+  empty: { alignItems: 'center', gap: 4, paddingTop: 24 },
+  emptyText: { color: AppColors.TEXT_SECONDARY, textAlign: 'center' },
+  skeletons: { gap: 8, paddingTop: 8 },
+  tail: { height: 200 },
+  bar: {
+    position: 'absolute',
+    left: -16,
+    right: -16,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.LINE_OUTLINE_SEPARATOR,
+    backgroundColor: AppColors.BACKGROUND_PRIMARY,
+  },
+});

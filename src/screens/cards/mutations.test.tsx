@@ -1,0 +1,104 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { defaultClient } from '@/api/call';
+import type { ApiQuery } from '@/api';
+import { createTestQueryClient } from '@/test-utils/render';
+import { GetCardGroups } from './deps';
+import { useCardBlock, useCardPinClear, useCardUnblock } from './mutations';
+import { GetAllCardsList, GetCardAllInfo, GetCardDriver, GetCardInfo, GetCardList, GetCardPinInfo, GetCardVehicleInfo } from './queries';
+import { fakeCardServer } from './testing';
+
+const A = '7824430000000002';
+const B = '7824430000000003';
+const C = 7001;
+
+let server: ReturnType<typeof fakeCardServer>;
+let cache: QueryClient;
+afterEach(() => server.fetch.restore());
+
+async function load<P>(query: ApiQuery<P, any>, params: P) {
+  await cache.fetchQuery({ queryKey: query.keyArrGenerator(query.key, params), queryFn: () => query.requestFn(defaultClient, params) });
+}
+
+/** Every card read in the cache, for card A, and the full record of a second card B. */
+async function fillCache() {
+  await load(GetCardGroups, { contract_id: String(C), showCard: true, gid: 0 });
+  await load(GetAllCardsList, { contract_id: C });
+  await load(GetCardList, { contract_id: String(C) });
+  await load(GetCardPinInfo, { cardNum: A, contractId: C });
+  await load(GetCardVehicleInfo, { cardNum: A, contractId: C });
+  await load(GetCardDriver, { cardNum: A, contractId: C });
+  await load(GetCardInfo, { cardNum: A, cardType: 'P', contract_id: C });
+  await load(GetCardAllInfo, { card: A, contract_id: String(C) });
+  await load(GetCardAllInfo, { card: B, contract_id: String(C) });
+}
+
+const has = (key: readonly unknown[]) => cache.getQueryData(key) !== undefined;
+
+async function run<T>(hook: () => { mutateAsync: (v: any) => Promise<T> }) {
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+  const { result } = await renderHook(hook, { wrapper });
+  const before = server.fetch.calls.length;
+  let answer: T | undefined;
+  await act(async () => {
+    answer = await result.current.mutateAsync({ contractId: C, data: { CardNum: A } });
+  });
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return { answer: answer!, sent: server.since(before), first: server.fetch.calls[before]! };
+}
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  cache = createTestQueryClient();
+});
+
+describe.each([
+  ['useCardBlock', useCardBlock, '/api/v1/Card/Block', 'В работе'],
+  ['useCardUnblock', useCardUnblock, '/api/v1/Card/UnBlock', 'Заблокирована (Клиент)'],
+])('%s', (_name, hook, path, status) => {
+  test('sends only the card number with the contract header, then refreshes the card reads and the card record', async () => {
+    server = fakeCardServer(A, { status });
+    await fillCache();
+    const { answer, sent, first } = await run(hook);
+    expect(answer.response.ok).toBe(true);
+    expect(first).toMatchObject({ method: 'POST', path, body: JSON.stringify({ CardNum: A }) });
+    expect(first.headers['Velmora-Contract-ID']).toBe('7001');
+    // The card's own record and the management list are read again even with no screen on them.
+    expect(sent.slice(1).sort()).toEqual([`GET /api/v1/Card/GetInfo?cardNum=${A}`, 'POST /api/v1/Card/SelectCardList']);
+    // Groups and the all-cards list are reset: with no screen reading them they wait, empty, for the next reader.
+    expect([has(['card_groups', '7001', true, 0]), has(['cards_list', '7001', 'false'])]).toEqual([false, false]);
+    expect(cache.getQueryData<{ StatusName: string }>(['GetCardAllInfo', '7001', A])?.StatusName).not.toBe(status);
+    // The per-card reads that no screen shows are reset; another card's record is left alone.
+    expect([GetCardPinInfo, GetCardVehicleInfo].map((q) => has([q.key, A, C]))).toEqual([false, false]);
+    expect(has(['fetch_card_driver', C, A]) || has(['getCardInfo', C, A])).toBe(false);
+    expect(has(['GetCardAllInfo', '7001', B])).toBe(true);
+  });
+
+  test('a refused write resolves with the server text and still refreshes', async () => {
+    server = fakeCardServer(A, { status });
+    await fillCache();
+    server.fail(path, 400, 'Карта 7824430000000002 не в работе');
+    const { answer, sent } = await run(hook);
+    expect(answer.response.ok).toBe(false);
+    expect(answer.error).toBe('Карта 7824430000000002 не в работе');
+    expect(sent).toContain(`GET /api/v1/Card/GetInfo?cardNum=${A}`);
+  });
+});
+
+test('useCardPinClear resets the card reads and reads the card record again, and nothing of the lists', async () => {
+  server = fakeCardServer(A, { pinUsed: 2 });
+  await fillCache();
+  const { answer, sent, first } = await run(useCardPinClear);
+  expect(answer.response.ok).toBe(true);
+  expect(first).toMatchObject({ method: 'POST', path: '/api/v1/Card/PinClear', body: JSON.stringify({ CardNum: A }) });
+  expect(sent.slice(1)).toEqual([`GET /api/v1/Card/GetInfo?cardNum=${A}`]);
+  expect([has(['card_groups', '7001', true, 0]), has(['cards_list', '7001', 'false']), has(['get_card_pin_info', A, C])]).toEqual([
+    false,
+    false,
+    false,
+  ]);
+  expect(has(['getCardList', '7001'])).toBe(true);
+});
