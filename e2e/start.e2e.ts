@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build loads and renders the root component', async ({ page }) => {
+test('the web build loads and a fresh start shows the sign-in screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByTestId('app.start')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

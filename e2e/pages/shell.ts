@@ -1,0 +1,187 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// Page objects of the app shell: sign-in, PIN, tabs, the offline screen and the alert host.
+
+export const DEMO = { login: 'demo', password: 'Demo-2027!' };
+
+/** The web store keeps its texts in localStorage under this prefix. */
+const STORE_PREFIX = 'app:';
+
+export class Sandbox {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(scenario = 'demo') {
+    const answer = await this.request.post('/__sandbox/reset', { data: { scenario } });
+    expect(answer.ok()).toBeTruthy();
+  }
+
+  /** The text of the captcha last issued to a device (or to anyone when no id is given). */
+  async captchaText(deviceId?: string): Promise<string> {
+    const answer = await this.request.get('/__sandbox/captcha', { params: deviceId ? { deviceId } : {} });
+    expect(answer.ok()).toBeTruthy();
+    return (await answer.json()).text as string;
+  }
+}
+
+export class Store {
+  constructor(private readonly page: Page) {}
+
+  set(key: string, text: string): Promise<void> {
+    return this.page.evaluate(([k, t]) => localStorage.setItem(k!, t!), [STORE_PREFIX + key, text]);
+  }
+
+  get(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => localStorage.getItem(k), STORE_PREFIX + key);
+  }
+}
+
+export class AlertHost {
+  get root() {
+    return this.page.getByTestId('alert');
+  }
+  get title() {
+    return this.page.getByTestId('alert.title');
+  }
+  get message() {
+    return this.page.getByTestId('alert.message');
+  }
+
+  constructor(private readonly page: Page) {}
+
+  async expectShown(title: string, message?: string) {
+    await expect(this.title).toHaveText(title);
+    if (message !== undefined) await expect(this.message).toHaveText(message);
+  }
+
+  async press(index = 0) {
+    await this.page.getByTestId(`alert.button.${index}`).click();
+  }
+}
+
+export class SignInPage {
+  get screen() {
+    return this.page.getByTestId('login.screen');
+  }
+  get login() {
+    return this.page.getByTestId('login.login');
+  }
+  get password() {
+    return this.page.getByTestId('login.password');
+  }
+  get captcha() {
+    return this.page.getByTestId('login.captcha');
+  }
+  get captchaImage() {
+    return this.page.getByTestId('login.captcha_image');
+  }
+  get refresh() {
+    return this.page.getByTestId('login.captcha_refresh');
+  }
+  get submit() {
+    return this.page.getByTestId('login.submit');
+  }
+
+  constructor(
+    private readonly page: Page,
+    private readonly sandbox: Sandbox,
+  ) {}
+
+  async expectShown() {
+    await expect(this.screen).toBeVisible();
+    await expect(this.captchaImage).toBeVisible();
+  }
+
+  async captchaSource(): Promise<string | null> {
+    return this.captchaImage.locator('img').first().getAttribute('src');
+  }
+
+  async deviceId(): Promise<string> {
+    const id = await new Store(this.page).get('device-id');
+    expect(id).toMatch(/^device-id-[0-9a-z]+$/);
+    return id!;
+  }
+
+  async fill(login: string, password: string, captcha: string) {
+    await this.login.fill(login);
+    await this.password.fill(password);
+    await this.captcha.fill(captcha);
+  }
+
+  /** Types the demo account and the captcha the sandbox issued to this device, and submits. */
+  /** The sign-in request fails in transport: the browser gets no answer at all. */
+  async cutSignInConnection() {
+    await this.page.route('**/api/v1/Authentication/Login', (route) => route.abort('connectionfailed'));
+  }
+
+  async signInAsDemo() {
+    await this.expectShown();
+    const text = await this.sandbox.captchaText(await this.deviceId());
+    await this.fill(DEMO.login, DEMO.password, text);
+    await expect(this.submit).toBeEnabled();
+    await this.submit.click();
+  }
+}
+
+export class PinPage {
+  get create() {
+    return this.page.getByTestId('pin.create');
+  }
+  get validate() {
+    return this.page.getByTestId('pin.validate');
+  }
+  get enter() {
+    return this.page.getByTestId('pin.enter');
+  }
+  get error() {
+    return this.page.getByTestId('pin.error');
+  }
+  get forget() {
+    return this.page.getByTestId('pin.forget');
+  }
+  get forgetScreen() {
+    return this.page.getByTestId('pin.forget_screen');
+  }
+  get forgetReset() {
+    return this.page.getByTestId('pin.forget.reset');
+  }
+  get forgetBack() {
+    return this.page.getByTestId('pin.forget.back');
+  }
+
+  constructor(private readonly page: Page) {}
+
+  async type(digits: string) {
+    for (const d of digits) await this.page.getByTestId(`pin.key.${d}`).click();
+  }
+}
+
+export class TabsPage {
+  get bar() {
+    return this.page.getByTestId('tabs.bar');
+  }
+  get avatar() {
+    return this.page.getByTestId('tabs.header.avatar');
+  }
+  get center() {
+    return this.page.getByTestId('tabs.center');
+  }
+
+  constructor(private readonly page: Page) {}
+
+  item(name: 'index' | 'contract' | 'reports' | 'more') {
+    return this.page.getByTestId(`tabs.item.${name}`);
+  }
+}
+
+export function shell(page: Page, request: APIRequestContext) {
+  const sandbox = new Sandbox(request);
+  return {
+    sandbox,
+    store: new Store(page),
+    alert: new AlertHost(page),
+    signIn: new SignInPage(page, sandbox),
+    pin: new PinPage(page),
+    tabs: new TabsPage(page),
+    offline: page.getByTestId('app.offline'),
+  };
+}

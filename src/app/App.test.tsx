@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { getDefaultStore } from 'jotai';
+import { mmkvStore } from '@/api';
+import { installFakeFetch } from '@/api/fakeFetch';
+import App from './App';
+import { DEFAULT_PIN_STATE, hashPin, pinAtom } from './pin/pinStore';
+import { appQueryClient } from './queryClient';
+
+const captcha = { Base64Image: 'data:image/png;base64,iVBORw0KGgo=', CaptchaDateExp: '2027-01-01T00:05:00Z' };
+
+function server() {
+  return installFakeFetch((request) => {
+    if (request.path === '/api/v1/Authentication/GetCaptcha') return { body: captcha };
+    if (request.path === '/api/v1/Account/GetInfo') return { body: { UserID: 1, UserName: 'demo' } };
+    return { status: 404, body: 'нет' };
+  });
+}
+
+beforeEach(() => {
+  jest.useRealTimers();
+  for (const key of ['pinStore', 'accessToken', 'refreshToken', 'lastAccessUpdate', 'device-id']) mmkvStore.delete(key);
+  getDefaultStore().set(pinAtom, DEFAULT_PIN_STATE);
+  appQueryClient.clear();
+});
+
+test('a PIN record that cannot be read still hides the splash; with no tokens the sign-in shows', async () => {
+  const net = server();
+  mmkvStore.set('pinStore', 'not a record');
+  const hide = SplashScreen.hideAsync as jest.Mock;
+  hide.mockClear();
+  await render(<App />);
+  expect(await screen.findByTestId('login.screen')).toBeTruthy();
+  expect(hide).toHaveBeenCalled();
+  expect(mmkvStore.get('device-id')).toMatch(/^device-id-[0-9a-z]+$/);
+  expect(net.to('/api/v1/Account/GetInfo')).toHaveLength(0);
+  await act(async () => undefined);
+  net.restore();
+});
+
+test('a cold start with tokens and a stored PIN shows the PIN entry, never the tabs', async () => {
+  const net = server();
+  mmkvStore.set('accessToken', 'a');
+  mmkvStore.set('refreshToken', 'r');
+  mmkvStore.set('lastAccessUpdate', new Date().toISOString());
+  mmkvStore.set('device-id', 'device-id-test');
+  const pinSalt = '00112233445566778899aabbccddeeff';
+  mmkvStore.set('pinStore', JSON.stringify({ hasPin: true, pinSalt, pinHash: hashPin('2580', pinSalt), authed: true, wrongAttempts: 1 }));
+  await render(<App />);
+  // The biometry checks answer asynchronously.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(await screen.findByTestId('pin.enter')).toBeTruthy();
+  expect(screen.queryByTestId('tabs.bar')).toBeNull();
+  // The stored count shows: one try is gone.
+  expect(screen.getByTestId('pin.error')).toHaveTextContent('Ошибка ввода. Осталось 2 попытки');
+  net.restore();
+});

@@ -1,0 +1,27 @@
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { appFontMap } from '@/kit';
+import { useInternetReachable } from '@/platform/network';
+import { OfflineScreen } from './OfflineScreen';
+import { usePinAtom } from './pin/pinStore';
+import { RootStack } from './RootStack';
+
+/** Loads the PIN record and the fonts, hides the splash, and shows the offline screen or the root stack. */
+export function RootLayout() {
+  const { pinState, initPinStore } = usePinAtom();
+  const reachable = useInternetReachable();
+
+  useEffect(() => {
+    initPinStore();
+    // Nothing waits for the fonts: text uses the fallback font until they arrive.
+    Font.loadAsync(appFontMap).catch(() => undefined);
+  }, [initPinStore]);
+
+  useEffect(() => {
+    if (pinState.inited) SplashScreen.hideAsync().catch(() => undefined);
+  }, [pinState]);
+
+  if (reachable === false) return <OfflineScreen />;
+  return <RootStack />;
+}

@@ -1,0 +1,170 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Image, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Config, errorText, mmkvStore, ServerApi } from '@/api';
+import { AppBtn, AppColors, AppControlledInput, AppFonts, AppImages, AppText, appAlert } from '@/kit';
+import type { AuthNavigation } from '../navigation/types';
+import { useDeviceToken } from '../session/deviceToken';
+import { clearMe } from '../session/me';
+import { ShellSRu } from '../strings';
+import { EMPTY_LOGIN_FORM, loginSchema, type LoginForm } from './loginForm';
+import { captchaImageUri, GetCaptcha } from './queries';
+
+const texts = ShellSRu.login;
+
+export function AuthIndex() {
+  const navigation = useNavigation<AuthNavigation>();
+  const insets = useSafeAreaInsets();
+  const { deviceToken } = useDeviceToken();
+  const [running, setRunning] = useState(false);
+  const runningRef = useRef(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+  const captchaRef = useRef<TextInput>(null);
+
+  const captcha = GetCaptcha.useQuery(
+    { device_id: deviceToken.token },
+    // Fresh for 300 ms only: every visit of the screen fetches a new picture.
+    { enabled: deviceToken.inited, staleTime: 300, retry: 3 },
+  );
+
+  const form = useForm<LoginForm>({
+    defaultValues: EMPTY_LOGIN_FORM,
+    resolver: zodResolver(loginSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const values = useWatch({ control: form.control });
+  const valid = loginSchema.safeParse(values).success;
+  const imageUri = captchaImageUri(captcha.data?.Base64Image);
+
+  const signIn = async (v: LoginForm) => {
+    if (runningRef.current) return;
+    runningRef.current = true;
+    setRunning(true);
+    try {
+      let result;
+      try {
+        result = await ServerApi.postApiV1AuthenticationLogin({
+          body: {
+            DeviceID: deviceToken.token,
+            CaptchaString: v.captcha,
+            Login: v.login,
+            DeviceName: deviceToken.token,
+            Password: v.password,
+            Place: 'Mobile',
+          },
+        });
+      } catch {
+        // No answer at all: say so, rather than blame the credentials.
+        form.reset(EMPTY_LOGIN_FORM);
+        appAlert(texts.error_title, texts.unreachable);
+        return;
+      }
+      if (result.error !== undefined) {
+        await captcha.refetch();
+        appAlert(texts.error_title, errorText(result.error));
+        form.setValue('captcha', '');
+        return;
+      }
+      const { AccessToken, RefreshToken } = result.data ?? {};
+      if (AccessToken && RefreshToken) {
+        mmkvStore.set(Config.lastAccessUpdateKey, new Date().toISOString());
+        mmkvStore.set(Config.refreshTokenKey, RefreshToken);
+        mmkvStore.set(Config.accessTokenKey, AccessToken);
+        await clearMe();
+      }
+    } catch {
+      form.reset(EMPTY_LOGIN_FORM);
+      appAlert(texts.error_title, texts.bad_credentials);
+    } finally {
+      runningRef.current = false;
+      setRunning(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      testID="login.screen"
+      style={styles.root}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 78, paddingBottom: insets.bottom + 16 }]}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <Image source={AppImages.Logo} style={styles.logo} resizeMode="contain" />
+      <AppText style={styles.title}>{texts.title}</AppText>
+      <View style={styles.column}>
+        <AppControlledInput
+          testID="login.login"
+          control={form.control}
+          name="login"
+          label={texts.login}
+          inputProps={{ autoCorrect: false, autoCapitalize: 'none', returnKeyType: 'next' }}
+          onSubmit={() => passwordRef.current?.focus()}
+        />
+        <AppControlledInput
+          testID="login.password"
+          control={form.control}
+          name="password"
+          label={texts.password}
+          inputRef={passwordRef}
+          inputProps={{ secureTextEntry: !passwordVisible, autoCorrect: false, returnKeyType: 'next' }}
+          icon={{ img: passwordVisible ? AppImages.EyeSlash : AppImages.Eye, hiddenWhenEmpty: true, onPress: () => setPasswordVisible((v) => !v) }}
+          onSubmit={() => captchaRef.current?.focus()}
+        />
+        {imageUri ? (
+          <View style={styles.captchaBlock}>
+            <Image testID="login.captcha_image" source={{ uri: imageUri }} style={styles.captchaImage} resizeMode="contain" />
+            <View style={styles.captchaRow}>
+              <AppControlledInput
+                testID="login.captcha"
+                control={form.control}
+                name="captcha"
+                placeholder={texts.captcha}
+                inputRef={captchaRef}
+                inputProps={{ autoCorrect: false, autoCapitalize: 'none' }}
+                containerStyle={styles.captchaField}
+                onSubmit={() => valid && !running && void form.handleSubmit(signIn)()}
+              />
+              <AppBtn
+                testID="login.captcha_refresh"
+                text={texts.refresh}
+                variant="gray"
+                isLoading={captcha.isFetching}
+                disabled={captcha.isFetching}
+                onPress={() => void captcha.refetch()}
+                style={styles.refresh}
+                textStyle={styles.refreshLabel}
+              />
+            </View>
+          </View>
+        ) : null}
+        <AppBtn testID="login.submit" text={texts.submit} disabled={running || !valid} onPress={() => void form.handleSubmit(signIn)()} />
+        <Pressable testID="login.forgot" accessibilityRole="link" disabled={running} onPress={() => navigation.navigate('reset')} style={styles.forgot}>
+          <AppText style={styles.forgotText}>{texts.forgot}</AppText>
+        </Pressable>
+        <Image source={AppImages.LoginCard} style={styles.card} resizeMode="contain" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
+  content: { alignItems: 'center', paddingHorizontal: 16 },
+  logo: { width: 173, height: 75 },
+  title: { fontSize: 24, fontFamily: AppFonts.Montserrat_700Bold, color: AppColors.TEXT_PRIMARY, marginTop: 24 },
+  column: { width: 342, maxWidth: '100%', gap: 16, marginTop: 24 },
+  captchaBlock: { width: '100%', gap: 8 },
+  captchaImage: { width: '100%', height: 150 },
+  captchaRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  captchaField: { flex: 2 },
+  refresh: { flex: 1, height: 40, maxHeight: 40, marginTop: 0, padding: 8 },
+  refreshLabel: { fontSize: 12 },
+  forgot: { alignSelf: 'center' },
+  forgotText: { fontSize: 15, fontFamily: AppFonts.Montserrat_600SemiBold, color: AppColors.TEXT_SECONDARY },
+  card: { width: 342, maxWidth: '100%', height: 215 },
+});

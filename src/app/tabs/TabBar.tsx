@@ -1,0 +1,149 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { AppColors, AppFonts, AppImages, AppText } from '@/kit';
+import type { TabsParamList } from '../navigation/types';
+import { ShellSRu } from '../strings';
+
+export const BAR_HEIGHT = 60;
+export const CIRCLE_WIDTH = 60;
+const RAISE = 30;
+const NOTCH_HALF_WIDTH = 46;
+const NOTCH_DEPTH = 36;
+
+type TabName = keyof TabsParamList;
+
+/** The bar's outline: a straight top edge that dips into a rounded cut-out under the centre button. */
+export function barPath(width: number, height = BAR_HEIGHT): string {
+  const cx = width / 2;
+  const l = cx - NOTCH_HALF_WIDTH;
+  const r = cx + NOTCH_HALF_WIDTH;
+  return [
+    'M0 0',
+    `L${l} 0`,
+    `C${l + 14} 0 ${cx - 38} ${NOTCH_DEPTH} ${cx} ${NOTCH_DEPTH}`,
+    `C${cx + 38} ${NOTCH_DEPTH} ${r - 14} 0 ${r} 0`,
+    `L${width} 0`,
+    `L${width} ${height}`,
+    `L0 ${height}`,
+    'Z',
+  ].join(' ');
+}
+
+const SIDE_ITEMS: { name: TabName; icon: ImageSourcePropType; label: string }[] = [
+  { name: 'index', icon: AppImages.Home, label: ShellSRu.tabs.index },
+  { name: 'contract', icon: AppImages.Contract, label: ShellSRu.tabs.contract },
+  { name: 'reports', icon: AppImages.Chart, label: ShellSRu.tabs.reports },
+  { name: 'more', icon: AppImages.More, label: ShellSRu.tabs.more_label },
+];
+
+/** A side item of the bar: icon over label, dark while its tab is current. */
+export function TabItem({ name, current, open, icon, label }: { name: TabName; current: string; open: (name: TabName) => void; icon: ImageSourcePropType; label: string }) {
+  const focused = current === name;
+  const colour = focused ? AppColors.TEXT_PRIMARY : AppColors.TEXT_SECONDARY;
+  return (
+    <Pressable
+      testID={`tabs.item.${name}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      onPress={() => !focused && open(name)}
+      style={styles.item}
+    >
+      <Image source={icon} style={[styles.icon, { tintColor: colour }]} />
+      <AppText style={[styles.label, { color: colour }]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** The raised centre button that opens the cards tab. */
+export function CenterButton({ current, open }: { current: string; open: (name: TabName) => void }) {
+  const selected = current === 'cards';
+  return (
+    <Pressable
+      testID="tabs.center"
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={() => open('cards')}
+      style={[styles.circle, selected ? styles.circleSelected : styles.circleIdle]}
+    >
+      <View>
+        {selected ? <View testID="tabs.center.dot" style={styles.dot} /> : null}
+        <Image source={AppImages.CardIcon} style={styles.cardIcon} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const [width, setWidth] = useState(0);
+  const current = state.routes[state.index]?.name ?? 'index';
+  const open = (name: TabName) => {
+    if (name !== current) navigation.navigate(name);
+  };
+  const [left, right] = [SIDE_ITEMS.slice(0, 2), SIDE_ITEMS.slice(2)];
+  const bottom = insets.bottom + 16;
+  return (
+    <View testID="tabs.bar" style={[styles.root, { paddingBottom: bottom }]} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      {width > 0 ? (
+        <Svg width={width} height={BAR_HEIGHT} style={styles.shape} pointerEvents="none">
+          <Path d={barPath(width)} fill={AppColors.BACKGROUND_PRIMARY} stroke="rgba(5, 6, 15, 0.12)" strokeWidth={1} />
+        </Svg>
+      ) : null}
+      <View style={styles.row}>
+        {left.map((item) => (
+          <TabItem key={item.name} {...item} current={current} open={open} />
+        ))}
+        <View style={styles.centreSlot}>
+          <CenterButton current={current} open={open} />
+        </View>
+        {right.map((item) => (
+          <TabItem key={item.name} {...item} current={current} open={open} />
+        ))}
+      </View>
+      <View pointerEvents="none" style={[styles.strip, { height: bottom }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    backgroundColor: 'transparent',
+    // Devices cast the shadow from the drawn outline; a browser would draw a plain box, so there the stroke stands in.
+    ...Platform.select({
+      web: {},
+      default: { shadowColor: '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.2, shadowRadius: 1.41 },
+    }),
+  },
+  shape: { position: 'absolute', top: 0, left: 0 },
+  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, height: BAR_HEIGHT },
+  icon: { width: 24, height: 24 },
+  label: { fontSize: 11, fontFamily: AppFonts.Montserrat_600SemiBold },
+  centreSlot: { width: NOTCH_HALF_WIDTH * 2, height: BAR_HEIGHT, alignItems: 'center' },
+  circle: {
+    position: 'absolute',
+    top: -RAISE,
+    width: CIRCLE_WIDTH,
+    height: CIRCLE_WIDTH,
+    borderRadius: CIRCLE_WIDTH / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleIdle: {
+    backgroundColor: AppColors.ACCENT_MAIN_YELLOW,
+    borderColor: AppColors.BACKGROUND_PRIMARY,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1.41,
+  },
+  circleSelected: { backgroundColor: 'transparent', borderColor: AppColors.ACCENT_MAIN_YELLOW, elevation: 0 },
+  dot: { position: 'absolute', top: -3, left: -2, width: 18, height: 18, borderRadius: 9, backgroundColor: AppColors.ACCENT_MAIN_YELLOW },
+  cardIcon: { width: 24, height: 24 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.BACKGROUND_PRIMARY },
+});
