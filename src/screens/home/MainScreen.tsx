@@ -13,6 +13,8 @@ import { HorizontalNews } from './components/HorizontalNews';
 import { MainCardGroups } from './components/MainCardGroups';
 import { ReportMenu } from './components/ReportMenu';
 import { mainScreenVm } from './MainScreenVm';
+import { useRouteTable } from './navigation';
+import { REPORT_ENTRIES } from './reportEntries';
 import { useIsPermitted, usePermissionInfo } from './permissions';
 import { useInitialContractList } from './queries';
 import { HomeSRu } from './strings';
@@ -36,6 +38,9 @@ export const MainScreen = observer(function MainScreen() {
   usePermissionInfo();
   const mayShowReports = useIsPermitted('ReportShow');
   const selectedId = mainScreenVm.selectedContractId;
+  // Until a report screen is in the route table there is nothing to offer under the title.
+  const routes = useRouteTable();
+  const anyReport = Object.values(REPORT_ENTRIES).some((entry) => routes.has(entry.route));
 
   useEffect(() => {
     requestNotificationPermission().catch(() => undefined);
@@ -61,7 +66,7 @@ export const MainScreen = observer(function MainScreen() {
       <ContractSelector onPress={() => sheet.current?.present()} />
       <ContractBalance contract_id={selectedId} />
       <MainCardGroups contract_id={selectedId} />
-      {mayShowReports ? (
+      {mayShowReports && anyReport ? (
         <>
           <MainSectionTitle text={HomeSRu.reports_title} />
           <ReportMenu loading={selectedId === undefined} contract_id={selectedId} />
