@@ -3,21 +3,14 @@ import {
   getApiV1AccountSelectContracts, getApiV1CardGetInfo, getApiV1CardGroupCardInfo, postApiV1CardBlock, postApiV1CardCardGroup,
   postApiV1CardGroupCard, postApiV1CardSelectCardList, postApiV1CardUnBlock, postApiV1ContractOrder, postApiV1ContractVisibility,
 } from '@/api/operations.gen';
-import { type Session, signIn } from './testSession';
-import { type RunningSandbox, startSandboxProcess } from './testkit';
-
-jest.useRealTimers();
-jest.setTimeout(30_000);
+import { type Session, withSignedInSandbox } from './testSession';
+import type { RunningSandbox } from './testkit';
 
 let sb: RunningSandbox;
 let s: Session;
-beforeAll(async () => {
-  sb = await startSandboxProcess();
-});
-afterAll(() => sb?.stop());
-beforeEach(async () => {
-  await sb.control('reset', { scenario: 'demo' });
-  s = await signIn(sb);
+withSignedInSandbox((box, session) => {
+  sb = box;
+  s = session;
 });
 
 const MAIN = 7001;

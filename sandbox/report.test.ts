@@ -1,18 +1,11 @@
 /** @jest-environment node */
 import { getApiV1ReportGetCards } from '@/api/operations.gen';
-import { type Session, signIn } from './testSession';
-import { type RunningSandbox, startSandboxProcess } from './testkit';
+import { type Session, withSignedInSandbox } from './testSession';
 
-jest.useRealTimers();
-jest.setTimeout(30_000);
-
-let sb: RunningSandbox;
 let s: Session;
-beforeAll(async () => {
-  sb = await startSandboxProcess();
-  s = await signIn(sb);
-});
-afterAll(() => sb?.stop());
+withSignedInSandbox((_sb, session) => {
+  s = session;
+}, { fresh: false });
 
 test('the short card list leaves closed cards out unless asked, and stays inside the contract', async () => {
   const list = async (showClosed?: string) =>

@@ -4,21 +4,11 @@ import {
   getApiV1RestrictionTimeRestriction, postApiV1RestrictionDeleteAll, postApiV1RestrictionGoodsLimit,
   postApiV1RestrictionRegionRestriction, postApiV1RestrictionTimeRestriction,
 } from '@/api/operations.gen';
-import { type Session, signIn } from './testSession';
-import { type RunningSandbox, startSandboxProcess } from './testkit';
+import { type Session, withSignedInSandbox } from './testSession';
 
-jest.useRealTimers();
-jest.setTimeout(30_000);
-
-let sb: RunningSandbox;
 let s: Session;
-beforeAll(async () => {
-  sb = await startSandboxProcess();
-});
-afterAll(() => sb?.stop());
-beforeEach(async () => {
-  await sb.control('reset', { scenario: 'demo' });
-  s = await signIn(sb);
+withSignedInSandbox((_sb, session) => {
+  s = session;
 });
 
 const MAIN = 7001;

@@ -3,7 +3,7 @@ import { type ApiClient, createApiClient } from '@/api/call';
 import { postApiV1AuthenticationGetCaptcha, postApiV1AuthenticationLogin } from '@/api/operations.gen';
 import { installNodeFetch } from './nodeFetch';
 import { DEMO_PASSWORD } from './scenarios/demo';
-import type { RunningSandbox } from './testkit';
+import { type RunningSandbox, startSandboxProcess } from './testkit';
 
 export interface Session {
   client: ApiClient;
@@ -43,4 +43,25 @@ export async function signIn(sb: RunningSandbox, login = 'demo', password = DEMO
     }),
   };
   return session;
+}
+
+/**
+ * One sandbox for the test file, and a signed-in demo session handed to `use`: before every test
+ * on a freshly reset scenario, or once for the file when `fresh` is false.
+ */
+export function withSignedInSandbox(use: (sb: RunningSandbox, session: Session) => void, { fresh = true } = {}): void {
+  jest.useRealTimers();
+  jest.setTimeout(30_000);
+  let sb: RunningSandbox | undefined;
+  beforeAll(async () => {
+    sb = await startSandboxProcess();
+    if (!fresh) use(sb, await signIn(sb));
+  });
+  afterAll(() => sb?.stop());
+  if (fresh) {
+    beforeEach(async () => {
+      await sb!.control('reset', { scenario: 'demo' });
+      use(sb!, await signIn(sb!));
+    });
+  }
 }

@@ -12,3 +12,4 @@ export { AppInputTitle } from './AppInputTitle';
 export type { AppInputTitleProps } from './AppInputTitle';
 export { toggleValue } from './toggleValue';
 export type { SelectOption, SelectedOption, FilterChip } from './types';
+export { useDebouncedValue } from './useDebouncedValue';

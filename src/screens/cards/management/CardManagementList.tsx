@@ -9,7 +9,7 @@ import { GetCardGroups, useSelectedContractId } from '../deps';
 import type { CardManagementRoute, CardsNavigation } from '../navigation';
 import { GetCardList } from '../queries';
 import { CardsSRu } from '../strings';
-import { useDebounced } from '../useDebounced';
+import { useDebouncedValue } from '@/kit';
 import { CardsSelectedCalculator } from './CardsSelectedCalculator';
 import { CardTile } from './CardTile';
 
@@ -38,7 +38,7 @@ export function CardManagementList() {
   const groups = GetCardGroups.useQuery({ contract_id: contractText, showCard: true }, { enabled });
 
   const [search, setSearch] = useState('');
-  const applied = useDebounced(search, SEARCH_DEBOUNCE_MS);
+  const applied = useDebouncedValue(search, SEARCH_DEBOUNCE_MS);
 
   // Entries and their search keys are built once per answer; a search only scans the keys.
   const searchable = useMemo(() => toSearchable((cards.data ?? []).map(cardEntryFromData)), [cards.data]);
