@@ -1,11 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { AppColors, AppFonts, AppImages, AppText } from '@/kit';
+import { AppColors, AppImages } from '@/kit';
+import { TabBarIconRender } from '@/screens/home/screens';
 import type { TabsParamList } from '../navigation/types';
-import { ShellSRu } from '../strings';
 
 export const BAR_HEIGHT = 60;
 export const CIRCLE_WIDTH = 60;
@@ -32,30 +32,8 @@ export function barPath(width: number, height = BAR_HEIGHT): string {
   ].join(' ');
 }
 
-const SIDE_ITEMS: { name: TabName; icon: ImageSourcePropType; label: string }[] = [
-  { name: 'index', icon: AppImages.Home, label: ShellSRu.tabs.index },
-  { name: 'contract', icon: AppImages.Contract, label: ShellSRu.tabs.contract },
-  { name: 'reports', icon: AppImages.Chart, label: ShellSRu.tabs.reports },
-  { name: 'more', icon: AppImages.More, label: ShellSRu.tabs.more_label },
-];
-
-/** A side item of the bar: icon over label, dark while its tab is current. */
-export function TabItem({ name, current, open, icon, label }: { name: TabName; current: string; open: (name: TabName) => void; icon: ImageSourcePropType; label: string }) {
-  const focused = current === name;
-  const colour = focused ? AppColors.TEXT_PRIMARY : AppColors.TEXT_SECONDARY;
-  return (
-    <Pressable
-      testID={`tabs.item.${name}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
-      onPress={() => !focused && open(name)}
-      style={styles.item}
-    >
-      <Image source={icon} style={[styles.icon, { tintColor: colour }]} />
-      <AppText style={[styles.label, { color: colour }]}>{label}</AppText>
-    </Pressable>
-  );
-}
+// The side tabs, left pair and right pair of the centre button; each is drawn by the home area's tab item.
+const SIDE_ROUTES: readonly TabName[] = ['index', 'contract', 'reports', 'more'];
 
 /** The raised centre button that opens the cards tab. */
 export function CenterButton({ current, open }: { current: string; open: (name: TabName) => void }) {
@@ -83,7 +61,16 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const open = (name: TabName) => {
     if (name !== current) navigation.navigate(name);
   };
-  const [left, right] = [SIDE_ITEMS.slice(0, 2), SIDE_ITEMS.slice(2)];
+  const navigateSide = (routeName: string) => {
+    const side = SIDE_ROUTES.find((name) => name === routeName);
+    if (side) open(side);
+  };
+  const sideItem = (name: TabName) => (
+    <View key={name} style={styles.item}>
+      <TabBarIconRender routeName={name} selectedTab={current} navigate={navigateSide} />
+    </View>
+  );
+  const [left, right] = [SIDE_ROUTES.slice(0, 2), SIDE_ROUTES.slice(2)];
   const bottom = insets.bottom + 16;
   return (
     <View testID="tabs.bar" style={[styles.root, { paddingBottom: bottom }]} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
@@ -93,15 +80,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         </Svg>
       ) : null}
       <View style={styles.row}>
-        {left.map((item) => (
-          <TabItem key={item.name} {...item} current={current} open={open} />
-        ))}
+        {left.map(sideItem)}
         <View style={styles.centreSlot}>
           <CenterButton current={current} open={open} />
         </View>
-        {right.map((item) => (
-          <TabItem key={item.name} {...item} current={current} open={open} />
-        ))}
+        {right.map(sideItem)}
       </View>
       <View pointerEvents="none" style={[styles.strip, { height: bottom }]} />
     </View>
@@ -119,9 +102,8 @@ const styles = StyleSheet.create({
   },
   shape: { position: 'absolute', top: 0, left: 0 },
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, height: BAR_HEIGHT },
-  icon: { width: 24, height: 24 },
-  label: { fontSize: 11, fontFamily: AppFonts.Montserrat_600SemiBold },
+  // The slot gives the item the bar's full height, so the whole strip above and below the label is touchable.
+  item: { flex: 1, height: BAR_HEIGHT },
   centreSlot: { width: NOTCH_HALF_WIDTH * 2, height: BAR_HEIGHT, alignItems: 'center' },
   circle: {
     position: 'absolute',
