@@ -80,6 +80,9 @@ export class SignInPage {
   get submit() {
     return this.page.getByTestId('login.submit');
   }
+  get forgot() {
+    return this.page.getByTestId('login.forgot');
+  }
 
   constructor(
     private readonly page: Page,
@@ -114,9 +117,14 @@ export class SignInPage {
   }
 
   async signInAsDemo() {
+    await this.signInAs(DEMO.login, DEMO.password);
+  }
+
+  /** Types an account and the captcha the sandbox issued to this device, and submits. */
+  async signInAs(login: string, password: string) {
     await this.expectShown();
     const text = await this.sandbox.captchaText(await this.deviceId());
-    await this.fill(DEMO.login, DEMO.password, text);
+    await this.fill(login, password, text);
     await expect(this.submit).toBeEnabled();
     await this.submit.click();
   }

@@ -4,6 +4,15 @@ import { accountInfo, passwordMatches, spendCaptcha } from './authentication';
 
 const EMAIL = /^[^\s@,;]+@[^\s@,;]+\.[^\s@,;]+$/;
 
+/** The server's password rule: 8 characters or more, from three of upper case, lower case, digits, others. */
+export function passwordAccepted(password: string): boolean {
+  const categories = [/\p{Lu}/u, /\p{Ll}/u, /\p{Nd}/u, /[^\p{L}\p{N}\s]/u].filter((re) => re.test(password)).length;
+  return password.length >= 8 && categories >= 3;
+}
+
+export const TEXT_WEAK_PASSWORD =
+  'Пароль должен содержать не менее 8 символов минимум из трёх категорий: заглавные буквы, строчные буквы, цифры, спецсимволы';
+
 export const account: HandlerMap = {
   getApiV1AccountGetInfo: (ctx) => accountInfo(ctx.user()),
 
@@ -52,7 +61,7 @@ export const account: HandlerMap = {
     const user = ctx.user();
     const b = ctx.body ?? {};
     if (!passwordMatches(user, b.PasswordCurr)) fail(400, 'Неверный текущий пароль');
-    if (typeof b.Password !== 'string' || b.Password.length < 8) fail(400, 'Пароль должен содержать не менее 8 символов');
+    if (typeof b.Password !== 'string' || !passwordAccepted(b.Password)) fail(400, TEXT_WEAK_PASSWORD);
     if (b.Password !== b.PasswordConfirm) fail(400, 'Пароли не совпадают');
     user.Password = hashPassword(b.Password);
     return 'Пароль успешно изменён';

@@ -15,7 +15,12 @@ export type TabsParamList = {
 /** Parameters of every route of the signed-in stack, by route name. */
 export type LayoutParamList = {
   app: NavigatorScreenParams<TabsParamList> | undefined;
+  NoContractScreen: undefined;
+  profile: undefined;
   balance: undefined;
+  LoginChange: undefined;
+  LoginChangeEmail: undefined;
+  LoginChangePassword: undefined;
 } & CardsParamList;
 
 export type AuthParamList = {

@@ -12,8 +12,7 @@ export function MainHeader() {
       <Pressable
         testID="tabs.header.avatar"
         accessibilityRole="button"
-        // "profile" joins the route table with the profile screen.
-        onPress={() => navigation.navigate('profile' as never)}
+        onPress={() => navigation.navigate('profile')}
       >
         <Image source={AppImages.Avatar} style={styles.avatar} />
       </Pressable>
