@@ -5,18 +5,9 @@ import { DEMO, shell } from './pages/shell';
 type Shell = ReturnType<typeof shell>;
 type Account = ReturnType<typeof account>;
 
-const PIN = '2580';
 
 /** Signs an account in and creates the PIN. */
-async function signInWithNewPin(s: Shell, login = DEMO.login) {
-  await s.signIn.signInAs(login, DEMO.password);
-  await expect(s.pin.create).toBeVisible();
-  await s.pin.type(PIN);
-  await expect(s.pin.validate).toBeVisible();
-  await s.pin.type(PIN);
-  await s.alert.expectShown('Успех', 'Пин код успешно создан');
-  await s.alert.press();
-}
+const signInWithNewPin = (s: Shell, login = DEMO.login) => s.signInWithNewPin(login);
 
 async function openProfile(s: Shell, a: Account) {
   await signInWithNewPin(s);

@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 import { cards } from './pages/cards';
 import { shell } from './pages/shell';
 
-const PIN = '2580';
 
 // 10,000 cards in 200 groups: the list opens, and typing a search never stalls the page.
 test('cards: the large contract opens and searches without blocking input', async ({ page, request }) => {
@@ -11,11 +10,7 @@ test('cards: the large contract opens and searches without blocking input', asyn
   const c = cards(page);
   await s.sandbox.reset('large');
   await page.goto('/');
-  await s.signIn.signInAsDemo();
-  await s.pin.type(PIN);
-  await expect(s.pin.validate).toBeVisible();
-  await s.pin.type(PIN);
-  await s.alert.press();
+  await s.signInWithNewPin();
   await s.tabs.center.click();
 
   // The gaps between animation frames from here on: a gap is as long as the main thread was busy.

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { cards, injectFault } from './pages/cards';
+import { cards } from './pages/cards';
 import { shell } from './pages/shell';
 
-const PIN = '2580';
 // A plastic card in work with one used PIN attempt, held by Иванов Николай (demo scenario).
 const CARD = '7824430000000006';
 
@@ -12,13 +11,7 @@ test('cards: search by holder, block, unblock, PIN-tries reset, and a refused bl
   await s.sandbox.reset();
   await page.goto('/');
 
-  await s.signIn.signInAsDemo();
-  await expect(s.pin.create).toBeVisible();
-  await s.pin.type(PIN);
-  await expect(s.pin.validate).toBeVisible();
-  await s.pin.type(PIN);
-  await s.alert.expectShown('Успех', 'Пин код успешно создан');
-  await s.alert.press();
+  await s.signInWithNewPin();
 
   await s.tabs.center.click();
   await page.getByTestId('cards_tab.tile.management').click();
@@ -60,7 +53,7 @@ test('cards: search by holder, block, unblock, PIN-tries reset, and a refused bl
   await expect(c.card.pinUsed).toHaveText('0');
   await expect(c.card.pinReset).toHaveCount(0);
 
-  await injectFault(request, 'postApiV1CardBlock', 400, 'Блокировка временно недоступна');
+  await s.sandbox.fault('postApiV1CardBlock', 400, 'Блокировка временно недоступна');
   await c.card.blockButton.click();
   await c.card.blockConfirm.click();
   await s.alert.expectShown('Упс... Что-то пошло не так', 'Блокировка временно недоступна');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { home, injectFault } from './pages/home';
-import { shell } from './pages/shell';
+import { home } from './pages/home';
+import { shell, TEST_PIN } from './pages/shell';
 
 // The home area against the demo world: contract 7001 (main, all flags, rules of every kind),
 // 7002 "Бюджетный 0087/25" (a balance of nulls, no rules), 7003 hidden, 7004 old.
@@ -8,7 +8,7 @@ import { shell } from './pages/shell';
 type Shell = ReturnType<typeof shell>;
 type Home = ReturnType<typeof home>;
 
-const PIN = '2580';
+const PIN = TEST_PIN;
 const MAIN = 7001;
 const BUDGET = 7002;
 const DESC: Record<number, string> = {
@@ -29,13 +29,7 @@ const colour = (page: Page, testId: string) => page.getByTestId(testId).evaluate
 
 /** Signs the demo account in and creates the PIN: ends on the main screen. */
 async function signIn(s: Shell, h: Home) {
-  await s.signIn.signInAsDemo();
-  await expect(s.pin.create).toBeVisible();
-  await s.pin.type(PIN);
-  await expect(s.pin.validate).toBeVisible();
-  await s.pin.type(PIN);
-  await s.alert.expectShown('Успех', 'Пин код успешно создан');
-  await s.alert.press();
+  await s.signInWithNewPin();
   await expect(h.main.screen).toBeVisible();
 }
 
@@ -193,9 +187,9 @@ test.describe('home and contracts', () => {
     },
   ];
   for (const f of failedReads) {
-    test(`a failed ${f.operationId} shows an error line whose retry loads it`, async ({ page, request }) => {
+    test(`a failed ${f.operationId} shows an error line whose retry loads it`, async ({ page }) => {
       test.setTimeout(90_000);
-      await injectFault(request, f.operationId, 500, 'Сервис временно недоступен', 4);
+      await s.sandbox.fault(f.operationId, 500, 'Сервис временно недоступен', 4);
       await signIn(s, h);
       const line = page.getByTestId(f.line);
       await expect(line).toContainText(f.text, { timeout: 30_000 });

@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shell } from './pages/shell';
+import { shell, TEST_PIN } from './pages/shell';
 
 type Shell = ReturnType<typeof shell>;
 
-const PIN = '2580';
+const PIN = TEST_PIN;
 
 /** Signs the demo account in and creates the PIN: ends on the tabs. */
 async function signInWithNewPin(s: Shell) {
-  await s.signIn.signInAsDemo();
-  await expect(s.pin.create).toBeVisible();
-  await s.pin.type(PIN);
-  await expect(s.pin.validate).toBeVisible();
-  await s.pin.type(PIN);
-  await s.alert.expectShown('Успех', 'Пин код успешно создан');
-  await s.alert.press();
+  await s.signInWithNewPin();
   await expect(s.tabs.bar).toBeVisible();
 }
 

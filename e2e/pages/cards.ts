@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 // Page objects of the card screens: the management list and the single-card screen with its sheets.
 
@@ -67,11 +67,6 @@ export class CardScreenPage {
 }
 
 /** Queues a forced answer of one operation in the sandbox. */
-export async function injectFault(request: APIRequestContext, operationId: string, status: number, body: string) {
-  const answer = await request.post('/__sandbox/fault', { data: { operationId, status, body, times: 1 } });
-  expect(answer.ok()).toBeTruthy();
-}
-
 export function cards(page: Page) {
   return { list: new CardListPage(page), card: new CardScreenPage(page) };
 }

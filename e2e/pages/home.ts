@@ -268,11 +268,6 @@ export class SandboxControl {
 }
 
 /** Queues `times` forced answers of one operation in the sandbox. */
-export async function injectFault(request: APIRequestContext, operationId: string, status: number, body: string, times: number) {
-  const answer = await request.post('/__sandbox/fault', { data: { operationId, status, body, times } });
-  expect(answer.ok()).toBeTruthy();
-}
-
 export function home(page: Page, request: APIRequestContext) {
   return {
     main: new MainPage(page),

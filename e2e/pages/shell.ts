@@ -15,6 +15,12 @@ export class Sandbox {
     expect(answer.ok()).toBeTruthy();
   }
 
+  /** Queues a forced answer for the next `times` calls of an operation. */
+  async fault(operationId: string, status: number, body: string, times = 1) {
+    const answer = await this.request.post('/__sandbox/fault', { data: { operationId, status, body, times } });
+    expect(answer.ok()).toBeTruthy();
+  }
+
   /** The text of the captcha last issued to a device (or to anyone when no id is given). */
   async captchaText(deviceId?: string): Promise<string> {
     const answer = await this.request.get('/__sandbox/captcha', { params: deviceId ? { deviceId } : {} });
@@ -181,15 +187,31 @@ export class TabsPage {
   }
 }
 
+/** The PIN the browser tests create. */
+export const TEST_PIN = '2580';
+
 export function shell(page: Page, request: APIRequestContext) {
   const sandbox = new Sandbox(request);
+  const alert = new AlertHost(page);
+  const signIn = new SignInPage(page, sandbox);
+  const pin = new PinPage(page);
   return {
     sandbox,
     store: new Store(page),
-    alert: new AlertHost(page),
-    signIn: new SignInPage(page, sandbox),
-    pin: new PinPage(page),
+    alert,
+    signIn,
+    pin,
     tabs: new TabsPage(page),
     offline: page.getByTestId('app.offline'),
+    /** Signs an account in and creates the PIN; ends when the PIN is confirmed. */
+    async signInWithNewPin(login = DEMO.login, password = DEMO.password) {
+      await signIn.signInAs(login, password);
+      await expect(pin.create).toBeVisible();
+      await pin.type(TEST_PIN);
+      await expect(pin.validate).toBeVisible();
+      await pin.type(TEST_PIN);
+      await alert.expectShown('Успех', 'Пин код успешно создан');
+      await alert.press();
+    },
   };
 }

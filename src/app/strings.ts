@@ -117,6 +117,5 @@ export const ShellSRu = {
     reports: 'Отчёты',
     cards: 'Управление картами',
     more: 'Все сервисы',
-    more_label: 'Ещё',
   },
 } as const;
