@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
+import { AppTouchableBlock } from '@/kit/components/blocks';
 import { AppColors } from '@/kit/theme';
 
 export type RadioOption = { value: string; name: string };
@@ -23,19 +24,19 @@ export function AppColumnRadio({ options, selected, onPress, containerStyle, tes
       {options.map((option) => {
         const on = selected !== undefined && selected.value === option.value;
         return (
-          <Pressable
+          <AppTouchableBlock
             key={option.value}
             testID={`${testID}.option.${option.value}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
             onPress={() => onPress(option)}
-            style={styles.block}
+            style={styles.option}
           >
             <View style={[styles.ring, { borderColor: on ? AppColors.ICON_PRIMARY : AppColors.ICON_SECONDARY }]}>
               {on ? <View testID={`${testID}.option.${option.value}.dot`} style={styles.dot} /> : null}
             </View>
             <AppText>{option.name}</AppText>
-          </Pressable>
+          </AppTouchableBlock>
         );
       })}
     </View>
@@ -44,21 +45,8 @@ export function AppColumnRadio({ options, selected, onPress, containerStyle, tes
 
 const styles = StyleSheet.create({
   column: { width: '100%', gap: 10 },
-  // The kit's shadowed touchable block.
-  block: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    gap: 8,
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: AppColors.BACKGROUND_PRIMARY,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  // The row inside the kit's shadowed touchable block.
+  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 8 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.ICON_PRIMARY },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import { AppBlockStyle } from '@/kit/components/blocks';
 import { AppCheckbox } from './AppCheckbox';
 import { AppColumnRadio, type RadioOption } from './AppColumnRadio';
 import { Switch } from './Switch';
@@ -33,6 +34,12 @@ describe('AppColumnRadio', () => {
     await fireEvent.press(screen.getByTestId('kit.radio.option.Y'));
     await fireEvent.press(screen.getByTestId('kit.radio.option.N'));
     expect(onPress.mock.calls).toEqual([[options[1]], [options[0]]]);
+  });
+
+  test('each row is the shadowed block of the kit, laid out as a centred row', async () => {
+    await render(<AppColumnRadio options={options} onPress={() => {}} />);
+    const { alignItems: _, ...block } = StyleSheet.flatten(AppBlockStyle.block);
+    expect(flat('kit.radio.option.N')).toMatchObject({ ...block, flexDirection: 'row', alignItems: 'center', gap: 8 });
   });
 });
 

@@ -68,11 +68,11 @@ export const BalanceInfo = observer(function BalanceInfo() {
         <BillButtons testID="balance.bills" />
       </AppPermissionBlock>
       <View style={styles.rows}>
-        <BalanceInfoRow testID="balance.own" icon={AppImages.Wallet} caption={S.own_funds} value={priceOrDash(data.Balance, sign)} />
-        <BalanceInfoRow testID="balance.blocked" icon={AppImages.Lock} caption={S.blocked} value={priceOrDash(data.Blocked, sign)} />
-        <BalanceInfoRow testID="balance.min_rest" icon={AppImages.CardRecive} caption={S.min_rest} value={priceOrDash(data.AddLimit, sign)} />
+        <BalanceInfoRow testID="balance.own" icon={AppImages.Wallet} text={S.own_funds} textStyle={styles.rowText} valueStyle={styles.rowValue} value={priceOrDash(data.Balance, sign)} />
+        <BalanceInfoRow testID="balance.blocked" icon={AppImages.Lock} text={S.blocked} textStyle={styles.rowText} valueStyle={styles.rowValue} value={priceOrDash(data.Blocked, sign)} />
+        <BalanceInfoRow testID="balance.min_rest" icon={AppImages.CardRecive} text={S.min_rest} textStyle={styles.rowText} valueStyle={styles.rowValue} value={priceOrDash(data.AddLimit, sign)} />
         {isAmount(data.CreditLimit) && data.CreditLimit !== 0 ? (
-          <BalanceInfoRow testID="balance.credit" icon={AppImages.CardLimit} caption={S.credit_limit} value={priceOrDash(data.CreditLimit, sign)} />
+          <BalanceInfoRow testID="balance.credit" icon={AppImages.CardLimit} text={S.credit_limit} textStyle={styles.rowText} valueStyle={styles.rowValue} value={priceOrDash(data.CreditLimit, sign)} />
         ) : null}
       </View>
     </AppScrollView>
@@ -86,4 +86,6 @@ const styles = StyleSheet.create({
   date: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_SECONDARY },
   amount: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 34 },
   rows: { gap: 16, marginTop: 24 },
+  rowText: { fontSize: 15 },
+  rowValue: { fontFamily: AppFonts.Montserrat_600SemiBold },
 });

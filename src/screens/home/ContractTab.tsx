@@ -12,8 +12,8 @@ import { useOpenRoute } from './navigation';
 import { HomeSRu } from './strings';
 
 const TABS = [
-  { label: HomeSRu.contract_tab.restrictions, value: 'restrictions' },
-  { label: HomeSRu.contract_tab.actions, value: 'actions' },
+  { name: HomeSRu.contract_tab.restrictions, value: 'restrictions' },
+  { name: HomeSRu.contract_tab.actions, value: 'actions' },
 ];
 
 /** Tab "contract": the selected contract's balance card, its restrictions and its actions. */

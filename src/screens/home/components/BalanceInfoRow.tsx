@@ -1,16 +1,28 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { AppColors, AppFonts, AppText } from '@/kit';
 
-/** Picture, caption (with an optional sub-caption above it) and the value at the right. */
-export function BalanceInfoRow({ icon, caption, subCaption, value, testID }: { icon: ImageSourcePropType; caption: string; subCaption?: string; value: string; testID: string }) {
+export interface BalanceInfoRowProps {
+  icon: ImageSourcePropType;
+  text: string;
+  /** Small caption above `text`. */
+  sub?: string;
+  value: string;
+  testID: string;
+  /** The balance page draws its rows larger than the contract tab's card. */
+  textStyle?: StyleProp<TextStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+}
+
+/** Picture, caption (with an optional sub-caption above it) and the value at the right, on one line. */
+export function BalanceInfoRow({ icon, text, sub, value, testID, textStyle, valueStyle }: BalanceInfoRowProps) {
   return (
     <View testID={testID} style={styles.row}>
       <Image source={icon} style={styles.icon} />
       <View style={styles.texts}>
-        {subCaption ? <AppText style={styles.sub}>{subCaption}</AppText> : null}
-        <AppText style={styles.caption}>{caption}</AppText>
+        {sub ? <AppText style={styles.sub}>{sub}</AppText> : null}
+        <AppText style={[styles.caption, textStyle]}>{text}</AppText>
       </View>
-      <AppText testID={`${testID}.value`} style={styles.value}>
+      <AppText testID={`${testID}.value`} numberOfLines={1} adjustsFontSizeToFit style={[styles.value, valueStyle]}>
         {value}
       </AppText>
     </View>
@@ -21,7 +33,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { width: 24, height: 24 },
   texts: { flex: 1 },
-  sub: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 13, color: AppColors.TEXT_SECONDARY },
-  caption: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_SECONDARY },
-  value: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15, color: AppColors.TEXT_PRIMARY, textAlign: 'right' },
+  sub: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 8, color: AppColors.TEXT_SECONDARY },
+  caption: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 12, color: AppColors.TEXT_SECONDARY },
+  value: { flexShrink: 1, fontFamily: AppFonts.Montserrat_500Medium, fontSize: 15, color: AppColors.TEXT_PRIMARY, textAlign: 'right' },
 });

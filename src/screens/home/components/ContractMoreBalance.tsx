@@ -50,9 +50,9 @@ export function ContractMoreBalance({ contract_id }: { contract_id: ContractIdPa
           </View>
           <Image source={AppImages.ArrowRight} style={styles.arrow} />
         </TouchableOpacity>
-        <BalanceInfoRow testID="contract.balance.last_payment" icon={AppImages.CardAdd} caption={S.last_payment} value={priceOrDashWhenZero(data.LastPayment?.LastPaymentValue, sign)} />
-        <BalanceInfoRow testID="contract.balance.cur_month" icon={AppImages.Coin} subCaption={S.cost} caption={S.cur_month} value={priceOrDashWhenZero(data.ContractCost?.CostCurMonth, sign)} />
-        <BalanceInfoRow testID="contract.balance.prev_month" icon={AppImages.Coin} subCaption={S.cost} caption={S.prev_month} value={priceOrDashWhenZero(data.ContractCost?.CostPrevMonth, sign)} />
+        <BalanceInfoRow testID="contract.balance.last_payment" icon={AppImages.CardAdd} text={S.last_payment} value={priceOrDashWhenZero(data.LastPayment?.LastPaymentValue, sign)} />
+        <BalanceInfoRow testID="contract.balance.cur_month" icon={AppImages.Coin} sub={S.cost} text={S.cur_month} value={priceOrDashWhenZero(data.ContractCost?.CostCurMonth, sign)} />
+        <BalanceInfoRow testID="contract.balance.prev_month" icon={AppImages.Coin} sub={S.cost} text={S.prev_month} value={priceOrDashWhenZero(data.ContractCost?.CostPrevMonth, sign)} />
         <AppPermissionBlock permissionList={['ContractBalanceEdit']}>
           <BillButtons testID="contract.balance.bills" />
         </AppPermissionBlock>

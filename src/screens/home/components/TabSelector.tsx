@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, AppFonts, AppText } from '@/kit';
 
-export type TabSelectorTab = { label: string; value: string };
+/** One chip: the text shown and its key. */
+export type TabSelectorTab = { name: string; value: string };
 
 /** A row of chips of which one is chosen; the caller holds the choice. */
 export function TabSelector({ tabs, currentTab, setTab }: { tabs: TabSelectorTab[]; currentTab: string; setTab: (value: string) => void }) {
@@ -18,7 +19,7 @@ export function TabSelector({ tabs, currentTab, setTab }: { tabs: TabSelectorTab
             onPress={() => setTab(tab.value)}
             style={[styles.chip, { backgroundColor: on ? AppColors.ACCENT_MAIN_YELLOW : AppColors.BACKGROUND_SECONDARY }]}
           >
-            <AppText style={[styles.label, { color: on ? AppColors.TEXT_PRIMARY : AppColors.TEXT_SECONDARY }]}>{tab.label}</AppText>
+            <AppText style={[styles.label, { color: on ? AppColors.TEXT_PRIMARY : AppColors.TEXT_SECONDARY }]}>{tab.name}</AppText>
           </Pressable>
         );
       })}
