@@ -54,9 +54,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-font',
-      ['expo-splash-screen', { image: './src/assets/app/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+      ['expo-splash-screen', { image: './src/assets/app/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' }],
       ['expo-notifications', {}],
       ['expo-local-authentication', { faceIDPermission: FACE_ID_TEXT }],
+      [
+        'expo-build-properties',
+        {
+          // HTTPS only; the oldest Android and iOS the app supports (16.4 is the least Expo SDK 56 builds for).
+          android: { minSdkVersion: 26, usesCleartextTraffic: false },
+          ios: { deploymentTarget: '16.4', networkInspector: false, useFrameworks: 'static' },
+        },
+      ],
       ['expo-secure-store', { faceIDPermission: FACE_ID_TEXT }],
       ['expo-document-picker', {}],
       [
