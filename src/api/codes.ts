@@ -1,22 +1,31 @@
 /**
- * Code tables of the account, card, contract, document and contract-request areas of the API.
+ * Code tables of the API, area by area.
  * `satisfies` ties each table to the field it fills, so a code the API document does not know fails to compile.
  */
 import type {
   AcceptInfoItem,
+  AccountAutoPayment,
   CardBuyData,
   CardListItem,
   ContractBudgetData,
   ContractRateRequestParam,
   DriverRequest,
   FilialData,
+  GoodsLimitItem,
+  GoodsRestrictionItem,
   GroupCardRequest,
   MarketingActionRequest,
   NotificationItem,
   PushUserTokenSet,
+  RegionRestrictItem,
+  ReqDeleteLimitersParam,
+  ReqHistBaseItem,
+  ReqHistGoodsLimitItem,
   RequestData,
+  RequestTemplate,
   RequisitesOrg,
   SmsInfoItem,
+  TimeRestrictionItem,
   VirtualizeCardInfoModel,
 } from './records';
 
@@ -154,3 +163,91 @@ export const FnsStatus = { Resident: 1, NonResident: 2 } as const satisfies Reco
 
 /** `OrgPayer` of `FilialData`: who pays. */
 export const OrgPayer = { HeadOrganisation: 1, Branch: 2 } as const satisfies Record<string, Code<FilialData['OrgPayer']>>;
+
+/** `Prd` of a goods limit: the period after which the limit returns to its initial value (Moscow time). */
+export const LimitPeriodCodes = {
+  Day: 'F',
+  /** Monday to Sunday */
+  Week: 'F7',
+  Month: 'M',
+  Quarter: 'Q',
+  /** never renewed */
+  Never: 'N',
+  /** comes in answers only; no request sends it */
+  Year: 'Y',
+} as const satisfies Record<string, Code<GoodsLimitItem['Prd']>>;
+
+/** `CurrencyCode` of a goods limit: money in the contract's currency, or litres (fuel only). */
+export const LimitUnitCode = { Money: 'C', Litres: 'V' } as const satisfies Record<string, Code<GoodsLimitItem['CurrencyCode']>>;
+
+/** `GFlag` of a goods limit: what `GCode` names; `GCode` may be empty at creation only with `All`. */
+export const LimitTarget = { Goods: 'G', Category: 'C', All: 'A' } as const satisfies Record<string, Code<GoodsLimitItem['GFlag']>>;
+
+/** Entries of `ClearTypeList`: the kinds of restriction that "/api/v1/Restriction/DeleteAll" removes. */
+export const RestrictionKind = {
+  GoodsLimits: 'GL',
+  GoodsRestrictions: 'GR',
+  /** the only kind that may be deleted for a whole contract */
+  RegionRestrictions: 'RR',
+  TimeRestrictions: 'TR',
+} as const satisfies Record<string, ItemOf<ReqDeleteLimitersParam['ClearTypeList']>>;
+export type RestrictionKind = (typeof RestrictionKind)[keyof typeof RestrictionKind];
+
+/** `Destination`, `Source` and the query `destination` of the restriction operations. */
+export const DestinationCode = { Card: 'CARD', Contract: 'CONTRACT' } as const satisfies Record<string, Code<ReqDeleteLimitersParam['Destination']>>;
+
+/** `TmplTypeCode` of a restriction template. */
+export const TemplateTypeCode = {
+  DeleteAll: 'DEL_ALL_LIMITERS',
+  GoodsLimits: 'SET_GOODS_LIMITERS',
+  GoodsRestrictions: 'SET_GOODS_RESTRICTIONS',
+  TimeRestrictions: 'SET_TIME_RESTRICTIONS',
+  RegionRestrictions: 'SET_REGION_RESTRICTIONS',
+} as const satisfies Record<string, Code<RequestTemplate['TmplTypeCode']>>;
+
+/** `TypeCode` of a goods restriction. */
+export const GoodsRestrictionType = {
+  Allowed: 'E',
+  Denied: 'D',
+  /** allowed only when a restriction has triggered on the operation */
+  Conditional: 'R',
+} as const satisfies Record<string, Code<GoodsRestrictionItem['TypeCode']>>;
+
+/** `RestrictionTypeCode` (`RestrictionType` in writes) of a region restriction. */
+export const RegionRestrictionType = { Allowed: 'E', Denied: 'D' } as const satisfies Record<string, Code<RegionRestrictItem['RestrictionTypeCode']>>;
+
+/** `Type` of a time restriction. */
+export const TimeRestrictionType = {
+  AllDay: 'ALLOW',
+  /** allowed in the listed intervals only */
+  PartOfDay: 'PART_ALLOW',
+  Denied: 'DENY',
+} as const satisfies Record<string, Code<TimeRestrictionItem['Type']>>;
+
+/** `Period` of the automatic bill settings. */
+export const AutoPaymentPeriod = { Week: 'WEEK', Month: 'MONTH', Quarter: 'QUARTER' } as const satisfies Record<
+  string,
+  Code<AccountAutoPayment['Period']>
+>;
+
+/** Request statuses (`ReqStatusCode`, `ReqStatus`, `ReqStatusList`), with the server's labels. */
+export const RequestStatusCode = {
+  N: 'Новая',
+  P: 'Выполнена',
+  S: 'Остановлена',
+  E: 'Ошибка',
+  A: 'На рассмотрении',
+  C: 'В обработке',
+  D: 'Доставка клиенту',
+  I: 'Незавершённая заявка',
+  M: 'Ожидается ручная обработка, после неудачной',
+  R: 'Ожидается настройка роуминга',
+  U: 'Статус не определён',
+} as const satisfies Record<Code<ReqHistBaseItem['ReqStatusCode']>, string>;
+export type RequestStatusCode = keyof typeof RequestStatusCode;
+
+/** `ReqAction` of the limit and restriction items of the request history. */
+export const RequestActionCode = { Create: 'C', Change: 'M', Delete: 'D' } as const satisfies Record<
+  string,
+  Code<ReqHistGoodsLimitItem['ReqAction']>
+>;
