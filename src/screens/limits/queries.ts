@@ -7,6 +7,7 @@ import {
   type RegionRestrictItem,
   type TimeRestrictionItem,
 } from '@/api';
+import { contractHeader } from '@/screens/home';
 
 /** Whose rules a read or write concerns: one card, or the whole contract. */
 export type RestrictionDestination = 'CARD' | 'CONTRACT';
@@ -15,7 +16,6 @@ export function destinationOf(cardNum: string | null | undefined): RestrictionDe
   return cardNum ? 'CARD' : 'CONTRACT';
 }
 
-const header = (contractId: number | string) => ({ 'Velmora-Contract-ID': String(contractId).trim() });
 const cardOrNone = (cardNum: string | null | undefined) => (cardNum ? cardNum : undefined);
 
 export type GetLimitsParams = { cardNum?: string; contract_id: number | string; destination: RestrictionDestination };
@@ -27,7 +27,7 @@ export const GetLimits = new ApiQuery<GetLimitsParams, GoodsLimitItem[]>({
     prepReq(
       ServerApi.getApiV1RestrictionGoodsLimit({
         client,
-        headers: header(p.contract_id),
+        headers: contractHeader(p.contract_id),
         query: { destination: p.destination, card: cardOrNone(p.cardNum) },
       }),
     ),
@@ -42,7 +42,7 @@ export const GetGoodsRestrictionList = new ApiQuery<GetGoodsRestrictionListParam
     prepReq(
       ServerApi.getApiV1RestrictionGoodsRestriction({
         client,
-        headers: header(p.contractId),
+        headers: contractHeader(p.contractId),
         query: { card: cardOrNone(p.cardNum), destination: p.destination },
       }),
     ),
@@ -57,7 +57,7 @@ export const GetRegionRestrictions = new ApiQuery<CardScopeParams, RegionRestric
     prepReq(
       ServerApi.getApiV1RestrictionRegionRestriction({
         client,
-        headers: header(p.contract_id),
+        headers: contractHeader(p.contract_id),
         query: { destination: destinationOf(p.card_num), card: cardOrNone(p.card_num) },
       }),
     ),
@@ -70,7 +70,7 @@ export const GetTimeRestrictions = new ApiQuery<CardScopeParams, TimeRestriction
     prepReq(
       ServerApi.getApiV1RestrictionTimeRestriction({
         client,
-        headers: header(p.contract_id),
+        headers: contractHeader(p.contract_id),
         query: { destination: destinationOf(p.card_num), card: cardOrNone(p.card_num) },
       }),
     ),
