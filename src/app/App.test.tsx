@@ -24,6 +24,10 @@ beforeEach(() => {
   appQueryClient.clear();
 });
 
+// The app's own query cache keeps unused entries for five minutes on a real timer; dropping them
+// after each test lets Jest exit.
+afterEach(() => appQueryClient.clear());
+
 test('a PIN record that cannot be read still hides the splash; with no tokens the sign-in shows', async () => {
   const net = server();
   mmkvStore.set('pinStore', 'not a record');
