@@ -24,7 +24,7 @@ export interface SandboxOptions {
   host?: string;
   port?: number;
   /** The API document; the app's own by default. */
-  specPath?: string;
+  documentPath?: string;
   /** Origins besides loopback ones that may call the API from a browser. */
   corsOrigins?: string[];
   logger?: boolean;
@@ -39,7 +39,7 @@ export interface Sandbox {
   state: SandboxState;
 }
 
-export const DEFAULT_SPEC = path.resolve(__dirname, '../src/api/openapi.yaml');
+export const DEFAULT_DOCUMENT = path.resolve(__dirname, '../src/api/openapi.yaml');
 const CORS_HEADERS = 'Authorization, Velmora-apikey, Velmora-Contract-ID, Content-Type, response-type';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -101,7 +101,7 @@ function sendText(reply: FastifyReply, status: number, text: unknown, as: 'json'
 export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
   const host = opts.host ?? '127.0.0.1';
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The sandbox listens on loopback only; "${host}" is not a loopback address`);
-  const spec = parseYaml(readFileSync(opts.specPath ?? DEFAULT_SPEC, 'utf8')) as object;
+  const apiDocument = parseYaml(readFileSync(opts.documentPath ?? DEFAULT_DOCUMENT, 'utf8')) as object;
   const state = new SandboxState(opts.scenario ?? 'demo', opts.accessTtlMs ?? 300_000);
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
 
@@ -223,7 +223,8 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
   const notSupported = async (_req: FastifyRequest, reply: FastifyReply) => sendText(reply, 501, TEXTS.notSupported);
 
   await app.register(fastifyOpenapiGlue, {
-    specification: spec,
+    // The option is the library's own name for the API document.
+    specification: apiDocument,
     operationResolver: (operationId: string) => {
       const handler = HANDLERS[operationId];
       return { handler: handler ? wrap(operationId, handler) : notSupported, config: { operationId } } as any;
