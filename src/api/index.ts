@@ -22,3 +22,16 @@ export { initClient, getFileUrl, type ApiClient } from './client';
 export { downloadFile, type DownloadRequest } from './download';
 export { mmkvStore, Config } from './store';
 export { ApiQuery, type ApiQueryOptions } from './query';
+export { showAlert, type AlertData } from './alert';
+export {
+  answerText,
+  refreshReads,
+  useApiWrite,
+  type FailureAlert,
+  type RefreshableRead,
+  type RefreshTarget,
+  type WriteAlert,
+  type WriteFailure,
+  type WriteOptions,
+  type WriteOutcome,
+} from './write';
