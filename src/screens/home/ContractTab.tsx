@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '@/kit';
+import { AppColors, AppSpacing } from '@/kit';
 import { LimitTiles } from '@/screens/limits';
 import { ContractActionList } from './components/ContractActionList';
 import { ContractMoreBalance } from './components/ContractMoreBalance';
@@ -42,6 +42,6 @@ export const ContractScreen = observer(function ContractScreen() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.BACKGROUND_PRIMARY },
   page: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  content: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { paddingHorizontal: AppSpacing.l, paddingTop: AppSpacing.s },
   tail: { height: 200 },
 });

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { requestNotificationPermission } from '@/app/session/push';
-import { AppColors, MainSectionTitle, type AppSheetHandle } from '@/kit';
+import { AppColors, AppSpacing, MainSectionTitle, type AppSheetHandle } from '@/kit';
 import { ContractBalance } from './components/ContractBalance';
 import { ContractSelector } from './components/ContractSelector';
 import { ContractSelectorBotomsheet } from './components/ContractSelectorBotomsheet';
@@ -81,5 +81,5 @@ export const MainScreen = observer(function MainScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  content: { paddingTop: 8, paddingHorizontal: 16, gap: 16 },
+  content: { paddingTop: AppSpacing.s, paddingHorizontal: AppSpacing.l, gap: AppSpacing.l },
 });

@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { AppSpacing } from '@/kit';
 import { mainScreenVm, useIsPermitted } from '@/screens/home';
 import { ContractLimit, ContractLimitLoader } from './ContractLimit';
 import { destinationOf, GetGoodsRestrictionList, GetLimits, GetRegionRestrictions, GetTimeRestrictions } from './queries';
@@ -95,4 +96,4 @@ function chipsOrNotSet(chips: ReturnType<typeof goodsChips>) {
   return chips.length ? { tiles: chips, active: true } : { text: S.not_set, active: false };
 }
 
-const styles = StyleSheet.create({ column: { width: '100%', gap: 16 } });
+const styles = StyleSheet.create({ column: { width: '100%', gap: AppSpacing.l } });

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppColors, AppFonts, AppImages, AppText, ContractSRu, Skeleton } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText, ContractSRu, Skeleton } from '@/kit';
 import { priceOrDash, priceOrDashWhenZero } from '../amount';
 import { useContractBalance, useContractInfo, useCurrencySign, type ContractIdParam } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
@@ -43,8 +43,10 @@ export function ContractMoreBalance({ contract_id }: { contract_id: ContractIdPa
       <View style={styles.inner}>
         <TouchableOpacity testID="contract.balance.open" accessibilityRole="button" onPress={() => open('balance')} style={styles.head}>
           <View style={styles.flex}>
-            <AppText style={styles.caption}>{S.title}</AppText>
-            <AppText testID="contract.balance.amount" style={styles.amount}>
+            <AppText variant="bodyRegular" style={styles.primary}>
+              {S.title}
+            </AppText>
+            <AppText testID="contract.balance.amount" variant="sectionTitle" style={styles.primary}>
               {priceOrDash(data.BalanceAvailable, sign)}
             </AppText>
           </View>
@@ -66,8 +68,8 @@ export function ContractMoreBalance({ contract_id }: { contract_id: ContractIdPa
             style={styles.tariff}
           >
             <View style={styles.flex}>
-              <AppText style={styles.tariffCaption}>{S.current_tariff}</AppText>
-              <AppText style={styles.tariffName}>{tariffName}</AppText>
+              <AppText variant="bodyRegular">{S.current_tariff}</AppText>
+              <AppText variant="title">{tariffName}</AppText>
             </View>
             <Image source={AppImages.ArrowRight} style={styles.arrow} />
           </TouchableOpacity>
@@ -78,14 +80,11 @@ export function ContractMoreBalance({ contract_id }: { contract_id: ContractIdPa
 }
 
 const styles = StyleSheet.create({
-  outer: { width: '100%', backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: 8, gap: 8 },
-  inner: { backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16, gap: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  outer: { width: '100%', backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: AppSpacing.s, gap: AppSpacing.s },
+  inner: { backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: AppSpacing.l, gap: AppSpacing.l },
+  head: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   flex: { flex: 1 },
-  caption: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_PRIMARY },
-  amount: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20, color: AppColors.TEXT_PRIMARY },
+  primary: { color: AppColors.TEXT_PRIMARY },
   arrow: { width: 16, height: 16 },
-  tariff: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16 },
-  tariffCaption: { fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular },
-  tariffName: { fontSize: 17, fontFamily: AppFonts.Montserrat_600SemiBold },
+  tariff: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: AppSpacing.l },
 });
