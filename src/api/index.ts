@@ -21,4 +21,13 @@ export { prepReq, ApiError, errorText, type ApiResult, type OperationOptions } f
 export { initClient, getFileUrl, type ApiClient } from './client';
 export { downloadFile, type DownloadRequest } from './download';
 export { mmkvStore, Config } from './store';
-export { ApiQuery, type ApiQueryOptions } from './query';
+export {
+  ApiQuery,
+  recordAnswer,
+  recordsAnswer,
+  WrongAnswerError,
+  type AnswerKind,
+  type ApiQueryOptions,
+  type KeyPart,
+  type ReadOptions,
+} from './query';

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { ServerApi, type ApiResult, type CardItemsReq, type CardNumItem, type OperationOptions, type VehicleRequest } from '@/api';
 import { contractHeader, GetCardGroups, type ContractIdParam } from './deps';
-import { GetAllCardsList, GetCardInfo, GetCardList, GetCardVehicleInfo } from './queries';
+import { GetAllCardsList, GetCardAllInfo, GetCardInfo, GetCardList, GetCardVehicleInfo } from './queries';
 import { resetCardReads } from './useCardList';
 
 /** What a card write is started with: the body and the contract it is scoped to. */
@@ -14,11 +14,9 @@ const send =
   ({ data, contractId }: CardWrite<B>) =>
     operation({ headers: contractHeader(contractId), body: data });
 
-/** The card's own record (status, PIN counter, the texts of its sheets), in either form of the contract id. */
+/** The card's own record (status, PIN counter, the texts of its sheets), of whichever contract. */
 function refetchCardRecord(queryClient: QueryClient, cardNum: string | undefined): void {
-  void queryClient.refetchQueries({
-    predicate: (q) => q.queryKey[0] === 'GetCardAllInfo' && q.queryKey[2] === cardNum,
-  });
+  void GetCardAllInfo.refetch(queryClient, { card: cardNum });
 }
 
 /**

@@ -62,7 +62,7 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 function Harness({ cardNum }: { cardNum?: string }) {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="host">{() => <LimitTiles contract_id={7001} card_num={cardNum} />}</Stack.Screen>
+      <Stack.Screen name="host">{() => <LimitTiles card_num={cardNum} />}</Stack.Screen>
       {ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={Opened} />
       ))}

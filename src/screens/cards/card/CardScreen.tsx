@@ -13,7 +13,9 @@ import {
   AppText,
   GoBack,
   MainSectionTitle,
-  Skeleton,
+  ReadState,
+  readPhase,
+  textOf,
   type AppSheetHandle,
 } from '@/kit';
 import { AppPermissionBlock, LimitTiles, useSelectedContractId } from '../deps';
@@ -35,14 +37,12 @@ const A = CardsSRu.alerts;
 export function CardScreen() {
   const { cardNum, cardType } = useRoute<CardScreenRoute>().params;
   const contractId = useSelectedContractId();
-  const enabled = contractId !== undefined;
-  const scope = { cardNum, contractId: contractId as number };
-  // The five reads start together; every key holds the card and the contract.
-  const cardRead = GetCardAllInfo.useQuery({ card: cardNum, contract_id: String(contractId ?? '') }, { enabled });
-  const bindingRead = GetCardInfo.useQuery({ cardNum, cardType, contract_id: contractId as number }, { enabled });
-  const driverRead = GetCardDriver.useQuery(scope, { enabled });
-  const vehicleRead = GetCardVehicleInfo.useQuery(scope, { enabled });
-  const pinRead = GetCardPinInfo.useQuery(scope, { enabled });
+  // The five reads start together; every key holds the card and the selected contract.
+  const cardRead = GetCardAllInfo.useQuery({ card: cardNum });
+  const bindingRead = GetCardInfo.useQuery({ cardNum, cardType });
+  const driverRead = GetCardDriver.useQuery({ cardNum });
+  const vehicleRead = GetCardVehicleInfo.useQuery({ cardNum });
+  const pinRead = GetCardPinInfo.useQuery({ cardNum });
 
   const blockSheet = useRef<AppSheetHandle>(null);
   const pinSheet = useRef<AppSheetHandle>(null);
@@ -52,15 +52,15 @@ export function CardScreen() {
   const card = cardRead.data;
   const binding = bindingRead.data;
 
-  if (bindingRead.isPending || !card || !binding) {
+  // Without both records the page holds its header and their placeholder, or their error line.
+  const records = [cardRead, bindingRead];
+  const waiting = bindingRead.isPending || !card || !binding;
+  const phase = readPhase(records, { isLoading: waiting });
+  if (phase !== 'ready' || !card || !binding) {
     return (
-      <AppScrollView testID="cards.card_screen.loading">
+      <AppScrollView testID={`cards.card_screen.${phase}`}>
         <GoBack text={S.page_title} center testID="cards.card_screen.back" />
-        <View style={styles.column}>
-          {[0, 1, 2, 3, 4, 5].map((i) => (
-            <Skeleton key={i} height={60} borderRadius={16} />
-          ))}
-        </View>
+        <ReadState reads={records} isLoading={waiting} testID="cards.card_screen.record" skeleton={{ height: 60, rows: 6, gap: 16, style: styles.column }} />
       </AppScrollView>
     );
   }
@@ -190,7 +190,7 @@ export function CardScreen() {
               ) : null}
             </CardInfoBlock>
           ) : null}
-          <LimitTiles contract_id={contractId as number} card_num={card.CardNum} />
+          <LimitTiles card_num={card.CardNum} />
           <AppPermissionBlock permissionList={['CardGroupShow']}>
             <CardInfoBlock
               testID="cards.card_screen.groups"
@@ -201,7 +201,7 @@ export function CardScreen() {
                 <View style={styles.chips}>
                   {groups.map((g, i) => (
                     <View key={`${g.ID}.${i}`} style={styles.chip}>
-                      <AppText style={styles.chipText}>{g.Name}</AppText>
+                      <AppText style={styles.chipText}>{textOf(g?.Name)}</AppText>
                     </View>
                   ))}
                 </View>
