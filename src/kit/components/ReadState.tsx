@@ -26,11 +26,12 @@ export interface ReadPhaseRules {
 
 /**
  * The state of a block or screen that needs `reads`: a read that failed for good (not being fetched
- * again) wins, then loading, then empty, then ready.
+ * again) wins, then loading (a failed read being fetched again always loads: it has no data to
+ * draw), then empty, then ready.
  */
 export function readPhase(reads: readonly ReadStatus[], { isLoading, isEmpty }: ReadPhaseRules = {}): ReadPhase {
   if (reads.some((r) => r.isError && !r.isFetching)) return 'error';
-  if (isLoading ?? reads.some((r) => r.isPending)) return 'loading';
+  if (reads.some((r) => r.isError) || (isLoading ?? reads.some((r) => r.isPending))) return 'loading';
   return isEmpty ? 'empty' : 'ready';
 }
 
