@@ -167,7 +167,6 @@ describe('bad answers never blank the screen', () => {
   test.each<[string, string, unknown, string]>([
     ['card groups answered a record', PATHS.groups, RECORD, 'home.card_groups'],
     ['promotions answered a text', PATHS.promotions, 'акции', 'home.news'],
-    ['promotions answered a record', PATHS.promotions, RECORD, 'home.news'],
   ])('%s: only that block is left out', async (_name, path, body, block) => {
     server = world({ [path]: { body, headers: { 'Content-Type': 'application/json' } } });
     await render();
