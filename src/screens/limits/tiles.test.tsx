@@ -8,6 +8,7 @@ import { fakeContractListItem, fakePermissions, fakeServer, PATHS } from '@/scre
 import { renderWithProviders } from '@/test-utils/render';
 import { GoodRestrictionLimitTypeCodeIntoTextAndColor, weekDayToName } from './codes';
 import { LimitTiles } from './LimitTiles';
+import { GetGoodsRestrictionList, GetLimits, GetRegionRestrictions, GetTimeRestrictions } from './queries';
 import { goodsChips, timeChips } from './tileContent';
 
 describe('code tables', () => {
@@ -50,6 +51,16 @@ describe('chips', () => {
   ])('goods: %s', (_name, record, name, color) => {
     expect(goodsChips([record as GoodsRestrictionItem])).toEqual([{ name, color }]);
   });
+});
+
+// The restriction screens refresh these entries by their keys: texts, order and forms stay put.
+test.each<[string, readonly unknown[], readonly unknown[]]>([
+  ['limits', GetLimits.queryKey({ contract_id: 7001, destination: 'CARD', cardNum: '9643' }), ['card_limits', 7001, 'CARD', '9643']],
+  ['goods restrictions', GetGoodsRestrictionList.queryKey({ contract_id: 7001, destination: 'CONTRACT' }), ['GoodsRestrictionList', 7001, 'CONTRACT', undefined]],
+  ['region restrictions', GetRegionRestrictions.queryKey({ contract_id: 7001, card_num: '9643' }), ['get_region_restrictions', '7001', '9643']],
+  ['time restrictions', GetTimeRestrictions.queryKey({ contract_id: 7001 }), ['get_time_restrictions', '7001', undefined]],
+])('key of the %s', (_name, key, expected) => {
+  expect(key).toEqual(expected);
 });
 
 const Stack = createNativeStackNavigator();
