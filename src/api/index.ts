@@ -31,3 +31,16 @@ export {
   type KeyPart,
   type ReadOptions,
 } from './query';
+export { showAlert, type AlertData } from './alert';
+export {
+  answerText,
+  refreshReads,
+  useApiWrite,
+  type FailureAlert,
+  type RefreshableRead,
+  type RefreshTarget,
+  type WriteAlert,
+  type WriteFailure,
+  type WriteOptions,
+  type WriteOutcome,
+} from './write';

@@ -1,10 +1,10 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { ApiQuery } from '@/api';
+import type { ApiQuery, CardItemsReq, WriteOutcome } from '@/api';
 import { createTestQueryClient } from '@/test-utils/render';
 import { GetCardGroups } from './deps';
-import { useCardBlock, useCardPinClear, useCardUnblock } from './mutations';
+import { useCardBlock, useCardPinClear, useCardUnblock, type CardWrite } from './mutations';
 import { GetAllCardsList, GetCardAllInfo, GetCardDriver, GetCardInfo, GetCardList, GetCardPinInfo, GetCardVehicleInfo } from './queries';
 import { fakeCardServer } from './testing';
 
@@ -34,18 +34,19 @@ const has = <P,>(query: ApiQuery<P, any>, params: P) => cache.getQueryData(query
 const groupsOfA = () => has(GetCardGroups, { contract_id: C, showCard: true, gid: 0 });
 const allCards = () => has(GetAllCardsList, { contract_id: C });
 
-async function run<T>(hook: () => { mutateAsync: (v: any) => Promise<T> }) {
+/** Runs a card write once for card A and gives its outcome, what went out after it, and the write itself. */
+async function run(hook: () => { run: (v: CardWrite<CardItemsReq>) => Promise<WriteOutcome<unknown>> }) {
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
   const { result } = await renderHook(hook, { wrapper });
   const before = server.fetch.calls.length;
-  let answer: T | undefined;
+  let answer!: { response: Response; error?: unknown };
   await act(async () => {
-    answer = await result.current.mutateAsync({ contractId: C, data: { CardNum: A } });
+    answer = (await result.current.run({ contractId: C, data: { CardNum: A } })) as typeof answer;
   });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
-  return { answer: answer!, sent: server.since(before), first: server.fetch.calls[before]! };
+  return { answer, sent: server.since(before), first: server.fetch.calls[before]! };
 }
 
 beforeEach(async () => {

@@ -20,16 +20,14 @@ export function useCardFromList(cardNum: string | undefined): CardListEntry | un
 }
 
 /**
- * Resets the card reads after a change to a card: groups, the all-cards list and the per-card PIN,
- * vehicle, driver and binding records. Entries that a mounted screen reads are fetched again at once.
+ * The card reads that a change to a card touches: groups, the all-cards list and the per-card PIN,
+ * vehicle, driver and binding records.
  */
+export const CARD_READS = [GetCardGroups, GetAllCardsList, GetCardPinInfo, GetCardVehicleInfo, GetCardDriver, GetCardInfo];
+
+/** Resets the card reads after a change to a card. Entries that a mounted screen reads are fetched again at once. */
 export function resetCardReads(queryClient: QueryClient): void {
-  void GetCardGroups.reset(queryClient);
-  void GetAllCardsList.reset(queryClient);
-  void GetCardPinInfo.reset(queryClient);
-  void GetCardVehicleInfo.reset(queryClient);
-  void GetCardDriver.reset(queryClient);
-  void GetCardInfo.reset(queryClient);
+  for (const read of CARD_READS) void read.reset(queryClient);
 }
 
 export function useRefetchCardList(): () => void {

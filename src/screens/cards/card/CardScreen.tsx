@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { ApiResult } from '@/api';
 import {
   appAlert,
   AppBtn,
@@ -29,6 +28,7 @@ import { CardInfoBlock } from './CardInfoBlock';
 import { CardPinTryCounter } from './CardPinTryCounter';
 import { CardPinTryResetBottomSheet } from './CardPinTryResetBottomSheet';
 import { CardTypeBlock } from './CardTypeBlock';
+import { CARD_FAILURE } from './cardAlerts';
 
 const S = CardsSRu.card;
 const A = CardsSRu.alerts;
@@ -46,7 +46,8 @@ export function CardScreen() {
 
   const blockSheet = useRef<AppSheetHandle>(null);
   const pinSheet = useRef<AppSheetHandle>(null);
-  const vehicleWrite = useChangeCardVehicle();
+  const vehicleWrite = useChangeCardVehicle({ success: { title: A.success, text: S.vehicle_delete.done }, failure: CARD_FAILURE.advice });
+  // Silent: the binding record read again shows whether the card is still registered.
   const unregWrite = useUnregCardFromMobileApp();
 
   const card = cardRead.data;
@@ -82,21 +83,11 @@ export function CardScreen() {
       {
         text: S.vehicle_delete.confirm,
         style: 'destructive',
-        onPress: () => {
-          void (async () => {
-            let result: ApiResult<unknown> | undefined;
-            try {
-              result = await vehicleWrite.mutateAsync({
-                contractId: contractId as number,
-                data: { CardNum: binding.CardGraphNum ?? '', RegNum: '', FlagDel: 'Y', Model: '' },
-              });
-            } catch {
-              // No answer: the failure alert below.
-            }
-            if (result?.response.ok) appAlert(A.success, S.vehicle_delete.done);
-            else appAlert(A.failure, A.retry);
-          })();
-        },
+        onPress: () =>
+          void vehicleWrite.run({
+            contractId: contractId as number,
+            data: { CardNum: binding.CardGraphNum ?? '', RegNum: '', FlagDel: 'Y', Model: '' },
+          }),
       },
       { text: S.vehicle_delete.cancel, style: 'cancel' },
     ]);
@@ -106,7 +97,7 @@ export function CardScreen() {
       {
         text: S.unregister_confirm.confirm,
         style: 'destructive',
-        onPress: () => unregWrite.mutate({ contractId: contractId as number, data: { CardNum: binding.CardGraphNum } }),
+        onPress: () => void unregWrite.run({ contractId: contractId as number, data: { CardNum: binding.CardGraphNum } }),
       },
       { text: S.unregister_confirm.cancel, style: 'cancel' },
     ]);
@@ -147,7 +138,7 @@ export function CardScreen() {
                 testID="cards.card_screen.vehicle.delete"
                 text={S.delete}
                 variant="gray"
-                disabled={vehicleWrite.isPending}
+                disabled={vehicleWrite.running}
                 onPress={deleteVehicle}
                 style={styles.smallBtn}
               />
@@ -168,7 +159,7 @@ export function CardScreen() {
                   testID="cards.card_screen.unregister"
                   text={S.unregister}
                   variant="transparent"
-                  disabled={unregWrite.isPending}
+                  disabled={unregWrite.running}
                   onPress={cancelRegistration}
                   style={styles.wideBtn}
                 />
