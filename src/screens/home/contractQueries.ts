@@ -5,7 +5,6 @@ import { ContractQuery, contractIdText, type ContractIdParam } from './contractQ
 /** The info record of the selected contract. */
 export const GetContractInfo = new ContractQuery<object, ContractInfo>({
   key: 'contract',
-  keyParams: ['contract_id'],
   answer: 'record',
   retries: 'cache',
   request: (client, _p, headers) => prepReq(ServerApi.getApiV1ContractGetInfo({ client, headers })),
@@ -44,7 +43,6 @@ export function useCurrencySign(): string {
 /** The promotions of the selected contract. */
 export const GetContractPromotions = new ContractQuery<object, ActionItem[]>({
   key: 'news',
-  keyParams: ['contract_id'],
   answer: 'records',
   retries: 'cache',
   request: (client, _p, headers) => prepReq(ServerApi.getApiV1MarketingActionGetInfo({ client, headers })),
@@ -78,7 +76,6 @@ export const GetCardGroups = new ContractQuery<CardGroupsParams, CardGroupItem[]
  */
 export const GetContractBalance = new ContractQuery<object, ContractBalanceData>({
   key: 'selected_contract_balance',
-  keyParams: ['contract_id'],
   answer: 'record',
   retries: 'cache',
   read: { staleTime: 300000 },

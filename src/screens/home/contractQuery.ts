@@ -21,7 +21,9 @@ export type ContractQueryOptions<P, T> = Omit<ApiQueryOptions<P & ContractScope,
  */
 export class ContractQuery<P extends object, T> extends ApiQuery<P & ContractScope, T> {
   constructor({ request, ...options }: ContractQueryOptions<P, T>) {
-    super({ ...options, request: (client, params) => request(client, params, contractHeader(params.contract_id)) });
+    // A read that names no key parts keys by the contract alone.
+    const keyParams = options.keyParams ?? (options.keyArrGenerator ? undefined : (['contract_id'] as const));
+    super({ ...options, keyParams, request: (client, params) => request(client, params, contractHeader(params.contract_id)) });
   }
 
   /** The read for the selected contract; `enabled` (a yes/no) can hold it back further. */

@@ -11,7 +11,6 @@ export type PermissionFlag = keyof PermissionInfo;
 /** The permission flags of the selected contract; fresh for an hour. */
 export const GetPermissionInfo = new ContractQuery<object, PermissionInfo>({
   key: 'permission_info',
-  keyParams: ['contract_id'],
   answer: 'record',
   retries: 'cache',
   read: { staleTime: 3600000 },
