@@ -29,6 +29,20 @@ module.exports = {
       to: { path: '^src/(screens|kit)/' },
     },
     {
+      name: 'api-knows-no-app',
+      comment: 'The API layer stands below the app shell: what both need lives in src/api.',
+      severity: 'error',
+      from: { path: '^src/api/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'screens-know-no-app',
+      comment: 'Areas stand below the app shell; the shell hands them what they need (routes by name, the mount effects of the tabs).',
+      severity: 'error',
+      from: { path: '^src/screens/' },
+      to: { path: '^src/app/' },
+    },
+    {
       name: 'area-through-index',
       comment: 'An area reaches another area only through that area\'s index.ts.',
       severity: 'error',

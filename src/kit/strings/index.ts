@@ -1,6 +1,7 @@
 import { AuthSRu } from './auth';
 import { ContractSRu } from './contract';
 import { ProfileSRu } from './profile';
+import { ScreenStateSRu } from './screenState';
 
 export const AppStrings = {
   auth: AuthSRu,
@@ -8,5 +9,5 @@ export const AppStrings = {
   contract: ContractSRu,
 } as const;
 
-export { AuthSRu, ContractSRu, ProfileSRu };
+export { AuthSRu, ContractSRu, ProfileSRu, ScreenStateSRu };
 export { num_word } from './plural';

@@ -25,7 +25,8 @@ export function MainCardGroups({ contract_id }: { contract_id: ContractIdParam |
             key={`${group.ID}.${i}`}
             testID={`home.card_groups.group.${group.ID}`}
             accessibilityRole="button"
-            onPress={() => open('card_management', { ...unfiltered, selectedGroups: [group.ID] })}
+            // A group that came without its id still opens the list, filtered by an id no card has.
+            onPress={() => open('card_management', { ...unfiltered, selectedGroups: [group.ID ?? ''] })}
             style={styles.tile}
           >
             <AppText numberOfLines={2} style={styles.name}>
