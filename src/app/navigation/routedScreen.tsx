@@ -13,11 +13,14 @@ export type ScreenLoader = () => Promise<ComponentType<any>>;
  * reading any more (those of the screen that failed among them), so the screen reads them anew
  * rather than drawing the same answer again.
  */
-export function GuardedScreen({ back, children }: { back?: boolean; children: ReactNode }) {
+export function GuardedScreen({ back, onRetry, children }: { back?: boolean; onRetry?: () => void; children: ReactNode }) {
   const queryClient = useQueryClient();
-  const dropUnread = useCallback(() => void queryClient.resetQueries({ type: 'inactive' }), [queryClient]);
+  const retry = useCallback(() => {
+    void queryClient.resetQueries({ type: 'inactive' });
+    onRetry?.();
+  }, [queryClient, onRetry]);
   return (
-    <ScreenErrorBoundary back={back} onRetry={dropUnread}>
+    <ScreenErrorBoundary back={back} onRetry={retry}>
       {children}
     </ScreenErrorBoundary>
   );
@@ -37,22 +40,31 @@ export function guardedTab<P extends object>(Screen: ComponentType<P>): Componen
 }
 
 /**
- * `React.lazy` over `load` that loads again after a failure: the failed component is swapped for a
- * fresh one, which the boundary's "Повторить" then draws.
+ * `React.lazy` over `load` that can load again: `renew` swaps a component whose load failed for a
+ * fresh one (React keeps a failed load for good). Only the user's "Повторить" renews, so a load
+ * that keeps failing is not tried in a loop.
  */
-function retryingLazy(load: ScreenLoader): () => LazyExoticComponent<ComponentType<any>> {
+function retryingLazy(load: ScreenLoader) {
+  let failed = false;
   const make = (): LazyExoticComponent<ComponentType<any>> =>
     lazy(() =>
       load().then(
         (Screen) => ({ default: Screen }),
         (error: unknown) => {
-          current = make();
+          failed = true;
           throw error;
         },
       ),
     );
   let current = make();
-  return () => current;
+  return {
+    current: () => current,
+    renew: () => {
+      if (!failed) return;
+      failed = false;
+      current = make();
+    },
+  };
 }
 
 /**
@@ -63,12 +75,16 @@ function retryingLazy(load: ScreenLoader): () => LazyExoticComponent<ComponentTy
  */
 export function routedScreen(load: ScreenLoader): () => ComponentType<any> {
   const screen = retryingLazy(load);
+  // Picks the screen when drawn, so that the boundary's retry draws a fresh load after a failed one.
+  function CurrentScreen(props: object) {
+    const Screen = screen.current();
+    return <Screen {...props} />;
+  }
   function RoutedScreen(props: object) {
-    const Screen = screen();
     return (
-      <GuardedScreen back>
+      <GuardedScreen back onRetry={screen.renew}>
         <Suspense fallback={<AppLoaderScreen testID="app.screen_loading" />}>
-          <Screen {...props} />
+          <CurrentScreen {...props} />
         </Suspense>
       </GuardedScreen>
     );
