@@ -68,8 +68,7 @@ describe('a routed screen', () => {
     const StationsScreen = () => <Stations answers={answers} />;
     await showStack(async () => StationsScreen);
 
-    expect(screen.getByTestId('screen.error.text')).toHaveTextContent('Не удалось загрузить данные');
-    expect(screen.getByTestId('screen.error.retry')).toHaveTextContent('Повторить');
+    expect(screen.getByTestId('screen.error')).toHaveTextContent('Не удалось загрузить данныеПовторить');
     expect(screen.queryByTestId('stations.list')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('screen.error.retry'));

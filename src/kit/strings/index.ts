@@ -1,13 +1,14 @@
 import { AuthSRu } from './auth';
 import { ContractSRu } from './contract';
 import { ProfileSRu } from './profile';
-import { ScreenStateSRu } from './screenState';
+import { ReadStateSRu } from './states';
 
 export const AppStrings = {
   auth: AuthSRu,
   profile: ProfileSRu,
   contract: ContractSRu,
+  readState: ReadStateSRu,
 } as const;
 
-export { AuthSRu, ContractSRu, ProfileSRu, ScreenStateSRu };
+export { AuthSRu, ContractSRu, ProfileSRu, ReadStateSRu };
 export { num_word } from './plural';
