@@ -29,17 +29,12 @@ module.exports = {
       to: { path: '^src/(screens|kit)/' },
     },
     {
-      name: 'api-knows-no-app',
-      comment: 'The API layer stands below the app shell: what both need lives in src/api.',
+      name: 'below-the-app-shell',
+      comment:
+        'The API layer and the areas stand below the app shell: what they share with it lives in src/api, ' +
+        'routes are named through the navigation\'s root parameter list, and the tabs run the shell\'s mount effects.',
       severity: 'error',
-      from: { path: '^src/api/' },
-      to: { path: '^src/app/' },
-    },
-    {
-      name: 'screens-know-no-app',
-      comment: 'Areas stand below the app shell; the shell hands them what they need (routes by name, the mount effects of the tabs).',
-      severity: 'error',
-      from: { path: '^src/screens/' },
+      from: { path: '^src/(api|screens)/' },
       to: { path: '^src/app/' },
     },
     {
