@@ -1,10 +1,9 @@
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Config, getFileUrl, mmkvStore } from '@/api';
+import { Config, getFileUrl, mmkvStore, PIN_STORAGE_KEY } from '@/api';
 import { AppBtn, AppColors, AppImages, AppSpacing, AppText } from '@/kit';
 import { mainScreenVm } from '@/screens/home';
 import { removePin } from '../pin/pinStore';
-import { PIN_STORAGE_KEY } from '../pinStorageKey';
 import { appQueryClient } from '../queryClient';
 import { appLogout } from '../session/me';
 import { ShellSRu } from '../strings';

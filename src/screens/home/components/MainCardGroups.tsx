@@ -26,7 +26,8 @@ export function MainCardGroups() {
             key={`${group.ID}.${i}`}
             testID={`home.card_groups.group.${group.ID}`}
             accessibilityRole="button"
-            onPress={() => open('card_management', { ...unfiltered, selectedGroups: [group.ID] })}
+            // A group that came without its id still opens the list, filtered by an id no card has.
+            onPress={() => open('card_management', { ...unfiltered, selectedGroups: [group.ID ?? ''] })}
             style={styles.tile}
           >
             <AppText numberOfLines={2} variant="smallEmphasis">
