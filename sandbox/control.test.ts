@@ -14,7 +14,7 @@ import {
 import { createHash } from 'node:crypto';
 import { nodeFetch } from './nodeFetch';
 import { type Session, signIn } from './testSession';
-import { type RunningSandbox, startSandboxProcess } from './testkit';
+import { type RunningSandbox, startSandboxProcess, TEST_BASE_DATE } from './testkit';
 
 jest.useRealTimers();
 jest.setTimeout(30_000);
@@ -76,6 +76,17 @@ test('the log keeps each request with its wire form, masking secrets, and counte
   expect(entry.headers.authorization).toBe(`Bearer sha256:${fingerprint}`);
   expect(JSON.stringify(await sb.control('log'))).not.toContain(s.access);
   expect(await sb.control('counters')).toEqual({ postApiV1CardPinClear: 1, getApiV1AccountGetInfo: 2 });
+});
+
+test('a fixed base day starts the clock at the world\'s noon, again at every reset; the clock moves on request', async () => {
+  const near = (text: string, instant: string) => Math.abs(Date.parse(text) - Date.parse(instant));
+  const started = await sb.control('clock');
+  expect(started.baseDate).toBe(TEST_BASE_DATE);
+  expect(near(started.now, `${TEST_BASE_DATE}T09:00:00Z`)).toBeLessThan(10_000);
+  expect((await sb.control('clock', { advanceMs: 3_600_000 })).offsetMs).toBe(3_600_000);
+  expect(near((await sb.control('clock')).now, `${TEST_BASE_DATE}T10:00:00Z`)).toBeLessThan(10_000);
+  await sb.control('reset', {});
+  expect(near((await sb.control('clock')).now, `${TEST_BASE_DATE}T09:00:00Z`)).toBeLessThan(1_000);
 });
 
 test.each([

@@ -87,10 +87,12 @@ export function registerControl(scope: FastifyInstance, state: SandboxState): vo
 
   scope.get('/requests', async () => state.world.requests);
 
+  const clock = () => ({ now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs, baseDate: state.baseDate });
+  scope.get('/clock', async () => clock());
   scope.post('/clock', async (req, reply) => {
     const advanceMs = Number((req.body as { advanceMs?: number } | undefined)?.advanceMs);
     if (!Number.isFinite(advanceMs)) return refuse(reply, 400, 'Нужен advanceMs');
     state.clockOffsetMs += advanceMs;
-    return { now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs };
+    return clock();
   });
 }

@@ -19,6 +19,8 @@ export interface SandboxOptions {
   apiKey: string;
   /** Lifetime of an access token. */
   accessTtlMs?: number;
+  /** The day the world is laid out from (YYYY-MM-DD); also fixes the sandbox clock. Today when not given. */
+  baseDate?: string;
   /** The exported web app, served on the same origin with a fallback to its index page. */
   webDir?: string;
   host?: string;
@@ -102,7 +104,7 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
   const host = opts.host ?? '127.0.0.1';
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The sandbox listens on loopback only; "${host}" is not a loopback address`);
   const apiDocument = parseYaml(readFileSync(opts.documentPath ?? DEFAULT_DOCUMENT, 'utf8')) as object;
-  const state = new SandboxState(opts.scenario ?? 'demo', opts.accessTtlMs ?? 300_000);
+  const state = new SandboxState(opts.scenario ?? 'demo', opts.accessTtlMs ?? 300_000, opts.baseDate);
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
 
   const validators = makeValidators();

@@ -1,5 +1,6 @@
 // Everything the sandbox remembers between requests: the world, sessions, captchas, faults and the log.
 import { createHash, randomBytes } from 'node:crypto';
+import { today } from './calendar';
 import type { World } from './model';
 import { buildScenario } from './scenarios';
 
@@ -77,6 +78,11 @@ export class SandboxState {
   world: World;
   baseUrl = '';
   clockOffsetMs = 0;
+  /** The day the world is laid out from: the setting, or the day the sandbox started. */
+  readonly baseDate: string;
+  /** With a fixed base day the clock starts at the world's "now" at start and at every reset. */
+  private readonly fixedClock: boolean;
+  private clockStart = Date.now();
   sessions = new Map<string, Session>();
   refreshTokens = new Map<string, RefreshEntry>();
   captchas = new Map<string, Captcha>();
@@ -90,17 +96,22 @@ export class SandboxState {
   constructor(
     public scenario: string,
     public accessTtlMs: number,
+    baseDate?: string,
   ) {
-    this.world = buildScenario(scenario);
+    this.baseDate = baseDate ?? today();
+    this.fixedClock = baseDate !== undefined;
+    this.world = buildScenario(scenario, this.baseDate);
   }
 
   now(): number {
-    return Date.now() + this.clockOffsetMs;
+    const start = this.fixedClock ? Date.parse(this.world.calendar.instant) - this.clockStart : 0;
+    return Date.now() + start + this.clockOffsetMs;
   }
 
   reset(scenario = this.scenario): void {
-    this.world = buildScenario(scenario);
+    this.world = buildScenario(scenario, this.baseDate);
     this.scenario = scenario;
+    this.clockStart = Date.now();
     this.clockOffsetMs = 0;
     this.sessions.clear();
     this.refreshTokens.clear();
