@@ -85,6 +85,13 @@ export function registerControl(scope: FastifyInstance, state: SandboxState): vo
   });
   scope.get('/counters', async () => state.counters);
 
+  // The answers that broke the API document since the last clearing; a reset keeps them.
+  scope.get('/answer-check', async () => ({ on: state.answerCheckOn, breaks: state.answerBreaks }));
+  scope.post('/answer-check/clear', async () => {
+    state.answerBreaks = [];
+    return { on: state.answerCheckOn, breaks: [] };
+  });
+
   scope.get('/requests', async () => state.world.requests);
 
   const clock = () => ({ now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs, baseDate: state.baseDate });

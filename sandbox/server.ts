@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Ajv, { type Options as AjvOptions } from 'ajv';
-import addFormats from 'ajv-formats';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyOpenapiGlue from 'fastify-openapi-glue';
 import { parse as parseYaml } from 'yaml';
+import { addOpenApiFormats, answerCheck, type ApiDocument } from './answerCheck';
 import { ApiFailure, type Handler, makeCtx, okAnswer, TEXTS } from './context';
 import { registerControl } from './control';
 import { registerFiles } from './files';
@@ -30,7 +30,7 @@ export interface SandboxOptions {
   /** Origins besides loopback ones that may call the API from a browser. */
   corsOrigins?: string[];
   logger?: boolean;
-  /** Checks each JSON answer against the document and notes mismatches in the request log (for tests). */
+  /** Checks every answer against the document and keeps those that break it (for tests). */
   checkResponses?: boolean;
 }
 
@@ -49,28 +49,14 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 declare module 'fastify' {
   interface FastifyContextConfig {
     operationId?: string;
-    responseSchema?: unknown;
   }
 }
-
-// With or without a zone (the app sends local times too); empty text stands for no date.
-const DATE_TIME = /^$|^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
 
 /** Two validators: query and headers arrive as text and are coerced; JSON bodies must carry the declared types. */
 function makeValidators() {
   const base: AjvOptions = { strict: false, allErrors: false, useDefaults: false, removeAdditional: false, addUsedSchema: false };
-  const build = (coerceTypes: AjvOptions['coerceTypes']) => {
-    const ajv = new Ajv({ ...base, coerceTypes });
-    addFormats(ajv);
-    for (const f of ['int32', 'int64', 'float', 'double', 'byte', 'binary', 'password']) ajv.addFormat(f, true);
-    ajv.addFormat('date-time', DATE_TIME);
-    return ajv;
-  };
-  const answers = new Ajv({ ...base, allErrors: true, coerceTypes: false });
-  addFormats(answers);
-  for (const f of ['int32', 'int64', 'float', 'double', 'byte', 'binary', 'password']) answers.addFormat(f, true);
-  answers.addFormat('date-time', DATE_TIME);
-  return { body: build(false), text: build('array'), answers };
+  const build = (coerceTypes: AjvOptions['coerceTypes']) => addOpenApiFormats(new Ajv({ ...base, coerceTypes }));
+  return { body: build(false), text: build('array') };
 }
 
 type HeaderSchema = { properties?: Record<string, unknown>; required?: string[] };
@@ -103,7 +89,7 @@ function sendText(reply: FastifyReply, status: number, text: unknown, as: 'json'
 export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
   const host = opts.host ?? '127.0.0.1';
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The sandbox listens on loopback only; "${host}" is not a loopback address`);
-  const apiDocument = parseYaml(readFileSync(opts.documentPath ?? DEFAULT_DOCUMENT, 'utf8')) as object;
+  const apiDocument = parseYaml(readFileSync(opts.documentPath ?? DEFAULT_DOCUMENT, 'utf8')) as ApiDocument;
   const state = new SandboxState(opts.scenario ?? 'demo', opts.accessTtlMs ?? 300_000, opts.baseDate);
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
 
@@ -115,23 +101,24 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
   // Answers are sent as built; the document describes them, the sandbox does not reshape them.
   app.addHook('onRoute', (route) => {
     const schema = route.schema as { response?: Record<string, any> } | undefined;
-    if (!schema?.response) return;
-    if (route.config) route.config.responseSchema = schema.response['200']?.content?.['application/json']?.schema;
-    delete schema.response;
+    if (schema?.response) delete schema.response;
   });
   if (opts.checkResponses) {
-    const checks = new Map<unknown, (data: unknown) => boolean>();
+    state.answerCheckOn = true;
+    const check = answerCheck(apiDocument);
     app.addHook('onSend', async (req, reply, payload) => {
-      const schema = req.routeOptions.config?.responseSchema;
+      const operationId = req.routeOptions.config?.operationId;
       const entry = (req as any).sandboxLog;
-      if (!entry || !schema || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
-      if (!/json/.test(String(reply.getHeader('content-type') ?? ''))) return payload;
-      let check = checks.get(schema);
-      if (!check) {
-        check = validators.answers.compile(schema as object) as (data: unknown) => boolean;
-        checks.set(schema, check);
+      // Forced answers break the document on purpose, and operations not served yet answer 501.
+      if (!operationId || !entry || (req as any).sandboxForced || reply.statusCode === 501) return payload;
+      const answer = {
+        operationId, method: req.method, url: req.url, status: reply.statusCode, contentType: String(reply.getHeader('content-type') ?? ''),
+      };
+      const problem = check(answer, Buffer.isBuffer(payload) ? undefined : payload);
+      if (problem) {
+        entry.responseError = problem;
+        state.answerBreaks.push({ ...answer, problem });
       }
-      if (!check(JSON.parse(payload))) entry.responseError = validators.answers.errorsText((check as any).errors);
       return payload;
     });
   }
@@ -171,6 +158,7 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
 
     const fault = state.takeFault(operationId);
     if (fault) {
+      (req as any).sandboxForced = fault.status !== undefined;
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) {
         reply.hijack();

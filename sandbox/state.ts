@@ -1,5 +1,6 @@
 // Everything the sandbox remembers between requests: the world, sessions, captchas, faults and the log.
 import { createHash, randomBytes } from 'node:crypto';
+import type { AnswerBreak } from './answerCheck';
 import { today } from './calendar';
 import type { World } from './model';
 import { buildScenario } from './scenarios';
@@ -40,7 +41,7 @@ export interface LogEntry {
   headers: Record<string, unknown>;
   body: unknown;
   status?: number;
-  /** Set when the answer does not fit the document (only when answers are checked). */
+  /** Set when the answer does not fit the document (only with the answer check on). */
   responseError?: string;
 }
 
@@ -90,6 +91,9 @@ export class SandboxState {
   fixedCaptchaText: string | null = null;
   faults: Fault[] = [];
   log: LogEntry[] = [];
+  /** With the answer check on: the answers that broke the document, kept across resets until cleared. */
+  answerCheckOn = false;
+  answerBreaks: AnswerBreak[] = [];
   counters: Record<string, number> = {};
   private seq = 0;
 

@@ -49,7 +49,8 @@ export function buildDemo(cal: Calendar): World {
     balance: {
       CurrencyCode: 'RUB', CurrencySign: '₽', BalanceAvailable: null, CreditLimit: null, Balance: null,
       DelayOfPaymentDays: null, Blocked: null, AddLimit: null,
-      LastPayment: { LastPaymentDate: null, LastPaymentValue: null }, ContractCost: { CostCurMonth: null, CostPrevMonth: null },
+      // no payment yet: the last payment's fields are absent (they are never null)
+      LastPayment: {}, ContractCost: { CostCurMonth: null, CostPrevMonth: null },
     },
   }, '7701234560', false);
   const hidden = contract({
