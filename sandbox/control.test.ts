@@ -103,6 +103,7 @@ test.each([
 });
 
 test('answers fit the API document', async () => {
+  await sb.control('answer-check/clear', {});
   const c = { client: s.client, headers: s.auth(7001) };
   const card = { cardNum: '7824430000000002' };
   const scope = { destination: 'CARD', card: '9643100000000001' };
@@ -110,7 +111,8 @@ test('answers fit the API document', async () => {
     getApiV1AccountSelectContracts({ ...c, query: { onlyVisible: false } }),
     getApiV1AccountGetPermissionInfo(c), getApiV1ContractGetInfo(c), getApiV1ContractGetBalanceInfo(c), getApiV1ContractContractRate(c),
     postApiV1CardSelectCardList({ ...c, body: { SelectCardGroup: true, IncludeClosed: true } }),
-    getApiV1CardGroupCardInfo({ ...c, query: { isShowCard: true } }), getApiV1CardGetInfo({ ...c, query: card }),
+    getApiV1CardGroupCardInfo({ ...c, query: { isShowCard: true } }), getApiV1CardGroupCardInfo(c), getApiV1CardGetInfo({ ...c, query: card }),
+    getApiV1ContractGetBalanceInfo({ ...c, headers: s.auth(7002) }),
     getApiV1CardDriver({ ...c, query: card }), getApiV1CardVehicle({ ...c, query: card }), getApiV1CardPinInfo({ ...c, query: card }),
     getApiV1VirtualCardGetInfo({ ...c, query: { cardNum: '9643100000000001' } }), getApiV1VirtualizeCardGetInfo({ ...c, query: card }),
     getApiV1RestrictionGoodsLimit({ ...c, query: scope }), getApiV1RestrictionGoodsRestriction({ ...c, query: scope }),
@@ -121,8 +123,24 @@ test('answers fit the API document', async () => {
   const log: { operationId: string; status: number; responseError?: string }[] = await sb.control('log');
   expect(log.filter((e) => e.status !== 200)).toEqual([]);
   // One notification carries a malformed date on purpose, for the client's handling of bad dates.
-  const mismatches = log.filter((e) => e.responseError && !/NotifyDate must match format/.test(e.responseError));
+  const mismatches = log.filter((e) => e.responseError && !/NotifyDate must match pattern/.test(e.responseError));
   expect(mismatches.map((e) => `${e.operationId}: ${e.responseError}`)).toEqual([]);
+  const { on, breaks } = await sb.control('answer-check');
+  expect(on).toBe(true);
+  expect(breaks.map((b: { operationId: string; problem: string }) => [b.operationId, b.problem])).toEqual([
+    ['getApiV1NewsFeedNotifications', expect.stringMatching(/^answer\/4\/NotifyDate must match pattern/)],
+  ]);
+});
+
+test('the answer check keeps its breaks across a reset, and lets forced answers through', async () => {
+  await sb.control('answer-check/clear', {});
+  await getApiV1NewsFeedNotifications({ client: s.client, headers: s.auth(7001) });
+  await sb.control('reset', {});
+  await sb.control('fault', { operationId: 'getApiV1AccountGetInfo', status: 200, body: { ErrorCode: 0 } });
+  const forced = await getApiV1AccountGetInfo({ client: s.client, headers: s.auth() });
+  expect(forced.data).toEqual({ ErrorCode: 0 });
+  expect((await sb.control('answer-check')).breaks.map((b: { operationId: string }) => b.operationId)).toEqual(['getApiV1NewsFeedNotifications']);
+  expect((await sb.control('answer-check/clear', {})).breaks).toEqual([]);
 });
 
 describe('browser support', () => {

@@ -46,6 +46,26 @@ const CORS_HEADERS = 'Authorization, Velmora-apikey, Velmora-Contract-ID, Conten
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** No record of the document nests deeper than a few levels; a deeper body is refused before it is parsed. */
+export const MAX_JSON_DEPTH = 32;
+
+/** Whether a JSON text opens more than `max` arrays and objects inside one another (texts in it do not count). */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inText) {
+      if (c === 0x5c) i++; // a backslash escapes the next character
+      else if (c === 0x22) inText = false;
+    } else if (c === 0x22) inText = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
+}
+
 declare module 'fastify' {
   interface FastifyContextConfig {
     operationId?: string;
@@ -92,6 +112,16 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
   const apiDocument = parseYaml(readFileSync(opts.documentPath ?? DEFAULT_DOCUMENT, 'utf8')) as ApiDocument;
   const state = new SandboxState(opts.scenario ?? 'demo', opts.accessTtlMs ?? 300_000, opts.baseDate);
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+
+  // JSON bodies: refused when nested too deep (the checks below walk them), else parsed as Fastify does.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (nestsDeeperThan(body as string, MAX_JSON_DEPTH)) {
+      return done(Object.assign(new Error(`JSON вложен глубже ${MAX_JSON_DEPTH} уровней`), { statusCode: 400 }), undefined);
+    }
+    return parseJson(req, body as string, done);
+  });
 
   const validators = makeValidators();
   app.setValidatorCompiler(({ schema, httpPart }) => {

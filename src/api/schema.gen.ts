@@ -4638,7 +4638,10 @@ export interface components {
       Login?: string | null;
       /** @description the user does not remember the login */
       IsUnknownLogin?: boolean;
-      /** @description e-mail address */
+      /**
+       * Format: email
+       * @description e-mail address
+       */
       Email?: string | null;
       /** @description the user does not remember the e-mail address */
       IsUnknownEmail?: boolean;
@@ -6429,7 +6432,10 @@ export interface components {
        * @description user id
        */
       UserID?: number;
-      /** @description the e-mail address to set */
+      /**
+       * Format: email
+       * @description the e-mail address to set
+       */
       Email?: string;
       /** @description current cabinet password */
       Password?: string;
@@ -6452,7 +6458,7 @@ export interface components {
     SetUserNameRequest: {
       /** @description current login */
       UserName?: string;
-      /** @description new login */
+      /** @description new login, without blanks and markup characters */
       UserNameNew?: string;
       /** @description the cabinet password */
       Password?: string;
