@@ -18,15 +18,20 @@ async function answerCheck(request: APIRequestContext, clear: boolean): Promise<
   return breaks;
 }
 
-export const test = base.extend<{ baseTime: Date; answersFitTheDocument: void }>({
+export const test = base.extend<{ baseTime: Date; realClock: boolean; answersFitTheDocument: void }>({
   /**
    * The time the browser's clock is installed at (`test.use({ baseTime })` picks another); time flows on from
    * there, and `page.clock` moves it (fastForward, runFor, pauseAt, setSystemTime).
    */
   baseTime: [BASE_TIME, { option: true }],
+  /**
+   * The browser's own clock and timers, for tests that time frames: the installed clock drives
+   * requestAnimationFrame and performance.now from its timers and about doubles the gaps they measure.
+   */
+  realClock: [false, { option: true }],
   // Installed on the context, so that every page of the test (a second tab too) shares the clock.
-  context: async ({ context, baseTime }, provide) => {
-    await context.clock.install({ time: baseTime });
+  context: async ({ context, baseTime, realClock }, provide) => {
+    if (!realClock) await context.clock.install({ time: baseTime });
     await provide(context);
   },
   answersFitTheDocument: [
