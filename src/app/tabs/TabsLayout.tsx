@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppColors, AppFonts } from '@/kit';
+import { AppColors, AppType } from '@/kit';
 import type { TabsParamList } from '../navigation/types';
 import { useMe } from '../session/me';
 import { ShellSRu } from '../strings';
@@ -12,7 +12,7 @@ const Tabs = createBottomTabNavigator<TabsParamList>();
 
 const standardHeader: BottomTabNavigationOptions = {
   headerTitleAlign: 'left',
-  headerTitleStyle: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20, color: AppColors.TEXT_PRIMARY, letterSpacing: 0.75 },
+  headerTitleStyle: { ...AppType.sheetTitle, color: AppColors.TEXT_PRIMARY },
   headerShadowVisible: false,
   headerStyle: { backgroundColor: AppColors.BACKGROUND_PRIMARY, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   sceneStyle: { backgroundColor: AppColors.BACKGROUND_PRIMARY },
