@@ -20,8 +20,17 @@ export { modelResponseTransformers, operationResponseTransformers, responseTrans
 export { prepReq, ApiError, errorText, type ApiResult, type OperationOptions } from './call';
 export { initClient, getFileUrl, type ApiClient } from './client';
 export { downloadFile, type DownloadRequest } from './download';
-export { mmkvStore, Config } from './store';
-export { ApiQuery, type ApiQueryOptions } from './query';
+export { mmkvStore, Config, PIN_STORAGE_KEY } from './store';
+export {
+  ApiQuery,
+  recordAnswer,
+  recordsAnswer,
+  WrongAnswerError,
+  type AnswerKind,
+  type ApiQueryOptions,
+  type KeyPart,
+  type ReadOptions,
+} from './query';
 export { showAlert, type AlertData } from './alert';
 export {
   answerText,

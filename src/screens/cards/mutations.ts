@@ -18,10 +18,8 @@ const send =
 
 const resetCardReads: RefreshTarget[] = CARD_READS.map((read) => ({ reset: read }));
 
-/** The card's own record (status, PIN counter, the texts of its sheets), in either form of the contract id. */
-const cardRecord = (cardNum: string | undefined): RefreshTarget => ({
-  refetch: { predicate: (q) => q.queryKey[0] === GetCardAllInfo.key && q.queryKey[2] === cardNum },
-});
+/** The card's own record (status, PIN counter, the texts of its sheets), of whichever contract. */
+const cardRecord = (cardNum: string | undefined): RefreshTarget => ({ refetch: GetCardAllInfo, params: { card: cardNum } });
 
 /**
  * After a status change: the card reads are reset, the groups and the all-cards list fetched again,

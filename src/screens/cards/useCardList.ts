@@ -1,17 +1,14 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { mergeCardList, type CardListEntry } from './cardList';
-import { GetCardGroups, useSelectedContractId } from './deps';
+import { GetCardGroups } from './deps';
 import { GetAllCardsList, GetCardDriver, GetCardInfo, GetCardPinInfo, GetCardVehicleInfo } from './queries';
 
 /** The cards of the selected contract's groups, typed and coded from the all-cards list. */
 export function useCardList(): { isPending: boolean; cardList: CardListEntry[] } {
-  const contractId = useSelectedContractId();
-  const enabled = contractId !== undefined;
-  const contractText = String(contractId ?? '');
-  const first = GetCardGroups.useQuery({ contract_id: contractText, showCard: true, gid: 0 }, { enabled });
-  const second = GetCardGroups.useQuery({ contract_id: contractText, showCard: true }, { enabled });
-  const all = GetAllCardsList.useQuery({ contract_id: contractId as number }, { enabled });
+  const first = GetCardGroups.useQuery({ showCard: true, gid: 0 });
+  const second = GetCardGroups.useQuery({ showCard: true });
+  const all = GetAllCardsList.useQuery({});
   const cardList = useMemo(() => mergeCardList(first.data, second.data, all.data), [first.data, second.data, all.data]);
   return { isPending: first.isPending || second.isPending || all.isPending, cardList };
 }
