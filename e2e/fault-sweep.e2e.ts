@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext, type Locator, type Page } from './fixtures';
 import { account } from './pages/account';
 import { cards } from './pages/cards';
 import {
@@ -8,6 +8,7 @@ import {
   operation,
   pressRetries,
   retryButtons,
+  untilReadGivesUp,
   watchPageErrors,
   wrongKind,
   type BadAnswer,
@@ -21,8 +22,8 @@ import { DEMO, shell, TEST_PIN } from './pages/shell';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-/** Long enough for a read the cache retries three times (1 + 2 + 4 s) to settle into its failure. */
-const FACE_MS = 15_000;
+/** Time for a read to give up and the screen to show it. */
+const FACE_MS = 10_000;
 const CASE_MS = 45_000;
 /** A forced answer that stays until the fault ends. */
 const UNTIL_CLEARED = 1000;
@@ -103,7 +104,8 @@ class SweepApp {
     await this.cardList();
     await this.c.list.search.fill(cardNum);
     await this.c.list.open(cardNum);
-    await expect(this.c.card.screen).toBeVisible();
+    // Every state of the card screen, its failures too, has the back bar.
+    await expect(this.c.card.back).toBeVisible();
   }
 
   async profile() {
@@ -298,7 +300,7 @@ test.describe('fault sweep: reads', () => {
         test.setTimeout(CASE_MS);
         await app.s.sandbox.force(row.operationId, bad.answer, UNTIL_CLEARED);
         await row.open(app);
-        await expect.poll(() => app.sent(row.operationId), { message: 'the bad answer went out' }).toBeGreaterThan(0);
+        await untilReadGivesUp(app.page, () => app.sent(row.operationId), FACE_MS);
         await expectFace(app, row, bad);
         await noteFace(app);
         expect(pageErrors).toEqual([]);

@@ -158,6 +158,30 @@ export async function pressRetries(page: Page): Promise<boolean> {
   return true;
 }
 
+/** Longer than the query cache's longest wait between two retries (1, 2, then 4 s). */
+const RETRY_JUMP_MS = 5_000;
+
+/**
+ * Waits until a read has given up: the browser's installed clock jumps over the cache's waits
+ * between retries until the count of requests stands still twice in a row.
+ */
+export async function untilReadGivesUp(page: Page, sent: () => Promise<number>, timeout: number) {
+  let last = -1;
+  let still = 0;
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(RETRY_JUMP_MS);
+        const count = await sent();
+        still = count > 0 && count === last ? still + 1 : 0;
+        last = count;
+        return still >= 2;
+      },
+      { message: 'the read gave up', timeout, intervals: [150] },
+    )
+    .toBe(true);
+}
+
 /** `check` must pass at every look until `until` (a time of `Date.now()`): a write held by a delay reports nothing early. */
 export async function holdsUntil(until: number, check: () => Promise<void>) {
   while (Date.now() < until) {
