@@ -56,7 +56,7 @@ export function buildDemo(): World {
   }, '7702345672', false);
   const old = contract({
     ContractID: 7004, ContractNumber: 'ДТ-2019/0007', ContractDate: '2019-03-01T00:00:00', ContractEndDate: '2023-03-01T00:00:00',
-    CompanyName: 'ООО «Транзит-Старт»', IsOld: true, rateFee: 0,
+    dateClose: '2023-03-01T00:00:00', CompanyName: 'ООО «Транзит-Старт»', IsOld: true, rateFee: 0,
     balance: { CurrencyCode: 'RUB', CurrencySign: '₽', BalanceAvailable: 0, CreditLimit: 0, Balance: 0, DelayOfPaymentDays: 0, Blocked: 0, AddLimit: 0, LastPayment: { LastPaymentDate: '2023-02-20T10:00:00', LastPaymentValue: 1000 }, ContractCost: { CostCurMonth: 0, CostPrevMonth: 0 } },
   }, '7703456784', false);
   const foreign = contract({
@@ -64,6 +64,12 @@ export function buildDemo(): World {
     CompanyName: 'АО «Чужая компания»', IsOld: false,
   }, '7704567896', false);
   for (const c of [main, budget, hidden, old, foreign]) world.contracts.set(c.ContractID, c);
+  // The main contract's processing periods, of every form: closed, open, and one without a start.
+  main.info.ExtSubjList = [
+    { ContractID: 7001, ExtAppID: 1, ExtSubjCode: 'W4-7001', BeginDate: '2024-02-01T09:05:03', EndDate: '2025-01-31T18:30:00', GoodsID: null, GoodsName: null },
+    { ContractID: 7001, ExtAppID: 1, ExtSubjCode: 'W4-7001-2', BeginDate: '2025-02-01T00:00:00', EndDate: null, GoodsID: null, GoodsName: null },
+    { ContractID: 7001, ExtAppID: 2, ExtSubjCode: 'PC-7001', EndDate: null, GoodsID: null, GoodsName: null },
+  ];
 
   main.groups = [
     { ID: 11, Name: 'Водители Москва' },
