@@ -53,7 +53,7 @@ export function ContractAliasEditor({ contractId, baseAlias, isVisible }: Contra
           setValue={setAlias}
           errored={errored}
           isBottomSheet
-          inputProps={{ multiline: true, numberOfLines: 4 }}
+          inputProps={{ multiline: true, numberOfLines: 4, submitBehavior: 'newline' }}
           inputStyle={styles.input}
         />
         <View style={styles.buttons}>

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ContractListItem } from '@/api';
 import { AppScrollView, GoBack, ProfileSRu, ReadState, Skeleton } from '@/kit';
 import { useInitialContractList, useOpenRoute } from '../deps';
-import { useMoveContractOrder, type OrderEntry } from '../mutations';
 import { DraggableList } from './DraggableList';
 import { orderChange } from './orderChange';
+import { useOrderQueue } from './useOrderQueue';
 import { VisibilityContractListItem } from './VisibilityContractListItem';
 
 const ROW_GAP = 8;
@@ -20,34 +20,6 @@ export function ContractVisibilityListLoader() {
       ))}
     </View>
   );
-}
-
-/**
- * Sends one order at a time: an order given while another is on its way waits, and only the
- * latest of the waiting ones is sent when it ends. Says whether an order is running or waiting.
- */
-function useOrderQueue() {
-  const move = useMoveContractOrder();
-  const waiting = useRef<OrderEntry[] | undefined>(undefined);
-  const busy = useRef(false);
-  const [, redraw] = useState(0);
-  const send = async (entries: OrderEntry[]) => {
-    if (busy.current) {
-      waiting.current = entries;
-      return;
-    }
-    busy.current = true;
-    redraw((n) => n + 1);
-    let next: OrderEntry[] | undefined = entries;
-    while (next) {
-      await move.run(next);
-      next = waiting.current;
-      waiting.current = undefined;
-    }
-    busy.current = false;
-    redraw((n) => n + 1);
-  };
-  return { send, busy: busy.current };
 }
 
 /**
