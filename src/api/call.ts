@@ -6,6 +6,8 @@ export type ApiRequest = {
   url: string;
   headers: Record<string, string>;
   body?: string;
+  /** Aborted once the caller has given up on the request. */
+  signal?: AbortSignal;
 };
 
 export type ApiInterceptors = {
@@ -35,8 +37,11 @@ export function createApiClient(options: {
   };
 }
 
+/** A request without an answer this long counts as a transport failure, so nothing waits for ever. */
+export const REQUEST_TIMEOUT_MS = 60000;
+
 /** The one process-wide client; `initClient` adds its interceptors at start-up. */
-export const defaultClient: ApiClient = createApiClient({ baseUrl: apiSettings.apiBaseUrl });
+export const defaultClient: ApiClient = createApiClient({ baseUrl: apiSettings.apiBaseUrl, timeoutMs: REQUEST_TIMEOUT_MS });
 
 export type OperationOptions<Q = Record<string, unknown>, B = unknown> = {
   query?: Q;
@@ -86,7 +91,8 @@ async function readBody(response: Response): Promise<unknown> {
   return text;
 }
 
-function withTimeout<T>(ms: number | undefined, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+/** Runs `run` and fails it (aborting its signal) when it takes longer than `ms`; no limit without `ms`. */
+export function withTimeout<T>(ms: number | undefined, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
   if (!ms) return run();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -113,12 +119,15 @@ export function callOperation<T>(
       method,
       url: client.baseUrl + path + queryString(options.query),
       headers: { ...client.headers, ...options.headers },
+      signal,
     };
     if (method === 'POST' && options.body !== undefined) {
       request.headers['Content-Type'] = 'application/json';
       request.body = JSON.stringify(options.body);
     }
     if (client.interceptors.onRequest) request = await client.interceptors.onRequest(request);
+    // Given up while the interceptor waited (the renewal queue): nothing is sent.
+    if (signal?.aborted) throw signal.reason ?? new Error('Aborted');
     let response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,

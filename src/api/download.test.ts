@@ -150,6 +150,18 @@ test('no answer: the error callback gets the description', async () => {
   expect(await download(REPORT)).toEqual({ error: 'Network request failed' });
 });
 
+test('a download without an answer gives up after 5 minutes, through the error callback', async () => {
+  fake = installFakeFetch(() => 'no-answer');
+  const onError = jest.fn();
+
+  await downloadFile(REPORT, undefined, onError);
+  await jest.advanceTimersByTimeAsync(299999);
+  expect(onError).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+
+  expect(onError).toHaveBeenCalledWith('No answer within 300000 ms');
+});
+
 test('downloads pass the renewal first and carry the new token', async () => {
   mmkvStore.set(Config.lastAccessUpdateKey, new Date(T0 - 180000).toISOString());
   fake = installFakeFetch((request) =>

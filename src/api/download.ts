@@ -1,6 +1,7 @@
 import { saveDownloadedFile } from '@/platform/files';
 
-import { authHeaders, refreshMutex, refreshToken } from './client';
+import { withTimeout } from './call';
+import { authHeaders, passRenewal } from './client';
 import { apiSettings } from './settings';
 
 export type DownloadRequest = {
@@ -39,6 +40,9 @@ export function cleanFileName(name: string | undefined): string {
     .replace(/^\.$/, '');
 }
 
+/** Files can be large and slow to make: a download gets longer than a request before it counts as lost. */
+const DOWNLOAD_TIMEOUT_MS = 300000;
+
 function describe(failure: unknown): string {
   return failure instanceof Error ? failure.message || failure.name : String(failure);
 }
@@ -52,7 +56,7 @@ export async function downloadFile(
   onSuccess?: (fileUri: string) => void,
   onError?: (message: string) => void,
 ): Promise<void> {
-  await refreshMutex.execute(refreshToken);
+  await passRenewal();
   const { authorization, apiKey } = authHeaders();
   const fixed: [string, string | undefined][] = [
     ['Content-Type', 'application/json'],
@@ -71,14 +75,18 @@ export async function downloadFile(
   // A GET carries its parameters in the query of `url`; fetch refuses a body on it.
   const body = method === 'GET' || method === 'HEAD' || request.body === undefined ? undefined : JSON.stringify(request.body);
 
-  const pending = fetch(apiSettings.apiBaseUrl + request.url, { method, headers, body });
+  // The limit covers the transfer (headers and body); saving and sharing the file are the user's pace.
+  const pending = withTimeout(DOWNLOAD_TIMEOUT_MS, async (signal) => {
+    const response = await fetch(apiSettings.apiBaseUrl + request.url, { method, headers, body, signal });
+    return { response, content: response.status === 200 ? new Uint8Array(await response.arrayBuffer()) : await response.text() };
+  });
   void pending
-    .then(async (response): Promise<string | undefined> => {
-      if (response.status !== 200) {
-        onError?.(await response.text());
+    .then(async ({ response, content }): Promise<string | undefined> => {
+      if (typeof content === 'string') {
+        onError?.(content);
         return undefined;
       }
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const bytes = content;
       const name =
         cleanFileName(dispositionFileName(response.headers.get('Content-Disposition'))) ||
         cleanFileName(request.fileName) ||
