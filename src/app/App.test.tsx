@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { getDefaultStore } from 'jotai';
 import { mmkvStore } from '@/api';
@@ -57,5 +57,26 @@ test('a cold start with tokens and a stored PIN shows the PIN entry, never the t
   expect(screen.queryByTestId('tabs.bar')).toBeNull();
   // The stored count shows: one try is gone.
   expect(screen.getByTestId('pin.error')).toHaveTextContent('Ошибка ввода. Осталось 2 попытки');
+  net.restore();
+});
+
+test('the current user failing while the tokens stay shows an error with a retry, not the sign-in; the retry leads on', async () => {
+  let infoCalls = 0;
+  const net = installFakeFetch((request) => {
+    if (request.path !== '/api/v1/Account/GetInfo') return { status: 404, body: 'нет' };
+    return ++infoCalls === 1 ? { status: 500, body: 'Внутренняя ошибка' } : { body: { UserID: 1, UserName: 'demo' } };
+  });
+  mmkvStore.set('accessToken', 'a');
+  mmkvStore.set('refreshToken', 'r');
+  mmkvStore.set('lastAccessUpdate', new Date().toISOString());
+  await render(<App />);
+  expect(await screen.findByTestId('app.session_error')).toHaveTextContent('Не удалось загрузить данныеПовторить');
+  expect(screen.queryByTestId('login.screen')).toBeNull();
+  expect(mmkvStore.get('accessToken')).toBe('a');
+
+  await fireEvent.press(screen.getByTestId('app.session_error.retry'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(await screen.findByTestId('pin.create')).toBeTruthy();
+  expect(infoCalls).toBe(2);
   net.restore();
 });

@@ -7,7 +7,9 @@ import type { RootParamList } from './navigation/types';
 import { PinForget } from './pin/PinForget';
 import { PinScreen } from './pin/PinScreen';
 import { usePinAtom } from './pin/pinStore';
+import { SessionErrorScreen } from './SessionErrorScreen';
 import { useMe } from './session/me';
+import { useSignOutOnRefusedRenewal } from './session/signOut';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -15,9 +17,11 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: App
 
 /** The root stack: the sign-in, PIN or signed-in set of routes, as the user and the PIN state select. */
 export function RootStack() {
-  const { user, isUserLoading } = useMe();
+  const { user, isUserLoading, isUserFailed, retryUser, isUserFetching } = useMe();
   const { pinState } = usePinAtom();
+  useSignOutOnRefusedRenewal();
   if (isUserLoading) return <AppLoaderScreen testID="app.loader" />;
+  if (isUserFailed) return <SessionErrorScreen retrying={isUserFetching} onRetry={() => void retryUser()} />;
   return (
     // The gesture root and the keyboard provider stand further out, around the whole app.
     <BottomSheetModalProvider>

@@ -4,6 +4,10 @@ export const ShellSRu = {
     title: 'Нет доступа в интернет',
     desc: 'Проверьте качество соединения',
   },
+  session_error: {
+    text: 'Не удалось загрузить данные',
+    retry: 'Повторить',
+  },
   pin: {
     validate_title: 'Повторите ввод кода',
     too_simple: {
