@@ -1,10 +1,9 @@
-import { PIN_STORAGE_KEY } from '@/app/pinStorageKey';
 import { withPageLock } from '@/platform/pageLock';
 
 import { callOperation, createApiClient, defaultClient, type ApiRequest, type ApiResult } from './call';
 import { Mutex } from './mutex';
 import { apiSettings } from './settings';
-import { Config, mmkvStore } from './store';
+import { Config, mmkvStore, PIN_STORAGE_KEY } from './store';
 
 export { createApiClient, defaultClient, type ApiClient } from './call';
 

@@ -1,12 +1,10 @@
+import type { FailureAlert } from '@/api';
+
 // Texts of the shell and sign-in screens that the kit's string tables do not hold.
 export const ShellSRu = {
   offline: {
     title: 'Нет доступа в интернет',
     desc: 'Проверьте качество соединения',
-  },
-  session_error: {
-    text: 'Не удалось загрузить данные',
-    retry: 'Повторить',
   },
   pin: {
     validate_title: 'Повторите ввод кода',
@@ -123,3 +121,9 @@ export const ShellSRu = {
     more: 'Все сервисы',
   },
 } as const;
+
+/**
+ * The failure alert of the account requests (reminders and login-data changes): "Ошибка" with the
+ * server's text, or with the unreachable text when no answer came.
+ */
+export const ACCOUNT_FAILURE: FailureAlert = { title: ShellSRu.change.error_title, unanswered: ShellSRu.login.unreachable };

@@ -1,7 +1,6 @@
 import { getDefaultStore } from 'jotai';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { mmkvStore } from '@/api';
-import { PIN_STORAGE_KEY } from '../pinStorageKey';
+import { mmkvStore, PIN_STORAGE_KEY } from '@/api';
 import { authBiometry, authPin, DEFAULT_PIN_STATE, initPinStore, pinAtom, removePin, setBiometryAuth, setPin } from './pinStore';
 import { sha256, toHex, utf8 } from './sha256';
 

@@ -1,8 +1,7 @@
 import { atom, getDefaultStore, useAtomValue } from 'jotai';
-import { mmkvStore } from '@/api';
+import { mmkvStore, PIN_STORAGE_KEY } from '@/api';
 import { hasBiometricHardware, isBiometricEnrolled, promptBiometric } from '@/platform/biometrics';
 import { randomBytes } from '@/platform/random';
-import { PIN_STORAGE_KEY } from '../pinStorageKey';
 import { sha256, toHex, utf8 } from './sha256';
 
 /** Wrong entries after which the PIN is given up and the user signed out. */

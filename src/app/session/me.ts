@@ -1,4 +1,4 @@
-import { ApiQuery, Config, mmkvStore, prepReq, ServerApi, type AccountInfoData, type ApiClient } from '@/api';
+import { ApiQuery, Config, mmkvStore, prepReq, recordAnswer, ServerApi, type AccountInfoData, type ApiClient } from '@/api';
 import { mainScreenVm } from '@/screens/home';
 import { appQueryClient } from '../queryClient';
 
@@ -6,9 +6,12 @@ function tokensStored(): boolean {
   return Boolean(mmkvStore.get(Config.refreshTokenKey) && mmkvStore.get(Config.accessTokenKey));
 }
 
-/** Null, not undefined, for "no user": the cache does not accept undefined as a result. */
+/**
+ * Null, not undefined, for "no user": the cache does not accept undefined as a result. With the
+ * tokens stored, only a record is a user; any other answer fails the read like a server error.
+ */
 export async function fetchMe(client?: ApiClient): Promise<AccountInfoData | null> {
-  if (tokensStored()) return prepReq(ServerApi.getApiV1AccountGetInfo({ client }));
+  if (tokensStored()) return recordAnswer<AccountInfoData>(await prepReq(ServerApi.getApiV1AccountGetInfo({ client })));
   mmkvStore.delete(Config.refreshTokenKey);
   mmkvStore.delete(Config.accessTokenKey);
   return null;
@@ -17,18 +20,17 @@ export async function fetchMe(client?: ApiClient): Promise<AccountInfoData | nul
 /** The signed-in account, or none when no tokens are stored; never retried. */
 export const GetMe = new ApiQuery<void, AccountInfoData | null>({ key: 'me', request: (client) => fetchMe(client) });
 
-export const ME_KEY = [GetMe.key] as const;
-
 /** The signed-in account, or none; its presence decides the root stack. */
 export function useMe() {
   const query = GetMe.useQuery();
+  // Failed while the tokens stay: still signed in, the account is just not known yet.
+  const failed = query.isError && !query.data && tokensStored();
   return {
     user: query.data ?? undefined,
-    isUserLoading: query.isPending,
+    /** No result yet, also while a failed read is fetched again. */
+    isUserLoading: query.isPending || (failed && query.isFetching),
     isUserFetched: query.isFetched,
-    /** The read failed while the tokens stay: the user is still signed in, the account is just not known yet. */
-    isUserFailed: query.isError && !query.data && tokensStored(),
-    isUserFetching: query.isFetching,
+    isUserFailed: failed && !query.isFetching,
     retryUser: query.refetch,
   };
 }

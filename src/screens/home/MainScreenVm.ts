@@ -26,8 +26,9 @@ export class MainScreenVm {
     return id === undefined ? undefined : this.contracts.find((c) => c.ContractID === id);
   }
 
+  /** Anything but a list counts as no contracts. */
   setContracts(contracts: ContractListItem[]): void {
-    this.contracts = contracts;
+    this.contracts = Array.isArray(contracts) ? contracts : [];
   }
 
   /** Empties the list and the selection in memory; the stored selection stays for the next `init`. */
