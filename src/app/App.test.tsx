@@ -42,6 +42,24 @@ test('a PIN record that cannot be read still hides the splash; with no tokens th
   net.restore();
 });
 
+test('a PIN record written over with something unreadable signs out: tokens go, the device id stays', async () => {
+  const net = server();
+  mmkvStore.set('accessToken', 'a');
+  mmkvStore.set('refreshToken', 'r');
+  mmkvStore.set('lastAccessUpdate', new Date().toISOString());
+  mmkvStore.set('device-id', 'device-id-test');
+  mmkvStore.set('pinStore', '{}');
+  await render(<App />);
+  expect(await screen.findByTestId('login.screen')).toBeTruthy();
+  expect(screen.queryByTestId('pin.create')).toBeNull();
+  expect(mmkvStore.get('accessToken')).toBeUndefined();
+  expect(mmkvStore.get('refreshToken')).toBeUndefined();
+  expect(mmkvStore.get('device-id')).toBe('device-id-test');
+  expect(JSON.parse(mmkvStore.get('pinStore')!)).toMatchObject({ hasPin: false });
+  await act(async () => undefined);
+  net.restore();
+});
+
 test('a cold start with tokens and a stored PIN shows the PIN entry, never the tabs', async () => {
   const net = server();
   mmkvStore.set('accessToken', 'a');
