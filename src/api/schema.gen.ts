@@ -8517,7 +8517,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -8789,7 +8789,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/pdf': Blob;
+          'application/pdf': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -8920,7 +8920,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['EmvCardLimitData'][];
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -8976,7 +8976,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['ReportAccountInfo'];
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -9005,7 +9005,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['ReportCardData'];
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -9034,7 +9034,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['OperData'];
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -9268,7 +9268,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -9953,7 +9953,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/pdf': Blob;
+          'application/pdf': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
