@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Config, errorText, mmkvStore, ServerApi } from '@/api';
-import { AppBtn, AppColors, AppControlledInput, AppFonts, AppImages, AppText, appAlert } from '@/kit';
+import { Config, mmkvStore, ServerApi, useApiWrite, type LoginDataResponse } from '@/api';
+import { AppBtn, AppColors, AppControlledInput, AppFonts, AppImages, AppText } from '@/kit';
 import type { AuthNavigation } from '../navigation/types';
 import { useDeviceToken } from '../session/deviceToken';
 import { clearMe } from '../session/me';
@@ -15,12 +15,16 @@ import { captchaImageUri, GetCaptcha } from './queries';
 
 const texts = ShellSRu.login;
 
+/** The token pair of a sign-in answer, when it holds both. */
+function tokensOf(data: LoginDataResponse | undefined): { access: string; refresh: string } | undefined {
+  const { AccessToken, RefreshToken } = data ?? {};
+  return AccessToken && RefreshToken ? { access: AccessToken, refresh: RefreshToken } : undefined;
+}
+
 export function AuthIndex() {
   const navigation = useNavigation<AuthNavigation>();
   const insets = useSafeAreaInsets();
   const { deviceToken } = useDeviceToken();
-  const [running, setRunning] = useState(false);
-  const runningRef = useRef(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const passwordRef = useRef<TextInput>(null);
   const captchaRef = useRef<TextInput>(null);
@@ -41,51 +45,39 @@ export function AuthIndex() {
   const valid = loginSchema.safeParse(values).success;
   const imageUri = captchaImageUri(captcha.data?.Base64Image);
 
-  const signIn = async (v: LoginForm) => {
-    if (runningRef.current) return;
-    runningRef.current = true;
-    setRunning(true);
-    try {
-      let result;
-      try {
-        result = await ServerApi.postApiV1AuthenticationLogin({
-          body: {
-            DeviceID: deviceToken.token,
-            CaptchaString: v.captcha,
-            Login: v.login,
-            DeviceName: deviceToken.token,
-            Password: v.password,
-            Place: 'Mobile',
-          },
-        });
-      } catch {
-        // No answer at all: say so, rather than blame the credentials.
-        form.reset(EMPTY_LOGIN_FORM);
-        appAlert(texts.error_title, texts.unreachable);
-        return;
-      }
-      if (result.error !== undefined) {
-        await captcha.refetch();
-        appAlert(texts.error_title, errorText(result.error));
-        form.setValue('captcha', '');
-        return;
-      }
-      const { AccessToken, RefreshToken } = result.data ?? {};
-      if (AccessToken && RefreshToken) {
-        mmkvStore.set(Config.lastAccessUpdateKey, new Date().toISOString());
-        mmkvStore.set(Config.refreshTokenKey, RefreshToken);
-        mmkvStore.set(Config.accessTokenKey, AccessToken);
-        await clearMe();
-      }
-    } catch {
-      form.reset(EMPTY_LOGIN_FORM);
-      appAlert(texts.error_title, texts.bad_credentials);
-    } finally {
-      runningRef.current = false;
-      setRunning(false);
-    }
-  };
-
+  const { run: signIn, running } = useApiWrite({
+    send: (v: LoginForm) =>
+      ServerApi.postApiV1AuthenticationLogin({
+        body: {
+          DeviceID: deviceToken.token,
+          CaptchaString: v.captcha,
+          Login: v.login,
+          DeviceName: deviceToken.token,
+          Password: v.password,
+          Place: 'Mobile',
+        },
+      }),
+    // A success answer without the token pair signs nobody in: it is told as the server's failure.
+    accept: (data) => tokensOf(data) !== undefined,
+    onSuccess: async (data) => {
+      const tokens = tokensOf(data);
+      if (!tokens) return;
+      mmkvStore.set(Config.lastAccessUpdateKey, new Date().toISOString());
+      mmkvStore.set(Config.refreshTokenKey, tokens.refresh);
+      mmkvStore.set(Config.accessTokenKey, tokens.access);
+      await clearMe();
+    },
+    // A refusal has spent the captcha: a new one comes before the alert. No answer (say so, rather
+    // than blame the credentials) or an answer that could not be taken in empties the whole form.
+    failure: { title: texts.error_title, unanswered: texts.unreachable, unhandled: texts.bad_credentials },
+    beforeFailureAlert: async (failure) => {
+      if (failure.reason === 'refused') await captcha.refetch();
+      else form.reset(EMPTY_LOGIN_FORM);
+    },
+    onSettled: (outcome) => {
+      if (!outcome.ok && outcome.reason === 'refused') form.setValue('captcha', '');
+    },
+  });
   return (
     <ScrollView
       testID="login.screen"

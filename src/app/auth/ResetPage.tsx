@@ -4,12 +4,11 @@ import { useState } from 'react';
 import { useForm, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ServerApi, type PasswordReminderRequest } from '@/api';
-import { AppBtn, AppColors, AppControlledInput, AppFonts, AppInlineSelect, AppText, GoBack, appAlert } from '@/kit';
-import { sendAccountRequest, useSingleRun } from '../accountRequest';
+import { ServerApi, useApiWrite, type PasswordReminderRequest } from '@/api';
+import { AppBtn, AppColors, AppControlledInput, AppFonts, AppInlineSelect, AppText, GoBack } from '@/kit';
 import type { AuthNavigation } from '../navigation/types';
 import { useDeviceToken } from '../session/deviceToken';
-import { ShellSRu } from '../strings';
+import { ACCOUNT_FAILURE, ShellSRu } from '../strings';
 import { captchaImageUri, GetCaptcha } from './queries';
 import {
   EMPTY_RESET_LOGIN,
@@ -80,22 +79,20 @@ function useReminder<F extends FieldValues>(clearCaptcha: () => void) {
   const navigation = useNavigation<AuthNavigation>();
   const { deviceToken } = useDeviceToken();
   const captcha = GetCaptcha.useQuery({ device_id: deviceToken.token }, { enabled: deviceToken.inited });
-  const { running, run } = useSingleRun();
-  const send = (body: (v: F, deviceId: string) => PasswordReminderRequest) =>
-    (v: F) =>
-      run(async () => {
-        const outcome = await sendAccountRequest(
-          () => ServerApi.postApiV1AccountPasswordReminder({ body: body(v, deviceToken.token) }),
-          async () => {
-            await captcha.refetch();
-            clearCaptcha();
-          },
-        );
-        if (!outcome.ok) return;
-        appAlert(T.success_title, T.success_desc);
-        navigation.goBack();
-      });
-  return { captcha, running, send, imageUri: captchaImageUri(captcha.data?.Base64Image) };
+  const reminder = useApiWrite({
+    send: (body: PasswordReminderRequest) => ServerApi.postApiV1AccountPasswordReminder({ body }),
+    success: { title: T.success_title, text: T.success_desc },
+    failure: ACCOUNT_FAILURE,
+    beforeFailureAlert: async () => {
+      await captcha.refetch();
+      clearCaptcha();
+    },
+    onSettled: (outcome) => {
+      if (outcome.ok) navigation.goBack();
+    },
+  });
+  const send = (body: (v: F, deviceId: string) => PasswordReminderRequest) => (v: F) => reminder.run(body(v, deviceToken.token));
+  return { captcha, running: reminder.running, send, imageUri: captchaImageUri(captcha.data?.Base64Image) };
 }
 
 function CaptchaBlock<F extends FieldValues>({ control, imageUri, testID }: { control: Control<F>; imageUri: string | undefined; testID: string }) {

@@ -40,3 +40,6 @@ export type { AppInformComponentProps } from './AppInformComponent';
 // Loading placeholder
 export { Skeleton } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';
+// States of a read: placeholder, error line with a retry, empty state; the face of a failed screen
+export { ErrorLine, ReadState, readPhase, retryFailed, ScreenErrorFace } from './ReadState';
+export type { ReadPhase, ReadPhaseRules, ReadSkeleton, ReadStateProps, ReadStatus, ScreenErrorFaceProps } from './ReadState';

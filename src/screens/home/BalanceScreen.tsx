@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppBtn, AppColors, AppFonts, AppImages, AppScrollView, AppText, GoBack } from '@/kit';
+import type { ContractBalanceData } from '@/api';
+import { AppBtn, AppColors, AppFonts, AppImages, AppScrollView, AppText, GoBack, ReadState, textOf } from '@/kit';
 import { isAmount, priceOrDash } from './amount';
 import { BalanceInfoRow } from './components/BalanceInfoRow';
 import { BillButtons } from './components/BillButtons';
-import { ErrorLine } from './components/ErrorLine';
 import { useContractBalance } from './contractQueries';
-import { mainScreenVm } from './MainScreenVm';
 import { useOpenRoute } from './navigation';
 import { AppPermissionBlock, useIsPermitted } from './permissions';
 import { HomeSRu } from './strings';
@@ -20,10 +19,9 @@ function today(): string {
 
 /** Route "balance": the selected contract's balance in detail, with its own currency sign. */
 export const BalanceInfo = observer(function BalanceInfo() {
-  const id = mainScreenVm.selectedContractId;
   const mayShow = useIsPermitted('ContractBalanceShow');
   const mayOrder = useIsPermitted('ContractBalanceEdit');
-  const balance = useContractBalance(id, mayShow);
+  const balance = useContractBalance(mayShow);
   const open = useOpenRoute();
 
   if (!mayShow && !mayOrder) return <View testID="balance.screen.empty" />;
@@ -35,26 +33,21 @@ export const BalanceInfo = observer(function BalanceInfo() {
       </AppScrollView>
     );
   }
-  if (balance.isError && !balance.isFetching) {
-    return (
-      <AppScrollView testID="balance.screen">
-        <GoBack text={S.title} />
-        <ErrorLine testID="balance.error" onRetry={() => void balance.refetch()} />
-      </AppScrollView>
-    );
-  }
-  const data = balance.data;
-  if (!data || id === undefined) {
-    return (
-      <View testID="balance.waiting" style={styles.centre}>
-        <ActivityIndicator color={AppColors.ACCENT_MAIN_YELLOW} />
-      </View>
-    );
-  }
-  const sign = data.CurrencySign ?? '';
   return (
     <AppScrollView testID="balance.screen">
       <GoBack text={S.title} />
+      {/* Until the balance is there (and while no contract is selected) the page waits under its header. */}
+      <ReadState reads={balance} testID="balance" loading={<ActivityIndicator testID="balance.waiting" color={AppColors.ACCENT_MAIN_YELLOW} style={styles.waiting} />}>
+        {() => <BalanceDetails data={balance.data!} />}
+      </ReadState>
+    </AppScrollView>
+  );
+});
+
+function BalanceDetails({ data }: { data: ContractBalanceData }) {
+  const sign = textOf(data.CurrencySign) ?? '';
+  return (
+    <>
       <View style={styles.block}>
         <AppText style={styles.title}>{S.title}</AppText>
         <AppText testID="balance.date" style={styles.date}>
@@ -75,12 +68,12 @@ export const BalanceInfo = observer(function BalanceInfo() {
           <BalanceInfoRow testID="balance.credit" icon={AppImages.CardLimit} text={S.credit_limit} textStyle={styles.rowText} valueStyle={styles.rowValue} value={priceOrDash(data.CreditLimit, sign)} />
         ) : null}
       </View>
-    </AppScrollView>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.BACKGROUND_PRIMARY },
+  waiting: { marginTop: 32 },
   block: { backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: 16, gap: 4, marginTop: 8, marginBottom: 16 },
   title: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20 },
   date: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_SECONDARY },

@@ -20,8 +20,9 @@ export class MainScreenVm {
     return id === undefined ? undefined : this.contracts.find((c) => c.ContractID === id);
   }
 
+  /** Anything but a list counts as no contracts. */
   setContracts(contracts: ContractListItem[]): void {
-    this.contracts = contracts;
+    this.contracts = Array.isArray(contracts) ? contracts : [];
   }
 
   clearContracts(): void {

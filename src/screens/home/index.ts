@@ -1,3 +1,3 @@
 export { MainScreenVm, mainScreenVm, SELECTED_CONTRACT_KEY } from './MainScreenVm';
-export { useInitialContractList, useInitialContractListKey } from './queries';
+export { GetContractList, useInitialContractList, useInitialContractListKey } from './queries';
 export * from './public';

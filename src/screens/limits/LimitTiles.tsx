@@ -7,26 +7,25 @@ import { destinationOf, GetGoodsRestrictionList, GetLimits, GetRegionRestriction
 import { goodsChips, isBudgetContract, LimitTilesSRu as S, timeChips } from './tileContent';
 
 export interface LimitTilesProps {
-  contract_id: number | string;
+  /** The card whose rules are shown; the selected contract's rules without one. */
   card_num?: string;
 }
 
 /**
- * The four rule kinds of one card, or of the contract when no card is given. All four reads run
+ * The four rule kinds of one card, or of the selected contract when no card is given. All four reads run
  * whatever the flags say; on the contract the flags only decide which tiles show. A failed read
  * counts as no rules, and the tile stays open to the screen of its kind.
  */
-export const LimitTiles = observer(function LimitTiles({ contract_id, card_num }: LimitTilesProps) {
+export const LimitTiles = observer(function LimitTiles({ card_num }: LimitTilesProps) {
   const navigation = useNavigation();
   const cardNum = card_num || undefined;
   const onCard = cardNum !== undefined;
   const destination = destinationOf(cardNum);
-  const contractText = String(contract_id);
 
-  const limits = GetLimits.useQuery({ cardNum, contract_id, destination });
-  const goods = GetGoodsRestrictionList.useQuery({ cardNum, contractId: contract_id, destination });
-  const regions = GetRegionRestrictions.useQuery({ contract_id: contractText, card_num: cardNum });
-  const times = GetTimeRestrictions.useQuery({ contract_id: contractText, card_num: cardNum });
+  const limits = GetLimits.useQuery({ cardNum, destination });
+  const goods = GetGoodsRestrictionList.useQuery({ cardNum, destination });
+  const regions = GetRegionRestrictions.useQuery({ card_num: cardNum });
+  const times = GetTimeRestrictions.useQuery({ card_num: cardNum });
 
   const showLimits = useIsPermitted('ContractGoodsLimitShow') || onCard;
   const showRegions = useIsPermitted('ContractRegionRestrictionShow') || onCard;

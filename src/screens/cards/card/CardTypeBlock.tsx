@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { CardInfoData } from '@/api';
-import { AppBlockView, AppBtn, AppColors, AppFonts, AppText, Skeleton } from '@/kit';
+import { AppBlockView, AppBtn, AppColors, AppFonts, AppText, Skeleton, textOf } from '@/kit';
 import { getCardStatusColor } from '../cardList';
 import { AppAllowBlock } from '../deps';
 import { CardsSRu } from '../strings';
@@ -19,7 +19,7 @@ export interface CardTypeBlockProps {
 /** Type and status of the card, with the block or unblock button where the user may change it. */
 export function CardTypeBlock({ card, onClickBlock, canEdit, isLoading }: CardTypeBlockProps) {
   if (isLoading) return <Skeleton testID="cards.card_screen.type.loading" height={80} borderRadius={16} />;
-  const status = card?.StatusName ?? '';
+  const status = textOf(card?.StatusName) ?? '';
   return (
     <AppBlockView testID="cards.card_screen.type" style={styles.block}>
       <View style={styles.row}>

@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { AppBtn, AppColors, AppFonts, AppImages, AppInlineEditableFiltersList, AppInput, AppText, Skeleton } from '@/kit';
+import { AppBtn, AppColors, AppFonts, AppImages, AppInlineEditableFiltersList, AppInput, AppText, ReadState } from '@/kit';
 import { cardEntryFromData, type CardListEntry } from '../cardList';
 import { filterCards, filterChips, hasFilters, selectAll, toggleCard, toSearchable, type CardFilters } from '../cardFilter';
-import { GetCardGroups, useSelectedContractId } from '../deps';
+import { GetCardGroups } from '../deps';
 import type { CardManagementRoute, CardsNavigation } from '../navigation';
 import { GetCardList } from '../queries';
 import { CardsSRu } from '../strings';
@@ -31,11 +31,8 @@ export function CardManagementList() {
   const navigation = useNavigation<CardsNavigation>();
   const queryClient = useQueryClient();
   const filters = useCardFilters();
-  const contractId = useSelectedContractId();
-  const contractText = String(contractId ?? '');
-  const enabled = contractId !== undefined;
-  const cards = GetCardList.useQuery({ contract_id: contractText }, { enabled });
-  const groups = GetCardGroups.useQuery({ contract_id: contractText, showCard: true }, { enabled });
+  const cards = GetCardList.useQuery({});
+  const groups = GetCardGroups.useQuery({ showCard: true });
 
   const [search, setSearch] = useState('');
   const applied = useDebouncedValue(search, SEARCH_DEBOUNCE_MS);
@@ -93,21 +90,22 @@ export function CardManagementList() {
     </View>
   );
 
+  // A failed card read is told apart from an empty list; a failed group read only hides the chips.
   const footer = (
     <View>
-      {!pending && list.length === 0 ? (
-        <View testID="cards.list.empty" style={styles.empty}>
-          <AppText style={styles.emptyText}>{S.empty}</AppText>
-          <AppText style={styles.emptyText}>{S.empty_hint}</AppText>
-        </View>
-      ) : null}
-      {pending ? (
-        <View testID="cards.list.loading" style={styles.skeletons}>
-          {[0, 1, 2, 3].map((i) => (
-            <Skeleton key={i} height={112} borderRadius={16} testID={`cards.list.skeleton.${i}`} />
-          ))}
-        </View>
-      ) : null}
+      <ReadState
+        reads={cards}
+        testID="cards.list"
+        isLoading={pending}
+        isEmpty={list.length === 0}
+        skeleton={{ height: 112, rows: 4, style: styles.skeletons }}
+        empty={
+          <View testID="cards.list.empty" style={styles.empty}>
+            <AppText style={styles.emptyText}>{S.empty}</AppText>
+            <AppText style={styles.emptyText}>{S.empty_hint}</AppText>
+          </View>
+        }
+      />
       <View style={styles.tail} />
     </View>
   );

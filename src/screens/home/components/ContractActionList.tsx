@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppImages, HorizontalTile } from '@/kit';
-import type { ContractIdParam } from '../contractQueries';
+import type { ContractIdParam } from '../contractQuery';
 import { useOpenRoute } from '../navigation';
 import { HomeSRu } from '../strings';
 import { Gated } from './Gated';

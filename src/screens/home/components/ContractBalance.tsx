@@ -1,29 +1,33 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { AppColors, AppFonts, AppImages, AppText, Skeleton } from '@/kit';
+import { AppColors, AppFonts, AppImages, AppText, ReadState } from '@/kit';
+import type { ContractBalanceData } from '@/api';
 import { isAmount, splitBalanceAmount } from '../amount';
-import { useContractBalance, useCurrencySign, type ContractIdParam } from '../contractQueries';
+import { useContractBalance, useCurrencySign } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
 import { AppPermissionBlock, useIsPermitted } from '../permissions';
 import { HomeSRu } from '../strings';
 import { BillButtons } from './BillButtons';
-import { ErrorLine } from './ErrorLine';
 
 /** The main screen's balance block: the available balance and the bill buttons, as the flags allow. */
-export function ContractBalance({ contract_id }: { contract_id: ContractIdParam | undefined }) {
+export function ContractBalance() {
   const mayShow = useIsPermitted('ContractBalanceShow');
   const mayOrder = useIsPermitted('ContractBalanceEdit');
-  const balance = useContractBalance(contract_id, mayShow);
+  const balance = useContractBalance(mayShow);
+  // Read beside the balance rather than after it: the sign follows the contract's info.
   const sign = useCurrencySign();
-  const open = useOpenRoute();
 
   if (!mayShow) return mayOrder ? <BillButtons testID="home.balance.bills" /> : null;
-  if (balance.isError && !balance.isFetching) {
-    return <ErrorLine testID="home.balance.error" onRetry={() => void balance.refetch()} />;
-  }
-  if (!balance.isFetched || balance.isFetching || !balance.data) {
-    return <Skeleton testID="home.balance.loader" width="100%" height={160} borderRadius={12} />;
-  }
-  const available = balance.data.BalanceAvailable;
+  // A refetch shows the placeholder too, also over a balance already shown.
+  return (
+    <ReadState reads={balance} testID="home.balance" isLoading={balance.isPending || balance.isFetching} skeleton={{ height: 160, borderRadius: 12 }}>
+      {() => <BalanceCard data={balance.data!} sign={sign} />}
+    </ReadState>
+  );
+}
+
+function BalanceCard({ data, sign }: { data: ContractBalanceData; sign: string }) {
+  const open = useOpenRoute();
+  const available = data.BalanceAvailable;
   const amount = isAmount(available) ? splitBalanceAmount(available) : undefined;
   return (
     <View testID="home.balance" style={styles.card}>

@@ -1,43 +1,40 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppColors, AppFonts, AppImages, AppText, ContractSRu, Skeleton } from '@/kit';
+import type { ContractBalanceData } from '@/api';
+import { AppColors, AppFonts, AppImages, AppText, ContractSRu, ReadState, textOf } from '@/kit';
 import { priceOrDash, priceOrDashWhenZero } from '../amount';
-import { useContractBalance, useContractInfo, useCurrencySign, type ContractIdParam } from '../contractQueries';
+import { GetContractInfo, useContractBalance, useCurrencySign } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
 import { AppPermissionBlock, useIsPermitted } from '../permissions';
 import { HomeSRu } from '../strings';
 import { BalanceInfoRow } from './BalanceInfoRow';
 import { BillButtons } from './BillButtons';
-import { ErrorLine } from './ErrorLine';
 
 const S = HomeSRu.balance;
 
 /** The contract tab's balance card: balance, last payment, month costs, bill buttons, tariff. */
-export function ContractMoreBalance({ contract_id }: { contract_id: ContractIdParam | undefined }) {
+export function ContractMoreBalance() {
   const mayShow = useIsPermitted('ContractBalanceShow');
   const mayOrder = useIsPermitted('ContractBalanceEdit');
   const sign = useCurrencySign();
-  const balance = useContractBalance(contract_id, mayShow);
-  const info = useContractInfo(contract_id);
-  const open = useOpenRoute();
+  const balance = useContractBalance(mayShow);
+  const info = GetContractInfo.useQuery({});
 
   if (!mayShow) return mayOrder ? <BillButtons testID="contract.balance.bills" /> : null;
-  const failed = (balance.isError && !balance.isFetching) || (info.isContractError && !info.isContractLoading);
-  if (failed) {
-    return (
-      <ErrorLine
-        testID="contract.balance.error"
-        onRetry={() => {
-          if (balance.isError) void balance.refetch();
-          if (info.isContractError) void info.refetchContract();
-        }}
-      />
-    );
-  }
-  const ready = balance.isFetched && !balance.isFetching && balance.data && info.isContractFetched && !info.isContractLoading && info.contract;
-  if (!ready || !balance.data || !info.contract) return <Skeleton testID="contract.balance.loader" width="100%" height={368} borderRadius={16} />;
+  // A refetch of the balance shows the placeholder; one of the info does not.
+  return (
+    <ReadState
+      reads={[balance, info]}
+      testID="contract.balance"
+      isLoading={balance.isPending || balance.isFetching || info.isPending}
+      skeleton={{ height: 368, borderRadius: 16 }}
+    >
+      {() => <BalanceCard data={balance.data!} sign={sign} tariffName={textOf(info.data?.RateInfo?.Current?.RateName) ?? ''} />}
+    </ReadState>
+  );
+}
 
-  const data = balance.data;
-  const tariffName = info.contract.RateInfo?.Current?.RateName ?? '';
+function BalanceCard({ data, sign, tariffName }: { data: ContractBalanceData; sign: string; tariffName: string }) {
+  const open = useOpenRoute();
   return (
     <View testID="contract.balance" style={styles.outer}>
       <View style={styles.inner}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ContractListItem } from '@/api';
-import { AppColors, AppFonts, AppImages, AppText, Skeleton } from '@/kit';
+import { AppColors, AppFonts, AppImages, AppText, Skeleton, textOf } from '@/kit';
 import { mainScreenVm } from '../MainScreenVm';
 
 export interface ContractSelectorProps {
@@ -20,7 +20,7 @@ export const ContractSelector = observer(function ContractSelector({ onPress, co
   return (
     <TouchableOpacity testID="home.contract_selector" accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <AppText testID="home.contract_selector.text" numberOfLines={4} style={styles.text}>
-        {shown.ContractNumberDesc}
+        {textOf(shown.ContractNumberDesc)}
       </AppText>
       <Image
         source={AppImages.Arrow_down_circle}

@@ -3,7 +3,7 @@ import { forwardRef, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ContractListItem } from '@/api';
-import { AppColors, AppFonts, AppImages, AppInput, AppSheet, AppText, BottomSheetKeyboardAwareScrollView, type AppSheetHandle } from '@/kit';
+import { AppColors, AppFonts, AppImages, AppInput, AppSheet, AppText, BottomSheetKeyboardAwareScrollView, textOf, type AppSheetHandle } from '@/kit';
 import { mainScreenVm } from '../MainScreenVm';
 import { HomeSRu } from '../strings';
 
@@ -11,7 +11,7 @@ import { HomeSRu } from '../strings';
 export function listedContracts(contracts: readonly ContractListItem[], search: string): ContractListItem[] {
   const needle = search.toLowerCase();
   return contracts.filter(
-    (c) => !c.IsOld && c.IsVisible === true && (needle === '' || (c.ContractNumberDesc ?? '').toLowerCase().includes(needle)),
+    (c) => !c.IsOld && c.IsVisible === true && (needle === '' || (textOf(c.ContractNumberDesc) ?? '').toLowerCase().includes(needle)),
   );
 }
 
@@ -56,7 +56,7 @@ export const ContractSelectorBotomsheet = observer(
                 onPress={() => c.ContractID !== undefined && mainScreenVm.setSelectedContractId(c.ContractID)}
                 style={styles.row}
               >
-                <AppText style={[styles.rowText, selected ? styles.rowSelected : styles.rowOther]}>{c.ContractNumberDesc}</AppText>
+                <AppText style={[styles.rowText, selected ? styles.rowSelected : styles.rowOther]}>{textOf(c.ContractNumberDesc)}</AppText>
                 {selected ? <Image testID={`home.contract_sheet.row.${c.ContractID}.mark`} source={AppImages.Checkbox} style={styles.mark} /> : null}
               </Pressable>
             );

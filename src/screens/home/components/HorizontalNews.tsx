@@ -1,20 +1,19 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ActionItem } from '@/api';
-import { AppColors, AppFonts, AppText, MainSectionTitle } from '@/kit';
-import { useContractPromotions, type ContractIdParam } from '../contractQueries';
+import { AppColors, AppFonts, AppText, MainSectionTitle, textOf } from '@/kit';
+import { useContractPromotions } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
 import { promotionPictureUrl } from '../promoPicture';
 import { HomeSRu } from '../strings';
 
 export interface HorizontalNewsProps {
-  selectedContractId: ContractIdParam | undefined;
   /** A column at the container's width instead of a row across the window. */
   vertical?: boolean;
 }
 
-/** The contract's promotions; nothing at all while there are none (or the read failed). */
-export function HorizontalNews({ selectedContractId, vertical }: HorizontalNewsProps) {
-  const { data } = useContractPromotions(selectedContractId);
+/** The selected contract's promotions; nothing at all while there are none (or the read failed). */
+export function HorizontalNews({ vertical }: HorizontalNewsProps) {
+  const { data } = useContractPromotions();
   const { width } = useWindowDimensions();
   const open = useOpenRoute();
   if (!data?.length) return null;
@@ -39,13 +38,13 @@ export function HorizontalNews({ selectedContractId, vertical }: HorizontalNewsP
 }
 
 function NewsItem({ offer, onPress, vertical }: { offer: ActionItem; onPress: () => void; vertical?: boolean }) {
-  const uri = promotionPictureUrl(offer.DescriptionShort?.Photo);
+  const uri = promotionPictureUrl(textOf(offer.DescriptionShort?.Photo));
   return (
     <Pressable testID={`home.news.item.${offer.ActionID}`} accessibilityRole="button" onPress={onPress} style={vertical ? styles.itemFull : styles.item}>
       <View style={[styles.frame, vertical ? styles.full : null]}>
         {uri ? <Image testID={`home.news.item.${offer.ActionID}.picture`} source={{ uri }} resizeMode="cover" style={styles.picture} /> : null}
       </View>
-      <AppText style={styles.name}>{offer.ActionName}</AppText>
+      <AppText style={styles.name}>{textOf(offer.ActionName)}</AppText>
     </Pressable>
   );
 }

@@ -1,15 +1,16 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors, AppFonts, AppImages, AppText } from '@/kit';
-import { GetCardGroups, type ContractIdParam } from '../contractQueries';
+import { AppColors, AppFonts, AppImages, AppText, countText, textOf } from '@/kit';
+import { GetCardGroups } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
 import { HomeSRu } from '../strings';
 
 const unfiltered = { cardTypes: [], selectedGroups: [], cardStatus: [] };
 
 /** The contract's card groups as tiles that open the card list filtered by the group. */
-export function MainCardGroups({ contract_id }: { contract_id: ContractIdParam | undefined }) {
-  const groups = GetCardGroups.useQuery({ contract_id: contract_id as ContractIdParam }, { enabled: contract_id !== undefined });
+export function MainCardGroups() {
+  const groups = GetCardGroups.useQuery({});
   const open = useOpenRoute();
+  // Until the answer is there, and after a failure, the block is left out.
   if (!groups.data) return null;
   return (
     <View testID="home.card_groups">
@@ -29,11 +30,11 @@ export function MainCardGroups({ contract_id }: { contract_id: ContractIdParam |
             style={styles.tile}
           >
             <AppText numberOfLines={2} style={styles.name}>
-              {group.Name}
+              {textOf(group.Name)}
             </AppText>
             <View style={styles.count}>
               <Image source={AppImages.CardIcon} style={styles.cardIcon} />
-              <AppText style={styles.countText}>{group.Cnt}</AppText>
+              <AppText style={styles.countText}>{countText(group.Cnt)}</AppText>
             </View>
           </Pressable>
         ))}

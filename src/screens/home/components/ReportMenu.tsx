@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors, AppFonts, AppText, Skeleton } from '@/kit';
-import type { ContractIdParam } from '../contractQueries';
+import type { ContractIdParam } from '../contractQuery';
 import { useOpenRoute } from '../navigation';
 import { REPORT_ENTRIES, type ReportEntry } from '../reportEntries';
 import { Gated } from './Gated';

@@ -1,21 +1,28 @@
 import type { RefObject } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBtn, AppColors, AppFonts, AppSheet, AppText, MainSectionTitle, SheetView, type AppSheetHandle } from '@/kit';
+import { AppBtn } from '../components/AppBtn';
+import { AppText } from '../components/AppText';
+import { MainSectionTitle } from '../components/MainSectionTitle';
+import { AppColors } from '../theme/colors';
+import { AppType } from '../theme/typography';
+import { AppSheet, SheetView, type AppSheetHandle } from './AppSheet';
 
-export interface CardActionSheetProps {
+export interface ConfirmSheetProps {
   modalRef: RefObject<AppSheetHandle | null>;
   title: string;
   text: string;
   confirm: string;
   cancel: string;
+  /** While the confirmed action runs: both buttons are disabled. */
   busy: boolean;
   onConfirm: () => void;
+  /** Prefix of the sheet's test ids: `<testID>.title`, `.text`, `.confirm`, `.cancel`. */
   testID: string;
 }
 
-/** The frame of the card's confirmation sheets: title, text, confirm and "Отмена". */
-export function CardActionSheet({ modalRef, title, text, confirm, cancel, busy, onConfirm, testID }: CardActionSheetProps) {
+/** A confirmation in a bottom sheet: title, text, the confirm button and the cancel button, which closes it. */
+export function ConfirmSheet({ modalRef, title, text, confirm, cancel, busy, onConfirm, testID }: ConfirmSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -39,10 +46,13 @@ export function CardActionSheet({ modalRef, title, text, confirm, cancel, busy, 
   );
 }
 
+/** A role's face and size only: the sheet's texts keep the line height and spacing they are drawn with. */
+const face = ({ fontFamily, fontSize }: TextStyle): TextStyle => ({ fontFamily, fontSize });
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
-  title: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20 },
-  text: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 17, color: AppColors.TEXT_PRIMARY, marginBottom: 24 },
+  title: face(AppType.sectionTitle),
+  text: { ...face(AppType.field), color: AppColors.TEXT_PRIMARY, marginBottom: 24 },
   confirm: { width: '100%' },
   cancel: { width: '100%', marginTop: 8, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
 });
