@@ -24,7 +24,8 @@ test.describe('app shell and sign-in', () => {
     await page.goto('/');
   });
 
-  test('a fresh start shows the sign-in with a captcha and no PIN record yet', async () => {
+  test('a fresh start shows the sign-in with a captcha and no PIN record yet', async ({ page }) => {
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     await s.signIn.expectShown();
     await expect(s.signIn.submit).toBeDisabled();
     expect(JSON.parse((await s.store.get('pinStore'))!)).toMatchObject({ hasPin: false, inited: true });
