@@ -152,7 +152,9 @@ function Gap() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { gap: 12, paddingTop: 12, paddingBottom: 12 },
-  selectAll: { width: 131, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+  // 12 at the sides, not the button's 16: the label needs 101 of the 131 points, and a browser
+  // cuts a label rather than shrink it.
+  selectAll: { width: 131, paddingHorizontal: 12, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
   selectAllText: { color: AppColors.ACCENT_MAIN_BLACK, fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15 },
   gap: { height: 8 },
   empty: { alignItems: 'center', gap: 4, paddingTop: 24 },
