@@ -29,6 +29,15 @@ module.exports = {
       to: { path: '^src/(screens|kit)/' },
     },
     {
+      name: 'below-the-app-shell',
+      comment:
+        'The API layer and the areas stand below the app shell: what they share with it lives in src/api, ' +
+        'routes are named through the navigation\'s root parameter list, and the tabs run the shell\'s mount effects.',
+      severity: 'error',
+      from: { path: '^src/(api|screens)/' },
+      to: { path: '^src/app/' },
+    },
+    {
       name: 'area-through-index',
       comment: 'An area reaches another area only through that area\'s index.ts.',
       severity: 'error',

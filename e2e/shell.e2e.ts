@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { shell, TEST_PIN } from './pages/shell';
 
 type Shell = ReturnType<typeof shell>;

@@ -1,10 +1,9 @@
-import { PIN_STORAGE_KEY } from '@/app/pinStorageKey';
 
 import { callOperation } from './call';
 import { getFileUrl, initClient } from './client';
 import { installFakeFetch, type FakeHandler } from './fakeFetch';
 import { apiSettings } from './settings';
-import { Config, mmkvStore } from './store';
+import { Config, mmkvStore, PIN_STORAGE_KEY } from './store';
 
 const RENEWAL = '/api/v1/Authentication/RefreshToken';
 const T0 = Date.parse('2025-03-10T09:00:00.000Z');

@@ -1,9 +1,7 @@
-import { PIN_STORAGE_KEY } from '@/app/pinStorageKey';
-
 import { callOperation, createApiClient, defaultClient, type ApiRequest } from './call';
 import { Mutex } from './mutex';
 import { apiSettings } from './settings';
-import { Config, mmkvStore } from './store';
+import { Config, mmkvStore, PIN_STORAGE_KEY } from './store';
 
 export { createApiClient, defaultClient, type ApiClient } from './call';
 

@@ -1,12 +1,10 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { PIN_STORAGE_KEY } from '@/app/pinStorageKey';
-
 import { downloadFile, type DownloadRequest } from './download';
 import { installFakeFetch, type FakeHandler } from './fakeFetch';
 import { apiSettings } from './settings';
-import { Config, mmkvStore } from './store';
+import { Config, mmkvStore, PIN_STORAGE_KEY } from './store';
 
 const shareAsync = Sharing.shareAsync as jest.Mock;
 const T0 = Date.parse('2025-03-10T09:00:00.000Z');

@@ -20,7 +20,7 @@ export { modelResponseTransformers, operationResponseTransformers, responseTrans
 export { prepReq, ApiError, errorText, type ApiResult, type OperationOptions } from './call';
 export { initClient, getFileUrl, type ApiClient } from './client';
 export { downloadFile, type DownloadRequest } from './download';
-export { mmkvStore, Config } from './store';
+export { mmkvStore, Config, PIN_STORAGE_KEY } from './store';
 export {
   ApiQuery,
   recordAnswer,

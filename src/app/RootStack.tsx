@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppColors, AppLoaderScreen } from '@/kit';
 import { AuthStack } from './auth/AuthStack';
@@ -18,21 +17,19 @@ export function RootStack() {
   const { user, isUserLoading } = useMe();
   const { pinState } = usePinAtom();
   if (isUserLoading) return <AppLoaderScreen testID="app.loader" />;
+  // The bottom-sheet host stands further out, with the other providers around the whole app.
   return (
-    // The gesture root and the keyboard provider stand further out, around the whole app.
-    <BottomSheetModalProvider>
-      <Stack.Navigator screenOptions={screenOptions}>
-        {!user ? (
-          <Stack.Screen name="auth" component={AuthStack} />
-        ) : !pinState.authed ? (
-          <>
-            <Stack.Screen name="pin" component={PinScreen} />
-            <Stack.Screen name="forget_pin" component={PinForget} />
-          </>
-        ) : (
-          LayoutRoutes.map((route) => <Stack.Screen key={route.name} name={route.name} component={route.component} />)
-        )}
-      </Stack.Navigator>
-    </BottomSheetModalProvider>
+    <Stack.Navigator screenOptions={screenOptions}>
+      {!user ? (
+        <Stack.Screen name="auth" component={AuthStack} />
+      ) : !pinState.authed ? (
+        <>
+          <Stack.Screen name="pin" component={PinScreen} />
+          <Stack.Screen name="forget_pin" component={PinForget} />
+        </>
+      ) : (
+        LayoutRoutes.map((route) => <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />)
+      )}
+    </Stack.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Config, mmkvStore, ServerApi, useApiWrite, type LoginDataResponse } from '@/api';
-import { AppBtn, AppColors, AppControlledInput, AppFonts, AppImages, AppText } from '@/kit';
+import { AppBtn, AppColors, AppControlledInput, AppImages, AppSpacing, AppText } from '@/kit';
 import type { AuthNavigation } from '../navigation/types';
 import { useDeviceToken } from '../session/deviceToken';
 import { clearMe } from '../session/me';
@@ -87,7 +87,7 @@ export function AuthIndex() {
       automaticallyAdjustKeyboardInsets
     >
       <Image source={AppImages.Logo} style={styles.logo} resizeMode="contain" />
-      <AppText style={styles.title}>{texts.title}</AppText>
+      <AppText variant="screenTitle" style={styles.title}>{texts.title}</AppText>
       <View style={styles.column}>
         <AppControlledInput
           testID="login.login"
@@ -124,7 +124,7 @@ export function AuthIndex() {
                 />
               ) : (
                 // No picture to type from: the failure stands where the field would, "Обновить" stays.
-                <AppText testID="login.captcha_error" numberOfLines={1} style={[styles.captchaField, styles.captchaError]}>
+                <AppText testID="login.captcha_error" variant="footnoteEmphasis" numberOfLines={1} style={[styles.captchaField, styles.captchaError]}>
                   {texts.captcha_error}
                 </AppText>
               )}
@@ -136,12 +136,12 @@ export function AuthIndex() {
                 disabled={captcha.isFetching}
                 onPress={() => void captcha.refetch()}
                 style={styles.refresh}
-                textStyle={styles.refreshLabel}
+                textVariant="footnoteEmphasis"
               />
             </View>
           </View>
         ) : null}
-        <AppBtn testID="login.submit" text={texts.submit} disabled={running || !valid} onPress={() => void form.handleSubmit(signIn)()} />
+        <AppBtn testID="login.submit" text={texts.submit} disabled={running || !valid} style={styles.submit} onPress={() => void form.handleSubmit(signIn)()} />
         <Pressable testID="login.forgot" accessibilityRole="link" disabled={running} onPress={() => navigation.navigate('reset')} style={styles.forgot}>
           <AppText style={styles.forgotText}>{texts.forgot}</AppText>
         </Pressable>
@@ -153,18 +153,18 @@ export function AuthIndex() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  content: { alignItems: 'center', paddingHorizontal: 16 },
+  content: { alignItems: 'center', paddingHorizontal: AppSpacing.l },
   logo: { width: 173, height: 75 },
-  title: { fontSize: 24, fontFamily: AppFonts.Montserrat_700Bold, color: AppColors.TEXT_PRIMARY, marginTop: 24 },
-  column: { width: 342, maxWidth: '100%', gap: 16, marginTop: 24 },
-  captchaBlock: { width: '100%', gap: 8 },
+  title: { color: AppColors.TEXT_PRIMARY, marginTop: AppSpacing.xl },
+  column: { width: 342, maxWidth: '100%', gap: AppSpacing.l, marginTop: AppSpacing.xl },
+  captchaBlock: { width: '100%', gap: AppSpacing.s },
   captchaImage: { width: '100%', height: 150 },
-  captchaRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  captchaRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   captchaField: { flex: 2 },
-  captchaError: { fontSize: 12, fontFamily: AppFonts.Montserrat_500Medium, color: AppColors.STATUS_NEGATIVE },
-  refresh: { flex: 1, height: 40, maxHeight: 40, marginTop: 0, padding: 8 },
-  refreshLabel: { fontSize: 12 },
+  captchaError: { color: AppColors.STATUS_NEGATIVE },
+  refresh: { flex: 1, height: 40, maxHeight: 40, padding: AppSpacing.s },
+  submit: { flex: 1, marginTop: AppSpacing.xl },
   forgot: { alignSelf: 'center' },
-  forgotText: { fontSize: 15, fontFamily: AppFonts.Montserrat_600SemiBold, color: AppColors.TEXT_SECONDARY },
+  forgotText: { color: AppColors.TEXT_SECONDARY },
   card: { width: 342, maxWidth: '100%', height: 215 },
 });

@@ -1,9 +1,7 @@
 import { getDefaultStore } from 'jotai';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { mmkvStore } from '@/api';
-import { PIN_STORAGE_KEY } from '../pinStorageKey';
 import { createHash, pbkdf2Sync } from 'crypto';
-import { Config } from '@/api';
+import { Config, mmkvStore, PIN_STORAGE_KEY } from '@/api';
 import { authBiometry, authPin, DEFAULT_PIN_STATE, initPinStore, pinAtom, removePin, setBiometryAuth, setPin } from './pinStore';
 
 const store = getDefaultStore();

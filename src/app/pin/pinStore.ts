@@ -1,11 +1,10 @@
 import { atom, getDefaultStore, useAtomValue } from 'jotai';
-import { mmkvStore } from '@/api';
+import { mmkvStore, PIN_STORAGE_KEY } from '@/api';
 import { hasBiometricHardware, isBiometricEnrolled, promptBiometric } from '@/platform/biometrics';
 import { randomBytes } from '@/platform/random';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { PIN_STORAGE_KEY } from '../pinStorageKey';
 
 /** Wrong entries after which the PIN is given up and the user signed out. */
 export const MAX_PIN_ATTEMPTS = 3;

@@ -1,10 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { getDefaultStore } from 'jotai';
-import { Config, mmkvStore } from '@/api';
+import { Config, mmkvStore, PIN_STORAGE_KEY } from '@/api';
 import { installFakeFetch } from '@/api/fakeFetch';
 import { mainScreenVm, SELECTED_CONTRACT_KEY } from '@/screens/home';
 import { initPinStore, pinAtom, setPin, DEFAULT_PIN_STATE } from '../pin/pinStore';
-import { PIN_STORAGE_KEY } from '../pinStorageKey';
 import { appQueryClient } from '../queryClient';
 import { deviceTokenAtom, initDeviceToken, makeDeviceId } from './deviceToken';
 import { appLogout, fetchMe } from './me';

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { ReadStateSRu } from '../strings/states';
 import { AppColors } from '../theme/colors';
-import { AppFonts } from '../theme/fonts';
 import { AppEmptyState } from './AppEmptyState';
 import { AppText } from './AppText';
 import { Skeleton } from './Skeleton';
@@ -44,9 +43,11 @@ export function retryFailed(reads: readonly ReadStatus[]): void {
 export function ErrorLine({ text = ReadStateSRu.load_error, onRetry, testID }: { text?: string; onRetry: () => void; testID: string }) {
   return (
     <View testID={testID} style={styles.row}>
-      <AppText style={styles.text}>{text}</AppText>
+      <AppText variant="bodyRegular" style={styles.text}>
+        {text}
+      </AppText>
       <TouchableOpacity testID={`${testID}.retry`} accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <AppText style={styles.retry}>{ReadStateSRu.retry}</AppText>
+        <AppText variant="smallEmphasis">{ReadStateSRu.retry}</AppText>
       </TouchableOpacity>
     </View>
   );
@@ -119,7 +120,6 @@ function ReadSkeletonBars({ testID, height = 60, borderRadius = 16, rows = 1, ga
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: AppColors.BACKGROUND_PRIMARY },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: AppColors.STATUS_NEGATIVE_LIGHT },
-  text: { flex: 1, fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_PRIMARY },
+  text: { flex: 1, color: AppColors.TEXT_PRIMARY },
   button: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: AppColors.ACCENT_MAIN_BLACK },
-  retry: { fontSize: 13 },
 });

@@ -21,6 +21,8 @@ export type { GoBackProps } from './GoBack';
 export { AppPageView, AppScrollView } from './AppScrollView';
 export type { AppPageViewProps, AppScrollViewProps } from './AppScrollView';
 export { AppLoaderScreen } from './AppLoaderScreen';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
+export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 // Blocks, tiles, notices
 export { AppBlockStyle, AppBlockView, AppBorderBlockView, AppTouchableBlock, AppTouchableBorderBlock } from './blocks';
 export { MainSectionTitle } from './MainSectionTitle';

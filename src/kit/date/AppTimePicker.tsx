@@ -4,7 +4,7 @@ import AppBtn from '@/kit/components/AppBtn';
 import { AppText } from '@/kit/components/AppText';
 import { AppModalTitle, AppSheet, SheetView, type AppSheetHandle } from '@/kit/sheets';
 import { useBottomInset } from '@/kit/select/useBottomInset';
-import { AppColors, AppFonts, AppImages } from '@/kit/theme';
+import { AppColors, AppFonts, AppImages, AppSpacing } from '@/kit/theme';
 import { dayAtTime, formatOrEmpty, TIME_PATTERN, timeOf, type TimeOfDay } from './dateRules';
 import { dateTexts } from './texts';
 import { TimeWheel } from './TimeWheel';
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8 },
   wheels: { flexDirection: 'row', direction: 'ltr', gap: 8 },
   buttons: { alignItems: 'stretch' },
-  btn: { flex: 0, flexGrow: 0 },
+  btn: { marginTop: AppSpacing.xl },
 });

@@ -1,10 +1,11 @@
 import type { RefObject } from 'react';
-import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBtn } from '../components/AppBtn';
 import { AppText } from '../components/AppText';
 import { MainSectionTitle } from '../components/MainSectionTitle';
 import { AppColors } from '../theme/colors';
+import { AppSpacing } from '../theme/spacing';
 import { AppType } from '../theme/typography';
 import { AppSheet, SheetView, type AppSheetHandle } from './AppSheet';
 
@@ -29,7 +30,7 @@ export function ConfirmSheet({ modalRef, title, text, confirm, cancel, busy, onC
     <AppSheet ref={modalRef} maxHeight={height * 0.8} testID={testID}>
       <SheetView style={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
         <MainSectionTitle testID={`${testID}.title`} text={title} textStyle={styles.title} />
-        <AppText testID={`${testID}.text`} style={styles.text}>
+        <AppText testID={`${testID}.text`} variant="bodyLarge" style={styles.text}>
           {text}
         </AppText>
         <AppBtn testID={`${testID}.confirm`} text={confirm} disabled={busy} onPress={onConfirm} style={styles.confirm} />
@@ -46,13 +47,10 @@ export function ConfirmSheet({ modalRef, title, text, confirm, cancel, busy, onC
   );
 }
 
-/** A role's face and size only: the sheet's texts keep the line height and spacing they are drawn with. */
-const face = ({ fontFamily, fontSize }: TextStyle): TextStyle => ({ fontFamily, fontSize });
-
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16 },
-  title: face(AppType.sectionTitle),
-  text: { ...face(AppType.field), color: AppColors.TEXT_PRIMARY, marginBottom: 24 },
-  confirm: { width: '100%' },
-  cancel: { width: '100%', marginTop: 8, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+  body: { paddingHorizontal: AppSpacing.l },
+  title: AppType.sectionTitle,
+  text: { color: AppColors.TEXT_PRIMARY, marginBottom: AppSpacing.xl },
+  confirm: { flex: 1, width: '100%', marginTop: AppSpacing.xl },
+  cancel: { flex: 1, width: '100%', marginTop: AppSpacing.s, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
 });

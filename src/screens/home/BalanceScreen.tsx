@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ContractBalanceData } from '@/api';
-import { AppBtn, AppColors, AppFonts, AppImages, AppScrollView, AppText, GoBack, ReadState, textOf } from '@/kit';
+import { AppBtn, AppColors, AppImages, AppScrollView, AppSpacing, AppText, GoBack, ReadState, textOf } from '@/kit';
 import { isAmount, priceOrDash } from './amount';
 import { BalanceInfoRow } from './components/BalanceInfoRow';
 import { BillButtons } from './components/BillButtons';
@@ -29,7 +29,7 @@ export const BalanceInfo = observer(function BalanceInfo() {
     return (
       <AppScrollView testID="balance.screen">
         <GoBack text={S.title} />
-        <AppBtn testID="balance.bills.order" variant="secondary" text={S.order_bill} onPress={() => open('req_bill')} />
+        <AppBtn testID="balance.bills.order" variant="black" text={S.order_bill} style={styles.order} onPress={() => open('req_bill')} />
       </AppScrollView>
     );
   }
@@ -49,11 +49,11 @@ function BalanceDetails({ data }: { data: ContractBalanceData }) {
   return (
     <>
       <View style={styles.block}>
-        <AppText style={styles.title}>{S.title}</AppText>
-        <AppText testID="balance.date" style={styles.date}>
+        <AppText variant="sectionTitle">{S.title}</AppText>
+        <AppText testID="balance.date" variant="bodyRegular" style={styles.date}>
           {S.on_date + today()}
         </AppText>
-        <AppText testID="balance.amount" numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
+        <AppText testID="balance.amount" numberOfLines={1} adjustsFontSizeToFit variant="largeAmount">
           {priceOrDash(data.BalanceAvailable, sign)}
         </AppText>
       </View>
@@ -61,11 +61,11 @@ function BalanceDetails({ data }: { data: ContractBalanceData }) {
         <BillButtons testID="balance.bills" />
       </AppPermissionBlock>
       <View style={styles.rows}>
-        <BalanceInfoRow testID="balance.own" icon={AppImages.Wallet} text={S.own_funds} textStyle={styles.rowText} valueStyle={styles.rowValue} value={priceOrDash(data.Balance, sign)} />
-        <BalanceInfoRow testID="balance.blocked" icon={AppImages.Lock} text={S.blocked} textStyle={styles.rowText} valueStyle={styles.rowValue} value={priceOrDash(data.Blocked, sign)} />
-        <BalanceInfoRow testID="balance.min_rest" icon={AppImages.CardRecive} text={S.min_rest} textStyle={styles.rowText} valueStyle={styles.rowValue} value={priceOrDash(data.AddLimit, sign)} />
+        <BalanceInfoRow testID="balance.own" icon={AppImages.Wallet} text={S.own_funds} textVariant="bodyRegular" valueVariant="body" value={priceOrDash(data.Balance, sign)} />
+        <BalanceInfoRow testID="balance.blocked" icon={AppImages.Lock} text={S.blocked} textVariant="bodyRegular" valueVariant="body" value={priceOrDash(data.Blocked, sign)} />
+        <BalanceInfoRow testID="balance.min_rest" icon={AppImages.CardRecive} text={S.min_rest} textVariant="bodyRegular" valueVariant="body" value={priceOrDash(data.AddLimit, sign)} />
         {isAmount(data.CreditLimit) && data.CreditLimit !== 0 ? (
-          <BalanceInfoRow testID="balance.credit" icon={AppImages.CardLimit} text={S.credit_limit} textStyle={styles.rowText} valueStyle={styles.rowValue} value={priceOrDash(data.CreditLimit, sign)} />
+          <BalanceInfoRow testID="balance.credit" icon={AppImages.CardLimit} text={S.credit_limit} textVariant="bodyRegular" valueVariant="body" value={priceOrDash(data.CreditLimit, sign)} />
         ) : null}
       </View>
     </>
@@ -73,12 +73,9 @@ function BalanceDetails({ data }: { data: ContractBalanceData }) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { marginTop: 32 },
-  block: { backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: 16, gap: 4, marginTop: 8, marginBottom: 16 },
-  title: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20 },
-  date: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_SECONDARY },
-  amount: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 34 },
-  rows: { gap: 16, marginTop: 24 },
-  rowText: { fontSize: 15 },
-  rowValue: { fontFamily: AppFonts.Montserrat_600SemiBold },
+  waiting: { marginTop: AppSpacing.xxl },
+  block: { backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: AppSpacing.l, gap: AppSpacing.xs, marginTop: AppSpacing.s, marginBottom: AppSpacing.l },
+  order: { flex: 1, marginTop: AppSpacing.xl },
+  date: { color: AppColors.TEXT_SECONDARY },
+  rows: { gap: AppSpacing.l, marginTop: AppSpacing.xl },
 });

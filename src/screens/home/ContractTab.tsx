@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors, AppLoaderScreen } from '@/kit';
+import { AppColors, AppLoaderScreen, AppSpacing } from '@/kit';
 import { LimitTiles } from '@/screens/limits';
 import { ContractActionList } from './components/ContractActionList';
 import { ContractMoreBalance } from './components/ContractMoreBalance';
@@ -35,6 +35,6 @@ export const ContractScreen = observer(function ContractScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  content: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { paddingHorizontal: AppSpacing.l, paddingTop: AppSpacing.s },
   tail: { height: 200 },
 });

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { requestNotificationPermission } from '@/app/session/push';
-import { AppColors, MainSectionTitle, ReadState, type AppSheetHandle } from '@/kit';
+import { AppColors, AppSpacing, MainSectionTitle, ReadState, type AppSheetHandle } from '@/kit';
 import { ContractBalance } from './components/ContractBalance';
 import { ContractSelector } from './components/ContractSelector';
 import { ContractSelectorBotomsheet } from './components/ContractSelectorBotomsheet';
@@ -12,13 +11,13 @@ import { HorizontalNews } from './components/HorizontalNews';
 import { MainCardGroups } from './components/MainCardGroups';
 import { ReportMenu } from './components/ReportMenu';
 import { mainScreenVm } from './MainScreenVm';
-import { useRouteTable } from './navigation';
+import { useRouteTable, type RouteName } from './navigation';
 import { REPORT_ENTRIES } from './reportEntries';
 import { useIsPermitted, usePermissionInfo } from './permissions';
 import { useInitialContractList } from './queries';
 import { HomeSRu } from './strings';
 
-const NO_CONTRACT_ROUTE = 'NoContractScreen';
+const NO_CONTRACT_ROUTE: RouteName = 'NoContractScreen';
 
 /** The navigator that holds `name`: this one or one around it. */
 function navigatorWith(navigation: NavigationProp<ParamListBase>, name: string) {
@@ -40,8 +39,8 @@ export const MainScreen = observer(function MainScreen() {
   const routes = useRouteTable();
   const anyReport = Object.values(REPORT_ENTRIES).some((entry) => routes.has(entry.route));
 
+  // The app shell asks for the notification permission just before this, on the same mount.
   useEffect(() => {
-    requestNotificationPermission().catch(() => undefined);
     void mainScreenVm.init();
   }, []);
 
@@ -79,5 +78,5 @@ export const MainScreen = observer(function MainScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  content: { paddingTop: 8, paddingHorizontal: 16, gap: 16 },
+  content: { paddingTop: AppSpacing.s, paddingHorizontal: AppSpacing.l, gap: AppSpacing.l },
 });

@@ -1,7 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { mainScreenVm, useIsPermitted } from '@/screens/home';
+import { AppSpacing } from '@/kit';
+import { mainScreenVm, useIsPermitted, useOpenRoute } from '@/screens/home';
 import { ContractLimit, ContractLimitLoader } from './ContractLimit';
 import { destinationOf, GetGoodsRestrictionList, GetLimits, GetRegionRestrictions, GetTimeRestrictions } from './queries';
 import { goodsChips, isBudgetContract, LimitTilesSRu as S, timeChips } from './tileContent';
@@ -17,7 +17,6 @@ export interface LimitTilesProps {
  * counts as no rules, and the tile stays open to the screen of its kind.
  */
 export const LimitTiles = observer(function LimitTiles({ card_num }: LimitTilesProps) {
-  const navigation = useNavigation();
   const cardNum = card_num || undefined;
   const onCard = cardNum !== undefined;
   const destination = destinationOf(cardNum);
@@ -33,7 +32,7 @@ export const LimitTiles = observer(function LimitTiles({ card_num }: LimitTilesP
   const showTimes = useIsPermitted('ContractTimeRestrictionShow') || onCard;
   const budget = isBudgetContract(mainScreenVm.selectedContract?.ContractNumber);
 
-  const open = (name: string, params?: object) => navigation.dispatch(CommonActions.navigate(name, params));
+  const open = useOpenRoute();
   const state = (count: number) => ({ text: count > 0 ? S.set : S.not_set, active: count > 0 });
 
   return (
@@ -94,4 +93,4 @@ function chipsOrNotSet(chips: ReturnType<typeof goodsChips>) {
   return chips.length ? { tiles: chips, active: true } : { text: S.not_set, active: false };
 }
 
-const styles = StyleSheet.create({ column: { width: '100%', gap: 16 } });
+const styles = StyleSheet.create({ column: { width: '100%', gap: AppSpacing.l } });

@@ -6,9 +6,9 @@ import {
   appAlert,
   AppBtn,
   AppColors,
-  AppFonts,
   AppImages,
   AppScrollView,
+  AppSpacing,
   AppText,
   GoBack,
   MainSectionTitle,
@@ -150,7 +150,7 @@ export function CardScreen() {
             <CardInfoBlock testID="cards.card_screen.registered" title={S.registered}>
               <AppText
                 testID="cards.card_screen.registered.value"
-                style={[styles.flag, { color: registered ? AppColors.STATUS_POSITIVE : AppColors.STATUS_NEGATIVE }]}
+                style={{ color: registered ? AppColors.STATUS_POSITIVE : AppColors.STATUS_NEGATIVE }}
               >
                 {registered ? S.yes : S.no}
               </AppText>
@@ -176,7 +176,7 @@ export function CardScreen() {
               {binding.ActiveRequestEditData ? (
                 <View style={styles.notice}>
                   <Image source={AppImages.InfoCircle} style={styles.noticeIcon} />
-                  <AppText style={styles.noticeText}>{`${S.holder_request} ${binding.ActiveRequestEditData}`}</AppText>
+                  <AppText variant="small" style={styles.noticeText}>{`${S.holder_request} ${binding.ActiveRequestEditData}`}</AppText>
                 </View>
               ) : null}
             </CardInfoBlock>
@@ -192,7 +192,9 @@ export function CardScreen() {
                 <View style={styles.chips}>
                   {groups.map((g, i) => (
                     <View key={`${g.ID}.${i}`} style={styles.chip}>
-                      <AppText style={styles.chipText}>{textOf(g?.Name)}</AppText>
+                      <AppText variant="small" style={styles.chipText}>
+                        {textOf(g?.Name)}
+                      </AppText>
                     </View>
                   ))}
                 </View>
@@ -206,22 +208,21 @@ export function CardScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 16, paddingBottom: 16 },
-  smallBtn: { alignSelf: 'flex-start', paddingHorizontal: 16 },
-  wideBtn: { width: '100%', backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
-  flag: { fontSize: 15 },
+  column: { gap: AppSpacing.l, paddingBottom: AppSpacing.l },
+  smallBtn: { flex: 1, alignSelf: 'flex-start', paddingHorizontal: AppSpacing.l, marginTop: AppSpacing.xl },
+  wideBtn: { flex: 1, width: '100%', marginTop: AppSpacing.xl, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
   notice: {
     width: '100%',
     flexDirection: 'row',
-    gap: 8,
-    padding: 12,
+    gap: AppSpacing.s,
+    padding: AppSpacing.m,
     borderRadius: 16,
     backgroundColor: AppColors.STATUS_ATTENTION_LIGHT,
     alignItems: 'flex-start',
   },
   noticeIcon: { width: 24, height: 24 },
-  noticeText: { flex: 1, fontSize: 13, fontFamily: AppFonts.Montserrat_400Regular },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  chip: { backgroundColor: AppColors.BACKGROUND_TABS, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  chipText: { color: AppColors.FIXED_WHITE, fontSize: 13, fontFamily: AppFonts.Montserrat_400Regular },
+  noticeText: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.xs },
+  chip: { backgroundColor: AppColors.BACKGROUND_TABS, borderRadius: 8, paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.xs },
+  chipText: { color: AppColors.FIXED_WHITE },
 });

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { AppBtn, AppColors, AppFonts, AppImages, AppInlineEditableFiltersList, AppInput, AppText, ReadState } from '@/kit';
+import { AppBtn, AppColors, AppImages, AppInlineEditableFiltersList, AppInput, AppSpacing, AppText, ReadState } from '@/kit';
 import { cardEntryFromData, type CardListEntry } from '../cardList';
 import { filterCards, filterChips, hasFilters, selectAll, toggleCard, toSearchable, type CardFilters } from '../cardFilter';
 import { GetCardGroups } from '../deps';
@@ -84,6 +84,7 @@ export function CardManagementList() {
           variant="gray"
           onPress={onSelectAll}
           style={styles.selectAll}
+          textVariant="body"
           textStyle={styles.selectAllText}
         />
       ) : null}
@@ -139,7 +140,7 @@ export function CardManagementList() {
       />
       <View style={styles.bar}>
         {/* The bulk operations menu is not built yet: the button stands, disabled. */}
-        <AppBtn testID="cards.list.operations" text={S.operations} disabled />
+        <AppBtn testID="cards.list.operations" text={S.operations} style={styles.operations} disabled />
       </View>
     </View>
   );
@@ -151,24 +152,25 @@ function Gap() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { gap: 12, paddingTop: 12, paddingBottom: 12 },
+  header: { gap: AppSpacing.m, paddingTop: AppSpacing.m, paddingBottom: AppSpacing.m },
   // 12 at the sides, not the button's 16: the label needs 101 of the 131 points, and a browser
   // cuts a label rather than shrink it.
-  selectAll: { width: 131, paddingHorizontal: 12, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
-  selectAllText: { color: AppColors.ACCENT_MAIN_BLACK, fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15 },
+  selectAll: { flex: 1, width: 131, paddingHorizontal: AppSpacing.m, marginTop: AppSpacing.xl, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+  selectAllText: { color: AppColors.ACCENT_MAIN_BLACK },
+  operations: { flex: 1, marginTop: AppSpacing.xl },
   gap: { height: 8 },
-  empty: { alignItems: 'center', gap: 4, paddingTop: 24 },
+  empty: { alignItems: 'center', gap: AppSpacing.xs, paddingTop: AppSpacing.xl },
   emptyText: { color: AppColors.TEXT_SECONDARY, textAlign: 'center' },
-  skeletons: { gap: 8, paddingTop: 8 },
+  skeletons: { gap: AppSpacing.s, paddingTop: AppSpacing.s },
   tail: { height: 200 },
   bar: {
     position: 'absolute',
     left: -16,
     right: -16,
     bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
+    paddingHorizontal: AppSpacing.l,
+    paddingTop: AppSpacing.m,
+    paddingBottom: AppSpacing.m,
     borderTopWidth: 1,
     borderTopColor: AppColors.LINE_OUTLINE_SEPARATOR,
     backgroundColor: AppColors.BACKGROUND_PRIMARY,

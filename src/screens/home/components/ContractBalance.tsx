@@ -1,5 +1,5 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { AppColors, AppFonts, AppImages, AppText, ReadState } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText, ReadState } from '@/kit';
 import type { ContractBalanceData } from '@/api';
 import { isAmount, splitBalanceAmount } from '../amount';
 import { useContractBalance, useCurrencySign } from '../contractQueries';
@@ -33,12 +33,16 @@ function BalanceCard({ data, sign }: { data: ContractBalanceData; sign: string }
     <View testID="home.balance" style={styles.card}>
       <TouchableOpacity testID="home.balance.open" accessibilityRole="button" onPress={() => open('balance')} style={styles.row}>
         <View style={styles.texts}>
-          <AppText style={styles.caption}>{HomeSRu.balance.title}</AppText>
-          <AppText testID="home.balance.amount" numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
+          <AppText variant="bodyRegular" style={styles.primary}>
+            {HomeSRu.balance.title}
+          </AppText>
+          <AppText testID="home.balance.amount" numberOfLines={1} adjustsFontSizeToFit variant="largeAmount" style={styles.primary}>
             {amount ? (
               <>
                 {amount.whole}
-                <AppText style={styles.fraction}>{amount.fraction + sign}</AppText>
+                <AppText variant="mediumAmount" style={styles.primary}>
+                  {amount.fraction + sign}
+                </AppText>
               </>
             ) : (
               HomeSRu.no_value
@@ -60,11 +64,9 @@ const shadow: ViewStyle =
     : { shadowColor: 'rgba(65, 66, 72, 1)', shadowOpacity: 0.16, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 4 };
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 12, padding: 12, gap: 28, ...shadow },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { width: '100%', backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 12, padding: AppSpacing.m, gap: 28, ...shadow },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   texts: { flex: 1 },
-  caption: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_PRIMARY },
-  amount: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 34, color: AppColors.TEXT_PRIMARY },
-  fraction: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 22, color: AppColors.TEXT_PRIMARY },
+  primary: { color: AppColors.TEXT_PRIMARY },
   arrow: { width: 24, height: 24, transform: [{ rotate: '-90deg' }] },
 });

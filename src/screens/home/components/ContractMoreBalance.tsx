@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ContractBalanceData } from '@/api';
-import { AppColors, AppFonts, AppImages, AppText, ContractSRu, ReadState, textOf } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText, ContractSRu, ReadState, textOf } from '@/kit';
 import { priceOrDash, priceOrDashWhenZero } from '../amount';
 import { GetContractInfo, useContractBalance, useCurrencySign } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
@@ -40,8 +40,10 @@ function BalanceCard({ data, sign, tariffName }: { data: ContractBalanceData; si
       <View style={styles.inner}>
         <TouchableOpacity testID="contract.balance.open" accessibilityRole="button" onPress={() => open('balance')} style={styles.head}>
           <View style={styles.flex}>
-            <AppText style={styles.caption}>{S.title}</AppText>
-            <AppText testID="contract.balance.amount" style={styles.amount}>
+            <AppText variant="bodyRegular" style={styles.primary}>
+              {S.title}
+            </AppText>
+            <AppText testID="contract.balance.amount" variant="sectionTitle" style={styles.primary}>
               {priceOrDash(data.BalanceAvailable, sign)}
             </AppText>
           </View>
@@ -63,8 +65,8 @@ function BalanceCard({ data, sign, tariffName }: { data: ContractBalanceData; si
             style={styles.tariff}
           >
             <View style={styles.flex}>
-              <AppText style={styles.tariffCaption}>{S.current_tariff}</AppText>
-              <AppText style={styles.tariffName}>{tariffName}</AppText>
+              <AppText variant="bodyRegular">{S.current_tariff}</AppText>
+              <AppText variant="title">{tariffName}</AppText>
             </View>
             <Image source={AppImages.ArrowRight} style={styles.arrow} />
           </TouchableOpacity>
@@ -75,14 +77,11 @@ function BalanceCard({ data, sign, tariffName }: { data: ContractBalanceData; si
 }
 
 const styles = StyleSheet.create({
-  outer: { width: '100%', backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: 8, gap: 8 },
-  inner: { backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16, gap: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  outer: { width: '100%', backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: AppSpacing.s, gap: AppSpacing.s },
+  inner: { backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: AppSpacing.l, gap: AppSpacing.l },
+  head: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   flex: { flex: 1 },
-  caption: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_PRIMARY },
-  amount: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20, color: AppColors.TEXT_PRIMARY },
+  primary: { color: AppColors.TEXT_PRIMARY },
   arrow: { width: 16, height: 16 },
-  tariff: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16 },
-  tariffCaption: { fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular },
-  tariffName: { fontSize: 17, fontFamily: AppFonts.Montserrat_600SemiBold },
+  tariff: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: AppSpacing.l },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ActionItem } from '@/api';
-import { AppColors, AppFonts, AppText, MainSectionTitle, textOf } from '@/kit';
+import { AppColors, AppSpacing, AppText, MainSectionTitle, textOf } from '@/kit';
 import { useContractPromotions } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
 import { promotionPictureUrl } from '../promoPicture';
@@ -44,20 +44,22 @@ function NewsItem({ offer, onPress, vertical }: { offer: ActionItem; onPress: ()
       <View style={[styles.frame, vertical ? styles.full : null]}>
         {uri ? <Image testID={`home.news.item.${offer.ActionID}.picture`} source={{ uri }} resizeMode="cover" style={styles.picture} /> : null}
       </View>
-      <AppText style={styles.name}>{textOf(offer.ActionName)}</AppText>
+      <AppText variant="title" style={styles.name}>
+        {textOf(offer.ActionName)}
+      </AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   // The page pads its content by 16; the row runs to the window's edges.
-  rowScroll: { marginHorizontal: -16 },
-  row: { paddingHorizontal: 16, gap: 16, paddingBottom: 80, minHeight: 148 },
-  column: { width: '100%', gap: 16, paddingBottom: 80 },
-  item: { width: 334, gap: 8 },
-  itemFull: { width: '100%', gap: 8 },
+  rowScroll: { marginHorizontal: -AppSpacing.l },
+  row: { paddingHorizontal: AppSpacing.l, gap: AppSpacing.l, paddingBottom: 80, minHeight: 148 },
+  column: { width: '100%', gap: AppSpacing.l, paddingBottom: 80 },
+  item: { width: 334, gap: AppSpacing.s },
+  itemFull: { width: '100%', gap: AppSpacing.s },
   full: { width: '100%' },
   frame: { width: 334, height: 148, borderRadius: 16, overflow: 'hidden', backgroundColor: AppColors.BACKGROUND_SECONDARY },
   picture: { width: '100%', height: '100%' },
-  name: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 17, color: AppColors.TEXT_PRIMARY },
+  name: { color: AppColors.TEXT_PRIMARY },
 });

@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors, AppFonts, AppImages, AppText, countText, textOf } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText, countText, textOf } from '@/kit';
 import { GetCardGroups } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
 import { HomeSRu } from '../strings';
@@ -15,7 +15,7 @@ export function MainCardGroups() {
   return (
     <View testID="home.card_groups">
       <View style={styles.head}>
-        <AppText style={styles.title}>{HomeSRu.card_groups_title}</AppText>
+        <AppText variant="title">{HomeSRu.card_groups_title}</AppText>
         <Pressable testID="home.card_groups.all" accessibilityRole="button" onPress={() => open('card_management', unfiltered)} style={styles.plus}>
           <Image source={AppImages.Plus} style={styles.plusIcon} />
         </Pressable>
@@ -26,15 +26,16 @@ export function MainCardGroups() {
             key={`${group.ID}.${i}`}
             testID={`home.card_groups.group.${group.ID}`}
             accessibilityRole="button"
-            onPress={() => open('card_management', { ...unfiltered, selectedGroups: [group.ID] })}
+            // A group that came without its id still opens the list, filtered by an id no card has.
+            onPress={() => open('card_management', { ...unfiltered, selectedGroups: [group.ID ?? ''] })}
             style={styles.tile}
           >
-            <AppText numberOfLines={2} style={styles.name}>
+            <AppText numberOfLines={2} variant="smallEmphasis">
               {textOf(group.Name)}
             </AppText>
             <View style={styles.count}>
               <Image source={AppImages.CardIcon} style={styles.cardIcon} />
-              <AppText style={styles.countText}>{countText(group.Cnt)}</AppText>
+              <AppText variant="mediumAmount">{countText(group.Cnt)}</AppText>
             </View>
           </Pressable>
         ))}
@@ -44,14 +45,11 @@ export function MainCardGroups() {
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 17 },
-  plus: { backgroundColor: AppColors.ACCENT_MAIN_YELLOW, borderRadius: 999, padding: 4 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: AppSpacing.s },
+  plus: { backgroundColor: AppColors.ACCENT_MAIN_YELLOW, borderRadius: 999, padding: AppSpacing.xs },
   plusIcon: { width: 24, height: 24, tintColor: AppColors.ACCENT_MAIN_BLACK },
-  row: { gap: 8 },
-  tile: { width: 152, minHeight: 96, borderRadius: 16, padding: 12, backgroundColor: AppColors.BACKGROUND_SECONDARY, justifyContent: 'space-between' },
-  name: { fontSize: 13 },
-  count: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { gap: AppSpacing.s },
+  tile: { width: 152, minHeight: 96, borderRadius: 16, padding: AppSpacing.m, backgroundColor: AppColors.BACKGROUND_SECONDARY, justifyContent: 'space-between' },
+  count: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   cardIcon: { width: 24, height: 24 },
-  countText: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 22 },
 });
