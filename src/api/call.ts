@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { apiSettings } from './settings';
 
 /** An outgoing request as the interceptors see it. */
@@ -76,8 +77,25 @@ export function queryString(query: object | undefined): string {
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
-/** Body by content type: JSON parsed, anything else as text, an empty body as undefined. */
+/** A content type that is neither JSON nor text: spreadsheets, PDF documents, pictures, octet streams. */
+function isFileType(type: string): boolean {
+  return type !== '' && !/json|^\s*text\/|[/+]xml\b/i.test(type);
+}
+
+/**
+ * Body by content type: JSON parsed, a file as its bytes (a Blob in a browser, where files are handed
+ * on as Blobs), anything else as text, an empty body as undefined. An error body is always read
+ * as text or JSON: an alert shows it.
+ */
 async function readBody(response: Response): Promise<unknown> {
+  if (response.ok && isFileType(response.headers.get('content-type') ?? '')) {
+    if (Platform.OS === 'web') {
+      const blob = await response.blob();
+      return blob.size === 0 ? undefined : blob;
+    }
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return bytes.length === 0 ? undefined : bytes;
+  }
   const text = await response.text();
   if (text === '') return undefined;
   const type = response.headers.get('content-type') ?? '';

@@ -17,6 +17,14 @@ function server() {
   });
 }
 
+/** What a signed-in device keeps: the token pair, its renewal time and the device id. */
+function storeSignedIn() {
+  mmkvStore.set('accessToken', 'a');
+  mmkvStore.set('refreshToken', 'r');
+  mmkvStore.set('lastAccessUpdate', new Date().toISOString());
+  mmkvStore.set('device-id', 'device-id-test');
+}
+
 beforeEach(() => {
   jest.useRealTimers();
   for (const key of ['pinStore', 'accessToken', 'refreshToken', 'lastAccessUpdate', 'device-id']) mmkvStore.delete(key);
@@ -42,12 +50,24 @@ test('a PIN record that cannot be read still hides the splash; with no tokens th
   net.restore();
 });
 
+test('a PIN record written over with something unreadable signs out: tokens go, the device id stays', async () => {
+  const net = server();
+  storeSignedIn();
+  mmkvStore.set('pinStore', '{}');
+  await render(<App />);
+  expect(await screen.findByTestId('login.screen')).toBeTruthy();
+  expect(screen.queryByTestId('pin.create')).toBeNull();
+  expect(mmkvStore.get('accessToken')).toBeUndefined();
+  expect(mmkvStore.get('refreshToken')).toBeUndefined();
+  expect(mmkvStore.get('device-id')).toBe('device-id-test');
+  expect(JSON.parse(mmkvStore.get('pinStore')!)).toMatchObject({ hasPin: false });
+  await act(async () => undefined);
+  net.restore();
+});
+
 test('a cold start with tokens and a stored PIN shows the PIN entry, never the tabs', async () => {
   const net = server();
-  mmkvStore.set('accessToken', 'a');
-  mmkvStore.set('refreshToken', 'r');
-  mmkvStore.set('lastAccessUpdate', new Date().toISOString());
-  mmkvStore.set('device-id', 'device-id-test');
+  storeSignedIn();
   const pinSalt = '00112233445566778899aabbccddeeff';
   mmkvStore.set('pinStore', JSON.stringify({ hasPin: true, pinSalt, pinHash: hashPin('2580', pinSalt), authed: true, wrongAttempts: 1 }));
   await render(<App />);
