@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { contracts, loggedBodies, type OrderBody } from './pages/contracts';
 import { home } from './pages/home';
 import { shell } from './pages/shell';
