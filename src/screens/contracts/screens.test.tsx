@@ -165,9 +165,12 @@ describe('order requests', () => {
     const { result } = await renderHook(() => useOrderQueue(), { wrapper });
     const sent = () => server.calls.filter((c) => c.path === '/api/v1/Contract/Order').map((c) => JSON.parse(c.body!).ListToOrder.map((e: { ContractID: number }) => e.ContractID));
 
-    const done = result.current.send(order(2, 1, 3));
-    void result.current.send(order(3, 2, 1));
-    void result.current.send(order(1, 3, 2));
+    let done: Promise<void> = Promise.resolve();
+    await act(async () => {
+      done = result.current.send(order(2, 1, 3));
+      void result.current.send(order(3, 2, 1));
+      void result.current.send(order(1, 3, 2));
+    });
     await settle();
     expect(sent()).toEqual([[2, 1, 3]]);
     expect(result.current.busy).toBe(true);
