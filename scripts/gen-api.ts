@@ -92,7 +92,7 @@ function tsType(s: Schema | undefined, used: Set<string>): string {
   else if (s.type === 'array') {
     const inner = tsType(s.items, used);
     t = /^[\w.]+$/.test(inner) ? `${inner}[]` : `(${inner})[]`;
-  } else if (s.type === 'string') t = s.format === 'binary' ? 'Blob' : s.format === DATE_TIME_FORMAT ? 'Date | string' : 'string';
+  } else if (s.type === 'string') t = s.format === 'binary' ? 'Blob | Uint8Array' : s.format === DATE_TIME_FORMAT ? 'Date | string' : 'string';
   else if (s.type === 'integer' || s.type === 'number') t = 'number';
   else if (s.type === 'boolean') t = 'boolean';
   else throw new Error(`No signature type for ${JSON.stringify(s)}`);
@@ -156,7 +156,8 @@ async function schemaModule(doc: Doc): Promise<string> {
   const DATE = ts.factory.createTypeReferenceNode('Date');
   const STRING = ts.factory.createKeywordTypeNode(ts.SyntaxKind.StringKeyword);
   const NULL = ts.factory.createLiteralTypeNode(ts.factory.createNull());
-  const BLOB = ts.factory.createTypeReferenceNode('Blob');
+  // A file answer: a Blob in a browser, its bytes on a device.
+  const BLOB = ts.factory.createUnionTypeNode([ts.factory.createTypeReferenceNode('Blob'), ts.factory.createTypeReferenceNode('Uint8Array')]);
   const ast = await openapiTS(doc as never, {
     silent: true,
     // Date-time texts of answers become Date values where a response transformer runs; an empty

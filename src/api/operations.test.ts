@@ -277,7 +277,8 @@ let reply = { status: 200, type: 'application/json', text: '{}' };
 
 function fakeResponse(status: number, type: string, text: string): Response {
   const headers = { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) };
-  return { ok: status >= 200 && status < 300, status, headers, text: async () => text } as unknown as Response;
+  const bytes = async () => new TextEncoder().encode(text).buffer;
+  return { ok: status >= 200 && status < 300, status, headers, text: async () => text, arrayBuffer: bytes } as unknown as Response;
 }
 
 const realFetch = global.fetch;
@@ -352,6 +353,7 @@ test.each(documented.map((row) => [row.id, row] as const))('%s', async (id, row)
   if (want.data !== undefined) expect(result.data).toEqual(want.data);
   else if (row.answer === 'json') expect(result.data).toEqual({});
   else if (row.answer === 'text') expect(result.data).toBe('text answer');
+  else if (row.answer === 'file') expect(new TextDecoder().decode(result.data as Uint8Array)).toBe('%PDF-1.4');
   if (spy) {
     expect(spy).toHaveBeenCalledTimes(1);
     spy.mockRestore();

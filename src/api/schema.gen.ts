@@ -8533,7 +8533,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -8805,7 +8805,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/pdf': Blob;
+          'application/pdf': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -8936,7 +8936,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['EmvCardLimitData'][];
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -8992,7 +8992,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['ReportAccountInfo'];
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -9021,7 +9021,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['ReportCardData'];
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -9050,7 +9050,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['OperData'];
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -9284,7 +9284,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -9969,7 +9969,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/pdf': Blob;
+          'application/pdf': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
