@@ -115,13 +115,18 @@ class SweepApp {
   }
 }
 
-const test = base.extend<{ signedIn: boolean; app: SweepApp; pageErrors: string[] }, { session: { state?: StorageState } }>({
-  // The signed-in session of the worker: signed in once, then handed from test to test with the
-  // tokens each test renewed, so that a rotated refresh token is never sent twice.
+/** The worker's signed-in session: the stored tokens and PIN, and the browser clock's time when the last test ended. */
+type Session = { state?: StorageState; clock?: number };
+
+const test = base.extend<{ signedIn: boolean; app: SweepApp; pageErrors: string[] }, { session: Session }>({
+  // Signed in once, then handed from test to test with the tokens each test renewed (a rotated
+  // refresh token is never sent twice), on a clock that goes on where the last test left it, so
+  // that the app renews its tokens when their age, measured on that clock, says so.
   // eslint-disable-next-line no-empty-pattern
   session: [async ({}, provide) => provide({}), { scope: 'worker' }],
   signedIn: [false, { option: true }],
   storageState: async ({ signedIn, session, storageState }, provide) => provide(signedIn && session.state ? session.state : storageState),
+  baseTime: async ({ signedIn, session, baseTime }, provide) => provide(signedIn && session.clock ? new Date(session.clock) : baseTime),
   pageErrors: async ({ page }, provide) => {
     const errors = watchPageErrors(page);
     await provide(errors);
@@ -134,7 +139,10 @@ const test = base.extend<{ signedIn: boolean; app: SweepApp; pageErrors: string[
     await app.h.control.clearLog();
     await provide(app);
     await app.s.sandbox.clearFaults();
-    if (signedIn) session.state = await page.context().storageState();
+    if (signedIn) {
+      session.state = await page.context().storageState();
+      session.clock = await page.evaluate(() => Date.now());
+    }
   },
 });
 
