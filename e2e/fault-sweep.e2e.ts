@@ -167,7 +167,7 @@ type ReadRow = {
   underTabs: boolean;
   /** A placeholder that must not stay once the answer is in. */
   placeholder?: (app: SweepApp) => Locator;
-  /** What the screen shows for a failed read where it has no error line of its own (its Part's own state). */
+  /** What the screen shows for a failed read where it draws no error line: its own state for no data. */
   failedFace?: (app: SweepApp) => Promise<void>;
   /** What a failed read must not pass for: data, an empty list, the sign-in. */
   misleading?: (app: SweepApp) => Locator;
@@ -325,6 +325,9 @@ test.describe('fault sweep: reads', () => {
 // ---------------------------------------------------------------------------------------------
 // Writes
 
+/** How a write succeeded: done by the server, or only told so by a success status whose answer has the wrong shape. */
+type Success = 'done' | 'status only';
+
 type Field = { field: (app: SweepApp) => Locator; value: string };
 
 type WriteRow = {
@@ -339,15 +342,15 @@ type WriteRow = {
   pressAgain: (app: SweepApp) => Promise<void>;
   /** What the user typed, to be found again after a failure. */
   typed: Field[];
-  /** The Part empties the form when no answer comes (the sign-in). */
+  /** The form is emptied when no answer comes, as the sign-in does; other forms keep what was typed. */
   emptiedWithoutAnswer?: boolean;
   /** After a failure: the state the screen was in before the write. */
   unchanged?: (app: SweepApp) => Promise<void>;
   failureTitle: string;
   /** A success shown: the alert, or the screen that follows. */
   successShown: (app: SweepApp) => Locator;
-  /** The success the app shows and what follows it; `real` when the server did the write. */
-  succeeded: (app: SweepApp, real: boolean) => Promise<void>;
+  /** The success the app shows and what follows it: the write done, or only a success status without its answer. */
+  succeeded: (app: SweepApp, how: Success) => Promise<void>;
   /** What a success answer of the wrong shape is: the server said yes (an answer no one reads), or nothing usable came. */
   wrongShape: 'success' | 'failure';
   /** The answer after the delay, where the real write would change the world the other cases share. */
@@ -431,14 +434,95 @@ const cardWrite = (
   unchanged: before,
   failureTitle: success.failureTitle ?? 'Упс... Что-то пошло не так',
   successShown: (app) => app.s.alert.title.filter({ hasText: success.title }),
-  succeeded: async (app, real) => {
+  succeeded: async (app, how) => {
     await expectSuccessAlert(app, success.title, success.text);
     await expect(app.c.card.screen).toBeVisible();
-    if (real) await after(app);
+    if (how === 'done') await after(app);
   },
   // The card writes do not read their answer: a success status is the server's yes.
   wrongShape: 'success',
 });
+
+/** A reminder of account recovery: its tab of the recovery screen, what is typed there, and the captcha. */
+const reminder = (form: 'password' | 'login', typed: ['login' | 'email', string][]): WriteRow => ({
+  write: `${form} reminder`,
+  operationId: 'postApiV1AccountPasswordReminder',
+  signedIn: false,
+  prepare: async (app) => {
+    await app.launch();
+    await app.s.signIn.expectShown();
+    await app.s.signIn.forgot.click();
+    if (form === 'login') await app.a.reset.tab('login').click();
+    await expect(app.a.reset.captchaImage(form)).toBeVisible();
+    for (const [name, value] of typed) await app.a.reset.field(form, name).fill(value);
+    await app.a.reset.field(form, 'captcha').fill(await app.s.sandbox.captchaText(await app.s.signIn.deviceId()));
+  },
+  send: (app) => app.a.reset.submit(form).click(),
+  pressAgain: (app) => app.a.reset.submit(form).click({ force: true }),
+  typed: typed.map(([name, value]) => ({ field: (app) => app.a.reset.field(form, name), value })),
+  failureTitle: 'Ошибка',
+  successShown: (app) => app.s.alert.title.filter({ hasText: 'Успех' }),
+  succeeded: async (app) => {
+    await expectSuccessAlert(app, 'Успех', 'Письмо отправлено');
+    await expect(app.s.signIn.screen).toBeVisible();
+  },
+  // The answer is not read: any success status means the letter went.
+  wrongShape: 'success',
+});
+
+/**
+ * A login-data change of the profile: the tile that opens its form and what is typed there. Its
+ * delayed answer is forced (the server's own text), so that the account stays as every case finds it.
+ */
+const accountChange = (
+  write: string,
+  operationId: string,
+  tile: (app: SweepApp) => Locator,
+  form: 'email_change' | 'password_change',
+  typed: [string, string][],
+  done: string,
+): WriteRow => {
+  const formOf = (app: SweepApp) => (form === 'email_change' ? app.a.emailChange : app.a.passwordChange);
+  return {
+    write,
+    operationId,
+    signedIn: true,
+    prepare: async (app) => {
+      await app.profile();
+      await tile(app).click();
+      for (const [name, value] of typed) await formOf(app).type(name, value);
+    },
+    send: (app) => formOf(app).apply.click(),
+    pressAgain: (app) => formOf(app).apply.click({ force: true }),
+    typed: typed.map(([name, value]) => ({ field: (app) => formOf(app).field(name), value })),
+    failureTitle: 'Ошибка',
+    successShown: (app) => app.s.alert.title.filter({ hasText: 'Успешно' }),
+    succeeded: async (app, how) => {
+      // Only a text answer is the message; an answer of another shape leaves none.
+      await expectSuccessAlert(app, 'Успешно', how === 'done' ? done : undefined);
+      await expect(app.a.profile.screen).toBeVisible();
+    },
+    wrongShape: 'success',
+    delayedAnswer: { status: 200, body: done },
+  };
+};
+
+/** A status change through the sheet of the card screen's status button: the status before and after it. */
+const statusWrite = (write: string, operationId: string, cardNum: string, sheetTitle: string, [from, to]: [string, string], done: string) =>
+  cardWrite(
+    write,
+    operationId,
+    cardNum,
+    (app) => app.c.card.expectStatus(from),
+    async (app) => {
+      await app.c.card.blockButton.click();
+      await expect(app.c.card.blockSheetTitle).toHaveText(sheetTitle);
+      await app.c.card.blockConfirm.click();
+    },
+    (app) => app.c.card.blockConfirm.click({ force: true }),
+    { title: 'Успех', text: done },
+    (app) => app.c.card.expectStatus(to),
+  );
 
 const BLOCK_CARD = '7824430000000017';
 const UNBLOCK_CARD = '7824430000000024';
@@ -469,139 +553,23 @@ const WRITES: WriteRow[] = [
     // A success answer without the token pair signs nobody in.
     wrongShape: 'failure',
   },
-  {
-    write: 'password reminder',
-    operationId: 'postApiV1AccountPasswordReminder',
-    signedIn: false,
-    prepare: async (app) => {
-      await app.launch();
-      await app.s.signIn.expectShown();
-      await app.s.signIn.forgot.click();
-      await expect(app.a.reset.captchaImage('password')).toBeVisible();
-      await app.a.reset.field('password', 'login').fill(DEMO.login);
-      await app.a.reset.field('password', 'email').fill('demo@velmora.example');
-      await app.a.reset.field('password', 'captcha').fill(await app.s.sandbox.captchaText(await app.s.signIn.deviceId()));
-    },
-    send: (app) => app.a.reset.submit('password').click(),
-    pressAgain: (app) => app.a.reset.submit('password').click({ force: true }),
-    typed: [
-      { field: (app) => app.a.reset.field('password', 'login'), value: DEMO.login },
-      { field: (app) => app.a.reset.field('password', 'email'), value: 'demo@velmora.example' },
-    ],
-    failureTitle: 'Ошибка',
-    successShown: (app) => app.s.alert.title.filter({ hasText: 'Успех' }),
-    succeeded: async (app) => {
-      await expectSuccessAlert(app, 'Успех', 'Письмо отправлено');
-      await expect(app.s.signIn.screen).toBeVisible();
-    },
-    // The answer is not read: any success status means the letter went.
-    wrongShape: 'success',
-  },
-  {
-    write: 'login reminder',
-    operationId: 'postApiV1AccountPasswordReminder',
-    signedIn: false,
-    prepare: async (app) => {
-      await app.launch();
-      await app.s.signIn.expectShown();
-      await app.s.signIn.forgot.click();
-      await app.a.reset.tab('login').click();
-      await expect(app.a.reset.captchaImage('login')).toBeVisible();
-      await app.a.reset.field('login', 'email').fill('demo@velmora.example');
-      await app.a.reset.field('login', 'captcha').fill(await app.s.sandbox.captchaText(await app.s.signIn.deviceId()));
-    },
-    send: (app) => app.a.reset.submit('login').click(),
-    pressAgain: (app) => app.a.reset.submit('login').click({ force: true }),
-    typed: [{ field: (app) => app.a.reset.field('login', 'email'), value: 'demo@velmora.example' }],
-    failureTitle: 'Ошибка',
-    successShown: (app) => app.s.alert.title.filter({ hasText: 'Успех' }),
-    succeeded: async (app) => {
-      await expectSuccessAlert(app, 'Успех', 'Письмо отправлено');
-      await expect(app.s.signIn.screen).toBeVisible();
-    },
-    wrongShape: 'success',
-  },
-  {
-    write: 'e-mail change',
-    operationId: 'postApiV1AccountSetEmail',
-    signedIn: true,
-    prepare: async (app) => {
-      await app.profile();
-      await app.a.profile.emailTile.click();
-      await app.a.emailChange.type('new_email', 'sweep@velmora.example');
-      await app.a.emailChange.type('password', DEMO.password);
-    },
-    send: (app) => app.a.emailChange.apply.click(),
-    pressAgain: (app) => app.a.emailChange.apply.click({ force: true }),
-    typed: [
-      { field: (app) => app.a.emailChange.field('new_email'), value: 'sweep@velmora.example' },
-      { field: (app) => app.a.emailChange.field('password'), value: DEMO.password },
-    ],
-    failureTitle: 'Ошибка',
-    successShown: (app) => app.s.alert.title.filter({ hasText: 'Успешно' }),
-    succeeded: async (app, real) => {
-      await expectSuccessAlert(app, 'Успешно', real ? 'Адрес электронной почты изменён' : undefined);
-      await expect(app.a.profile.screen).toBeVisible();
-    },
-    wrongShape: 'success',
-    delayedAnswer: { status: 200, body: 'Адрес электронной почты изменён' },
-  },
-  {
-    write: 'password change',
-    operationId: 'postApiV1AccountSetPassword',
-    signedIn: true,
-    prepare: async (app) => {
-      await app.profile();
-      await app.a.profile.passwordTile.click();
-      await app.a.passwordChange.type('current', DEMO.password);
-      await app.a.passwordChange.type('new', 'Sweep-2028!');
-      await app.a.passwordChange.type('repeat', 'Sweep-2028!');
-    },
-    send: (app) => app.a.passwordChange.apply.click(),
-    pressAgain: (app) => app.a.passwordChange.apply.click({ force: true }),
-    typed: [
-      { field: (app) => app.a.passwordChange.field('current'), value: DEMO.password },
-      { field: (app) => app.a.passwordChange.field('new'), value: 'Sweep-2028!' },
-      { field: (app) => app.a.passwordChange.field('repeat'), value: 'Sweep-2028!' },
-    ],
-    failureTitle: 'Ошибка',
-    successShown: (app) => app.s.alert.title.filter({ hasText: 'Успешно' }),
-    succeeded: async (app, real) => {
-      await expectSuccessAlert(app, 'Успешно', real ? 'Пароль успешно изменён' : undefined);
-      await expect(app.a.profile.screen).toBeVisible();
-    },
-    wrongShape: 'success',
-    // The demo password stays what every sign-in of the run types.
-    delayedAnswer: { status: 200, body: 'Пароль успешно изменён' },
-  },
-  cardWrite(
-    'card block',
-    'postApiV1CardBlock',
-    BLOCK_CARD,
-    (app) => app.c.card.expectStatus('В работе'),
-    async (app) => {
-      await app.c.card.blockButton.click();
-      await expect(app.c.card.blockSheetTitle).toHaveText('Блокировка карты');
-      await app.c.card.blockConfirm.click();
-    },
-    (app) => app.c.card.blockConfirm.click({ force: true }),
-    { title: 'Успех', text: 'Карта успешно заблокирована' },
-    (app) => app.c.card.expectStatus('Заблокирована (Клиент)'),
-  ),
-  cardWrite(
-    'card unblock',
-    'postApiV1CardUnBlock',
-    UNBLOCK_CARD,
-    (app) => app.c.card.expectStatus('Заблокирована (Клиент)'),
-    async (app) => {
-      await app.c.card.blockButton.click();
-      await expect(app.c.card.blockSheetTitle).toHaveText('Разблокировка карты');
-      await app.c.card.blockConfirm.click();
-    },
-    (app) => app.c.card.blockConfirm.click({ force: true }),
-    { title: 'Успех', text: 'Ваша карта успешно разблокирована' },
-    (app) => app.c.card.expectStatus('В работе'),
-  ),
+  reminder('password', [
+    ['login', DEMO.login],
+    ['email', 'demo@velmora.example'],
+  ]),
+  reminder('login', [['email', 'demo@velmora.example']]),
+  accountChange('e-mail change', 'postApiV1AccountSetEmail', (app) => app.a.profile.emailTile, 'email_change', [
+    ['new_email', 'sweep@velmora.example'],
+    ['password', DEMO.password],
+  ], 'Адрес электронной почты изменён'),
+  // The demo password stays what every sign-in of the run types: the delayed answer is forced.
+  accountChange('password change', 'postApiV1AccountSetPassword', (app) => app.a.profile.passwordTile, 'password_change', [
+    ['current', DEMO.password],
+    ['new', 'Sweep-2028!'],
+    ['repeat', 'Sweep-2028!'],
+  ], 'Пароль успешно изменён'),
+  statusWrite('card block', 'postApiV1CardBlock', BLOCK_CARD, 'Блокировка карты', ['В работе', 'Заблокирована (Клиент)'], 'Карта успешно заблокирована'),
+  statusWrite('card unblock', 'postApiV1CardUnBlock', UNBLOCK_CARD, 'Разблокировка карты', ['Заблокирована (Клиент)', 'В работе'], 'Ваша карта успешно разблокирована'),
   cardWrite(
     'PIN-tries reset',
     'postApiV1CardPinClear',
@@ -659,9 +627,9 @@ for (const signedIn of [false, true]) {
               expect(await alertOf(app).count(), 'an alert before the answer').toBe(0);
               await expectNoSuccess(app, row);
             });
-            await row.succeeded(app, !row.delayedAnswer);
+            await row.succeeded(app, 'done');
           } else if (outcome === 'success') {
-            await row.succeeded(app, false);
+            await row.succeeded(app, 'status only');
           } else {
             await expect(app.s.alert.title).toHaveText(row.failureTitle);
             await expect(app.s.alert.message).not.toHaveText(/^\s*[[{]/);
