@@ -26,8 +26,8 @@ export type FailureAlert = {
   title: string;
   /** The text of a refusal; the server's own text (`errorText`) when absent. */
   refused?: string;
-  /** The text when no answer came. */
-  unanswered: string;
+  /** The text when no answer came; absent, such a failure shows no alert (the write stays silent). */
+  unanswered?: string;
   /** The text when the answer came but taking it in failed; the `unanswered` text when absent. */
   unhandled?: string;
 };
@@ -84,7 +84,7 @@ function alertText<A>(text: WriteAlert<A>['text'], answer: A): string | undefine
   return typeof text === 'function' ? text(answer) : text;
 }
 
-function failureText(alert: FailureAlert, failure: WriteFailure): string {
+function failureText(alert: FailureAlert, failure: WriteFailure): string | undefined {
   if (failure.reason === 'refused') return alert.refused ?? errorText(failure.error);
   if (failure.reason === 'unhandled') return alert.unhandled ?? alert.unanswered;
   return alert.unanswered;
@@ -162,7 +162,8 @@ export function useApiWrite<V, T>(options: WriteOptions<V, T>) {
         } catch {
           // Getting ready failed (no new captcha): the failure is still told.
         }
-        if (options.failure) showAlert({ title: options.failure.title, text: failureText(options.failure, failure) });
+        const text = options.failure ? failureText(options.failure, failure) : undefined;
+        if (options.failure && text !== undefined) showAlert({ title: options.failure.title, text });
       }
       options.onSettled?.(outcome, vars);
       return outcome;
