@@ -17,10 +17,10 @@ module.exports = {
     },
     {
       name: 'only-api-speaks-http',
-      comment: 'HTTP clients belong to src/api.',
+      comment: 'The transport (call.ts, the one caller of fetch) is reached from outside src/api only through its operations.',
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/api/' },
-      to: { path: 'node_modules/openapi-fetch/' },
+      to: { path: '^src/api/call\\.ts$' },
     },
     {
       name: 'api-knows-no-screens',

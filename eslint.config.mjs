@@ -49,6 +49,16 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The fixture starts the browser's clock on the sandbox world's day and fails a test whose answers break the API document.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Browser tests take `test` from './fixtures'." }] },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', 'jest.setup-after-env.js', 'jest/**', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { 'no-redeclare': 'off', '@typescript-eslint/no-require-imports': 'off' },

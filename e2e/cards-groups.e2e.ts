@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { cards } from './pages/cards';
 import { home } from './pages/home';
 import { shell } from './pages/shell';

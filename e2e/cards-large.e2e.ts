@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { cards } from './pages/cards';
 import { shell } from './pages/shell';
 
@@ -48,6 +48,7 @@ async function timeToSheet(page: Page, tap: Locator, shownId: string, text?: str
 }
 
 // 10,000 cards in 200 groups: the list opens, and typing a search never stalls the page.
+test.use({ realClock: true });
 test('cards: the large contract opens and searches without blocking input', async ({ page, request }) => {
   test.setTimeout(120_000);
   const s = shell(page, request);

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { apiSettings } from './settings';
 
 /** An outgoing request as the interceptors see it. */
@@ -6,6 +7,8 @@ export type ApiRequest = {
   url: string;
   headers: Record<string, string>;
   body?: string;
+  /** Aborted once the caller has given up on the request. */
+  signal?: AbortSignal;
 };
 
 export type ApiInterceptors = {
@@ -35,8 +38,11 @@ export function createApiClient(options: {
   };
 }
 
+/** A request without an answer this long counts as a transport failure, so nothing waits for ever. */
+export const REQUEST_TIMEOUT_MS = 60000;
+
 /** The one process-wide client; `initClient` adds its interceptors at start-up. */
-export const defaultClient: ApiClient = createApiClient({ baseUrl: apiSettings.apiBaseUrl });
+export const defaultClient: ApiClient = createApiClient({ baseUrl: apiSettings.apiBaseUrl, timeoutMs: REQUEST_TIMEOUT_MS });
 
 export type OperationOptions<Q = Record<string, unknown>, B = unknown> = {
   query?: Q;
@@ -71,8 +77,25 @@ export function queryString(query: object | undefined): string {
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
-/** Body by content type: JSON parsed, anything else as text, an empty body as undefined. */
+/** A content type that is neither JSON nor text: spreadsheets, PDF documents, pictures, octet streams. */
+function isFileType(type: string): boolean {
+  return type !== '' && !/json|^\s*text\/|[/+]xml\b/i.test(type);
+}
+
+/**
+ * Body by content type: JSON parsed, a file as its bytes (a Blob in a browser, where files are handed
+ * on as Blobs), anything else as text, an empty body as undefined. An error body is always read
+ * as text or JSON: an alert shows it.
+ */
 async function readBody(response: Response): Promise<unknown> {
+  if (response.ok && isFileType(response.headers.get('content-type') ?? '')) {
+    if (Platform.OS === 'web') {
+      const blob = await response.blob();
+      return blob.size === 0 ? undefined : blob;
+    }
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return bytes.length === 0 ? undefined : bytes;
+  }
   const text = await response.text();
   if (text === '') return undefined;
   const type = response.headers.get('content-type') ?? '';
@@ -86,7 +109,8 @@ async function readBody(response: Response): Promise<unknown> {
   return text;
 }
 
-function withTimeout<T>(ms: number | undefined, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+/** Runs `run` and fails it (aborting its signal) when it takes longer than `ms`; no limit without `ms`. */
+export function withTimeout<T>(ms: number | undefined, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
   if (!ms) return run();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -113,12 +137,15 @@ export function callOperation<T>(
       method,
       url: client.baseUrl + path + queryString(options.query),
       headers: { ...client.headers, ...options.headers },
+      signal,
     };
     if (method === 'POST' && options.body !== undefined) {
       request.headers['Content-Type'] = 'application/json';
       request.body = JSON.stringify(options.body);
     }
     if (client.interceptors.onRequest) request = await client.interceptors.onRequest(request);
+    // Given up while the interceptor waited (the renewal queue): nothing is sent.
+    if (signal?.aborted) throw signal.reason ?? new Error('Aborted');
     let response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,

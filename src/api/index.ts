@@ -18,7 +18,7 @@ export * from './codes';
 export { modelResponseTransformers, operationResponseTransformers, responseTransformers };
 
 export { prepReq, ApiError, errorText, type ApiResult, type OperationOptions } from './call';
-export { initClient, getFileUrl, type ApiClient } from './client';
+export { initClient, getFileUrl, onRenewalRefused, type ApiClient } from './client';
 export { downloadFile, type DownloadRequest } from './download';
 export { mmkvStore, Config, PIN_STORAGE_KEY } from './store';
 export {

@@ -31,6 +31,7 @@ export const ShellSRu = {
     password: 'Пароль',
     captcha: 'Капча',
     refresh: 'Обновить',
+    captcha_error: 'Не удалось загрузить капчу',
     submit: 'Продолжить',
     forgot: 'Забыли пароль?',
     error_title: 'Ошибка',

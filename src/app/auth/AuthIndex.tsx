@@ -107,20 +107,27 @@ export function AuthIndex() {
           icon={{ img: passwordVisible ? AppImages.EyeSlash : AppImages.Eye, hiddenWhenEmpty: true, onPress: () => setPasswordVisible((v) => !v) }}
           onSubmit={() => captchaRef.current?.focus()}
         />
-        {imageUri ? (
+        {imageUri || captcha.isError ? (
           <View style={styles.captchaBlock}>
-            <Image testID="login.captcha_image" source={{ uri: imageUri }} style={styles.captchaImage} resizeMode="contain" />
+            {imageUri ? <Image testID="login.captcha_image" source={{ uri: imageUri }} style={styles.captchaImage} resizeMode="contain" /> : null}
             <View style={styles.captchaRow}>
-              <AppControlledInput
-                testID="login.captcha"
-                control={form.control}
-                name="captcha"
-                placeholder={texts.captcha}
-                inputRef={captchaRef}
-                inputProps={{ autoCorrect: false, autoCapitalize: 'none' }}
-                containerStyle={styles.captchaField}
-                onSubmit={() => valid && !running && void form.handleSubmit(signIn)()}
-              />
+              {imageUri ? (
+                <AppControlledInput
+                  testID="login.captcha"
+                  control={form.control}
+                  name="captcha"
+                  placeholder={texts.captcha}
+                  inputRef={captchaRef}
+                  inputProps={{ autoCorrect: false, autoCapitalize: 'none' }}
+                  containerStyle={styles.captchaField}
+                  onSubmit={() => valid && !running && void form.handleSubmit(signIn)()}
+                />
+              ) : (
+                // No picture to type from: the failure stands where the field would, "Обновить" stays.
+                <AppText testID="login.captcha_error" variant="footnoteEmphasis" numberOfLines={1} style={[styles.captchaField, styles.captchaError]}>
+                  {texts.captcha_error}
+                </AppText>
+              )}
               <AppBtn
                 testID="login.captcha_refresh"
                 text={texts.refresh}
@@ -154,6 +161,7 @@ const styles = StyleSheet.create({
   captchaImage: { width: '100%', height: 150 },
   captchaRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   captchaField: { flex: 2 },
+  captchaError: { color: AppColors.STATUS_NEGATIVE },
   refresh: { flex: 1, height: 40, maxHeight: 40, padding: AppSpacing.s },
   submit: { flex: 1, marginTop: AppSpacing.xl },
   forgot: { alignSelf: 'center' },

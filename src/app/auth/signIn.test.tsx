@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { Alert } from 'react-native';
 import { mmkvStore } from '@/api';
@@ -15,8 +15,8 @@ const TOKEN_KEYS = ['lastAccessUpdate', 'refreshToken', 'accessToken'];
 
 const Stack = createNativeStackNavigator();
 
-async function renderSignIn(login: Reply) {
-  const server = fakeCaptchaServer({ [LOGIN]: login });
+async function renderSignIn(login: Reply, routes: Record<string, Reply> = {}) {
+  const server = fakeCaptchaServer({ [LOGIN]: login, ...routes });
   await renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -91,4 +91,22 @@ describe('a failed sign-in stores nothing', () => {
     expect([valueOf('login.login'), valueOf('login.password'), valueOf('login.captcha')]).toEqual(['', '', '']);
     for (const key of TOKEN_KEYS) expect(mmkvStore.get(key)).toBeUndefined();
   });
+});
+
+test('a captcha that cannot be fetched leaves "Обновить" and a one-line error in its place; "Обновить" brings the picture', async () => {
+  jest.useFakeTimers();
+  server = await renderSignIn({ status: 500 }, { [CAPTCHA_PATH]: { status: 500, body: 'Ошибка' } });
+  // The query cache's own retries run out first.
+  await act(() => jest.advanceTimersByTimeAsync(10000));
+  expect(server.to(CAPTCHA_PATH)).toHaveLength(4);
+  expect(screen.getByTestId('login.captcha_error')).toHaveTextContent('Не удалось загрузить капчу');
+  expect(screen.getByTestId('login.captcha_error').props.numberOfLines).toBe(1);
+  expect(screen.queryByTestId('login.captcha_image')).toBeNull();
+  expect(screen.getByTestId('login.submit')).toBeDisabled();
+
+  server.set(CAPTCHA_PATH, { body: { Base64Image: 'data:image/png;base64,BBB', CaptchaDateExp: '2027-01-01T00:00:00Z' } });
+  await fireEvent.press(screen.getByTestId('login.captcha_refresh'));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(imageOf()).toBe('data:image/png;base64,BBB');
+  expect(screen.queryByTestId('login.captcha_error')).toBeNull();
 });

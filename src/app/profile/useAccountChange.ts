@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { answerText, useApiWrite, type ApiResult, type OperationOptions } from '@/api';
-import { ME_KEY } from '../session/me';
+import { GetMe } from '../session/me';
 import { ACCOUNT_FAILURE, ShellSRu } from '../strings';
 
 /** Which comes first after a successful change: leaving the form, or the alert "Успешно". */
@@ -16,7 +16,7 @@ export function useAccountChange<B>(operation: (options: OperationOptions<never,
   const back = () => navigation.goBack();
   return useApiWrite({
     send: (body: B) => operation({ body }),
-    refresh: { reads: [ME_KEY], when: 'success', wait: true },
+    refresh: { reads: [GetMe], when: 'success', wait: true },
     onSuccess: order === 'back_then_alert' ? back : undefined,
     success: { title: ShellSRu.change.success_title, text: answerText },
     failure: ACCOUNT_FAILURE,

@@ -59,9 +59,9 @@ export function AppTimePicker({ selectedDate, onChange, style, forceUpdate, test
           <AppModalTitle title={dateTexts.pickTime} testID={`${testID}.sheet.title`} />
           {/* Left to right also in right-to-left languages. */}
           <View style={styles.wheels}>
-            <TimeWheel testID={`${testID}.hours`} label={dateTexts.hours} count={24} initial={pending.hours} onChange={setPart('hours')} />
-            <TimeWheel testID={`${testID}.minutes`} label={dateTexts.minutes} count={60} initial={pending.minutes} onChange={setPart('minutes')} />
-            <TimeWheel testID={`${testID}.seconds`} label={dateTexts.seconds} count={60} initial={pending.seconds} onChange={setPart('seconds')} />
+            <TimeWheel testID={`${testID}.hours`} label={dateTexts.hours} count={24} value={pending.hours} onChange={setPart('hours')} />
+            <TimeWheel testID={`${testID}.minutes`} label={dateTexts.minutes} count={60} value={pending.minutes} onChange={setPart('minutes')} />
+            <TimeWheel testID={`${testID}.seconds`} label={dateTexts.seconds} count={60} value={pending.seconds} onChange={setPart('seconds')} />
           </View>
           <View style={styles.buttons}>
             <AppBtn testID={`${testID}.confirm`} text={dateTexts.confirm} style={styles.btn} onPress={confirm} />

@@ -161,7 +161,9 @@ function Gap() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { gap: AppSpacing.m, paddingTop: AppSpacing.m, paddingBottom: AppSpacing.m },
-  selectAll: { flex: 1, width: 131, marginTop: AppSpacing.xl, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+  // 12 at the sides, not the button's 16: the label needs 101 of the 131 points, and a browser
+  // cuts a label rather than shrink it.
+  selectAll: { flex: 1, width: 131, paddingHorizontal: AppSpacing.m, marginTop: AppSpacing.xl, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
   selectAllText: { color: AppColors.ACCENT_MAIN_BLACK },
   operations: { flex: 1, marginTop: AppSpacing.xl },
   gap: { height: 8 },
