@@ -48,9 +48,6 @@ export class CardListPage {
   async numbers(): Promise<string[]> {
     return this.tiles.allTextContents();
   }
-  get selectAll() {
-    return this.page.getByTestId('cards.list.select_all');
-  }
   get operations() {
     return this.page.getByTestId('cards.list.operations');
   }

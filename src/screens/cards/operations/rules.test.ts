@@ -41,7 +41,7 @@ describe('group search', () => {
   const groups: CardGroupItem[] = [
     fakeCardGroup({ ID: 1, Name: 'Дальнобой' }),
     fakeCardGroup({ ID: 2, Name: 'Водители Москва' }),
-    fakeCardGroup({ ID: 3, Name: null }),
+    fakeCardGroup({ ID: 3, Name: undefined }),
     fakeCardGroup({ ID: 0, Name: 'Вне группы' }),
   ];
   test.each([
