@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { cards } from './pages/cards';
 import { shell } from './pages/shell';
 
@@ -47,16 +47,21 @@ async function timeToSheet(page: Page, tap: Locator, shownId: string, text?: str
   return { ms: await shown, gap: await longestGap(page) };
 }
 
-// 10,000 cards in 200 groups: the list opens, and typing a search never stalls the page.
-test.use({ realClock: true });
-test('cards: the large contract opens and searches without blocking input', async ({ page, request }) => {
+/** Signs in to the large contract and opens the cards tab. */
+async function openCardsTab(page: Page, request: APIRequestContext) {
   test.setTimeout(120_000);
   const s = shell(page, request);
-  const c = cards(page);
   await s.sandbox.reset('large');
   await page.goto('/');
   await s.signInWithNewPin();
   await s.tabs.center.click();
+  return cards(page);
+}
+
+// 10,000 cards in 200 groups: the list opens, and typing a search never stalls the page.
+test.use({ realClock: true });
+test('cards: the large contract opens and searches without blocking input', async ({ page, request }) => {
+  const c = await openCardsTab(page, request);
 
   await watchFrames(page);
   const opened = Date.now();
@@ -88,13 +93,7 @@ test('cards: the large contract opens and searches without blocking input', asyn
 
 // With every card selected the menu and the group sheets stay quick, and the filter offers all 200 groups.
 test('cards: the large contract selects all and opens the operations and the filter without blocking input', async ({ page, request }) => {
-  test.setTimeout(120_000);
-  const s = shell(page, request);
-  const c = cards(page);
-  await s.sandbox.reset('large');
-  await page.goto('/');
-  await s.signInWithNewPin();
-  await s.tabs.center.click();
+  const c = await openCardsTab(page, request);
   await page.getByTestId('cards_tab.tile.management').click();
   await c.filter.apply.click();
   await expect(c.list.total).toHaveText(/^\d{4,5}$/, { timeout: 30_000 });

@@ -11,32 +11,34 @@ const S = CardsSRu.groups;
 
 type SheetTexts = { title: string; text: string; confirm: string; done: string };
 
-/** A group write of one sheet: "Успех" and the sheet's text after a success, which closes it; "Ошибка" otherwise. */
-function useGroupSheetWrite(modalRef: RefObject<AppSheetHandle | null>, done: string) {
-  return useCardGroupWrite({
-    success: { title: S.success, text: done },
-    // A refusal shows the server's text; no answer at all, the connection advice, and the sheet stays.
-    failure: { title: S.failure, unanswered: S.unreachable },
-    onSuccess: () => modalRef.current?.dismiss(),
-  });
-}
-
 interface GroupSheetProps {
   modalRef: RefObject<AppSheetHandle | null>;
+  contractId: ContractIdParam | undefined;
   texts: SheetTexts;
   text?: string;
   field?: ReactNode;
+  /** Whether the main button may send (a name typed); never while the request runs. */
   canConfirm: boolean;
-  running: boolean;
+  /** The request body at the press. */
+  body: () => GroupCardRequest;
   /** "Отмена" waits for the request too. */
   cancelWaits?: boolean;
-  onConfirm: () => void;
   testID: string;
 }
 
-function GroupSheet({ modalRef, texts, text, field, canConfirm, running, cancelWaits, onConfirm, testID }: GroupSheetProps) {
+/**
+ * A group write in a sheet: "Успех" and the sheet's text after a success, which closes it; "Ошибка"
+ * with the server's text after a refusal, or the connection advice when no answer came, and the sheet stays.
+ */
+function GroupSheet({ modalRef, contractId, texts, text, field, canConfirm, body, cancelWaits, testID }: GroupSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const write = useCardGroupWrite({
+    success: { title: S.success, text: texts.done },
+    failure: { title: S.failure, unanswered: S.unreachable },
+    onSuccess: () => modalRef.current?.dismiss(),
+  });
+  const onConfirm = () => contractId !== undefined && void write.run({ contractId, data: body() });
   return (
     <AppSheet ref={modalRef} maxHeight={height * 0.9} testID={testID}>
       <SheetView style={[styles.body, { paddingBottom: insets.bottom + AppSpacing.l }]}>
@@ -47,12 +49,19 @@ function GroupSheet({ modalRef, texts, text, field, canConfirm, running, cancelW
           {text ?? texts.text}
         </AppText>
         {field}
-        <AppBtn testID={`${testID}.confirm`} text={texts.confirm} disabled={!canConfirm || running} isLoading={running} onPress={onConfirm} style={styles.confirm} />
+        <AppBtn
+          testID={`${testID}.confirm`}
+          text={texts.confirm}
+          disabled={!canConfirm || write.running}
+          isLoading={write.running}
+          onPress={onConfirm}
+          style={styles.confirm}
+        />
         <AppBtn
           testID={`${testID}.cancel`}
           text={S.cancel}
           variant="gray"
-          disabled={cancelWaits ? running : false}
+          disabled={cancelWaits ? write.running : false}
           onPress={() => modalRef.current?.dismiss()}
           style={styles.cancel}
         />
@@ -67,18 +76,15 @@ export interface CardCreateGroupBottomSheetProps {
 }
 
 /** Creates a group by its name, sent as typed; the name stays for the next opening. */
-export function CardCreateGroupBottomSheet({ modalRef, contractId }: CardCreateGroupBottomSheetProps) {
+export function CardCreateGroupBottomSheet(props: CardCreateGroupBottomSheetProps) {
   const [name, setName] = useState('');
-  const write = useGroupSheetWrite(modalRef, S.create.done);
-  const send = (data: GroupCardRequest) => contractId !== undefined && void write.run({ contractId, data });
   return (
     <GroupSheet
+      {...props}
       testID="cards.group_create"
-      modalRef={modalRef}
       texts={S.create}
       canConfirm={name !== ''}
-      running={write.running}
-      onConfirm={() => send({ GroupName: name, Action: 'C' })}
+      body={() => ({ GroupName: name, Action: 'C' })}
       field={<AppInput testID="cards.group_create.name" value={name} setValue={setName} placeholder={S.name_placeholder} isBottomSheet style={styles.field} />}
     />
   );
@@ -93,39 +99,35 @@ export interface CardGroupSheetProps {
 }
 
 /** Deletes the picked group; the server refuses a group that holds cards. */
-export function CardRemoveGroupBottomSheet({ modalRef, groupId, groupName, contractId }: CardGroupSheetProps) {
-  const write = useGroupSheetWrite(modalRef, S.remove.done);
+export function CardRemoveGroupBottomSheet({ groupId, groupName, ...props }: CardGroupSheetProps) {
   return (
     <GroupSheet
+      {...props}
       testID="cards.group_remove"
-      modalRef={modalRef}
       texts={S.remove}
       text={`${S.remove.text}${groupName}${S.remove.text_end}`}
       canConfirm
-      running={write.running}
-      onConfirm={() => contractId !== undefined && void write.run({ contractId, data: { GroupID: groupId, Action: 'D' } })}
+      body={() => ({ GroupID: groupId, Action: 'D' })}
     />
   );
 }
 
 /** Renames the picked group; the field starts from its name and takes a new group's name when one is picked. */
-export function CardEditGroupBottomSheet({ modalRef, groupId, groupName, contractId }: CardGroupSheetProps) {
+export function CardEditGroupBottomSheet({ groupId, groupName, ...props }: CardGroupSheetProps) {
   const [name, setName] = useState(groupName);
   const [given, setGiven] = useState(groupName);
   if (groupName !== given) {
     setGiven(groupName);
     if (groupName !== '') setName(groupName);
   }
-  const write = useGroupSheetWrite(modalRef, S.rename.done);
   return (
     <GroupSheet
+      {...props}
       testID="cards.group_rename"
-      modalRef={modalRef}
       texts={S.rename}
       canConfirm={name !== ''}
-      running={write.running}
       cancelWaits
-      onConfirm={() => contractId !== undefined && void write.run({ contractId, data: { GroupID: groupId, GroupName: name, Action: 'R' } })}
+      body={() => ({ GroupID: groupId, GroupName: name, Action: 'R' })}
       field={<AppInput testID="cards.group_rename.name" value={name} setValue={setName} placeholder={S.name_placeholder} style={styles.field} />}
     />
   );

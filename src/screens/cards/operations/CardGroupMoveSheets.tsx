@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBtn, AppCheckbox, AppColors, AppModalTitle, AppSheet, AppSpacing, AppText, SelectInput, SheetView, type AppSheetHandle } from '@/kit';
+import { AppBtn, AppCheckbox, AppColors, AppModalTitle, AppSheet, AppSpacing, AppText, SelectInput, SheetView, type AppSheetHandle, type SelectOption } from '@/kit';
 import type { CardListEntry } from '../cardList';
 import { GetCardGroups, useSelectedContractId } from '../deps';
 import { useChangeCardsGroup } from '../mutations';
@@ -62,49 +62,45 @@ function Prompt({ text, style }: { text: string; style?: object }) {
   );
 }
 
-/** Adds the selected cards to a group of the contract (never to the pseudo-group). */
-export function CardAddToGroupModal({ cards, sheetRef }: GroupMoveSheetProps) {
-  const groups = GetCardGroups.useQuery({});
-  const options = useMemo(() => addTargets(groups.data), [groups.data]);
+/** The sheet of one group: pick it among `options`, then add the cards to it or take them out of it. */
+function OneGroupSheet({
+  cards,
+  sheetRef,
+  options,
+  texts,
+  action,
+  testID,
+}: GroupMoveSheetProps & { options: SelectOption[]; texts: { title: string; prompt: string; confirm: string; done: string }; action: 'A' | 'D'; testID: string }) {
   const [chosen, setChosen] = useState<string>();
   const group = keptChoice(chosen, options);
-  const move = useGroupMove(sheetRef, S.add.done);
+  const move = useGroupMove(sheetRef, texts.done);
   return (
     <MoveSheetFrame
-      testID="cards.group_add"
+      testID={testID}
       sheetRef={sheetRef}
-      title={S.add.title}
-      confirm={S.add.confirm}
+      title={texts.title}
+      confirm={texts.confirm}
       canConfirm={group !== undefined}
       running={move.running}
-      onConfirm={() => move.run({ cardList: cards.map((c) => c.CardNum), action: 'A', groupIds: group })}
+      onConfirm={() => move.run({ cardList: cards.map((c) => c.CardNum), action, groupIds: group })}
     >
-      <Prompt text={S.add.prompt} />
-      <SelectInput testID="cards.group_add.group" sub values={options} selectedValue={chosen} onSelect={setChosen} label={S.pick_group} />
+      <Prompt text={texts.prompt} />
+      <SelectInput testID={`${testID}.group`} sub values={options} selectedValue={chosen} onSelect={setChosen} label={S.pick_group} />
     </MoveSheetFrame>
   );
 }
 
+/** Adds the selected cards to a group of the contract (never to the pseudo-group). */
+export function CardAddToGroupModal(props: GroupMoveSheetProps) {
+  const groups = GetCardGroups.useQuery({});
+  const options = useMemo(() => addTargets(groups.data), [groups.data]);
+  return <OneGroupSheet {...props} options={options} texts={S.add} action="A" testID="cards.group_add" />;
+}
+
 /** Takes the selected cards out of one of their groups. */
-export function CardRemoveFromGroupModal({ cards, sheetRef }: GroupMoveSheetProps) {
-  const options = useMemo(() => selectedCardGroups(cards), [cards]);
-  const [chosen, setChosen] = useState<string>();
-  const group = keptChoice(chosen, options);
-  const move = useGroupMove(sheetRef, S.remove.done);
-  return (
-    <MoveSheetFrame
-      testID="cards.group_remove_cards"
-      sheetRef={sheetRef}
-      title={S.remove.title}
-      confirm={S.remove.confirm}
-      canConfirm={group !== undefined}
-      running={move.running}
-      onConfirm={() => move.run({ cardList: cards.map((c) => c.CardNum), action: 'D', groupIds: group })}
-    >
-      <Prompt text={S.remove.prompt} />
-      <SelectInput testID="cards.group_remove_cards.group" sub values={options} selectedValue={chosen} onSelect={setChosen} label={S.pick_group} />
-    </MoveSheetFrame>
-  );
+export function CardRemoveFromGroupModal(props: GroupMoveSheetProps) {
+  const options = useMemo(() => selectedCardGroups(props.cards), [props.cards]);
+  return <OneGroupSheet {...props} options={options} texts={S.remove} action="D" testID="cards.group_remove_cards" />;
 }
 
 /** Moves the selected cards from one of their groups to another, optionally out of every other group. */
