@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import type { CardGroupItem } from '@/api';
 import { installFakeFetch } from '@/api/fakeFetch';
 import { GetCardGroups, mainScreenVm } from '@/screens/home';
@@ -28,10 +29,14 @@ const cards = [
 ];
 let groups: CardGroupItem[];
 let restore: (() => void) | undefined;
+/** Paths that get no answer at all. */
+let unanswered: string[] = [];
 beforeEach(() => {
+  unanswered = [];
   mainScreenVm.setSelectedContractId(7001);
   groups = [fakeCardGroup({ ID: 13, Name: 'Офис' }), fakeCardGroup({ ID: 14, Name: 'Пустая группа' }), fakeCardGroup({ ID: 0, Name: 'Вне группы' })];
   restore = installFakeFetch((req) => {
+    if (unanswered.includes(req.path)) throw new TypeError('Network request failed');
     if (req.path === '/api/v1/Card/SelectCardList') return { body: cards };
     if (req.path === '/api/v1/Card/GroupCardInfo') return { body: groups };
     if (req.path === '/api/v1/Account/GetPermissionInfo') return { body: ALL_FLAGS };
@@ -112,5 +117,43 @@ describe('the operations menu', () => {
     await settle();
     expect(screen.getByTestId('cards.group_add.group.text')).toHaveTextContent('Выберите группу карт');
     expect(screen.getByTestId('cards.group_add.confirm')).toBeDisabled();
+  });
+});
+
+describe('a write that gets no answer', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
+  test('a group sheet tells the connection failure and keeps the typed name', async () => {
+    unanswered = ['/api/v1/Card/GroupCard'];
+    await renderWithProviders(<Harness params={NONE} />, { navigation: true });
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    await fireEvent.press(screen.getByTestId('cards.management.tabs.groups'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('cards.management.create_group'));
+    await fireEvent.changeText(screen.getByTestId('cards.group_create.name'), 'Склад');
+    await fireEvent.press(screen.getByTestId('cards.group_create.confirm'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Ошибка', 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз', undefined);
+    expect(screen.getByTestId('cards.group_create.name').props.value).toBe('Склад');
+    expect(screen.getByTestId('cards.group_create.confirm')).not.toBeDisabled();
+  });
+
+  test('a bulk sheet stays silent and open, its buttons enabled again', async () => {
+    unanswered = ['/api/v1/Card/Block'];
+    await renderWithProviders(<Harness params={NONE} />, { navigation: true });
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    await fireEvent.press(screen.getByTestId('cards.list.tile.1001.check'));
+    await fireEvent.press(screen.getByTestId('cards.list.operations'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('cards.operations.block'));
+    await fireEvent.press(screen.getByTestId('cards.bulk_block.confirm'));
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cards.bulk_block.confirm')).not.toBeDisabled();
+    expect(screen.getByTestId('cards.bulk_block.title')).toHaveTextContent('Блокировка карты');
   });
 });
