@@ -31,6 +31,22 @@ export default tseslint.config(
     },
   },
   {
+    // Package indexes that would bundle every function or file of the package for the few in use.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the single function: 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the single locale: 'date-fns/locale/ru'." },
+            { name: '@expo-google-fonts/montserrat', message: "Import the single weight: '@expo-google-fonts/montserrat/400Regular'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}', 'scripts/**', 'sandbox/**', 'e2e/**', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
