@@ -1,3 +1,4 @@
+import { readJsonInSlices } from './jsonSlices';
 import { apiSettings } from './settings';
 
 /** An outgoing request as the interceptors see it. */
@@ -71,12 +72,23 @@ export function queryString(query: object | undefined): string {
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
+/** Answers longer than this (or of unknown length) are read in slices where the platform streams bodies. */
+const SLICED_FROM_BYTES = 256 * 1024;
+
+function readsInSlices(response: Response): boolean {
+  if (typeof TextDecoder === 'undefined' || typeof response.body?.getReader !== 'function') return false;
+  const length = Number(response.headers.get('content-length') ?? NaN);
+  return !(length <= SLICED_FROM_BYTES);
+}
+
 /** Body by content type: JSON parsed, anything else as text, an empty body as undefined. */
 async function readBody(response: Response): Promise<unknown> {
+  const type = response.headers.get('content-type') ?? '';
+  const json = type === '' || /json/i.test(type);
+  if (json && readsInSlices(response)) return readJsonInSlices(response.body!);
   const text = await response.text();
   if (text === '') return undefined;
-  const type = response.headers.get('content-type') ?? '';
-  if (type === '' || /json/i.test(type)) {
+  if (json) {
     try {
       return JSON.parse(text);
     } catch {
