@@ -1,15 +1,23 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { AppColors, AppFonts, AppImages, AppText } from '@/kit';
+import type { CardGroupItem } from '@/api';
 import { GetCardGroups, type ContractIdParam } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
 import { HomeSRu } from '../strings';
 
 const unfiltered = { cardTypes: [], selectedGroups: [], cardStatus: [] };
 
+const TILE_WIDTH = 152;
+const TILE_GAP = 8;
+const TILE_STEP = TILE_WIDTH + TILE_GAP;
+
 /** The contract's card groups as tiles that open the card list filtered by the group. */
 export function MainCardGroups({ contract_id }: { contract_id: ContractIdParam | undefined }) {
   const groups = GetCardGroups.useQuery({ contract_id: contract_id as ContractIdParam }, { enabled: contract_id !== undefined });
   const open = useOpenRoute();
+  const onOpen = useCallback((group: CardGroupItem) => open('card_management', { ...unfiltered, selectedGroups: [group.ID] }), [open]);
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<CardGroupItem>) => <GroupTile group={item} onOpen={onOpen} />, [onOpen]);
   if (!groups.data) return null;
   return (
     <View testID="home.card_groups">
@@ -19,27 +27,39 @@ export function MainCardGroups({ contract_id }: { contract_id: ContractIdParam |
           <Image source={AppImages.Plus} style={styles.plusIcon} />
         </Pressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {groups.data.map((group, i) => (
-          <Pressable
-            key={`${group.ID}.${i}`}
-            testID={`home.card_groups.group.${group.ID}`}
-            accessibilityRole="button"
-            onPress={() => open('card_management', { ...unfiltered, selectedGroups: [group.ID] })}
-            style={styles.tile}
-          >
-            <AppText numberOfLines={2} style={styles.name}>
-              {group.Name}
-            </AppText>
-            <View style={styles.count}>
-              <Image source={AppImages.CardIcon} style={styles.cardIcon} />
-              <AppText style={styles.countText}>{group.Cnt}</AppText>
-            </View>
-          </Pressable>
-        ))}
-      </ScrollView>
+      {/* A contract may hold hundreds of groups: only the tiles near the visible stretch are drawn. */}
+      <FlatList
+        horizontal
+        data={groups.data}
+        keyExtractor={(group, i) => `${group.ID}.${i}`}
+        renderItem={renderItem}
+        ItemSeparatorComponent={TileGap}
+        getItemLayout={(_, index) => ({ length: TILE_STEP, offset: TILE_STEP * index, index })}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
+      />
     </View>
   );
+}
+
+const GroupTile = memo(function GroupTile({ group, onOpen }: { group: CardGroupItem; onOpen: (group: CardGroupItem) => void }) {
+  return (
+    <Pressable testID={`home.card_groups.group.${group.ID}`} accessibilityRole="button" onPress={() => onOpen(group)} style={styles.tile}>
+      <AppText numberOfLines={2} style={styles.name}>
+        {group.Name}
+      </AppText>
+      <View style={styles.count}>
+        <Image source={AppImages.CardIcon} style={styles.cardIcon} />
+        <AppText style={styles.countText}>{group.Cnt}</AppText>
+      </View>
+    </Pressable>
+  );
+});
+
+function TileGap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -47,8 +67,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 17 },
   plus: { backgroundColor: AppColors.ACCENT_MAIN_YELLOW, borderRadius: 999, padding: 4 },
   plusIcon: { width: 24, height: 24, tintColor: AppColors.ACCENT_MAIN_BLACK },
-  row: { gap: 8 },
-  tile: { width: 152, minHeight: 96, borderRadius: 16, padding: 12, backgroundColor: AppColors.BACKGROUND_SECONDARY, justifyContent: 'space-between' },
+  gap: { width: TILE_GAP },
+  tile: { width: TILE_WIDTH, minHeight: 96, borderRadius: 16, padding: 12, backgroundColor: AppColors.BACKGROUND_SECONDARY, justifyContent: 'space-between' },
   name: { fontSize: 13 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardIcon: { width: 24, height: 24 },
