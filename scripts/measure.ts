@@ -1,16 +1,18 @@
-// Compares two web builds side by side in one run: `npx tsx scripts/measure.ts --a <checkout> --b <checkout>`.
+// Compares two web builds side by side in one run:
+//   npx tsx scripts/measure.ts --a <checkout before> [--b <checkout after, default: this one>]
 //
 // Each build is served by its own checkout's sandbox (one on `demo`, one on `large`), and the samples are
 // taken in turns, A then B, round after round, so the machine's noise falls on both alike. Figures:
 //   - cold start: navigation to the first frame in which "Вход" is laid out, in a fresh browser context;
-//   - bytes fetched for the requests sent before that frame (in full, headers included);
+//   - bytes fetched for the requests sent before that frame (in full, headers included: a font file still
+//     arriving then counts whole);
 //   - web JS of the dist folder, raw and gzip: all files, and the entry chunk that index.html loads;
 //   - on `large`, signed in: the longest main-thread task while the card management list opens, and while
 //     a search is typed into it (from a trace of the renderer's tasks, so tasks under 50 ms count too),
 //     in a Chromium without DevTools' network agent (see below).
 //
-// Options: --a, --b (checkouts; default A = ../baseline, B = .), --dist-a, --dist-b (default <checkout>/dist),
-// --rounds N (default 10), --port P (first of four ports, default 8161), --skip-large.
+// Options: --dist-a, --dist-b (default <checkout>/dist, exported beforehand), --rounds N (default 10),
+// --port P (first of four free ports, default 8161), --skip-large.
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -32,9 +34,12 @@ function option(name: string): string | undefined {
 
 type Build = { label: 'A' | 'B'; checkout: string; dist: string };
 
-const root = path.resolve(__dirname, '..');
+if (!option('a')) {
+  console.error('usage: npx tsx scripts/measure.ts --a <checkout before> [--b <checkout after>] [--rounds N] [--port P]');
+  process.exit(2);
+}
 const builds: Build[] = (['a', 'b'] as const).map((side) => {
-  const checkout = path.resolve(option(side) ?? (side === 'a' ? path.join(root, '..', 'baseline') : root));
+  const checkout = path.resolve(option(side) ?? path.resolve(__dirname, '..'));
   return { label: side === 'a' ? 'A' : 'B', checkout, dist: path.resolve(option(`dist-${side}`) ?? path.join(checkout, 'dist')) };
 });
 const rounds = Number(option('rounds') ?? 10);
