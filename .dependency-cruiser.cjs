@@ -17,16 +17,25 @@ module.exports = {
     },
     {
       name: 'only-api-speaks-http',
-      comment: 'HTTP clients belong to src/api.',
+      comment: 'The transport (call.ts, the one caller of fetch) is reached from outside src/api only through its operations.',
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/api/' },
-      to: { path: 'node_modules/openapi-fetch/' },
+      to: { path: '^src/api/call\\.ts$' },
     },
     {
       name: 'api-knows-no-screens',
       severity: 'error',
       from: { path: '^src/api/' },
       to: { path: '^src/(screens|kit)/' },
+    },
+    {
+      name: 'below-the-app-shell',
+      comment:
+        'The API layer and the areas stand below the app shell: what they share with it lives in src/api, ' +
+        'routes are named through the navigation\'s root parameter list, and the tabs run the shell\'s mount effects.',
+      severity: 'error',
+      from: { path: '^src/(api|screens)/' },
+      to: { path: '^src/app/' },
     },
     {
       name: 'area-through-index',

@@ -46,7 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundImage: './src/assets/app/adaptive-icon-background.png',
       },
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The page's language: the app speaks Russian (screen readers, hyphenation, the browser's translate offer).
+    web: { bundler: 'metro', output: 'single', lang: 'ru' },
     extra: {
       ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
       // Not read by the app; kept empty unless the build provides one.

@@ -47,8 +47,32 @@ export default tseslint.config(
     },
   },
   {
+    // Screens take text size and family from the kit's type scale (AppText's variant, AppType): the kit alone
+    // names font sizes and families.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Property[key.name=/^(fontSize|fontFamily)$/]', 'Property[key.value=/^(fontSize|fontFamily)$/]', 'JSXAttribute[name.name=/^(fontSize|fontFamily)$/]'].map(
+          (selector) => ({ selector, message: 'Set text size and family through an AppText variant or AppType, not in the screen.' }),
+        ),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}', 'scripts/**', 'sandbox/**', 'e2e/**', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // The fixture starts the browser's clock on the sandbox world's day and fails a test whose answers break the API document.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Browser tests take `test` from './fixtures'." }] },
+      ],
+    },
   },
   {
     files: ['jest.setup.js', 'jest.setup-after-env.js', 'jest/**', '**/*.test.{ts,tsx}'],

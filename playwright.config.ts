@@ -20,6 +20,8 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 export const baseURL = `http://127.0.0.1:${port}`;
+/** The day the sandbox world of the browser tests is laid out from; e2e/fixtures.ts starts the browser's clock on it. */
+export const E2E_BASE_DATE = '2026-03-16';
 
 export default defineConfig({
   testDir: './e2e',
@@ -50,9 +52,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The sandbox serves the exported web app and the API on one origin, as `npm start` does.
+    // The sandbox serves the exported web app and the API on one origin, as `npm start` does, on a fixed
+    // day and with its answer check on (a test fails on an answer that breaks the API document).
     command: `npx tsx sandbox/main.ts --web ${process.env.E2E_WEB_DIR ?? 'dist'}`,
-    env: { SANDBOX_PORT: String(port), SANDBOX_SCENARIO: 'demo' },
+    env: { SANDBOX_PORT: String(port), SANDBOX_SCENARIO: 'demo', SANDBOX_BASE_DATE: E2E_BASE_DATE, SANDBOX_CHECK_RESPONSES: '1' },
     url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { account } from './pages/account';
 import { DEMO, shell } from './pages/shell';
 

@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { cards } from './pages/cards';
 import { shell } from './pages/shell';
 
 
 // 10,000 cards in 200 groups: the list opens, and typing a search never stalls the page.
+test.use({ realClock: true });
 test('cards: the large contract opens and searches without blocking input', async ({ page, request }) => {
   test.setTimeout(120_000);
   const s = shell(page, request);

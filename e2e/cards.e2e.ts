@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { cards } from './pages/cards';
 import { shell } from './pages/shell';
 
@@ -17,6 +17,8 @@ test('cards: search by holder, block, unblock, PIN-tries reset, and a refused bl
   await page.getByTestId('cards_tab.tile.management').click();
   await expect(c.list.screen).toBeVisible();
   await expect(c.list.total).not.toHaveText('');
+  // A browser cuts a label that does not fit rather than shrink it.
+  expect(await c.list.labelFits(c.list.selectAll, 'Выбрать всё')).toBe(true);
 
   await c.list.search.fill('иванов НИКОЛАЙ');
   await expect(c.list.tiles).toHaveCount(1);

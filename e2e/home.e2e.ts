@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { home } from './pages/home';
 import { shell, TEST_PIN } from './pages/shell';
 

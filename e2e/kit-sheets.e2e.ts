@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 // Drives the kit's sheet harness (`/?gallery=sheets`): selects, searchable multi-select, a sheet over
 // a sheet, the date and time input through the web calendar, and the e-mail list.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.describe('the kit in a browser', () => {
   test.beforeEach(async ({ page }) => {

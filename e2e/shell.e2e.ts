@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { shell, TEST_PIN } from './pages/shell';
 
 type Shell = ReturnType<typeof shell>;
@@ -24,7 +24,8 @@ test.describe('app shell and sign-in', () => {
     await page.goto('/');
   });
 
-  test('a fresh start shows the sign-in with a captcha and no PIN record yet', async () => {
+  test('a fresh start shows the sign-in with a captcha and no PIN record yet', async ({ page }) => {
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     await s.signIn.expectShown();
     await expect(s.signIn.submit).toBeDisabled();
     expect(JSON.parse((await s.store.get('pinStore'))!)).toMatchObject({ hasPin: false, inited: true });
@@ -59,12 +60,19 @@ test.describe('app shell and sign-in', () => {
     for (const field of [s.signIn.login, s.signIn.password, s.signIn.captcha]) await expect(field).toHaveValue('');
   });
 
-  test('a stored PIN record that cannot be read counts as absent: the app starts all the same', async ({ page }) => {
-    await s.signIn.expectShown();
-    await s.store.set('pinStore', '{"hasPin":tr');
-    await reload(page);
-    await s.signIn.expectShown();
-    expect(JSON.parse((await s.store.get('pinStore'))!)).toMatchObject({ hasPin: false, inited: true });
+  test('a PIN record written over with something unreadable signs out instead of offering a new PIN', async ({ page }) => {
+    await signInWithNewPin(s);
+    const deviceId = await s.store.get('device-id');
+    for (const text of ['{}', '{"hasPin":tr']) {
+      await s.store.set('pinStore', text);
+      await reload(page);
+      await s.signIn.expectShown();
+      await expect(s.pin.create).toHaveCount(0);
+      expect(await s.store.get('accessToken')).toBeNull();
+      expect(await s.store.get('refreshToken')).toBeNull();
+      expect(await s.store.get('device-id')).toBe(deviceId);
+      expect(JSON.parse((await s.store.get('pinStore'))!)).toMatchObject({ hasPin: false, inited: true });
+    }
   });
 
   test('the demo account signs in; "1111" is refused; a mismatch is refused; a new PIN shows the tabs', async () => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the web build loads and a fresh start shows the sign-in screen', async ({ page }) => {
   const errors: string[] = [];

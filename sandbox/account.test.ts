@@ -3,6 +3,7 @@ import {
   getApiV1AccountGetInfo, postApiV1AccountPasswordReminder, postApiV1AccountSetEmail, postApiV1AccountSetPassword,
   postApiV1AccountSetUserName, postApiV1AuthenticationGetCaptcha,
 } from '@/api/operations.gen';
+import { nodeFetch } from './nodeFetch';
 import { apiClient, type Session, signIn, withSignedInSandbox } from './testSession';
 import type { RunningSandbox } from './testkit';
 
@@ -86,5 +87,37 @@ describe('login and address changes act on the user of the token', () => {
   test('without a token the changes are refused', async () => {
     const bad = await postApiV1AccountSetEmail({ client: s.client, body: { Password: 'Demo-2027!', Email: 'x@velmora.example', UserID: 0 } });
     expect(bad.response.status).toBe(401);
+  });
+});
+
+describe('bodies beyond the document are refused with 400 and change nothing', () => {
+  const deep = (levels: number) => `{"Email":${'['.repeat(levels)}${']'.repeat(levels)},"Password":"Demo-2027!","UserID":0}`;
+  const send = (path: string, body: string) =>
+    nodeFetch(`${sb.url}/api/v1/Account/${path}`, {
+      method: 'POST',
+      headers: { 'Velmora-apikey': sb.apiKey, 'Content-Type': 'application/json', ...s.auth() },
+      body,
+    });
+  const email = (Email: string) => JSON.stringify({ Email, Password: 'Demo-2027!', UserID: 0 });
+  const login = (UserNameNew: string) => JSON.stringify({ UserName: 'demo', UserNameNew, Password: 'Demo-2027!' });
+
+  test.each([
+    ['JSON nested 10,000 levels deep', 'SetEmail', deep(10_000), 'JSON вложен глубже 32 уровней'],
+    ['an e-mail address of 100 KB', 'SetEmail', email(`${'a'.repeat(100_000)}@velmora.example`), 'body.Email'],
+    ['an e-mail address without an at sign', 'SetEmail', email('demo.velmora.example'), 'body.Email'],
+    // brackets inside a text are no nesting, an escaped quote does not end the text
+    ['an address of brackets after a quote', 'SetEmail', email(`"${'['.repeat(100)}`), 'body.Email'],
+    ['a login holding markup', 'SetUserName', login('<b>x</b>'), 'body.UserNameNew'],
+    ['a login of 17 characters', 'SetUserName', login('a'.repeat(17)), 'body.UserNameNew'],
+  ])('%s', async (_name, path, body, text) => {
+    const r = await send(path, body);
+    expect(r.status).toBe(400);
+    expect(await r.json()).toEqual(expect.stringContaining(text));
+    expect((await getApiV1AccountGetInfo({ client: s.client, headers: s.auth() })).data).toMatchObject({ UserName: 'demo', Email: 'demo@velmora.example' });
+  });
+
+  test('a body nested as deep as the limit is read as usual', async () => {
+    const r = await send('SetEmail', deep(31));
+    expect([r.status, await r.json()]).toEqual([400, 'Некорректный запрос: поле body.Email: must be string']);
   });
 });

@@ -28,7 +28,9 @@ describe('sign-in with a captcha', () => {
     expect(data?.Base64Image).toMatch(/^data:image\/png;base64,/);
     const png = PNG.sync.read(Buffer.from(data!.Base64Image!.split(',')[1]!, 'base64'));
     expect(png.width).toBeGreaterThan(100);
-    expect(new Date(data!.CaptchaDateExp as unknown as string).getTime()).toBeGreaterThan(Date.now());
+    // later than now on the sandbox clock, which runs on the world's day
+    const { now } = await sb.control<{ now: string }>('clock');
+    expect(new Date(data!.CaptchaDateExp as unknown as string).getTime()).toBeGreaterThan(Date.parse(now));
 
     const { text } = await sb.control('captcha?deviceId=device-id-a');
     // Another device's captcha does not count for this one.

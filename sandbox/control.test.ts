@@ -14,7 +14,7 @@ import {
 import { createHash } from 'node:crypto';
 import { nodeFetch } from './nodeFetch';
 import { type Session, signIn } from './testSession';
-import { type RunningSandbox, startSandboxProcess } from './testkit';
+import { type RunningSandbox, startSandboxProcess, TEST_BASE_DATE } from './testkit';
 
 jest.useRealTimers();
 jest.setTimeout(30_000);
@@ -78,6 +78,17 @@ test('the log keeps each request with its wire form, masking secrets, and counte
   expect(await sb.control('counters')).toEqual({ postApiV1CardPinClear: 1, getApiV1AccountGetInfo: 2 });
 });
 
+test('a fixed base day starts the clock at the world\'s noon, again at every reset; the clock moves on request', async () => {
+  const near = (text: string, instant: string) => Math.abs(Date.parse(text) - Date.parse(instant));
+  const started = await sb.control('clock');
+  expect(started.baseDate).toBe(TEST_BASE_DATE);
+  expect(near(started.now, `${TEST_BASE_DATE}T09:00:00Z`)).toBeLessThan(10_000);
+  expect((await sb.control('clock', { advanceMs: 3_600_000 })).offsetMs).toBe(3_600_000);
+  expect(near((await sb.control('clock')).now, `${TEST_BASE_DATE}T10:00:00Z`)).toBeLessThan(10_000);
+  await sb.control('reset', {});
+  expect(near((await sb.control('clock')).now, `${TEST_BASE_DATE}T09:00:00Z`)).toBeLessThan(1_000);
+});
+
 test.each([
   ['GET', '/api/v1/Report/GetLastTransaction'],
   ['GET', '/api/v1/Request/GetRequestHistoryType'],
@@ -92,6 +103,7 @@ test.each([
 });
 
 test('answers fit the API document', async () => {
+  await sb.control('answer-check/clear', {});
   const c = { client: s.client, headers: s.auth(7001) };
   const card = { cardNum: '7824430000000002' };
   const scope = { destination: 'CARD', card: '9643100000000001' };
@@ -99,7 +111,8 @@ test('answers fit the API document', async () => {
     getApiV1AccountSelectContracts({ ...c, query: { onlyVisible: false } }),
     getApiV1AccountGetPermissionInfo(c), getApiV1ContractGetInfo(c), getApiV1ContractGetBalanceInfo(c), getApiV1ContractContractRate(c),
     postApiV1CardSelectCardList({ ...c, body: { SelectCardGroup: true, IncludeClosed: true } }),
-    getApiV1CardGroupCardInfo({ ...c, query: { isShowCard: true } }), getApiV1CardGetInfo({ ...c, query: card }),
+    getApiV1CardGroupCardInfo({ ...c, query: { isShowCard: true } }), getApiV1CardGroupCardInfo(c), getApiV1CardGetInfo({ ...c, query: card }),
+    getApiV1ContractGetBalanceInfo({ ...c, headers: s.auth(7002) }),
     getApiV1CardDriver({ ...c, query: card }), getApiV1CardVehicle({ ...c, query: card }), getApiV1CardPinInfo({ ...c, query: card }),
     getApiV1VirtualCardGetInfo({ ...c, query: { cardNum: '9643100000000001' } }), getApiV1VirtualizeCardGetInfo({ ...c, query: card }),
     getApiV1RestrictionGoodsLimit({ ...c, query: scope }), getApiV1RestrictionGoodsRestriction({ ...c, query: scope }),
@@ -110,8 +123,24 @@ test('answers fit the API document', async () => {
   const log: { operationId: string; status: number; responseError?: string }[] = await sb.control('log');
   expect(log.filter((e) => e.status !== 200)).toEqual([]);
   // One notification carries a malformed date on purpose, for the client's handling of bad dates.
-  const mismatches = log.filter((e) => e.responseError && !/NotifyDate must match format/.test(e.responseError));
+  const mismatches = log.filter((e) => e.responseError && !/NotifyDate must match pattern/.test(e.responseError));
   expect(mismatches.map((e) => `${e.operationId}: ${e.responseError}`)).toEqual([]);
+  const { on, breaks } = await sb.control('answer-check');
+  expect(on).toBe(true);
+  expect(breaks.map((b: { operationId: string; problem: string }) => [b.operationId, b.problem])).toEqual([
+    ['getApiV1NewsFeedNotifications', expect.stringMatching(/^answer\/4\/NotifyDate must match pattern/)],
+  ]);
+});
+
+test('the answer check keeps its breaks across a reset, and lets forced answers through', async () => {
+  await sb.control('answer-check/clear', {});
+  await getApiV1NewsFeedNotifications({ client: s.client, headers: s.auth(7001) });
+  await sb.control('reset', {});
+  await sb.control('fault', { operationId: 'getApiV1AccountGetInfo', status: 200, body: { ErrorCode: 0 } });
+  const forced = await getApiV1AccountGetInfo({ client: s.client, headers: s.auth() });
+  expect(forced.data).toEqual({ ErrorCode: 0 });
+  expect((await sb.control('answer-check')).breaks.map((b: { operationId: string }) => b.operationId)).toEqual(['getApiV1NewsFeedNotifications']);
+  expect((await sb.control('answer-check/clear', {})).breaks).toEqual([]);
 });
 
 describe('browser support', () => {

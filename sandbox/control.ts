@@ -85,12 +85,21 @@ export function registerControl(scope: FastifyInstance, state: SandboxState): vo
   });
   scope.get('/counters', async () => state.counters);
 
+  // The answers that broke the API document since the last clearing; a reset keeps them.
+  scope.get('/answer-check', async () => ({ on: state.answerCheckOn, breaks: state.answerBreaks }));
+  scope.post('/answer-check/clear', async () => {
+    state.answerBreaks = [];
+    return { on: state.answerCheckOn, breaks: [] };
+  });
+
   scope.get('/requests', async () => state.world.requests);
 
+  const clock = () => ({ now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs, baseDate: state.baseDate });
+  scope.get('/clock', async () => clock());
   scope.post('/clock', async (req, reply) => {
     const advanceMs = Number((req.body as { advanceMs?: number } | undefined)?.advanceMs);
     if (!Number.isFinite(advanceMs)) return refuse(reply, 400, 'Нужен advanceMs');
     state.clockOffsetMs += advanceMs;
-    return { now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs };
+    return clock();
   });
 }

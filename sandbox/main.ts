@@ -16,7 +16,7 @@ async function main() {
   });
   // Machine-readable first line for the test harness, then the human notes.
   console.log(`SANDBOX_URL=${sandbox.url}`);
-  console.log(`Песочница API: ${sandbox.url} (сценарий "${s.scenario}")${webDir ? `, веб-приложение из ${webDir}` : ''}`);
+  console.log(`Песочница API: ${sandbox.url} (сценарий "${s.scenario}", дата мира ${sandbox.state.baseDate})${webDir ? `, веб-приложение из ${webDir}` : ''}`);
   console.log(`Демо-доступ: логин "${DEMO_LOGIN}", пароль "${DEMO_PASSWORD}"`);
   const stop = () => void sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -1,4 +1,5 @@
 // The sandbox's in-memory world: plain records, changed in place by the handlers.
+import type { Calendar } from './calendar';
 
 export const PERMISSION_FLAGS = [
   'ContractAliasEdit', 'ContractInvoice', 'ReportDateEdit', 'AccountSlaveUsers', 'ContractBalanceShow',
@@ -281,8 +282,8 @@ export interface RequestEntry {
 
 export interface World {
   scenario: string;
-  /** The scenario's "today"; answers derive their dates from it. */
-  baseDate: string;
+  /** The scenario's "today": every dated record and answer is laid out from it. */
+  calendar: Calendar;
   users: User[];
   contracts: Map<number, Contract>;
   cards: Map<string, Card>;

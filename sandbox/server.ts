@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Ajv, { type Options as AjvOptions } from 'ajv';
-import addFormats from 'ajv-formats';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyOpenapiGlue from 'fastify-openapi-glue';
 import { parse as parseYaml } from 'yaml';
+import { addOpenApiFormats, answerCheck, type ApiDocument } from './answerCheck';
 import { ApiFailure, type Handler, makeCtx, okAnswer, TEXTS } from './context';
 import { registerControl } from './control';
 import { registerFiles } from './files';
@@ -19,6 +19,8 @@ export interface SandboxOptions {
   apiKey: string;
   /** Lifetime of an access token. */
   accessTtlMs?: number;
+  /** The day the world is laid out from (YYYY-MM-DD); also fixes the sandbox clock. Today when not given. */
+  baseDate?: string;
   /** The exported web app, served on the same origin with a fallback to its index page. */
   webDir?: string;
   host?: string;
@@ -28,7 +30,7 @@ export interface SandboxOptions {
   /** Origins besides loopback ones that may call the API from a browser. */
   corsOrigins?: string[];
   logger?: boolean;
-  /** Checks each JSON answer against the document and notes mismatches in the request log (for tests). */
+  /** Checks every answer against the document and keeps those that break it (for tests). */
   checkResponses?: boolean;
 }
 
@@ -44,31 +46,37 @@ const CORS_HEADERS = 'Authorization, Velmora-apikey, Velmora-Contract-ID, Conten
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** No record of the document nests deeper than a few levels; a deeper body is refused before it is parsed. */
+export const MAX_JSON_DEPTH = 32;
+
+/** Whether a JSON text opens more than `max` arrays and objects inside one another (texts in it do not count). */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inText) {
+      if (c === 0x5c) i++; // a backslash escapes the next character
+      else if (c === 0x22) inText = false;
+    } else if (c === 0x22) inText = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
+}
+
 declare module 'fastify' {
   interface FastifyContextConfig {
     operationId?: string;
-    responseSchema?: unknown;
   }
 }
-
-// With or without a zone (the app sends local times too); empty text stands for no date.
-const DATE_TIME = /^$|^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
 
 /** Two validators: query and headers arrive as text and are coerced; JSON bodies must carry the declared types. */
 function makeValidators() {
   const base: AjvOptions = { strict: false, allErrors: false, useDefaults: false, removeAdditional: false, addUsedSchema: false };
-  const build = (coerceTypes: AjvOptions['coerceTypes']) => {
-    const ajv = new Ajv({ ...base, coerceTypes });
-    addFormats(ajv);
-    for (const f of ['int32', 'int64', 'float', 'double', 'byte', 'binary', 'password']) ajv.addFormat(f, true);
-    ajv.addFormat('date-time', DATE_TIME);
-    return ajv;
-  };
-  const answers = new Ajv({ ...base, allErrors: true, coerceTypes: false });
-  addFormats(answers);
-  for (const f of ['int32', 'int64', 'float', 'double', 'byte', 'binary', 'password']) answers.addFormat(f, true);
-  answers.addFormat('date-time', DATE_TIME);
-  return { body: build(false), text: build('array'), answers };
+  const build = (coerceTypes: AjvOptions['coerceTypes']) => addOpenApiFormats(new Ajv({ ...base, coerceTypes }));
+  return { body: build(false), text: build('array') };
 }
 
 type HeaderSchema = { properties?: Record<string, unknown>; required?: string[] };
@@ -101,9 +109,19 @@ function sendText(reply: FastifyReply, status: number, text: unknown, as: 'json'
 export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
   const host = opts.host ?? '127.0.0.1';
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The sandbox listens on loopback only; "${host}" is not a loopback address`);
-  const apiDocument = parseYaml(readFileSync(opts.documentPath ?? DEFAULT_DOCUMENT, 'utf8')) as object;
-  const state = new SandboxState(opts.scenario ?? 'demo', opts.accessTtlMs ?? 300_000);
+  const apiDocument = parseYaml(readFileSync(opts.documentPath ?? DEFAULT_DOCUMENT, 'utf8')) as ApiDocument;
+  const state = new SandboxState(opts.scenario ?? 'demo', opts.accessTtlMs ?? 300_000, opts.baseDate);
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+
+  // JSON bodies: refused when nested too deep (the checks below walk them), else parsed as Fastify does.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (nestsDeeperThan(body as string, MAX_JSON_DEPTH)) {
+      return done(Object.assign(new Error(`JSON вложен глубже ${MAX_JSON_DEPTH} уровней`), { statusCode: 400 }), undefined);
+    }
+    return parseJson(req, body as string, done);
+  });
 
   const validators = makeValidators();
   app.setValidatorCompiler(({ schema, httpPart }) => {
@@ -113,23 +131,24 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
   // Answers are sent as built; the document describes them, the sandbox does not reshape them.
   app.addHook('onRoute', (route) => {
     const schema = route.schema as { response?: Record<string, any> } | undefined;
-    if (!schema?.response) return;
-    if (route.config) route.config.responseSchema = schema.response['200']?.content?.['application/json']?.schema;
-    delete schema.response;
+    if (schema?.response) delete schema.response;
   });
   if (opts.checkResponses) {
-    const checks = new Map<unknown, (data: unknown) => boolean>();
+    state.answerCheckOn = true;
+    const check = answerCheck(apiDocument);
     app.addHook('onSend', async (req, reply, payload) => {
-      const schema = req.routeOptions.config?.responseSchema;
+      const operationId = req.routeOptions.config?.operationId;
       const entry = (req as any).sandboxLog;
-      if (!entry || !schema || reply.statusCode !== 200 || typeof payload !== 'string') return payload;
-      if (!/json/.test(String(reply.getHeader('content-type') ?? ''))) return payload;
-      let check = checks.get(schema);
-      if (!check) {
-        check = validators.answers.compile(schema as object) as (data: unknown) => boolean;
-        checks.set(schema, check);
+      // Forced answers break the document on purpose, and operations not served yet answer 501.
+      if (!operationId || !entry || (req as any).sandboxForced || reply.statusCode === 501) return payload;
+      const answer = {
+        operationId, method: req.method, url: req.url, status: reply.statusCode, contentType: String(reply.getHeader('content-type') ?? ''),
+      };
+      const problem = check(answer, Buffer.isBuffer(payload) ? undefined : payload);
+      if (problem) {
+        entry.responseError = problem;
+        state.answerBreaks.push({ ...answer, problem });
       }
-      if (!check(JSON.parse(payload))) entry.responseError = validators.answers.errorsText((check as any).errors);
       return payload;
     });
   }
@@ -169,6 +188,7 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
 
     const fault = state.takeFault(operationId);
     if (fault) {
+      (req as any).sandboxForced = fault.status !== undefined;
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) {
         reply.hijack();

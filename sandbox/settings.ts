@@ -1,5 +1,6 @@
 // Settings of the sandbox: where it listens, which key it expects, how long tokens live.
 import { SANDBOX_DEV_API_KEY } from '../src/api/settings';
+import { parseBaseDate } from './calendar';
 
 /** The app's development key: the sandbox expects it unless SANDBOX_API_KEY names another. */
 export const DEV_API_KEY = SANDBOX_DEV_API_KEY;
@@ -12,6 +13,8 @@ export interface EnvSettings {
   scenario: string;
   apiKey: string;
   accessTtlMs: number;
+  /** The day the world is laid out from (YYYY-MM-DD); the day the sandbox starts when not set. */
+  baseDate?: string;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): EnvSettings {
@@ -27,5 +30,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): EnvSettin
     scenario: env.SANDBOX_SCENARIO || 'demo',
     apiKey,
     accessTtlMs: ttl,
+    baseDate: env.SANDBOX_BASE_DATE ? parseBaseDate(env.SANDBOX_BASE_DATE) : undefined,
   };
 }

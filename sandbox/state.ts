@@ -1,5 +1,7 @@
 // Everything the sandbox remembers between requests: the world, sessions, captchas, faults and the log.
 import { createHash, randomBytes } from 'node:crypto';
+import type { AnswerBreak } from './answerCheck';
+import { today } from './calendar';
 import type { World } from './model';
 import { buildScenario } from './scenarios';
 
@@ -39,7 +41,7 @@ export interface LogEntry {
   headers: Record<string, unknown>;
   body: unknown;
   status?: number;
-  /** Set when the answer does not fit the document (only when answers are checked). */
+  /** Set when the answer does not fit the document (only with the answer check on). */
   responseError?: string;
 }
 
@@ -77,6 +79,11 @@ export class SandboxState {
   world: World;
   baseUrl = '';
   clockOffsetMs = 0;
+  /** The day the world is laid out from: the setting, or the day the sandbox started. */
+  readonly baseDate: string;
+  /** With a fixed base day the clock starts at the world's "now" at start and at every reset. */
+  private readonly fixedClock: boolean;
+  private clockStart = Date.now();
   sessions = new Map<string, Session>();
   refreshTokens = new Map<string, RefreshEntry>();
   captchas = new Map<string, Captcha>();
@@ -84,23 +91,31 @@ export class SandboxState {
   fixedCaptchaText: string | null = null;
   faults: Fault[] = [];
   log: LogEntry[] = [];
+  /** With the answer check on: the answers that broke the document, kept across resets until cleared. */
+  answerCheckOn = false;
+  answerBreaks: AnswerBreak[] = [];
   counters: Record<string, number> = {};
   private seq = 0;
 
   constructor(
     public scenario: string,
     public accessTtlMs: number,
+    baseDate?: string,
   ) {
-    this.world = buildScenario(scenario);
+    this.baseDate = baseDate ?? today();
+    this.fixedClock = baseDate !== undefined;
+    this.world = buildScenario(scenario, this.baseDate);
   }
 
   now(): number {
-    return Date.now() + this.clockOffsetMs;
+    const start = this.fixedClock ? Date.parse(this.world.calendar.instant) - this.clockStart : 0;
+    return Date.now() + start + this.clockOffsetMs;
   }
 
   reset(scenario = this.scenario): void {
-    this.world = buildScenario(scenario);
+    this.world = buildScenario(scenario, this.baseDate);
     this.scenario = scenario;
+    this.clockStart = Date.now();
     this.clockOffsetMs = 0;
     this.sessions.clear();
     this.refreshTokens.clear();

@@ -4,6 +4,9 @@ import path from 'node:path';
 import { nodeFetch } from './nodeFetch';
 import { DEV_API_KEY } from './settings';
 
+/** The day the test worlds are laid out from, so their dates are the same on any day. */
+export const TEST_BASE_DATE = '2026-03-16';
+
 export interface RunningSandbox {
   url: string;
   apiKey: string;
@@ -25,6 +28,7 @@ export async function startSandboxProcess(
       SANDBOX_SCENARIO: opts.scenario ?? 'demo',
       SANDBOX_ACCESS_TTL_MS: String(opts.accessTtlMs ?? 300_000),
       SANDBOX_CHECK_RESPONSES: '1',
+      SANDBOX_BASE_DATE: TEST_BASE_DATE,
       ...opts.env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -16,7 +16,18 @@ export class CardListPage {
     return this.page.locator('[data-testid^="cards.list.tile."][data-testid$=".num"]');
   }
 
+  get selectAll() {
+    return this.page.getByTestId('cards.list.select_all');
+  }
+
   constructor(private readonly page: Page) {}
+
+  /** Whether a button shows its whole label: a cut one is wider than its box. */
+  async labelFits(button: ReturnType<Page['getByTestId']>, label: string): Promise<boolean> {
+    // Measured in the app's own font, not in the fallback shown while it loads.
+    await this.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    return button.getByText(label, { exact: true }).evaluate((el) => el.scrollWidth <= el.clientWidth);
+  }
 
   tile(cardNum: string) {
     return this.page.getByTestId(`cards.list.tile.${cardNum}`);

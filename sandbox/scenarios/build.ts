@@ -1,5 +1,6 @@
 // Building blocks of the scenarios: deterministic cards, rules, network and contracts.
 import { randomBytes, scryptSync } from 'node:crypto';
+import type { Calendar } from '../calendar';
 import { COUNTRIES, GOODS_CATALOGUE } from '../data';
 import type {
   Card, CardStatus, Contract, GoodsLimit, GoodsRestriction, Network, Pos, RegionRestriction, RuleSet,
@@ -12,10 +13,10 @@ export function emptyRules(): RuleSet {
   return { limits: [], goods: [], time: [], regions: [] };
 }
 
-export function emptyWorld(scenario: string, baseDate: string): World {
+export function emptyWorld(scenario: string, cal: Calendar): World {
   return {
     scenario,
-    baseDate,
+    calendar: cal,
     users: [],
     contracts: new Map(),
     cards: new Map(),
@@ -181,7 +182,7 @@ export const NPO_SEEDS = [
 ];
 export const PARTNERS = ['PRT-101', 'PRT-102', 'PRT-103', 'PRT-104', 'PRT-201', 'PRT-202'];
 
-export function buildNetwork(rng: Rng, count: number, baseDate: string): Network {
+export function buildNetwork(rng: Rng, count: number, cal: Calendar): Network {
   const countries = COUNTRIES.map((c) => ({
     CountryCode: c.code, CountryName: c.name, CountryNameOrig: c.orig, CountryGeoLat: c.lat, CountryGeoLng: c.lng,
     FlagShow: c.show ? ('Y' as const) : ('N' as const),
@@ -191,8 +192,8 @@ export function buildNetwork(rng: Rng, count: number, baseDate: string): Network
     CountryCode: c.code, RegionCode: r.code, RegionName: r.name, RegionNameOrig: r.orig, RegionGeoLat: r.lat,
     RegionGeoLng: r.lng, FlagShow: r.show ? ('Y' as const) : ('N' as const),
   }));
-  const later = new Date(Date.parse(baseDate) - 86_400_000).toISOString();
-  const earlier = new Date(Date.parse(baseDate) - 40 * 86_400_000).toISOString();
+  const later = cal.before(86_400_000);
+  const earlier = cal.before(40 * 86_400_000);
   const pos: Pos[] = [];
   for (let i = 1; i <= count; i++) {
     // Most points in Russia, the rest spread over the neighbours.

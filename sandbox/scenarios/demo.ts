@@ -1,4 +1,5 @@
 // The default world: one company with several contracts, every card state and every kind of rule.
+import type { Calendar } from '../calendar';
 import type { Card, CardStatus, Contract, World } from '../model';
 import { createRng } from '../prng';
 import {
@@ -8,8 +9,6 @@ import {
 
 export const DEMO_LOGIN = 'demo';
 export const DEMO_PASSWORD = 'Demo-2027!';
-
-const BASE_DATE = '2026-03-16T09:00:00.000Z';
 
 function contract(c: Omit<Contract, 'info' | 'groups' | 'rules' | 'blockedNpo' | 'balance' | 'rateFee' | 'status' | 'typeName' | 'currencySign'> & Partial<Contract>, inn: string, edo: boolean): Contract {
   return {
@@ -26,41 +25,46 @@ function contract(c: Omit<Contract, 'info' | 'groups' | 'rules' | 'blockedNpo' |
   };
 }
 
-export function buildDemo(): World {
-  const world = emptyWorld('demo', BASE_DATE);
+const SEASONS = ['Зимняя', 'Весенняя', 'Летняя', 'Осенняя'];
+
+/** Dated records sit where they sat around the base day 2026-03-16, moved with the base day. */
+export function buildDemo(cal: Calendar): World {
+  const world = emptyWorld('demo', cal);
+  const y = (years: number) => cal.year + years;
   const rng = createRng(2027);
 
   const main = contract({
-    ContractID: 7001, ContractNumber: 'ДТ-2024/0153', ContractDate: '2024-02-01T00:00:00', ContractEndDate: null,
+    ContractID: 7001, ContractNumber: `ДТ-${y(-2)}/0153`, ContractDate: cal.inYear(-2, '02-01'), ContractEndDate: null,
     CompanyName: 'ООО «Северный Транзит»', IsOld: false, rateFee: 1500,
     balance: {
       CurrencyCode: 'RUB', CurrencySign: '₽', BalanceAvailable: 482_350.75, CreditLimit: 300_000, Balance: 182_350.75,
       DelayOfPaymentDays: 14, Blocked: 12_500, AddLimit: 5_000,
-      LastPayment: { LastPaymentDate: '2026-03-10T14:32:00', LastPaymentValue: 250_000 },
+      LastPayment: { LastPaymentDate: cal.daysFrom(-6, '14:32:00'), LastPaymentValue: 250_000 },
       ContractCost: { CostCurMonth: 96_420.3, CostPrevMonth: 211_870.55 },
     },
   }, '7701234560', true);
   const budget = contract({
-    ContractID: 7002, ContractNumber: 'Бюджетный 0087/25', ContractDate: '2025-01-15T00:00:00', ContractEndDate: '2026-12-31T00:00:00',
+    ContractID: 7002, ContractNumber: `Бюджетный 0087/${String(y(-1)).slice(2)}`, ContractDate: cal.inYear(-1, '01-15'), ContractEndDate: cal.inYear(0, '12-31'),
     CompanyName: 'ООО «Северный Транзит»', IsOld: false, rateFee: 0,
     balance: {
       CurrencyCode: 'RUB', CurrencySign: '₽', BalanceAvailable: null, CreditLimit: null, Balance: null,
       DelayOfPaymentDays: null, Blocked: null, AddLimit: null,
-      LastPayment: { LastPaymentDate: null, LastPaymentValue: null }, ContractCost: { CostCurMonth: null, CostPrevMonth: null },
+      // no payment yet: the last payment's fields are absent (they are never null)
+      LastPayment: {}, ContractCost: { CostCurMonth: null, CostPrevMonth: null },
     },
   }, '7701234560', false);
   const hidden = contract({
-    ContractID: 7003, ContractNumber: 'ДТ-2023/0410', ContractDate: '2023-06-20T00:00:00', ContractEndDate: null,
+    ContractID: 7003, ContractNumber: `ДТ-${y(-3)}/0410`, ContractDate: cal.inYear(-3, '06-20'), ContractEndDate: null,
     CompanyName: 'ООО «Северный Транзит — Логистика»', IsOld: false, rateFee: 900,
-    balance: { CurrencyCode: 'RUB', CurrencySign: '₽', BalanceAvailable: 15_000, CreditLimit: 0, Balance: 15_000, DelayOfPaymentDays: 0, Blocked: 0, AddLimit: 0, LastPayment: { LastPaymentDate: '2025-12-01T10:00:00', LastPaymentValue: 15_000 }, ContractCost: { CostCurMonth: 0, CostPrevMonth: 1200 } },
+    balance: { CurrencyCode: 'RUB', CurrencySign: '₽', BalanceAvailable: 15_000, CreditLimit: 0, Balance: 15_000, DelayOfPaymentDays: 0, Blocked: 0, AddLimit: 0, LastPayment: { LastPaymentDate: cal.monthStart(-3, '10:00:00'), LastPaymentValue: 15_000 }, ContractCost: { CostCurMonth: 0, CostPrevMonth: 1200 } },
   }, '7702345672', false);
   const old = contract({
-    ContractID: 7004, ContractNumber: 'ДТ-2019/0007', ContractDate: '2019-03-01T00:00:00', ContractEndDate: '2023-03-01T00:00:00',
+    ContractID: 7004, ContractNumber: `ДТ-${y(-7)}/0007`, ContractDate: cal.inYear(-7, '03-01'), ContractEndDate: cal.inYear(-3, '03-01'),
     CompanyName: 'ООО «Транзит-Старт»', IsOld: true, rateFee: 0,
-    balance: { CurrencyCode: 'RUB', CurrencySign: '₽', BalanceAvailable: 0, CreditLimit: 0, Balance: 0, DelayOfPaymentDays: 0, Blocked: 0, AddLimit: 0, LastPayment: { LastPaymentDate: '2023-02-20T10:00:00', LastPaymentValue: 1000 }, ContractCost: { CostCurMonth: 0, CostPrevMonth: 0 } },
+    balance: { CurrencyCode: 'RUB', CurrencySign: '₽', BalanceAvailable: 0, CreditLimit: 0, Balance: 0, DelayOfPaymentDays: 0, Blocked: 0, AddLimit: 0, LastPayment: { LastPaymentDate: cal.inYear(-3, '02-20', '10:00:00'), LastPaymentValue: 1000 }, ContractCost: { CostCurMonth: 0, CostPrevMonth: 0 } },
   }, '7703456784', false);
   const foreign = contract({
-    ContractID: 7101, ContractNumber: 'ДТ-2025/0999', ContractDate: '2025-05-05T00:00:00', ContractEndDate: null,
+    ContractID: 7101, ContractNumber: `ДТ-${y(-1)}/0999`, ContractDate: cal.inYear(-1, '05-05'), ContractEndDate: null,
     CompanyName: 'АО «Чужая компания»', IsOld: false,
   }, '7704567896', false);
   for (const c of [main, budget, hidden, old, foreign]) world.contracts.set(c.ContractID, c);
@@ -83,7 +87,7 @@ export function buildDemo(): World {
     const status = statuses[i % statuses.length]!;
     const card = addCard(world, makeCard(main.ContractID, type, serial++, status));
     card.pinUsed = i % 7 === 0 ? 3 : i % 5 === 0 ? 1 : 0;
-    card.lastOperDate = i % 4 === 0 ? null : new Date(Date.parse(BASE_DATE) - i * 3_600_000 * 7).toISOString();
+    card.lastOperDate = i % 4 === 0 ? null : cal.before(i * 3_600_000 * 7);
     if (type === 'V' || i % 4 === 1) {
       card.holder = { ...person(rng), PhoneNum: phone(rng) };
     }
@@ -158,7 +162,7 @@ export function buildDemo(): World {
   for (let i = 0; i < 2; i++) addCard(world, makeCard(old.ContractID, 'P', serial++, 104));
   for (let i = 0; i < 3; i++) addCard(world, makeCard(foreign.ContractID, 'P', serial++, 1));
 
-  world.network = buildNetwork(rng, 2000, BASE_DATE);
+  world.network = buildNetwork(rng, 2000, cal);
 
   const demo = addUser(world, { UserID: 1001, UserName: DEMO_LOGIN, password: DEMO_PASSWORD, Email: 'demo@velmora.example' }, [
     { id: 7001, alias: 'Основной' },
@@ -185,17 +189,17 @@ export function buildDemo(): World {
   ];
 
   world.promotions = [
-    { ActionID: 301, ActionName: 'Кешбэк 3% на ДТ', ActionBeginDate: '2026-01-01T00:00:00', ActionEndDate: '2026-06-30T23:59:59', IsShowPeriod: true, Available: true, Accepted: false, InProcess: false, RequiredAcceptCode: false, ShowInfoDest: ['ContractInfoWidget'], short: 'Возвращаем 3% за каждый литр ДТ', full: '<h2>Кешбэк 3%</h2><p>Заправляйтесь дизельным топливом на АЗС сети и получайте <b>3%</b> на баланс договора.</p><ul><li>от 1&nbsp;000 литров в месяц</li><li>начисление раз в месяц</li></ul>', contracts: 'all' },
-    { ActionID: 302, ActionName: 'Бесплатная мойка', ActionBeginDate: '2025-10-01T00:00:00', ActionEndDate: null, IsShowPeriod: false, Available: true, Accepted: true, InProcess: false, RequiredAcceptCode: false, ShowInfoDest: ['ContractInfo'], short: 'Каждая десятая мойка — бесплатно', full: '<p>Каждая <i>десятая</i> мойка по карте — бесплатно.</p>', contracts: 'all' },
-    { ActionID: 303, ActionName: 'Скидка на AdBlue', ActionBeginDate: '2026-02-01T00:00:00', ActionEndDate: '2026-04-30T23:59:59', IsShowPeriod: true, Available: true, Accepted: false, InProcess: true, RequiredAcceptCode: false, ShowInfoDest: [], short: 'Минус 10% на AdBlue', full: '<p>Заявка на участие обрабатывается.</p>', contracts: [7001] },
-    { ActionID: 304, ActionName: 'Новые АЗС на М-11', ActionBeginDate: '2026-03-01T00:00:00', ActionEndDate: null, IsShowPeriod: false, Available: false, Accepted: false, InProcess: false, RequiredAcceptCode: false, ShowInfoDest: [], short: 'Открыли 12 станций вдоль трассы', full: '<p>Смотрите новые станции на карте.</p>', contracts: 'all' },
+    { ActionID: 301, ActionName: 'Кешбэк 3% на ДТ', ActionBeginDate: cal.monthStart(-2), ActionEndDate: cal.monthEnd(3), IsShowPeriod: true, Available: true, Accepted: false, InProcess: false, RequiredAcceptCode: false, ShowInfoDest: ['ContractInfoWidget'], short: 'Возвращаем 3% за каждый литр ДТ', full: '<h2>Кешбэк 3%</h2><p>Заправляйтесь дизельным топливом на АЗС сети и получайте <b>3%</b> на баланс договора.</p><ul><li>от 1&nbsp;000 литров в месяц</li><li>начисление раз в месяц</li></ul>', contracts: 'all' },
+    { ActionID: 302, ActionName: 'Бесплатная мойка', ActionBeginDate: cal.monthStart(-5), ActionEndDate: null, IsShowPeriod: false, Available: true, Accepted: true, InProcess: false, RequiredAcceptCode: false, ShowInfoDest: ['ContractInfo'], short: 'Каждая десятая мойка — бесплатно', full: '<p>Каждая <i>десятая</i> мойка по карте — бесплатно.</p>', contracts: 'all' },
+    { ActionID: 303, ActionName: 'Скидка на AdBlue', ActionBeginDate: cal.monthStart(-1), ActionEndDate: cal.monthEnd(1), IsShowPeriod: true, Available: true, Accepted: false, InProcess: true, RequiredAcceptCode: false, ShowInfoDest: [], short: 'Минус 10% на AdBlue', full: '<p>Заявка на участие обрабатывается.</p>', contracts: [7001] },
+    { ActionID: 304, ActionName: 'Новые АЗС на М-11', ActionBeginDate: cal.monthStart(0), ActionEndDate: null, IsShowPeriod: false, Available: false, Accepted: false, InProcess: false, RequiredAcceptCode: false, ShowInfoDest: [], short: 'Открыли 12 станций вдоль трассы', full: '<p>Смотрите новые станции на карте.</p>', contracts: 'all' },
   ];
 
   world.notifications = [
-    { NotifyID: 901, NotifyDate: '2026-03-15T10:20:00', NotifyTitle: 'Плановые работы', NotifyText: 'В ночь на 20 марта возможны задержки в обработке заявок.', IsUserClose: true, NotifyType: 'I', IsPopUp: false, IsBanner: false, Banner: null, read: false },
-    { NotifyID: 902, NotifyDate: '2026-03-14T08:00:00', NotifyTitle: 'Низкий баланс', NotifyText: 'Баланс договора ДТ-2024/0153 ниже порога информирования.', IsUserClose: true, NotifyType: 'W', IsPopUp: true, IsBanner: false, Banner: null, read: false },
-    { NotifyID: 903, NotifyDate: '2026-03-12T16:45:00', NotifyTitle: 'Карта заблокирована', NotifyText: 'Карта 7824430000000010 заблокирована оператором.', IsUserClose: false, NotifyType: 'D', IsPopUp: false, IsBanner: false, Banner: null, read: false },
-    { NotifyID: 904, NotifyDate: '2026-03-10T09:00:00', NotifyTitle: 'Весенняя акция', NotifyText: '', IsUserClose: true, NotifyType: 'I', IsPopUp: false, IsBanner: true, Banner: { Url: '/files/promo/301.png', Image: '/files/banner/904.png' }, read: false },
+    { NotifyID: 901, NotifyDate: cal.daysFrom(-1, '10:20:00'), NotifyTitle: 'Плановые работы', NotifyText: `В ночь на ${cal.dayAndMonth(4)} возможны задержки в обработке заявок.`, IsUserClose: true, NotifyType: 'I', IsPopUp: false, IsBanner: false, Banner: null, read: false },
+    { NotifyID: 902, NotifyDate: cal.daysFrom(-2, '08:00:00'), NotifyTitle: 'Низкий баланс', NotifyText: `Баланс договора ${main.ContractNumber} ниже порога информирования.`, IsUserClose: true, NotifyType: 'W', IsPopUp: true, IsBanner: false, Banner: null, read: false },
+    { NotifyID: 903, NotifyDate: cal.daysFrom(-4, '16:45:00'), NotifyTitle: 'Карта заблокирована', NotifyText: 'Карта 7824430000000010 заблокирована оператором.', IsUserClose: false, NotifyType: 'D', IsPopUp: false, IsBanner: false, Banner: null, read: false },
+    { NotifyID: 904, NotifyDate: cal.daysFrom(-6, '09:00:00'), NotifyTitle: `${SEASONS[Math.floor((Number(cal.day.slice(5, 7)) % 12) / 3)]} акция`, NotifyText: '', IsUserClose: true, NotifyType: 'I', IsPopUp: false, IsBanner: true, Banner: { Url: '/files/promo/301.png', Image: '/files/banner/904.png' }, read: false },
     { NotifyID: 905, NotifyDate: 'не дата', NotifyTitle: 'Сообщение без даты', NotifyText: 'Дата этого сообщения пришла в неверном виде.', IsUserClose: true, NotifyType: 'I', IsPopUp: false, IsBanner: false, Banner: null, read: false },
   ];
   return world;

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { ApiError, callOperation, errorText, prepReq, queryString } from './call';
 import { installFakeFetch, type FakeReply } from './fakeFetch';
 import { apiSettings } from './settings';
@@ -39,6 +40,39 @@ describe('successful answers are read by their content type', () => {
     expect(result.data).toEqual(data);
     expect(result).not.toHaveProperty('error');
     await expect(prepReq(callOperation('POST', '/api/v1/Card/Block', { body: {} }))).resolves.toEqual(data);
+  });
+});
+
+describe('file answers are read as bytes, never as text', () => {
+  // Not UTF-8: a text decoding would replace these bytes.
+  const bytes = new Uint8Array([0x25, 0x50, 0xff, 0xd8, 0x00, 0x80, 0xc3, 0x28]);
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  test.each([
+    ['a spreadsheet', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+    ['a PDF document', 'application/pdf'],
+    ['a PNG picture', 'image/png'],
+    ['an unnamed file', 'application/octet-stream'],
+  ])('%s: bytes on a device, a Blob of the same bytes in a browser', async (_, type) => {
+    answering({ body: bytes, headers: { 'Content-Type': type } });
+    const onDevice = await callOperation<unknown>('POST', '/api/v1/File/GetFile', { body: {} });
+    expect(onDevice.data).toBeInstanceOf(Uint8Array);
+    expect(Array.from(onDevice.data as Uint8Array)).toEqual(Array.from(bytes));
+
+    Platform.OS = 'web';
+    const inBrowser = await callOperation<unknown>('POST', '/api/v1/File/GetFile', { body: {} });
+    const blob = inBrowser.data as Blob;
+    expect(blob.type).toBe(type);
+    expect(Array.from(new Uint8Array(await blob.arrayBuffer()))).toEqual(Array.from(bytes));
+  });
+
+  test('an error answered by a file operation is still a text for the alert', async () => {
+    answering({ status: 404, body: 'Файл не найден' });
+    const result = await callOperation('POST', '/api/v1/File/GetFile', { body: {} });
+    expect(result.error).toBe('Файл не найден');
   });
 });
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { readJsonInSlices } from './jsonSlices';
 import { apiSettings } from './settings';
 
@@ -7,6 +8,8 @@ export type ApiRequest = {
   url: string;
   headers: Record<string, string>;
   body?: string;
+  /** Aborted once the caller has given up on the request. */
+  signal?: AbortSignal;
 };
 
 export type ApiInterceptors = {
@@ -36,8 +39,11 @@ export function createApiClient(options: {
   };
 }
 
+/** A request without an answer this long counts as a transport failure, so nothing waits for ever. */
+export const REQUEST_TIMEOUT_MS = 60000;
+
 /** The one process-wide client; `initClient` adds its interceptors at start-up. */
-export const defaultClient: ApiClient = createApiClient({ baseUrl: apiSettings.apiBaseUrl });
+export const defaultClient: ApiClient = createApiClient({ baseUrl: apiSettings.apiBaseUrl, timeoutMs: REQUEST_TIMEOUT_MS });
 
 export type OperationOptions<Q = Record<string, unknown>, B = unknown> = {
   query?: Q;
@@ -81,9 +87,26 @@ function readsInSlices(response: Response): boolean {
   return !(length <= SLICED_FROM_BYTES);
 }
 
-/** Body by content type: JSON parsed, anything else as text, an empty body as undefined. */
+/** A content type that is neither JSON nor text: spreadsheets, PDF documents, pictures, octet streams. */
+function isFileType(type: string): boolean {
+  return type !== '' && !/json|^\s*text\/|[/+]xml\b/i.test(type);
+}
+
+/**
+ * Body by content type: JSON parsed, a file as its bytes (a Blob in a browser, where files are handed
+ * on as Blobs), anything else as text, an empty body as undefined. An error body is always read
+ * as text or JSON: an alert shows it.
+ */
 async function readBody(response: Response): Promise<unknown> {
   const type = response.headers.get('content-type') ?? '';
+  if (response.ok && isFileType(type)) {
+    if (Platform.OS === 'web') {
+      const blob = await response.blob();
+      return blob.size === 0 ? undefined : blob;
+    }
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return bytes.length === 0 ? undefined : bytes;
+  }
   const json = type === '' || /json/i.test(type);
   if (json && readsInSlices(response)) return readJsonInSlices(response.body!);
   const text = await response.text();
@@ -98,7 +121,8 @@ async function readBody(response: Response): Promise<unknown> {
   return text;
 }
 
-function withTimeout<T>(ms: number | undefined, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+/** Runs `run` and fails it (aborting its signal) when it takes longer than `ms`; no limit without `ms`. */
+export function withTimeout<T>(ms: number | undefined, run: (signal?: AbortSignal) => Promise<T>): Promise<T> {
   if (!ms) return run();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -125,12 +149,15 @@ export function callOperation<T>(
       method,
       url: client.baseUrl + path + queryString(options.query),
       headers: { ...client.headers, ...options.headers },
+      signal,
     };
     if (method === 'POST' && options.body !== undefined) {
       request.headers['Content-Type'] = 'application/json';
       request.body = JSON.stringify(options.body);
     }
     if (client.interceptors.onRequest) request = await client.interceptors.onRequest(request);
+    // Given up while the interceptor waited (the renewal queue): nothing is sent.
+    if (signal?.aborted) throw signal.reason ?? new Error('Aborted');
     let response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,

@@ -1,10 +1,9 @@
-import { PIN_STORAGE_KEY } from '@/app/pinStorageKey';
 
 import { callOperation } from './call';
-import { getFileUrl, initClient } from './client';
+import { getFileUrl, initClient, onRenewalRefused } from './client';
 import { installFakeFetch, type FakeHandler } from './fakeFetch';
 import { apiSettings } from './settings';
-import { Config, mmkvStore } from './store';
+import { Config, mmkvStore, PIN_STORAGE_KEY } from './store';
 
 const RENEWAL = '/api/v1/Authentication/RefreshToken';
 const T0 = Date.parse('2025-03-10T09:00:00.000Z');
@@ -110,57 +109,108 @@ describe('token renewal', () => {
     expect(fake.to('/api/v1/Account/GetInfo')[0]!.headers.Authorization).toBeUndefined();
   });
 
-  test.each([500, 503, 429])('renewal answered %s: the request fails and nothing is deleted', async (status) => {
+  test.each<[string, FakeHandler, string]>([
+    ['answered 500', () => ({ status: 500, body: 'busy' }), '500'],
+    ['answered 503', () => ({ status: 503, body: 'busy' }), '503'],
+    ['answered 429', () => ({ status: 429, body: 'slow down' }), '429'],
+    [
+      'without an answer',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      'Network request failed',
+    ],
+  ])('renewal %s: its request fails, the earlier time is back, and the request queued behind it renews', async (_, failure, message) => {
     signedIn(iso(T0 - 180000));
-    fake = installFakeFetch(server(() => ({ status, body: 'busy' })));
-
-    await expect(getInfo()).rejects.toThrow(String(status));
-
-    expect(fake.to('/api/v1/Account/GetInfo')).toHaveLength(0);
-    expect(stored()).toEqual({ access: 'access-1', refresh: 'refresh-1', pin: '{"pin":"hash"}', last: iso(T0), device: 'device-id-abc123' });
-  });
-
-  test('renewal without an answer: its request fails with that failure, tokens stay, no retry for 120000 ms', async () => {
-    signedIn(iso(T0 - 180000));
-    const offline = new TypeError('Network request failed');
     let attempts = 0;
-    fake = installFakeFetch(
-      server((request) => {
-        if (++attempts === 1) throw offline;
-        return renewed(request);
-      }),
-    );
+    fake = installFakeFetch(server((request) => (++attempts === 1 ? failure(request) : renewed(request))));
 
-    await expect(getInfo()).rejects.toBe(offline);
-    expect(fake.to('/api/v1/Account/GetInfo')).toHaveLength(0);
-    expect(stored()).toMatchObject({ access: 'access-1', refresh: 'refresh-1', pin: '{"pin":"hash"}', last: iso(T0) });
+    const first = getInfo();
+    const queued = getInfo();
+    await expect(first).rejects.toThrow(message);
+    await expect(queued).resolves.toMatchObject({ data: { ok: true } });
 
-    // The mutex was released: the next request passes and, the attempt being fresh, does not renew.
-    jest.setSystemTime(T0 + 120000);
-    await expect(getInfo()).resolves.toMatchObject({ data: { ok: true } });
-    expect(fake.to(RENEWAL)).toHaveLength(1);
-    jest.setSystemTime(T0 + 120001);
-    await getInfo();
+    // No request went out with the token that was due for renewal.
     expect(fake.to(RENEWAL)).toHaveLength(2);
-    expect(stored()).toMatchObject({ access: 'access-2', refresh: 'refresh-2' });
+    expect(fake.to('/api/v1/Account/GetInfo').map((r) => r.headers.Authorization)).toEqual(['Bearer access-2']);
+    expect(stored()).toEqual({ access: 'access-2', refresh: 'refresh-2', pin: '{"pin":"hash"}', last: iso(T0 + 10000), device: 'device-id-abc123' });
   });
 
-  test('a hung renewal gives up after 30 s: the request fails, tokens stay, waiting requests go on', async () => {
+  test('a failed renewal leaves the store as it was: the earlier time, or none', async () => {
+    for (const last of [iso(T0 - 180000), undefined]) {
+      signedIn(last);
+      fake = installFakeFetch(server(() => ({ status: 502 })));
+      await expect(getInfo()).rejects.toThrow('502');
+      expect(stored()).toEqual({ access: 'access-1', refresh: 'refresh-1', pin: '{"pin":"hash"}', last, device: 'device-id-abc123' });
+      fake.restore();
+    }
+  });
+
+  test('a hung renewal gives up after 30 s; a request that gave up while waiting sends nothing', async () => {
     signedIn(iso(T0 - 180000));
     fake = installFakeFetch(server(() => 'no-answer'));
 
-    const first = getInfo();
-    const second = getInfo();
-    const firstFailed = expect(first).rejects.toThrow('30000');
+    const [first, second, third] = [getInfo(), getInfo(), getInfo()].map((call) => call.catch((failure: unknown) => failure));
     await jest.advanceTimersByTimeAsync(29999);
+    expect(fake.to(RENEWAL)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await first).toEqual(new Error('No answer within 30000 ms'));
+
+    // The second tries again and hangs too; at 60 s every request's own limit is up, and the
+    // third, still waiting its turn, starts no renewal of its own.
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(await second).toEqual(new Error('No answer within 60000 ms'));
+    expect(await third).toEqual(new Error('No answer within 60000 ms'));
+    expect(fake.to(RENEWAL)).toHaveLength(2);
     expect(fake.to('/api/v1/Account/GetInfo')).toHaveLength(0);
+    expect(stored()).toMatchObject({ access: 'access-1', refresh: 'refresh-1', pin: '{"pin":"hash"}', last: iso(T0 - 180000) });
+  });
+
+  test('a refused renewal tells its listeners once the tokens are gone', async () => {
+    signedIn(iso(T0 - 180000));
+    fake = installFakeFetch(server(() => ({ status: 401, body: 'Unauthorized' })));
+    const seen: (string | undefined)[] = [];
+    const stop = onRenewalRefused(() => seen.push(mmkvStore.get(Config.accessTokenKey)));
+
+    await getInfo();
+    stop();
+    signedIn(iso(T0 - 180000));
+    await getInfo();
+
+    expect(seen).toEqual([undefined]);
+  });
+
+  test('refused, but another page stored new tokens meanwhile: they stay and the request carries them', async () => {
+    signedIn(iso(T0 - 180000));
+    const listener = jest.fn();
+    const stop = onRenewalRefused(listener);
+    fake = installFakeFetch(
+      server(() => {
+        // What the other page's renewal wrote, reaching this page while its own call was out.
+        mmkvStore.set(Config.refreshTokenKey, 'refresh-9');
+        mmkvStore.set(Config.accessTokenKey, 'access-9');
+        return { status: 401, body: 'Unauthorized' };
+      }),
+    );
+
+    await getInfo();
+    stop();
+
+    expect(listener).not.toHaveBeenCalled();
+    expect(stored()).toMatchObject({ access: 'access-9', refresh: 'refresh-9', pin: '{"pin":"hash"}' });
+    expect(fake.to('/api/v1/Account/GetInfo')[0]!.headers.Authorization).toBe('Bearer access-9');
+  });
+
+  test('a request without an answer gives up after 60 s as a transport failure', async () => {
+    signedIn(iso(T0));
+    fake = installFakeFetch(() => 'no-answer');
+
+    const outcome = getInfo().catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(59999);
+    expect(await Promise.race([outcome, 'pending'])).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
 
-    await firstFailed;
-    await expect(second).resolves.toMatchObject({ data: { ok: true } });
-    expect(fake.to(RENEWAL)).toHaveLength(1);
-    expect(fake.to('/api/v1/Account/GetInfo')[0]!.headers.Authorization).toBe('Bearer access-1');
-    expect(stored()).toMatchObject({ access: 'access-1', refresh: 'refresh-1', pin: '{"pin":"hash"}' });
+    expect(await outcome).toEqual(new Error('No answer within 60000 ms'));
   });
 });
 

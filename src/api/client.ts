@@ -1,23 +1,43 @@
-import { PIN_STORAGE_KEY } from '@/app/pinStorageKey';
+import { withPageLock } from '@/platform/pageLock';
 
-import { callOperation, createApiClient, defaultClient, type ApiRequest } from './call';
+import { callOperation, createApiClient, defaultClient, type ApiRequest, type ApiResult } from './call';
 import { Mutex } from './mutex';
 import { apiSettings } from './settings';
-import { Config, mmkvStore } from './store';
+import { Config, mmkvStore, PIN_STORAGE_KEY } from './store';
 
 export { createApiClient, defaultClient, type ApiClient } from './call';
 
 const RENEW_AFTER_MS = 120000;
 const NEVER_RENEWED_AGE_MS = 604800000;
 const RENEWAL_TIMEOUT_MS = 30000;
+/** The name under which the pages of one web origin take turns at the renewal. */
+const RENEWAL_LOCK = 'velmora.token-renewal';
 
 /** Serialises the renewal step of every request and download. */
 export const refreshMutex = new Mutex();
 
-function storedTime(key: string): number | undefined {
-  const text = mmkvStore.get(key);
+/** Renewal calls sent by this copy of the app. */
+let renewalCalls = 0;
+
+const refusalListeners = new Set<() => void>();
+
+/** Called after a refused renewal has deleted the tokens and the PIN record; gives the unsubscribe. */
+export function onRenewalRefused(listener: () => void): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}
+
+function storedTime(text: string | undefined): number | undefined {
   const time = text ? Date.parse(text) : NaN;
   return Number.isNaN(time) ? undefined : time;
+}
+
+/** Puts back the time of the renewal before a failed one, so the next request tries again. */
+function restoreLastRenewal(text: string | undefined): void {
+  if (text === undefined) mmkvStore.delete(Config.lastAccessUpdateKey);
+  else mmkvStore.set(Config.lastAccessUpdateKey, text);
 }
 
 type TokenPair = { RefreshToken?: unknown; ReferenceToken?: unknown };
@@ -25,15 +45,18 @@ type TokenPair = { RefreshToken?: unknown; ReferenceToken?: unknown };
 /**
  * Renews the tokens when the last renewal is more than two minutes old.
  * Rejects only when the renewal got no usable answer (no connection, timeout, a 5xx or 429):
- * then nothing is deleted and the request that needed it fails.
+ * then nothing is deleted, the time of the renewal before it is put back, and the request that
+ * needed it fails.
  */
 export async function refreshToken(): Promise<void> {
   const now = Date.now();
-  const last = storedTime(Config.lastAccessUpdateKey) ?? now - NEVER_RENEWED_AGE_MS;
+  const lastText = mmkvStore.get(Config.lastAccessUpdateKey);
+  const last = storedTime(lastText) ?? now - NEVER_RENEWED_AGE_MS;
   const refresh = mmkvStore.get(Config.refreshTokenKey);
   const deviceId = mmkvStore.get(Config.deviceIdKey);
   if (now - last <= RENEW_AFTER_MS || !refresh || !deviceId) return;
 
+  renewalCalls += 1;
   // Stored before the call, so the requests queued behind this one find it fresh.
   mmkvStore.set(Config.lastAccessUpdateKey, new Date(now).toISOString());
   // A client of its own: no interceptors, so no Authorization and no wait on the mutex held by our caller.
@@ -42,11 +65,19 @@ export async function refreshToken(): Promise<void> {
     headers: { 'Velmora-apikey': apiSettings.apiKey },
     timeoutMs: RENEWAL_TIMEOUT_MS,
   });
-  const { data, response } = await callOperation<TokenPair>('POST', '/api/v1/Authentication/RefreshToken', {
-    body: { RefreshToken: refresh, DeviceID: deviceId },
-    client,
-  });
+  let answer: ApiResult<TokenPair>;
+  try {
+    answer = await callOperation<TokenPair>('POST', '/api/v1/Authentication/RefreshToken', {
+      body: { RefreshToken: refresh, DeviceID: deviceId },
+      client,
+    });
+  } catch (failure) {
+    restoreLastRenewal(lastText);
+    throw failure;
+  }
+  const { data, response } = answer;
   if (response.status >= 500 || response.status === 429) {
+    restoreLastRenewal(lastText);
     throw new Error(`Token renewal failed: the server answered ${response.status}`);
   }
   const pair = response.ok ? data : undefined;
@@ -56,10 +87,31 @@ export async function refreshToken(): Promise<void> {
     mmkvStore.set(Config.lastAccessUpdateKey, new Date().toISOString());
     return;
   }
-  // Refused: the user stays on screen until the current-user query finds no tokens.
+  // Another page of the web build renewed with the same refresh token while this one read a copy
+  // of the store from before that: the tokens it stored are good, keep them.
+  if (mmkvStore.get(Config.refreshTokenKey) !== refresh) return;
   mmkvStore.delete(Config.accessTokenKey);
   mmkvStore.delete(Config.refreshTokenKey);
   mmkvStore.delete(PIN_STORAGE_KEY);
+  for (const listener of [...refusalListeners]) listener();
+}
+
+/**
+ * The renewal step of every request and download: one at a time within the app and, on the web,
+ * across the pages of the origin, which share the stored tokens. Whoever gets its turn reads the
+ * store afresh: a request that waited while another renewed finds the new tokens and sends them,
+ * and one that waited through a failed renewal tries again. A request given up while it waited
+ * (`signal`) renews nothing.
+ */
+export function passRenewal(signal?: AbortSignal): Promise<void> {
+  return refreshMutex.execute(() =>
+    withPageLock(RENEWAL_LOCK, (keepAfter) => {
+      if (signal?.aborted) return Promise.resolve();
+      const calls = renewalCalls;
+      // Whatever a renewal call led to, it wrote the store: the next page must read that.
+      return refreshToken().finally(() => renewalCalls !== calls && keepAfter());
+    }),
+  );
 }
 
 /** Headers sent with every request and download, read after the renewal so a waiting request carries the new token. */
@@ -69,7 +121,7 @@ export function authHeaders(): { authorization?: string; apiKey: string } {
 }
 
 async function authorize(request: ApiRequest): Promise<ApiRequest> {
-  await refreshMutex.execute(refreshToken);
+  await passRenewal(request.signal);
   const { authorization, apiKey } = authHeaders();
   const headers: Record<string, string> = { ...request.headers, 'Velmora-apikey': apiKey };
   if (authorization) headers.Authorization = authorization;

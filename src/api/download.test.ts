@@ -1,12 +1,10 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { PIN_STORAGE_KEY } from '@/app/pinStorageKey';
-
 import { downloadFile, type DownloadRequest } from './download';
 import { installFakeFetch, type FakeHandler } from './fakeFetch';
 import { apiSettings } from './settings';
-import { Config, mmkvStore } from './store';
+import { Config, mmkvStore, PIN_STORAGE_KEY } from './store';
 
 const shareAsync = Sharing.shareAsync as jest.Mock;
 const T0 = Date.parse('2025-03-10T09:00:00.000Z');
@@ -41,12 +39,24 @@ describe('file name', () => {
     ['a quoted name', 'attachment; filename="cards_2025.xls"', 'cards_2025.xls'],
     ['a bare name', 'attachment; FILENAME=cards.xls; size=10', 'cards.xls'],
     ['the UTF-8 form', "attachment; filename*=UTF-8''%D0%9E%D1%82%D1%87%D1%91%D1%82.xlsx", 'Отчёт.xlsx'],
-    ['both forms, quoted first', "attachment; filename=\"plain.xls\"; filename*=UTF-8''%D0%B0.xls", 'plain.xls'],
+    ['the UTF-8 form with a language tag', "attachment; filename*=UTF-8'ru'%D0%90%D0%BA%D1%82.pdf", 'Акт.pdf'],
+    ['the Latin-1 form', "attachment; filename*=ISO-8859-1'en'%A3%20rates.pdf", '£ rates.pdf'],
+    // The extended form wins wherever it stands: it is the one that can carry the real name.
+    ['both forms, quoted first', "attachment; filename=\"plain.xls\"; filename*=UTF-8''%D0%B0.xls", 'а.xls'],
     ['both forms, UTF-8 first', "attachment; filename*=UTF-8''%D0%B0.xls; filename=\"plain.xls\"", 'а.xls'],
+    ['both forms, the extended one empty', "attachment; filename*=UTF-8''; filename=\"plain.xls\"", 'plain.xls'],
     ['a path', 'attachment; filename="../../docs/act.pdf"', 'act.pdf'],
     ['a Windows path', 'attachment; filename="C:\\tmp\\act.pdf"', 'act.pdf'],
     ['dots that climb', 'attachment; filename="act..pdf"', 'act.pdf'],
     ['control characters', "attachment; filename*=UTF-8''a%0D%0Ab%00.pdf", 'ab.pdf'],
+    // Shown as "exe.jpg" while it is an .exe.
+    ['a right-to-left override', "attachment; filename*=UTF-8''%E2%80%AEgpj.exe", 'gpj.exe'],
+    [
+      'the other bidirectional controls',
+      "attachment; filename*=UTF-8''a%E2%80%AAb%E2%80%ABc%E2%80%ACd%E2%80%ADe%E2%81%A6f%E2%81%A7g%E2%81%A8h%E2%81%A9i%E2%80%8Ej%E2%80%8Fk%D8%9C.pdf",
+      'abcdefghijk.pdf',
+    ],
+    ['C1 controls', "attachment; filename*=UTF-8''a%C2%80b%C2%85c%C2%9B%C2%9F.pdf", 'abc.pdf'],
     ['a name that cannot be decoded', 'attachment; filename="100%.xls"', '100%.xls'],
     ['nothing left after cleaning', 'attachment; filename="../"', 'report.xls'],
     ['a header without a name', 'inline', 'report.xls'],
@@ -142,12 +152,58 @@ test('downloadFile returns once the request is out; the answer comes later, thro
   expect(onSuccess).toHaveBeenCalled();
 });
 
+describe('a callback that throws', () => {
+  let rejections: unknown[];
+  const note = (reason: unknown) => rejections.push(reason);
+  beforeEach(() => {
+    rejections = [];
+    process.on('unhandledRejection', note);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', note);
+  });
+
+  test.each<[string, FakeHandler]>([
+    ['on success', () => ({ body: BYTES })],
+    ['on a refused download', () => ({ status: 500, body: 'Ошибка' })],
+    ['on no answer', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('%s is caught: no unhandled rejection, each callback called once at most', async (_name, handler) => {
+    fake = installFakeFetch(handler);
+    const onSuccess = jest.fn(() => {
+      throw new Error('caller bug');
+    });
+    const onError = jest.fn(() => {
+      throw new Error('caller bug');
+    });
+
+    await downloadFile({ ...REPORT, disableShare: true }, onSuccess, onError);
+    await jest.advanceTimersByTimeAsync(0);
+    // Unhandled rejections are reported once the microtasks have run out.
+    await new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+
+    expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1);
+    expect(rejections).toEqual([]);
+  });
+});
+
 test('no answer: the error callback gets the description', async () => {
   fake = installFakeFetch(() => {
     throw new TypeError('Network request failed');
   });
 
   expect(await download(REPORT)).toEqual({ error: 'Network request failed' });
+});
+
+test('a download without an answer gives up after 5 minutes, through the error callback', async () => {
+  fake = installFakeFetch(() => 'no-answer');
+  const onError = jest.fn();
+
+  await downloadFile(REPORT, undefined, onError);
+  await jest.advanceTimersByTimeAsync(299999);
+  expect(onError).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+
+  expect(onError).toHaveBeenCalledWith('No answer within 300000 ms');
 });
 
 test('downloads pass the renewal first and carry the new token', async () => {

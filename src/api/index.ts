@@ -18,7 +18,29 @@ export * from './codes';
 export { modelResponseTransformers, operationResponseTransformers, responseTransformers };
 
 export { prepReq, ApiError, errorText, type ApiResult, type OperationOptions } from './call';
-export { initClient, getFileUrl, type ApiClient } from './client';
+export { initClient, getFileUrl, onRenewalRefused, type ApiClient } from './client';
 export { downloadFile, type DownloadRequest } from './download';
-export { mmkvStore, Config } from './store';
-export { ApiQuery, type ApiQueryOptions } from './query';
+export { mmkvStore, Config, PIN_STORAGE_KEY } from './store';
+export {
+  ApiQuery,
+  recordAnswer,
+  recordsAnswer,
+  WrongAnswerError,
+  type AnswerKind,
+  type ApiQueryOptions,
+  type KeyPart,
+  type ReadOptions,
+} from './query';
+export { showAlert, type AlertData } from './alert';
+export {
+  answerText,
+  refreshReads,
+  useApiWrite,
+  type FailureAlert,
+  type RefreshableRead,
+  type RefreshTarget,
+  type WriteAlert,
+  type WriteFailure,
+  type WriteOptions,
+  type WriteOutcome,
+} from './write';

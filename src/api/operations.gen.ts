@@ -182,7 +182,7 @@ export const getApiV1ReportGetInvoice = (o?: OperationOptions<{ date?: string },
 export const getApiV1ReportGetLastTransaction = (o?: OperationOptions<never, never>) => callOperation<LastOperItem[]>('GET', '/api/v1/Report/GetLastTransaction', o, responseTransformers.getApiV1ReportGetLastTransaction);
 export const getApiV1ReportGetLimitSub = (o?: OperationOptions<never, never>) => callOperation<LimitSubInfo>('GET', '/api/v1/Report/GetLimitSub', o);
 export const getApiV1ReportGetReportAccount = (o?: OperationOptions<{ dateBegin?: string; dateEnd?: string; flagFile?: string }, never>) =>
-  callOperation<ReportAccountInfo | Blob>('GET', '/api/v1/Report/GetReportAccount', o, responseTransformers.getApiV1ReportGetReportAccount);
+  callOperation<ReportAccountInfo | Blob | Uint8Array>('GET', '/api/v1/Report/GetReportAccount', o, responseTransformers.getApiV1ReportGetReportAccount);
 export const getApiV1ReportGetStatistic = (o?: OperationOptions<{ reportDate?: string }, never>) => callOperation<StatisticResponse>('GET', '/api/v1/Report/GetStatistic', o);
 export const getApiV1ReportGetTurnoverSub = (o?: OperationOptions<never, never>) => callOperation<TurnonverSubInfo>('GET', '/api/v1/Report/GetTurnoverSub', o);
 export const getApiV1RequestAccountAutoPayment = (o?: OperationOptions<never, never>) => callOperation<AccountAutoPaymentInfo>('GET', '/api/v1/Request/AccountAutoPayment', o);
@@ -194,7 +194,7 @@ export const getApiV1RequestContractGetPlasticCardDeliveryInfo = (o?: OperationO
 export const getApiV1RequestContractGetRequiredInforming = (o?: OperationOptions<never, never>) => callOperation<InformingFormData>('GET', '/api/v1/RequestContract/GetRequiredInforming', o);
 export const getApiV1RequestContractGetRequiredUploadDoc = (o?: OperationOptions<never, never>) => callOperation<UploadDocFormData>('GET', '/api/v1/RequestContract/GetRequiredUploadDoc', o);
 export const getApiV1RequestContractGetServiceOffice = (o?: OperationOptions<never, never>) => callOperation<ServiceFilialData[]>('GET', '/api/v1/RequestContract/GetServiceOffice', o);
-export const getApiV1RequestGetInvoiceFile = (o?: OperationOptions<{ invoiceFile?: string }, never>) => callOperation<Blob>('GET', '/api/v1/Request/GetInvoiceFile', o);
+export const getApiV1RequestGetInvoiceFile = (o?: OperationOptions<{ invoiceFile?: string }, never>) => callOperation<Blob | Uint8Array>('GET', '/api/v1/Request/GetInvoiceFile', o);
 export const getApiV1RequestGetRequestHistoryType = (o?: OperationOptions<never, never>) => callOperation<SimpleListItem[]>('GET', '/api/v1/Request/GetRequestHistoryType', o);
 export const getApiV1RestrictionGetBlockedNpo = (o?: OperationOptions<never, never>) => callOperation<string[]>('GET', '/api/v1/Restriction/GetBlockedNpo', o);
 export const getApiV1RestrictionGetGoods = (o?: OperationOptions<never, never>) => callOperation<RefGoodsItem[]>('GET', '/api/v1/Restriction/GetGoods', o);
@@ -249,16 +249,16 @@ export const postApiV1DriverLkCreateAccount = (o?: OperationOptions<never, Drive
 export const postApiV1DriverLkDeleteAccount = (o?: OperationOptions<never, DriverLkRequest>) => callOperation<unknown>('POST', '/api/v1/DriverLk/DeleteAccount', o);
 export const postApiV1EdoChangeDocDelivery = (o?: OperationOptions<never, DocDeliveryRequest>) => callOperation<unknown>('POST', '/api/v1/Edo/ChangeDocDelivery', o);
 export const postApiV1EdoRoamingRequest = (o?: OperationOptions<never, RoamingRequest>) => callOperation<RoamingResult>('POST', '/api/v1/Edo/RoamingRequest', o);
-export const postApiV1FileGetFile = (o?: OperationOptions<never, FileNameReq>) => callOperation<Blob>('POST', '/api/v1/File/GetFile', o);
+export const postApiV1FileGetFile = (o?: OperationOptions<never, FileNameReq>) => callOperation<Blob | Uint8Array>('POST', '/api/v1/File/GetFile', o);
 export const postApiV1MarketingActionSetAction = (o?: OperationOptions<never, MarketingActionRequest>) => callOperation<unknown>('POST', '/api/v1/MarketingAction/SetAction', o);
 export const postApiV1NewsFeedReadAllNotify = (o?: OperationOptions<never, never>) => callOperation<unknown>('POST', '/api/v1/NewsFeed/ReadAllNotify', o);
 export const postApiV1NewsFeedReadOneNotify = (o?: OperationOptions<never, NotificationRequestParam>) => callOperation<unknown>('POST', '/api/v1/NewsFeed/ReadOneNotify', o);
 export const postApiV1PushDelPushUserToken = (o?: OperationOptions<never, PushUserTokenDel>) => callOperation<unknown>('POST', '/api/v1/Push/DelPushUserToken', o);
 export const postApiV1PushSetPushUserToken = (o?: OperationOptions<never, PushUserTokenSet>) => callOperation<unknown>('POST', '/api/v1/Push/SetPushUserToken', o);
-export const postApiV1ReportDownloadInvoice = (o?: OperationOptions<never, ReqInvoice>) => callOperation<Blob>('POST', '/api/v1/Report/DownloadInvoice', o);
-export const postApiV1ReportGetLimitCard = (o?: OperationOptions<never, ReportLimitCard>) => callOperation<EmvCardLimitData[] | Blob>('POST', '/api/v1/Report/GetLimitCard', o);
-export const postApiV1ReportGetReportCard = (o?: OperationOptions<never, ReportCard>) => callOperation<ReportCardData | Blob>('POST', '/api/v1/Report/GetReportCard', o, responseTransformers.postApiV1ReportGetReportCard);
-export const postApiV1ReportGetReportCards = (o?: OperationOptions<never, ReportCards>) => callOperation<OperData | Blob>('POST', '/api/v1/Report/GetReportCards', o);
+export const postApiV1ReportDownloadInvoice = (o?: OperationOptions<never, ReqInvoice>) => callOperation<Blob | Uint8Array>('POST', '/api/v1/Report/DownloadInvoice', o);
+export const postApiV1ReportGetLimitCard = (o?: OperationOptions<never, ReportLimitCard>) => callOperation<EmvCardLimitData[] | Blob | Uint8Array>('POST', '/api/v1/Report/GetLimitCard', o);
+export const postApiV1ReportGetReportCard = (o?: OperationOptions<never, ReportCard>) => callOperation<ReportCardData | Blob | Uint8Array>('POST', '/api/v1/Report/GetReportCard', o, responseTransformers.postApiV1ReportGetReportCard);
+export const postApiV1ReportGetReportCards = (o?: OperationOptions<never, ReportCards>) => callOperation<OperData | Blob | Uint8Array>('POST', '/api/v1/Report/GetReportCards', o);
 export const postApiV1RequestAccountAutoPayment = (o?: OperationOptions<never, AccountAutoPayment>) => callOperation<unknown>('POST', '/api/v1/Request/AccountAutoPayment', o);
 export const postApiV1RequestAccountPayment = (o?: OperationOptions<never, AccountPayment>) => callOperation<unknown>('POST', '/api/v1/Request/AccountPayment', o);
 export const postApiV1RequestAccountPaymentSbp = (o?: OperationOptions<never, AccountPaymentSbp>) => callOperation<ReqAccountPaymentSbpResponse>('POST', '/api/v1/Request/AccountPaymentSbp', o);
@@ -272,7 +272,7 @@ export const postApiV1RestrictionRegionRestrictionTemplateAdd = (o?: OperationOp
 export const postApiV1RestrictionRegionRestrictionTemplateDel = (o?: OperationOptions<never, TemplateRequestDel>) => callOperation<unknown>('POST', '/api/v1/Restriction/RegionRestrictionTemplateDel', o);
 export const postApiV1RestrictionRegionRestrictionTemplateLoad = (o?: OperationOptions<never, TemplateRequestLoad>) => callOperation<unknown>('POST', '/api/v1/Restriction/RegionRestrictionTemplateLoad', o);
 export const postApiV1RestrictionTimeRestriction = (o?: OperationOptions<never, RequestAddParam>) => callOperation<unknown>('POST', '/api/v1/Restriction/TimeRestriction', o);
-export const postApiV1UploadDocGetBeneficiaryChainDoc = (o?: OperationOptions<never, BeneficiaryData[]>) => callOperation<Blob>('POST', '/api/v1/UploadDoc/GetBeneficiaryChainDoc', o);
+export const postApiV1UploadDocGetBeneficiaryChainDoc = (o?: OperationOptions<never, BeneficiaryData[]>) => callOperation<Blob | Uint8Array>('POST', '/api/v1/UploadDoc/GetBeneficiaryChainDoc', o);
 export const postApiV1UploadDocSendDocsRequest = (o?: OperationOptions<never, BaseFileDocItem[]>) => callOperation<unknown>('POST', '/api/v1/UploadDoc/SendDocsRequest', o);
 export const postApiV1UploadDocSendTransportCntDocRequest = (o?: OperationOptions<never, TransportCntDocRequest>) => callOperation<unknown>('POST', '/api/v1/UploadDoc/SendTransportCntDocRequest', o);
 export const postApiV1UploadDocUploadFile = (o?: OperationOptions<never, FileDataRequest>) => callOperation<FileDataResponse>('POST', '/api/v1/UploadDoc/UploadFile', o);

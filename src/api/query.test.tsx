@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiError, defaultClient, type ApiClient } from './call';
-import { ApiQuery } from './query';
+import { ApiQuery, WrongAnswerError, type AnswerKind } from './query';
 
 const newCache = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 
@@ -133,4 +133,96 @@ test('prefetch gives the fetched data but leaves a fresh cached entry as it was'
   await jest.advanceTimersByTimeAsync(60001);
   expect(await query.prefetch(cache, client, {})).toBe('fetch 3');
   expect(cache.getQueryData(['stats'])).toBe('fetch 3');
+});
+
+describe('keys from parameters', () => {
+  const groups = new ApiQuery({
+    key: 'card_groups',
+    keyParams: [{ param: 'contract_id', as: String }, 'showCard', 'gid'],
+    request: async (_c: ApiClient, p: { contract_id: number; showCard?: boolean; gid?: number }) => `${p.contract_id}/${p.gid}`,
+  });
+
+  test('keyParams lay the parameters out after the key, absent ones as absent elements', () => {
+    expect(groups.queryKey({ contract_id: 7001, showCard: true, gid: 0 })).toEqual(['card_groups', '7001', true, 0]);
+    expect(groups.queryKey({ contract_id: 7001 })).toEqual(['card_groups', '7001', undefined, undefined]);
+    expect(groups.keyArrGenerator('card_groups', { contract_id: 5, gid: 2 })).toEqual(['card_groups', '5', undefined, 2]);
+  });
+
+  test('refetch and reset by some parameters: a parameter left out matches any value at its place', async () => {
+    const cache = newCache();
+    const entries = [
+      { contract_id: 7001, showCard: true, gid: 0 },
+      { contract_id: 7001, showCard: true },
+      { contract_id: 7002, showCard: true, gid: 0 },
+    ];
+    for (const p of entries) await groups.fetchQuery(cache, p);
+    const refetched = async (filter: object | undefined) => {
+      const before = cache.getQueryCache().findAll({ queryKey: ['card_groups'] }).map((q) => q.state.dataUpdateCount);
+      await groups.refetch(cache, filter);
+      const after = cache.getQueryCache().findAll({ queryKey: ['card_groups'] }).map((q) => q.state.dataUpdateCount);
+      return after.map((n, i) => n > before[i]!);
+    };
+    expect(await refetched({ gid: 0 })).toEqual([true, false, true]);
+    expect(await refetched({ contract_id: 7001 })).toEqual([true, true, false]);
+    expect(await refetched({ contract_id: 7002, showCard: true })).toEqual([false, false, true]);
+    expect(await refetched(undefined)).toEqual([true, true, true]);
+
+    await groups.reset(cache, { contract_id: 7001, gid: 0 });
+    expect(entries.map((p) => cache.getQueryData(groups.queryKey(p)) !== undefined)).toEqual([false, true, true]);
+  });
+});
+
+describe('answers of the wrong kind', () => {
+  const read = (answer: AnswerKind<unknown>, body: unknown) =>
+    new ApiQuery({ key: 'k', answer, request: async () => body }).fetch(defaultClient, {});
+
+  test.each<[string, AnswerKind<unknown>, unknown, unknown]>([
+    ['a record', 'record', { A: 1 }, { A: 1 }],
+    ['a list of records, other items dropped', 'records', [{ A: 1 }, null, 5, 'x', [], { B: 2 }], [{ A: 1 }, { B: 2 }]],
+    ['an empty list', 'records', [], []],
+  ])('%s passes', async (_name, answer, body, data) => {
+    await expect(read(answer, body)).resolves.toEqual(data);
+  });
+
+  test.each<[string, AnswerKind<unknown>, unknown]>([
+    ['null for a record', 'record', null],
+    ['a list for a record', 'record', [{ A: 1 }]],
+    ['a text for a record', 'record', 'OK'],
+    ['a record for a list', 'records', { ErrorCode: 0, ErrorMessage: '' }],
+    ['null for a list', 'records', null],
+    ['a text for a list', 'records', 'abc'],
+  ])('%s fails the read', async (_name, answer, body) => {
+    await expect(read(answer, body)).rejects.toBeInstanceOf(WrongAnswerError);
+  });
+
+  test('a read answered with the wrong kind ends in its error state, not in data', async () => {
+    const query = new ApiQuery({ key: 'balance', answer: 'record', request: async () => null });
+    const { result } = await renderHook(() => query.useQuery({}), { wrapper: wrapperFor(newCache()) });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(WrongAnswerError);
+    expect(result.current.data).toBeUndefined();
+  });
+});
+
+test("read defaults: the descriptor's options come before the caller's; 'cache' retries leave the cache's rule", async () => {
+  const cache = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: 1, retryDelay: 0 } } });
+  let calls = 0;
+  const failing = (retries: 'none' | 'cache') =>
+    new ApiQuery({
+      key: `failing_${retries}`,
+      retries,
+      request: async () => {
+        calls++;
+        throw new ApiError(500, 'сбой');
+      },
+    });
+  for (const [retries, tries] of [['none', 1], ['cache', 2]] as const) {
+    calls = 0;
+    const { result } = await renderHook(() => failing(retries).useQuery({}), { wrapper: wrapperFor(cache) });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(calls).toBe(tries);
+  }
+  const fresh = new ApiQuery({ key: 'fresh', read: { staleTime: 300000, enabled: true }, request: async () => 1 });
+  const { result } = await renderHook(() => fresh.useQuery({}, { enabled: false }), { wrapper: wrapperFor(cache) });
+  expect(result.current.fetchStatus).toBe('idle');
 });

@@ -1,7 +1,9 @@
 import {
   useInfiniteQuery,
   useQuery,
+  type Query,
   type QueryClient,
+  type QueryFilters,
   type QueryKey,
   type UseInfiniteQueryOptions,
   type UseQueryOptions,
@@ -11,19 +13,76 @@ import { defaultClient, type ApiClient } from './call';
 
 type PageParamFn = (...args: any[]) => unknown;
 
+/** One element of a key list after the descriptor's key: a parameter as given, or as `as` turns it. */
+export type KeyPart<P> = (keyof P & string) | { param: keyof P & string; as: (value: any) => unknown };
+
+type AnyRecord = Record<string, unknown>;
+
+/**
+ * What a read's answer must be. "record": one record; "records": a list of records, whose items that
+ * are not records are dropped; a function: a guard that gives the data or throws `WrongAnswerError`.
+ * An answer of another kind fails the read, so the screen shows its error state instead of drawing it.
+ */
+export type AnswerKind<T> = 'record' | 'records' | ((answer: unknown) => T);
+
+export type ReadOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
+type PagedOptions<T> = Partial<Omit<UseInfiniteQueryOptions<T, Error, any, QueryKey, any>, 'queryKey' | 'queryFn'>>;
+
 export type ApiQueryOptions<P = any, T = unknown> = {
   key: string;
   request: (client: ApiClient, params: P) => Promise<T>;
   /** Freshness of data stored by `prefetch`; 60000 ms when absent or zero. */
   staleTime?: number;
   keyArrGenerator?: (key: string, params: P) => QueryKey;
+  /**
+   * The key list after `key`, one element a part, in order: the usual way to build it. It also lets
+   * `refetch` and `reset` select entries by some of the parameters only.
+   */
+  keyParams?: readonly KeyPart<P>[];
+  answer?: AnswerKind<T>;
+  /** Retries of `useQuery`: none (the rule of descriptors), or the query cache's own default. */
+  retries?: 'none' | 'cache';
+  /** Options every `useQuery` of the descriptor starts from; the caller's come after them. */
+  read?: ReadOptions<T>;
   initialPageParam?: unknown;
   getNextPageParam?: PageParamFn;
   getPreviousPageParam?: PageParamFn;
 };
 
-type ReadOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
-type PagedOptions<T> = Partial<Omit<UseInfiniteQueryOptions<T, Error, any, QueryKey, any>, 'queryKey' | 'queryFn'>>;
+/** A read answered with data of the wrong kind (a record where a list belongs, `null`, a text...). */
+export class WrongAnswerError extends Error {
+  constructor(message = 'The answer is not of the kind the read expects') {
+    super(message);
+    this.name = 'WrongAnswerError';
+  }
+}
+
+export const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer as one record, or `WrongAnswerError`. */
+export function recordAnswer<T>(answer: unknown): T {
+  if (!isRecord(answer)) throw new WrongAnswerError();
+  return answer as T;
+}
+
+/** The answer as a list of records (other items dropped), or `WrongAnswerError` when it is no list. */
+export function recordsAnswer<T>(answer: unknown): T[] {
+  if (!Array.isArray(answer)) throw new WrongAnswerError();
+  return answer.filter(isRecord) as T[];
+}
+
+function guardOf<T>(answer: AnswerKind<T> | undefined): (data: unknown) => T {
+  if (answer === 'record') return recordAnswer as (data: unknown) => T;
+  if (answer === 'records') return recordsAnswer as (data: unknown) => T;
+  return answer ?? ((data) => data as T);
+}
+
+const paramOf = <P>(part: KeyPart<P>) => (typeof part === 'string' ? part : part.param);
+const elementOf = <P>(part: KeyPart<P>, params: P) => {
+  const value = (params as AnyRecord)[paramOf(part)];
+  return typeof part === 'string' ? value : part.as(value);
+};
 
 /** A read descriptor: cache key, request, and the rule from parameters to the cache key list. */
 export class ApiQuery<P = any, T = unknown> {
@@ -34,25 +93,45 @@ export class ApiQuery<P = any, T = unknown> {
   readonly initialPageParam: unknown;
   readonly getNextPageParam: PageParamFn;
   readonly getPreviousPageParam: PageParamFn;
+  private readonly keyParams: readonly KeyPart<P>[] | undefined;
+  private readonly guard: (data: unknown) => T;
+  private readonly readDefaults: ReadOptions<T>;
 
   constructor(options: ApiQueryOptions<P, T>) {
+    const keyParams = options.keyParams;
     this.key = options.key;
     this.requestFn = options.request;
     // Zero and empty values take the defaults too.
     this.staleTime = options.staleTime || 60000;
-    this.keyArrGenerator = options.keyArrGenerator || ((key) => [key]);
+    this.keyParams = keyParams;
+    this.keyArrGenerator =
+      options.keyArrGenerator ||
+      (keyParams ? (key, params) => [key, ...keyParams.map((part) => elementOf(part, params))] : (key) => [key]);
     this.initialPageParam = options.initialPageParam || 0;
     this.getNextPageParam = options.getNextPageParam || (() => 0);
     this.getPreviousPageParam = options.getPreviousPageParam || (() => 0);
+    this.guard = guardOf(options.answer);
+    // The cache's own retry rule applies only where the option is left out altogether.
+    this.readDefaults = { ...(options.retries === 'cache' ? {} : { retry: false }), ...options.read };
   }
 
-  /** The cached read; never retried unless the caller says so, and run with the cache's own freshness. */
+  /** The cache key list of a read with these parameters. */
+  queryKey(params: P): QueryKey {
+    return this.keyArrGenerator(this.key, params);
+  }
+
+  /** The request with the answer checked against the descriptor's kind. */
+  async fetch(client: ApiClient, params: P): Promise<T> {
+    return this.guard(await this.requestFn(client, params));
+  }
+
+  /** The cached read; never retried unless the descriptor or the caller says so. */
   useQuery(params: P, options?: ReadOptions<T>) {
     // eslint-disable-next-line react-hooks/rules-of-hooks -- the method is itself a hook: components call it
     return useQuery<T, Error, T, QueryKey>({
-      queryKey: this.keyArrGenerator(this.key, params),
-      queryFn: () => this.requestFn(defaultClient, params),
-      retry: false,
+      queryKey: this.queryKey(params),
+      queryFn: () => this.fetch(defaultClient, params),
+      ...this.readDefaults,
       ...options,
     });
   }
@@ -60,8 +139,8 @@ export class ApiQuery<P = any, T = unknown> {
   useInfiniteQuery(params: P, options?: PagedOptions<T>) {
     // eslint-disable-next-line react-hooks/rules-of-hooks -- the method is itself a hook: components call it
     return useInfiniteQuery<T, Error, any, QueryKey, any>({
-      queryKey: this.keyArrGenerator(this.key, params),
-      queryFn: ({ pageParam }) => this.requestFn(defaultClient, { ...params, pageParam }),
+      queryKey: this.queryKey(params),
+      queryFn: ({ pageParam }) => this.fetch(defaultClient, { ...params, pageParam }),
       getNextPageParam: this.getNextPageParam,
       getPreviousPageParam: this.getPreviousPageParam,
       initialPageParam: this.initialPageParam,
@@ -69,27 +148,47 @@ export class ApiQuery<P = any, T = unknown> {
     });
   }
 
+  /** Reads into the cache now, as a screen's read would (a later refetch asks the server again); gives the data. */
+  fetchQuery(queryClient: QueryClient, params: P): Promise<T> {
+    return queryClient.fetchQuery({ queryKey: this.queryKey(params), queryFn: () => this.fetch(defaultClient, params), retry: false });
+  }
+
   /** Fetches now and stores the data unless the cache already holds a fresh entry; gives the fetched data. */
   async prefetch(queryClient: QueryClient, client: ApiClient, params: P): Promise<T> {
-    const data = await this.requestFn(client, params);
+    const data = await this.fetch(client, params);
     await queryClient.prefetchQuery({
-      queryKey: this.keyArrGenerator(this.key, params),
+      queryKey: this.queryKey(params),
       queryFn: () => data,
       staleTime: this.staleTime,
     });
     return data;
   }
 
-  private filterKey(params?: P): QueryKey {
-    return params === undefined ? [this.key] : this.keyArrGenerator(this.key, params);
+  /**
+   * The cache entries of the descriptor that agree with `params`: all of them without parameters.
+   * With `keyParams`, a parameter left out (or undefined) matches any value at its place; otherwise
+   * the entries whose key list begins with the one built from `params`.
+   */
+  filter(params?: Partial<P>): QueryFilters {
+    if (params === undefined) return { queryKey: [this.key] };
+    const parts = this.keyParams;
+    if (!parts) return { queryKey: this.queryKey(params as P) };
+    const wanted = parts.flatMap((part, i) =>
+      (params as AnyRecord)[paramOf(part)] === undefined ? [] : [{ at: i + 1, value: elementOf(part, params as P) }],
+    );
+    return {
+      queryKey: [this.key],
+      predicate: (query: Query) => wanted.every(({ at, value }) => Object.is(query.queryKey[at], value)),
+    };
   }
 
-  /** Fetches again every entry whose key list begins with the filter (whole elements, not text prefixes). */
-  refetch(queryClient: QueryClient, params?: P): Promise<void> {
-    return queryClient.refetchQueries({ queryKey: this.filterKey(params) });
+  /** Fetches again the entries that `filter` selects, keeping their data shown meanwhile. */
+  refetch(queryClient: QueryClient, params?: Partial<P>): Promise<void> {
+    return queryClient.refetchQueries(this.filter(params));
   }
 
-  reset(queryClient: QueryClient, params?: P): Promise<void> {
-    return queryClient.resetQueries({ queryKey: this.filterKey(params) });
+  /** Returns the entries that `filter` selects to their initial state; shown ones are fetched anew. */
+  reset(queryClient: QueryClient, params?: Partial<P>): Promise<void> {
+    return queryClient.resetQueries(this.filter(params));
   }
 }

@@ -2255,12 +2255,12 @@ export interface components {
        */
       ActionID?: number;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description start of the promotion
        */
       ActionBeginDate?: Date | string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description end of the promotion
        */
       ActionEndDate?: (Date | string) | null;
@@ -2454,7 +2454,7 @@ export interface components {
       /** @description the captcha picture in Base64; callers hand the text unchanged to the image view as the picture's source address */
       Base64Image?: string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description time until which the captcha is valid
        */
       CaptchaDateExp?: Date | string;
@@ -2610,8 +2610,8 @@ export interface components {
        * @description number of cards in the group
        */
       Cnt?: number;
-      /** @description the cards of the group */
-      CardList?: components['schemas']['CardItem'][];
+      /** @description the cards of the group; null when the read did not ask for them (isShowCard) */
+      CardList?: components['schemas']['CardItem'][] | null;
     };
     /** @description A group of a card */
     CardGroupItm: {
@@ -2927,22 +2927,22 @@ export interface components {
     /** @description The parameters of a budget contract */
     ContractBudgetData: {
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description start of supplies
        */
       DateDeliveryBegin?: (Date | string) | null;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description end of supplies
        */
       DateDeliveryEnd?: (Date | string) | null;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description desired date of the contract
        */
       DateDesired?: (Date | string) | null;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description end of the contract
        */
       DateEnd?: (Date | string) | null;
@@ -2982,17 +2982,17 @@ export interface components {
       /** @description the user's note on the contract */
       Alias?: string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description start of the contract
        */
       DateBegin?: Date | string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description end of the contract
        */
       DateEnd?: (Date | string) | null;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description end of the contract in the processing system
        */
       DateClose?: (Date | string) | null;
@@ -3036,12 +3036,12 @@ export interface components {
       /** @description contract number */
       ContractNumber?: string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date the contract was concluded
        */
       ContractDate?: Date | string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date the contract was closed
        */
       ContractEndDate?: (Date | string) | null;
@@ -3089,7 +3089,7 @@ export interface components {
       /** @description name of the next tariff */
       RateNameNew?: string | null;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date from which the next tariff applies
        */
       RateDateNew?: (Date | string) | null;
@@ -3654,7 +3654,7 @@ export interface components {
       /** @description login of the driver account */
       Login?: string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date and time of the last sign-in to the driver account
        */
       LastLogin?: (Date | string) | null;
@@ -3769,7 +3769,7 @@ export interface components {
       /** @description a new captcha picture in Base64 */
       CaptchaImage?: string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description time until which that captcha is valid
        */
       CaptchaDateExp?: Date | string;
@@ -3789,12 +3789,12 @@ export interface components {
       /** @description code of the contract in the external application */
       ExtSubjCode?: string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description start of the link
        */
       BeginDate?: Date | string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description end of the link
        */
       EndDate?: (Date | string) | null;
@@ -3811,7 +3811,7 @@ export interface components {
       /** @description card type code */
       CardTypeCode?: string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description time of the card's last operation
        */
       LastOperDate?: (Date | string) | null;
@@ -4165,7 +4165,7 @@ export interface components {
     /** @description One recent transaction, item of the answer of getApiV1ReportGetLastTransaction */
     LastOperItem: {
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date of the operation; the date conversion turns it into a date
        */
       OperDate?: Date | string;
@@ -4185,7 +4185,7 @@ export interface components {
     };
     LastPaymentItem: {
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date of the last payment
        */
       LastPaymentDate?: Date | string;
@@ -4371,7 +4371,7 @@ export interface components {
        */
       NotifyID?: number;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date of the notification
        */
       NotifyDate?: Date | string;
@@ -4580,7 +4580,7 @@ export interface components {
     /** @description One operation of the card report */
     OperItem: {
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date of the operation; the date conversion turns it into a date
        */
       OperDate?: Date | string;
@@ -4638,7 +4638,10 @@ export interface components {
       Login?: string | null;
       /** @description the user does not remember the login */
       IsUnknownLogin?: boolean;
-      /** @description e-mail address */
+      /**
+       * Format: email
+       * @description e-mail address
+       */
       Email?: string | null;
       /** @description the user does not remember the e-mail address */
       IsUnknownEmail?: boolean;
@@ -4812,7 +4815,7 @@ export interface components {
       /** @description points of sale */
       PosInfo?: components['schemas']['PosItem'][];
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description the time to which the data are current
        */
       ActualDate?: Date | string;
@@ -4914,7 +4917,7 @@ export interface components {
       /** @description name of the tariff */
       RateName?: string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date from which the tariff applies
        */
       RateDate?: (Date | string) | null;
@@ -5145,7 +5148,7 @@ export interface components {
     /** @description One operation or total of the account report */
     ReportAccountItem: {
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date of the operation; the date conversion turns it into a date
        */
       OperDate?: Date | string;
@@ -5384,7 +5387,7 @@ export interface components {
        */
       TaskID?: number;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date and time of creation
        */
       ReqDate?: Date | string;
@@ -5451,7 +5454,7 @@ export interface components {
       /** @description status of the request for this card: its name */
       ReqStatusName?: string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date and time at which the request was processed
        */
       ReqProcDate?: Date | string;
@@ -5540,12 +5543,12 @@ export interface components {
       /** @description type of the document */
       DocTypeName?: string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description start date
        */
       DocBeginDate?: (Date | string) | null;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description end date
        */
       DocEndDate?: (Date | string) | null;
@@ -5809,7 +5812,7 @@ export interface components {
        */
       ParentID?: number;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date and time of the request
        */
       ReqDate?: Date | string;
@@ -5878,7 +5881,7 @@ export interface components {
       /** @description order number */
       RequestNum?: string;
       /**
-       * Format: date-time
+       * Format: zoned-or-local-date-time
        * @description date of the order
        */
       RequestDate?: Date | string;
@@ -6429,7 +6432,10 @@ export interface components {
        * @description user id
        */
       UserID?: number;
-      /** @description the e-mail address to set */
+      /**
+       * Format: email
+       * @description the e-mail address to set
+       */
       Email?: string;
       /** @description current cabinet password */
       Password?: string;
@@ -6452,7 +6458,7 @@ export interface components {
     SetUserNameRequest: {
       /** @description current login */
       UserName?: string;
-      /** @description new login */
+      /** @description new login, without blanks and markup characters */
       UserNameNew?: string;
       /** @description the cabinet password */
       Password?: string;
@@ -6913,6 +6919,16 @@ export interface components {
         'text/plain': string;
       };
     };
+    /** @description A message for the user, as a text. */
+    Message: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': string;
+        'text/plain': string;
+      };
+    };
     /** @description The error message, as a text. */
     Error: {
       headers: {
@@ -7064,7 +7080,7 @@ export interface operations {
       };
     };
     responses: {
-      200: components['responses']['Text'];
+      200: components['responses']['Message'];
       default: components['responses']['Error'];
     };
   };
@@ -7081,7 +7097,7 @@ export interface operations {
       };
     };
     responses: {
-      200: components['responses']['Text'];
+      200: components['responses']['Message'];
       default: components['responses']['Error'];
     };
   };
@@ -7098,7 +7114,7 @@ export interface operations {
       };
     };
     responses: {
-      200: components['responses']['Text'];
+      200: components['responses']['Message'];
       default: components['responses']['Error'];
     };
   };
@@ -8517,7 +8533,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -8789,7 +8805,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/pdf': Blob;
+          'application/pdf': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -8920,7 +8936,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['EmvCardLimitData'][];
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -8976,7 +8992,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['ReportAccountInfo'];
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -9005,7 +9021,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['ReportCardData'];
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -9034,7 +9050,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['OperData'];
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -9268,7 +9284,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/octet-stream': Blob;
+          'application/octet-stream': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];
@@ -9953,7 +9969,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/pdf': Blob;
+          'application/pdf': Blob | Uint8Array;
         };
       };
       default: components['responses']['Error'];

@@ -12,3 +12,9 @@ export const Config = {
   lastAccessUpdateKey: 'lastAccessUpdate',
   deviceIdKey: 'device-id',
 } as const;
+
+/**
+ * Store key of the PIN record (a JSON text). The PIN screens own the record; the client deletes it
+ * together with the tokens when the server refuses a renewal.
+ */
+export const PIN_STORAGE_KEY = 'pinStore';

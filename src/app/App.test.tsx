@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { getDefaultStore } from 'jotai';
 import { mmkvStore } from '@/api';
@@ -15,6 +15,14 @@ function server() {
     if (request.path === '/api/v1/Account/GetInfo') return { body: { UserID: 1, UserName: 'demo' } };
     return { status: 404, body: 'нет' };
   });
+}
+
+/** What a signed-in device keeps: the token pair, its renewal time and the device id. */
+function storeSignedIn() {
+  mmkvStore.set('accessToken', 'a');
+  mmkvStore.set('refreshToken', 'r');
+  mmkvStore.set('lastAccessUpdate', new Date().toISOString());
+  mmkvStore.set('device-id', 'device-id-test');
 }
 
 beforeEach(() => {
@@ -42,12 +50,24 @@ test('a PIN record that cannot be read still hides the splash; with no tokens th
   net.restore();
 });
 
+test('a PIN record written over with something unreadable signs out: tokens go, the device id stays', async () => {
+  const net = server();
+  storeSignedIn();
+  mmkvStore.set('pinStore', '{}');
+  await render(<App />);
+  expect(await screen.findByTestId('login.screen')).toBeTruthy();
+  expect(screen.queryByTestId('pin.create')).toBeNull();
+  expect(mmkvStore.get('accessToken')).toBeUndefined();
+  expect(mmkvStore.get('refreshToken')).toBeUndefined();
+  expect(mmkvStore.get('device-id')).toBe('device-id-test');
+  expect(JSON.parse(mmkvStore.get('pinStore')!)).toMatchObject({ hasPin: false });
+  await act(async () => undefined);
+  net.restore();
+});
+
 test('a cold start with tokens and a stored PIN shows the PIN entry, never the tabs', async () => {
   const net = server();
-  mmkvStore.set('accessToken', 'a');
-  mmkvStore.set('refreshToken', 'r');
-  mmkvStore.set('lastAccessUpdate', new Date().toISOString());
-  mmkvStore.set('device-id', 'device-id-test');
+  storeSignedIn();
   const pinSalt = '00112233445566778899aabbccddeeff';
   mmkvStore.set('pinStore', JSON.stringify({ hasPin: true, pinSalt, pinHash: hashPin('2580', pinSalt), authed: true, wrongAttempts: 1 }));
   await render(<App />);
@@ -57,5 +77,26 @@ test('a cold start with tokens and a stored PIN shows the PIN entry, never the t
   expect(screen.queryByTestId('tabs.bar')).toBeNull();
   // The stored count shows: one try is gone.
   expect(screen.getByTestId('pin.error')).toHaveTextContent('Ошибка ввода. Осталось 2 попытки');
+  net.restore();
+});
+
+test('the current user failing while the tokens stay shows an error with a retry, not the sign-in; the retry leads on', async () => {
+  let infoCalls = 0;
+  const net = installFakeFetch((request) => {
+    if (request.path !== '/api/v1/Account/GetInfo') return { status: 404, body: 'нет' };
+    return ++infoCalls === 1 ? { status: 500, body: 'Внутренняя ошибка' } : { body: { UserID: 1, UserName: 'demo' } };
+  });
+  mmkvStore.set('accessToken', 'a');
+  mmkvStore.set('refreshToken', 'r');
+  mmkvStore.set('lastAccessUpdate', new Date().toISOString());
+  await render(<App />);
+  expect(await screen.findByTestId('app.session_error')).toHaveTextContent('Не удалось загрузить данныеПовторить');
+  expect(screen.queryByTestId('login.screen')).toBeNull();
+  expect(mmkvStore.get('accessToken')).toBe('a');
+
+  await fireEvent.press(screen.getByTestId('app.session_error.retry'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(await screen.findByTestId('pin.create')).toBeTruthy();
+  expect(infoCalls).toBe(2);
   net.restore();
 });

@@ -6,6 +6,7 @@ import { useInternetReachable } from '@/platform/network';
 import { OfflineScreen } from './OfflineScreen';
 import { usePinAtom } from './pin/pinStore';
 import { RootStack } from './RootStack';
+import { appLogout } from './session/me';
 
 /** Loads the PIN record and the fonts, hides the splash, and shows the offline screen or the root stack. */
 export function RootLayout() {
@@ -13,7 +14,9 @@ export function RootLayout() {
   const reachable = useInternetReachable();
 
   useEffect(() => {
-    initPinStore();
+    // A record that is there but unreadable may have been written over to get rid of the PIN:
+    // only a new sign-in, with the password, lets the user set one again.
+    if (initPinStore() === 'unreadable') appLogout();
     // Nothing waits for the fonts: text uses the fallback font until they arrive.
     Font.loadAsync(appFontMap).catch(() => undefined);
   }, [initPinStore]);

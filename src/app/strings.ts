@@ -1,3 +1,5 @@
+import type { FailureAlert } from '@/api';
+
 // Texts of the shell and sign-in screens that the kit's string tables do not hold.
 export const ShellSRu = {
   offline: {
@@ -29,6 +31,7 @@ export const ShellSRu = {
     password: 'Пароль',
     captcha: 'Капча',
     refresh: 'Обновить',
+    captcha_error: 'Не удалось загрузить капчу',
     submit: 'Продолжить',
     forgot: 'Забыли пароль?',
     error_title: 'Ошибка',
@@ -119,3 +122,9 @@ export const ShellSRu = {
     more: 'Все сервисы',
   },
 } as const;
+
+/**
+ * The failure alert of the account requests (reminders and login-data changes): "Ошибка" with the
+ * server's text, or with the unreachable text when no answer came.
+ */
+export const ACCOUNT_FAILURE: FailureAlert = { title: ShellSRu.change.error_title, unanswered: ShellSRu.login.unreachable };

@@ -18,6 +18,11 @@ export function initCrashReporter(dsn: string): void {
   enabled = true;
 }
 
+/** Reports an error that a screen caught and showed (nothing while reports are off). */
+export function reportError(error: unknown): void {
+  if (enabled) Sentry.captureException(error);
+}
+
 /** The root component, wrapped so that errors escaping it are reported (unchanged while reports are off). */
 export function wrapRoot<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
   return enabled ? Sentry.wrap(Root) : Root;

@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Config, errorText, mmkvStore, ServerApi } from '@/api';
-import { AppBtn, AppColors, AppControlledInput, AppFonts, AppImages, AppText, appAlert } from '@/kit';
+import { Config, mmkvStore, ServerApi, useApiWrite, type LoginDataResponse } from '@/api';
+import { AppBtn, AppColors, AppControlledInput, AppImages, AppSpacing, AppText } from '@/kit';
 import type { AuthNavigation } from '../navigation/types';
 import { useDeviceToken } from '../session/deviceToken';
 import { clearMe } from '../session/me';
@@ -15,12 +15,16 @@ import { captchaImageUri, GetCaptcha } from './queries';
 
 const texts = ShellSRu.login;
 
+/** The token pair of a sign-in answer, when it holds both. */
+function tokensOf(data: LoginDataResponse | undefined): { access: string; refresh: string } | undefined {
+  const { AccessToken, RefreshToken } = data ?? {};
+  return AccessToken && RefreshToken ? { access: AccessToken, refresh: RefreshToken } : undefined;
+}
+
 export function AuthIndex() {
   const navigation = useNavigation<AuthNavigation>();
   const insets = useSafeAreaInsets();
   const { deviceToken } = useDeviceToken();
-  const [running, setRunning] = useState(false);
-  const runningRef = useRef(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const passwordRef = useRef<TextInput>(null);
   const captchaRef = useRef<TextInput>(null);
@@ -41,51 +45,39 @@ export function AuthIndex() {
   const valid = loginSchema.safeParse(values).success;
   const imageUri = captchaImageUri(captcha.data?.Base64Image);
 
-  const signIn = async (v: LoginForm) => {
-    if (runningRef.current) return;
-    runningRef.current = true;
-    setRunning(true);
-    try {
-      let result;
-      try {
-        result = await ServerApi.postApiV1AuthenticationLogin({
-          body: {
-            DeviceID: deviceToken.token,
-            CaptchaString: v.captcha,
-            Login: v.login,
-            DeviceName: deviceToken.token,
-            Password: v.password,
-            Place: 'Mobile',
-          },
-        });
-      } catch {
-        // No answer at all: say so, rather than blame the credentials.
-        form.reset(EMPTY_LOGIN_FORM);
-        appAlert(texts.error_title, texts.unreachable);
-        return;
-      }
-      if (result.error !== undefined) {
-        await captcha.refetch();
-        appAlert(texts.error_title, errorText(result.error));
-        form.setValue('captcha', '');
-        return;
-      }
-      const { AccessToken, RefreshToken } = result.data ?? {};
-      if (AccessToken && RefreshToken) {
-        mmkvStore.set(Config.lastAccessUpdateKey, new Date().toISOString());
-        mmkvStore.set(Config.refreshTokenKey, RefreshToken);
-        mmkvStore.set(Config.accessTokenKey, AccessToken);
-        await clearMe();
-      }
-    } catch {
-      form.reset(EMPTY_LOGIN_FORM);
-      appAlert(texts.error_title, texts.bad_credentials);
-    } finally {
-      runningRef.current = false;
-      setRunning(false);
-    }
-  };
-
+  const { run: signIn, running } = useApiWrite({
+    send: (v: LoginForm) =>
+      ServerApi.postApiV1AuthenticationLogin({
+        body: {
+          DeviceID: deviceToken.token,
+          CaptchaString: v.captcha,
+          Login: v.login,
+          DeviceName: deviceToken.token,
+          Password: v.password,
+          Place: 'Mobile',
+        },
+      }),
+    // A success answer without the token pair signs nobody in: it is told as the server's failure.
+    accept: (data) => tokensOf(data) !== undefined,
+    onSuccess: async (data) => {
+      const tokens = tokensOf(data);
+      if (!tokens) return;
+      mmkvStore.set(Config.lastAccessUpdateKey, new Date().toISOString());
+      mmkvStore.set(Config.refreshTokenKey, tokens.refresh);
+      mmkvStore.set(Config.accessTokenKey, tokens.access);
+      await clearMe();
+    },
+    // A refusal has spent the captcha: a new one comes before the alert. No answer (say so, rather
+    // than blame the credentials) or an answer that could not be taken in empties the whole form.
+    failure: { title: texts.error_title, unanswered: texts.unreachable, unhandled: texts.bad_credentials },
+    beforeFailureAlert: async (failure) => {
+      if (failure.reason === 'refused') await captcha.refetch();
+      else form.reset(EMPTY_LOGIN_FORM);
+    },
+    onSettled: (outcome) => {
+      if (!outcome.ok && outcome.reason === 'refused') form.setValue('captcha', '');
+    },
+  });
   return (
     <ScrollView
       testID="login.screen"
@@ -95,7 +87,7 @@ export function AuthIndex() {
       automaticallyAdjustKeyboardInsets
     >
       <Image source={AppImages.Logo} style={styles.logo} resizeMode="contain" />
-      <AppText style={styles.title}>{texts.title}</AppText>
+      <AppText variant="screenTitle" style={styles.title}>{texts.title}</AppText>
       <View style={styles.column}>
         <AppControlledInput
           testID="login.login"
@@ -115,20 +107,27 @@ export function AuthIndex() {
           icon={{ img: passwordVisible ? AppImages.EyeSlash : AppImages.Eye, hiddenWhenEmpty: true, onPress: () => setPasswordVisible((v) => !v) }}
           onSubmit={() => captchaRef.current?.focus()}
         />
-        {imageUri ? (
+        {imageUri || captcha.isError ? (
           <View style={styles.captchaBlock}>
-            <Image testID="login.captcha_image" source={{ uri: imageUri }} style={styles.captchaImage} resizeMode="contain" />
+            {imageUri ? <Image testID="login.captcha_image" source={{ uri: imageUri }} style={styles.captchaImage} resizeMode="contain" /> : null}
             <View style={styles.captchaRow}>
-              <AppControlledInput
-                testID="login.captcha"
-                control={form.control}
-                name="captcha"
-                placeholder={texts.captcha}
-                inputRef={captchaRef}
-                inputProps={{ autoCorrect: false, autoCapitalize: 'none' }}
-                containerStyle={styles.captchaField}
-                onSubmit={() => valid && !running && void form.handleSubmit(signIn)()}
-              />
+              {imageUri ? (
+                <AppControlledInput
+                  testID="login.captcha"
+                  control={form.control}
+                  name="captcha"
+                  placeholder={texts.captcha}
+                  inputRef={captchaRef}
+                  inputProps={{ autoCorrect: false, autoCapitalize: 'none' }}
+                  containerStyle={styles.captchaField}
+                  onSubmit={() => valid && !running && void form.handleSubmit(signIn)()}
+                />
+              ) : (
+                // No picture to type from: the failure stands where the field would, "Обновить" stays.
+                <AppText testID="login.captcha_error" variant="footnoteEmphasis" numberOfLines={1} style={[styles.captchaField, styles.captchaError]}>
+                  {texts.captcha_error}
+                </AppText>
+              )}
               <AppBtn
                 testID="login.captcha_refresh"
                 text={texts.refresh}
@@ -137,12 +136,12 @@ export function AuthIndex() {
                 disabled={captcha.isFetching}
                 onPress={() => void captcha.refetch()}
                 style={styles.refresh}
-                textStyle={styles.refreshLabel}
+                textVariant="footnoteEmphasis"
               />
             </View>
           </View>
         ) : null}
-        <AppBtn testID="login.submit" text={texts.submit} disabled={running || !valid} onPress={() => void form.handleSubmit(signIn)()} />
+        <AppBtn testID="login.submit" text={texts.submit} disabled={running || !valid} style={styles.submit} onPress={() => void form.handleSubmit(signIn)()} />
         <Pressable testID="login.forgot" accessibilityRole="link" disabled={running} onPress={() => navigation.navigate('reset')} style={styles.forgot}>
           <AppText style={styles.forgotText}>{texts.forgot}</AppText>
         </Pressable>
@@ -154,17 +153,18 @@ export function AuthIndex() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  content: { alignItems: 'center', paddingHorizontal: 16 },
+  content: { alignItems: 'center', paddingHorizontal: AppSpacing.l },
   logo: { width: 173, height: 75 },
-  title: { fontSize: 24, fontFamily: AppFonts.Montserrat_700Bold, color: AppColors.TEXT_PRIMARY, marginTop: 24 },
-  column: { width: 342, maxWidth: '100%', gap: 16, marginTop: 24 },
-  captchaBlock: { width: '100%', gap: 8 },
+  title: { color: AppColors.TEXT_PRIMARY, marginTop: AppSpacing.xl },
+  column: { width: 342, maxWidth: '100%', gap: AppSpacing.l, marginTop: AppSpacing.xl },
+  captchaBlock: { width: '100%', gap: AppSpacing.s },
   captchaImage: { width: '100%', height: 150 },
-  captchaRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  captchaRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   captchaField: { flex: 2 },
-  refresh: { flex: 1, height: 40, maxHeight: 40, marginTop: 0, padding: 8 },
-  refreshLabel: { fontSize: 12 },
+  captchaError: { color: AppColors.STATUS_NEGATIVE },
+  refresh: { flex: 1, height: 40, maxHeight: 40, padding: AppSpacing.s },
+  submit: { flex: 1, marginTop: AppSpacing.xl },
   forgot: { alignSelf: 'center' },
-  forgotText: { fontSize: 15, fontFamily: AppFonts.Montserrat_600SemiBold, color: AppColors.TEXT_SECONDARY },
+  forgotText: { color: AppColors.TEXT_SECONDARY },
   card: { width: 342, maxWidth: '100%', height: 215 },
 });

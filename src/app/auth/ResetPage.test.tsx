@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { Alert, Text } from 'react-native';
 import type { RecordedRequest } from '@/api/fakeFetch';
-import { fakeServer, type Reply } from '@/screens/home/testing';
+import type { fakeServer, Reply } from '@/screens/home/testing';
 import { renderWithProviders } from '@/test-utils/render';
 import { deviceTokenAtom } from '../session/deviceToken';
+import { CAPTCHA_PATH, fakeCaptchaServer } from './testing';
 import { ResetPage } from './ResetPage';
 
-const CAPTCHA = '/api/v1/Authentication/GetCaptcha';
 const REMINDER = '/api/v1/Account/PasswordReminder';
 const DEVICE = 'device-id-reset';
 
@@ -20,11 +20,7 @@ function Login() {
 }
 
 async function renderReset(reminder: Reply) {
-  let issued = 0;
-  const server = fakeServer({
-    [CAPTCHA]: () => ({ body: { Base64Image: `data:image/png;base64,AAA${++issued}`, CaptchaDateExp: '2027-01-01T00:00:00Z' } }),
-    [REMINDER]: reminder,
-  });
+  const server = fakeCaptchaServer({ [REMINDER]: reminder });
   await renderWithProviders(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'login' }, { name: 'reset' }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -127,7 +123,7 @@ describe('a failed reminder', () => {
     const before = imageOf('reset.password.captcha_image');
     await fireEvent.press(screen.getByTestId('reset.password.submit'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Ошибка', message, undefined));
-    expect(server.to(CAPTCHA)).toHaveLength(2);
+    expect(server.to(CAPTCHA_PATH)).toHaveLength(2);
     expect(imageOf('reset.password.captcha_image')).not.toBe(before);
     expect(screen.getByTestId('reset.password.captcha')).toHaveProp('value', '');
     expect(screen.getByTestId('reset.password.login')).toHaveProp('value', 'demo');

@@ -4,12 +4,11 @@ import { useState } from 'react';
 import { useForm, useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ServerApi, type PasswordReminderRequest } from '@/api';
-import { AppBtn, AppColors, AppControlledInput, AppFonts, AppInlineSelect, AppText, GoBack, appAlert } from '@/kit';
-import { sendAccountRequest, useSingleRun } from '../accountRequest';
+import { ServerApi, useApiWrite, type PasswordReminderRequest } from '@/api';
+import { AppBtn, AppColors, AppControlledInput, AppInlineSelect, AppSpacing, AppText, GoBack } from '@/kit';
 import type { AuthNavigation } from '../navigation/types';
 import { useDeviceToken } from '../session/deviceToken';
-import { ShellSRu } from '../strings';
+import { ACCOUNT_FAILURE, ShellSRu } from '../strings';
 import { captchaImageUri, GetCaptcha } from './queries';
 import {
   EMPTY_RESET_LOGIN,
@@ -57,10 +56,10 @@ export function ResetPage() {
 function TabHeading({ title, text, testID }: { title: string; text: string; testID: string }) {
   return (
     <View style={styles.heading}>
-      <AppText testID={`${testID}.title`} style={styles.title}>
+      <AppText testID={`${testID}.title`} variant="sectionTitle" style={styles.title}>
         {title}
       </AppText>
-      <AppText testID={`${testID}.text`} style={styles.text}>
+      <AppText testID={`${testID}.text`} variant="bodyLarge" style={styles.text}>
         {text}
       </AppText>
     </View>
@@ -80,22 +79,20 @@ function useReminder<F extends FieldValues>(clearCaptcha: () => void) {
   const navigation = useNavigation<AuthNavigation>();
   const { deviceToken } = useDeviceToken();
   const captcha = GetCaptcha.useQuery({ device_id: deviceToken.token }, { enabled: deviceToken.inited });
-  const { running, run } = useSingleRun();
-  const send = (body: (v: F, deviceId: string) => PasswordReminderRequest) =>
-    (v: F) =>
-      run(async () => {
-        const outcome = await sendAccountRequest(
-          () => ServerApi.postApiV1AccountPasswordReminder({ body: body(v, deviceToken.token) }),
-          async () => {
-            await captcha.refetch();
-            clearCaptcha();
-          },
-        );
-        if (!outcome.ok) return;
-        appAlert(T.success_title, T.success_desc);
-        navigation.goBack();
-      });
-  return { captcha, running, send, imageUri: captchaImageUri(captcha.data?.Base64Image) };
+  const reminder = useApiWrite({
+    send: (body: PasswordReminderRequest) => ServerApi.postApiV1AccountPasswordReminder({ body }),
+    success: { title: T.success_title, text: T.success_desc },
+    failure: ACCOUNT_FAILURE,
+    beforeFailureAlert: async () => {
+      await captcha.refetch();
+      clearCaptcha();
+    },
+    onSettled: (outcome) => {
+      if (outcome.ok) navigation.goBack();
+    },
+  });
+  const send = (body: (v: F, deviceId: string) => PasswordReminderRequest) => (v: F) => reminder.run(body(v, deviceToken.token));
+  return { captcha, running: reminder.running, send, imageUri: captchaImageUri(captcha.data?.Base64Image) };
 }
 
 function CaptchaBlock<F extends FieldValues>({ control, imageUri, testID }: { control: Control<F>; imageUri: string | undefined; testID: string }) {
@@ -142,7 +139,7 @@ export function ResetEmail() {
   return (
     <View testID="reset.email" style={styles.tab}>
       <TabHeading testID="reset.email" title={T.email.title} text={T.email.desc} />
-      <AppText testID="reset.email.text2" style={[styles.text, styles.secondText]}>
+      <AppText testID="reset.email.text2" variant="bodyLarge" style={[styles.text, styles.secondText]}>
         {T.email.desc2}
       </AppText>
     </View>
@@ -180,15 +177,15 @@ export function ResetLogin() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  content: { paddingHorizontal: 16, alignItems: 'center' },
+  content: { paddingHorizontal: AppSpacing.l, alignItems: 'center' },
   column: { width: '100%', maxWidth: 358 },
-  tab: { width: '100%', marginTop: 24 },
-  heading: { gap: 24, marginBottom: 24 },
-  title: { fontSize: 20, fontFamily: AppFonts.Montserrat_700Bold, color: AppColors.TEXT_PRIMARY, textAlign: 'left' },
-  text: { fontSize: 17, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_PRIMARY, textAlign: 'left' },
-  secondText: { marginTop: 24 },
-  fields: { gap: 8 },
-  captchaBlock: { width: '100%', gap: 8 },
+  tab: { width: '100%', marginTop: AppSpacing.xl },
+  heading: { gap: AppSpacing.xl, marginBottom: AppSpacing.xl },
+  title: { color: AppColors.TEXT_PRIMARY, textAlign: 'left' },
+  text: { color: AppColors.TEXT_PRIMARY, textAlign: 'left' },
+  secondText: { marginTop: AppSpacing.xl },
+  fields: { gap: AppSpacing.s },
+  captchaBlock: { width: '100%', gap: AppSpacing.s },
   captchaImage: { width: '100%', height: 150 },
-  bottomBtn: { width: '100%', marginTop: 32 },
+  bottomBtn: { flex: 1, width: '100%', marginTop: AppSpacing.xxl },
 });

@@ -1,29 +1,39 @@
 import type { ComponentType } from 'react';
-import { CardScreen, CardsManagement } from '@/screens/cards';
-import { BalanceInfo } from '@/screens/home/screens';
-import { NoContractScreen } from '../noContract/NoContractScreen';
-import { LoginChange } from '../profile/LoginChange';
-import { LoginChangeEmail } from '../profile/LoginChangeEmail';
-import { LoginChangePassword } from '../profile/LoginChangePassword';
-import { ProfileScreen } from '../profile/ProfileScreen';
-import { TabsLayout } from '../tabs/TabsLayout';
-import type { LayoutParamList } from './types';
+import { cardsRoutes } from '@/screens/cards';
+import { homeRoutes } from '@/screens/home';
+import { noContractRoutes } from '../noContract';
+import { profileRoutes } from '../profile';
+import { tabsRoutes } from '../tabs';
+import { routedScreen, type ScreenLoader } from './routedScreen';
+import { LAYOUT_ROUTE_NAMES, type LayoutRouteName } from './table';
+import type { BuiltParamList } from './types';
 
-/** One route of the signed-in stack: its name (compared exactly) and its screen. */
-export type RouteEntry<N extends keyof LayoutParamList = keyof LayoutParamList> = {
-  name: N;
-  component: ComponentType<any>;
+/** The screens the areas offer, by route name: one line per area (parameters: `BuiltParamList`). */
+const SCREENS = {
+  ...tabsRoutes,
+  ...noContractRoutes,
+  ...profileRoutes,
+  ...homeRoutes,
+  ...cardsRoutes,
 };
 
-/** The signed-in stack, in registration order; the first route is where the stack starts. */
-export const LayoutRoutes: RouteEntry[] = [
-  { name: 'app', component: TabsLayout },
-  { name: 'NoContractScreen', component: NoContractScreen },
-  { name: 'profile', component: ProfileScreen },
-  { name: 'balance', component: BalanceInfo },
-  { name: 'card_management', component: CardsManagement },
-  { name: 'card_screen', component: CardScreen },
-  { name: 'LoginChange', component: LoginChange },
-  { name: 'LoginChangeEmail', component: LoginChangeEmail },
-  { name: 'LoginChangePassword', component: LoginChangePassword },
-];
+type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type ScreenName = keyof typeof SCREENS;
+// A screen whose name is not in the table, a screen without its parameters, or parameters without
+// their screen: none of them compiles.
+const screensMatchTable: SameNames<ScreenName, ScreenName & LayoutRouteName> & SameNames<ScreenName, keyof BuiltParamList> = true;
+void screensMatchTable;
+
+/** One registered route of the signed-in stack: its name (compared exactly) and its screen. */
+export type RouteEntry = { name: LayoutRouteName; getComponent: () => ComponentType<any> };
+
+const screens: Partial<Record<LayoutRouteName, ScreenLoader>> = SCREENS;
+
+/**
+ * The signed-in stack: the routes of the table whose screens are built, in the table's order, so
+ * the first route ("app") is where the stack starts.
+ */
+export const LayoutRoutes: RouteEntry[] = LAYOUT_ROUTE_NAMES.flatMap((name) => {
+  const load = screens[name];
+  return load ? [{ name, getComponent: routedScreen(load) }] : [];
+});

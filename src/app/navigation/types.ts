@@ -2,26 +2,26 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CardsParamList } from '@/screens/cards';
+import type { HomeParamList } from '@/screens/home';
+import type { NoContractParamList } from '../noContract';
+// The parameter lists come from the files beside the indexes: the indexes load the screens, whose
+// navigation props come from here.
+import type { ProfileParamList } from '../profile/navigation';
+import type { TabsParamList, TabsRouteParamList } from '../tabs/navigation';
+import type { LayoutRouteName } from './table';
 
-/** Tabs of the "app" route. */
-export type TabsParamList = {
-  index: undefined;
-  contract: undefined;
-  reports: undefined;
-  cards: undefined;
-  more: undefined;
-};
+export type { LayoutRouteName, TabsParamList };
 
-/** Parameters of every route of the signed-in stack, by route name. */
+/** Parameters of the routes whose screens are built, as their areas declare them: one line per area. */
+export type BuiltParamList = TabsRouteParamList & NoContractParamList & ProfileParamList & HomeParamList & CardsParamList;
+
+/** A route whose screen is not built yet takes the record its openers hand it, or none. */
+type PlannedParams = object | undefined;
+
+/** Parameters of every route of the signed-in stack's table, by route name. */
 export type LayoutParamList = {
-  app: NavigatorScreenParams<TabsParamList> | undefined;
-  NoContractScreen: undefined;
-  profile: undefined;
-  balance: undefined;
-  LoginChange: undefined;
-  LoginChangeEmail: undefined;
-  LoginChangePassword: undefined;
-} & CardsParamList;
+  [N in LayoutRouteName]: N extends keyof BuiltParamList ? BuiltParamList[N] : PlannedParams;
+};
 
 export type AuthParamList = {
   login: undefined;
@@ -40,6 +40,8 @@ export type AuthNavigation = NativeStackNavigationProp<AuthParamList>;
 export type TabsNavigation = BottomTabNavigationProp<TabsParamList>;
 export type LayoutScreenProps<N extends keyof LayoutParamList> = NativeStackScreenProps<LayoutParamList, N>;
 
+// The table is the navigation's root parameter list, so that the areas' openers and `useNavigation`
+// take its route names only.
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {

@@ -1,10 +1,9 @@
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Config, getFileUrl, mmkvStore } from '@/api';
-import { AppBtn, AppColors, AppFonts, AppImages, AppText } from '@/kit';
+import { Config, getFileUrl, mmkvStore, PIN_STORAGE_KEY } from '@/api';
+import { AppBtn, AppColors, AppImages, AppSpacing, AppText } from '@/kit';
 import { mainScreenVm } from '@/screens/home';
 import { removePin } from '../pin/pinStore';
-import { PIN_STORAGE_KEY } from '../pinStorageKey';
 import { appQueryClient } from '../queryClient';
 import { appLogout } from '../session/me';
 import { ShellSRu } from '../strings';
@@ -28,7 +27,7 @@ export function NoContractScreen() {
   return (
     <View testID="no_contract.screen" style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}>
       <Image source={AppImages.EmptyState} style={styles.picture} resizeMode="contain" />
-      <AppText testID="no_contract.text" style={styles.text}>
+      <AppText testID="no_contract.text" variant="bodyRegular" style={styles.text}>
         {T.desc}
       </AppText>
       <AppBtn testID="no_contract.cabinet" text={T.cabinet} style={styles.button} onPress={() => void Linking.openURL(getFileUrl('/')).catch(() => undefined)} />
@@ -38,8 +37,8 @@ export function NoContractScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: AppColors.BACKGROUND_PRIMARY },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.l, backgroundColor: AppColors.BACKGROUND_PRIMARY },
   picture: { width: 180, height: 180 },
-  text: { width: 300, maxWidth: '100%', textAlign: 'center', fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_PRIMARY },
-  button: { width: 300, maxWidth: '100%' },
+  text: { width: 300, maxWidth: '100%', textAlign: 'center', color: AppColors.TEXT_PRIMARY },
+  button: { flex: 1, width: 300, maxWidth: '100%', marginTop: AppSpacing.xl },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppColors, AppFonts, AppLoaderScreen, AppStrings, AppText, appAlert } from '@/kit';
+import { AppColors, AppLoaderScreen, AppSpacing, AppStrings, AppText, appAlert } from '@/kit';
 import type { RootNavigation } from '../navigation/types';
 import { signOutForgettingPin } from '../session/signOut';
 import { ShellSRu } from '../strings';
@@ -83,6 +83,6 @@ export function PinEnterScreen() {
 }
 
 const styles = StyleSheet.create({
-  forget: { marginTop: 32 },
-  forgetText: { fontSize: 15, fontFamily: AppFonts.Montserrat_600SemiBold, color: AppColors.TEXT_SECONDARY },
+  forget: { marginTop: AppSpacing.xxl },
+  forgetText: { color: AppColors.TEXT_SECONDARY },
 });

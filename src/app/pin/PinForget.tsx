@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppBtn, AppColors, AppImages, AppStrings } from '@/kit';
+import { AppBtn, AppColors, AppImages, AppSpacing, AppStrings } from '@/kit';
 import type { RootNavigation } from '../navigation/types';
 import { signOutForgettingPin } from '../session/signOut';
 import { PinFrame } from './PinFrame';
@@ -15,13 +15,13 @@ export function PinForget() {
       <PinHeader title={texts.title} desc={texts.desc} />
       <Image source={AppImages.ForgetCode} style={styles.picture} />
       <View style={styles.foot}>
-        <AppBtn testID="pin.forget.reset" text={texts.reset_btn} onPress={signOutForgettingPin} />
+        <AppBtn testID="pin.forget.reset" text={texts.reset_btn} style={styles.btn} onPress={signOutForgettingPin} />
         <AppBtn
           testID="pin.forget.back"
           text={texts.back}
           variant="gray"
           textStyle={styles.backLabel}
-          style={styles.backBtn}
+          style={[styles.btn, styles.backBtn]}
           onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('pin'))}
         />
       </View>
@@ -31,7 +31,8 @@ export function PinForget() {
 
 const styles = StyleSheet.create({
   picture: { width: 143, height: 152, marginTop: 52 },
-  foot: { width: 342, maxWidth: '100%', minHeight: 140, marginTop: 24 },
+  foot: { width: 342, maxWidth: '100%', minHeight: 140, marginTop: AppSpacing.xl },
+  btn: { flex: 1, marginTop: AppSpacing.xl },
   backBtn: { backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
   backLabel: { color: AppColors.FIXED_BLACK },
 });

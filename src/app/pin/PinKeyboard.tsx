@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, AppFonts, AppImages, AppText } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText } from '@/kit';
 
 export function PinBtnContainer({ onPress, isBlank, children, testID }: { onPress?: () => void; isBlank?: boolean; children?: ReactNode; testID?: string }) {
   return (
@@ -19,7 +19,9 @@ export function PinBtnContainer({ onPress, isBlank, children, testID }: { onPres
 export function PinBtn({ text, value, onPress }: { text: string; value: string; onPress: (value: string) => void }) {
   return (
     <PinBtnContainer testID={`pin.key.${value}`} onPress={() => onPress(value)}>
-      <AppText style={styles.digit}>{text}</AppText>
+      <AppText variant="keypadDigit" style={styles.digit}>
+        {text}
+      </AppText>
     </PinBtnContainer>
   );
 }
@@ -33,11 +35,11 @@ export function PinHeader({ title, desc, onBack }: { title: string; desc: string
             <Image source={AppImages.BackArrow} style={styles.backIcon} />
           </Pressable>
         ) : null}
-        <AppText testID="pin.title" style={styles.title}>
+        <AppText testID="pin.title" variant="sectionTitle" style={styles.title}>
           {title}
         </AppText>
       </View>
-      <AppText testID="pin.desc" style={styles.desc}>
+      <AppText testID="pin.desc" variant="bodyRegular" style={styles.desc}>
         {desc}
       </AppText>
     </View>
@@ -78,7 +80,7 @@ export function PinKeyboard({ pin, pinMaxLength, onPinPress, onDeletePress, onFa
       </View>
       <View style={styles.errorLine}>
         {errored && errorText ? (
-          <AppText testID="pin.error" style={styles.errorText}>
+          <AppText testID="pin.error" variant="footnoteEmphasis" style={styles.errorText}>
             {errorText}
           </AppText>
         ) : null}
@@ -108,26 +110,20 @@ export function PinKeyboard({ pin, pinMaxLength, onPinPress, onDeletePress, onFa
 }
 
 const styles = StyleSheet.create({
-  keyboard: { width: 288, marginTop: 24, alignSelf: 'center', gap: 24 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
+  keyboard: { width: 288, marginTop: AppSpacing.xl, alignSelf: 'center', gap: AppSpacing.xl },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: AppSpacing.xl },
   dot: { width: 14, height: 14, borderRadius: 7 },
-  errorLine: { height: 16, marginTop: -16, justifyContent: 'center' },
-  errorText: { fontSize: 12, fontFamily: AppFonts.Montserrat_600SemiBold, color: AppColors.STATUS_NEGATIVE, textAlign: 'center' },
+  errorLine: { height: 16, marginTop: -AppSpacing.l, justifyContent: 'center' },
+  errorText: { color: AppColors.STATUS_NEGATIVE, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   key: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.BACKGROUND_SECONDARY },
   blank: { backgroundColor: 'transparent' },
-  digit: { fontSize: 28, fontFamily: AppFonts.Montserrat_700Bold, color: AppColors.FIXED_BLACK },
+  digit: { color: AppColors.FIXED_BLACK },
   keyIcon: { width: 40, height: 40 },
-  header: { alignItems: 'center', gap: 8 },
+  header: { alignItems: 'center', gap: AppSpacing.s },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   back: { position: 'absolute', left: 0 },
   backIcon: { width: 24, height: 24 },
-  title: { fontSize: 20, fontFamily: AppFonts.Montserrat_700Bold, color: AppColors.TEXT_PRIMARY, textAlign: 'center' },
-  desc: {
-    fontSize: 15,
-    fontFamily: AppFonts.Montserrat_400Regular,
-    color: AppColors.TEXT_SECONDARY,
-    textAlign: 'center',
-    maxWidth: 342,
-  },
+  title: { color: AppColors.TEXT_PRIMARY, textAlign: 'center' },
+  desc: { color: AppColors.TEXT_SECONDARY, textAlign: 'center', maxWidth: 342 },
 });

@@ -1,9 +1,8 @@
 import { getDefaultStore } from 'jotai';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { mmkvStore } from '@/api';
-import { PIN_STORAGE_KEY } from '../pinStorageKey';
+import { createHash, pbkdf2Sync } from 'crypto';
+import { Config, mmkvStore, PIN_STORAGE_KEY } from '@/api';
 import { authBiometry, authPin, DEFAULT_PIN_STATE, initPinStore, pinAtom, removePin, setBiometryAuth, setPin } from './pinStore';
-import { sha256, toHex, utf8 } from './sha256';
 
 const store = getDefaultStore();
 const current = () => store.get(pinAtom);
@@ -20,10 +19,12 @@ beforeEach(() => {
   store.set(pinAtom, DEFAULT_PIN_STATE);
 });
 
-test('SHA-256 matches the standard test vectors', () => {
-  expect(toHex(sha256(utf8('abc')))).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
-  expect(toHex(sha256(utf8('a'.repeat(200))))).toBe('c2a908d98f5df987ade41b5fce213067efbcc21ef2240212a41e54b5e7c28ae5');
-});
+/** The earlier form of the hash: SHA-256 of "salt:pin", then 999 rounds over the digest and the salt. */
+function earlierHash(pin: string, salt: string): string {
+  let digest = createHash('sha256').update(`${salt}:${pin}`).digest();
+  for (let i = 1; i < 1000; i++) digest = createHash('sha256').update(Buffer.concat([digest, Buffer.from(salt)])).digest();
+  return digest.toString('hex');
+}
 
 test('a first start writes the default record and marks it loaded', () => {
   initPinStore();
@@ -40,8 +41,11 @@ test('the PIN is kept only as a salted hash; a restart restores the record but n
   const text = mmkvStore.get(PIN_STORAGE_KEY)!;
   expect(text).not.toContain('2580');
   expect(stored()).not.toHaveProperty('pin');
-  expect(stored().pinHash).toMatch(/^[0-9a-f]{64}$/);
   expect(stored().pinSalt).toMatch(/^[0-9a-f]{32}$/);
+  // PBKDF2-HMAC-SHA-256 over the PIN with the salt's bytes, as any standard implementation computes it.
+  const { pinSalt, pinHash, pinKdf } = stored();
+  expect(pinKdf).toBe('pbkdf2-sha256:1000');
+  expect(pinHash).toBe(pbkdf2Sync('2580', Buffer.from(pinSalt, 'hex'), 1000, 32, 'sha256').toString('hex'));
   // `authed` and `pinSetupPrompted` are written but never taken back.
   mmkvStore.set(PIN_STORAGE_KEY, JSON.stringify({ ...stored(), authed: true, pinSetupPrompted: true }));
 
@@ -87,18 +91,50 @@ test('removePin resets the record in memory, the count included, and leaves no k
   expect(current().hasPin).toBe(false);
 });
 
+test('a record of the earlier hash form unlocks once and is then rewritten in the present form', () => {
+  const pinSalt = '00112233445566778899aabbccddeeff';
+  const earlier = { hasPin: true, pinSalt, pinHash: earlierHash('3691', pinSalt), hasSecureAuth: true, hasBiometryAuth: true, wrongAttempts: 1 };
+  mmkvStore.set(PIN_STORAGE_KEY, JSON.stringify(earlier));
+  mmkvStore.set(Config.accessTokenKey, 'a');
+  restart();
+  expect(current()).toMatchObject({ hasPin: true, wrongAttempts: 1 });
+
+  expect(authPin('3619')).toBe(false);
+  expect(stored()).toMatchObject({ pinHash: earlier.pinHash, wrongAttempts: 2 });
+  expect(authPin('3691')).toBe(true);
+  const rewritten = stored();
+  expect(rewritten).toMatchObject({ hasPin: true, hasBiometryAuth: true, wrongAttempts: 0, pinKdf: 'pbkdf2-sha256:1000' });
+  expect(rewritten.pinHash).toBe(pbkdf2Sync('3691', Buffer.from(rewritten.pinSalt, 'hex'), 1000, 32, 'sha256').toString('hex'));
+  // Nothing signs the user out for it.
+  expect(mmkvStore.get(Config.accessTokenKey)).toBe('a');
+
+  restart();
+  expect(authPin('3691')).toBe(true);
+  expect(stored().pinHash).toBe(rewritten.pinHash);
+  mmkvStore.delete(Config.accessTokenKey);
+});
+
+test('an absent record counts as a first start, not as unreadable', () => {
+  expect(initPinStore()).toBe('loaded');
+  restart();
+  expect(initPinStore()).toBe('loaded');
+});
+
 test.each([
+  ['empty record', '{}'],
   ['not JSON', '{"hasPin":tru'],
   ['a list', '[1,2]'],
   ['a number', '42'],
   ['no hash fields', '{"hasPin":true}'],
   ['a PIN in clear instead of a hash', '{"hasPin":true,"pin":"1234","pinHash":"","pinSalt":""}'],
   ['a hash that is not hex', '{"hasPin":true,"pinHash":"zz","pinSalt":"00"}'],
-])('a stored record that cannot be used (%s) counts as absent and the record still loads', (_name, text) => {
+  ['a hash form this app does not know', '{"hasPin":true,"pinHash":"00","pinSalt":"00","pinKdf":"md5"}'],
+])('a stored record that cannot be read (%s) is reported unreadable and the default record written', (_name, text) => {
   mmkvStore.set(PIN_STORAGE_KEY, text);
-  initPinStore();
+  expect(initPinStore()).toBe('unreadable');
   expect(current()).toMatchObject({ inited: true, hasPin: false });
   expect(stored()).toMatchObject({ hasPin: false, inited: true });
+  expect(initPinStore()).toBe('loaded');
 });
 
 describe('biometric unlock', () => {

@@ -1,21 +1,24 @@
 import { atom, getDefaultStore, useAtomValue } from 'jotai';
-import { mmkvStore } from '@/api';
+import { mmkvStore, PIN_STORAGE_KEY } from '@/api';
 import { hasBiometricHardware, isBiometricEnrolled, promptBiometric } from '@/platform/biometrics';
 import { randomBytes } from '@/platform/random';
-import { PIN_STORAGE_KEY } from '../pinStorageKey';
-import { sha256, toHex, utf8 } from './sha256';
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 /** Wrong entries after which the PIN is given up and the user signed out. */
 export const MAX_PIN_ATTEMPTS = 3;
 
 /**
- * The local lock. The PIN itself is never kept: only a salted hash of it (`pinHash`, `pinSalt`).
+ * The local lock. The PIN itself is never kept: only a salted hash of it (`pinHash`, `pinSalt`),
+ * made by the function `pinKdf` names (empty: the earlier hash form, replaced at the next unlock).
  * `wrongAttempts` is stored too, so a restart does not grant fresh tries.
  */
 export type PinState = {
   hasPin: boolean;
   pinHash: string;
   pinSalt: string;
+  pinKdf: string;
   hasBiometryAuth: boolean;
   hasSecureAuth: boolean;
   pinSetupPrompted: boolean;
@@ -28,6 +31,7 @@ export const DEFAULT_PIN_STATE: PinState = {
   hasPin: false,
   pinHash: '',
   pinSalt: '',
+  pinKdf: '',
   hasBiometryAuth: false,
   hasSecureAuth: false,
   pinSetupPrompted: false,
@@ -37,22 +41,32 @@ export const DEFAULT_PIN_STATE: PinState = {
 
 export const pinAtom = atom<PinState>(DEFAULT_PIN_STATE);
 
-const HASH_ROUNDS = 1000;
+/**
+ * PBKDF2-HMAC-SHA-256 with 1000 iterations, named in the record. An interpreter without JIT
+ * (Hermes on a phone) needs some 60-100 ms for it, so the unlock stays quick; what holds off
+ * guessing is the attempt count and the record's encryption at rest, not the work factor.
+ */
+const PIN_KDF = 'pbkdf2-sha256:1000';
+const PIN_KDF_ITERATIONS = 1000;
 
 export function hashPin(pin: string, salt: string): string {
-  let digest = sha256(utf8(`${salt}:${pin}`));
-  const saltBytes = utf8(salt);
-  for (let i = 1; i < HASH_ROUNDS; i++) {
-    const next = new Uint8Array(digest.length + saltBytes.length);
-    next.set(digest);
-    next.set(saltBytes, digest.length);
-    digest = sha256(next);
-  }
-  return toHex(digest);
+  return bytesToHex(pbkdf2(sha256, pin, hexToBytes(salt), { c: PIN_KDF_ITERATIONS, dkLen: 32 }));
+}
+
+/** The earlier form: SHA-256 of "salt:pin", then 999 rounds over the digest followed by the salt. */
+function earlierHashPin(pin: string, salt: string): string {
+  let digest = sha256(utf8ToBytes(`${salt}:${pin}`));
+  const saltBytes = utf8ToBytes(salt);
+  for (let i = 1; i < 1000; i++) digest = sha256(concatBytes(digest, saltBytes));
+  return bytesToHex(digest);
+}
+
+function hashOf(pin: string, state: PinState): string {
+  return state.pinKdf ? hashPin(pin, state.pinSalt) : earlierHashPin(pin, state.pinSalt);
 }
 
 function newSalt(): string {
-  return toHex(randomBytes(16));
+  return bytesToHex(randomBytes(16));
 }
 
 /** Constant-time comparison of two hex texts of equal length. */
@@ -63,9 +77,10 @@ function sameHash(a: string, b: string): boolean {
   return diff === 0;
 }
 
-/** The stored record, or none when absent or not a record of this form (then it counts as absent). */
-export function parseStoredPin(text: string | undefined): Omit<PinState, 'authed' | 'pinSetupPrompted' | 'inited'> | undefined {
-  if (!text) return undefined;
+type StoredPin = Omit<PinState, 'authed' | 'pinSetupPrompted' | 'inited'>;
+
+/** The stored record, or none when it is not a record of this form. */
+export function parseStoredPin(text: string): StoredPin | undefined {
   let raw: unknown;
   try {
     raw = JSON.parse(text);
@@ -74,14 +89,17 @@ export function parseStoredPin(text: string | undefined): Omit<PinState, 'authed
   }
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
   const r = raw as Record<string, unknown>;
-  const hex = (v: unknown) => typeof v === 'string' && /^[0-9a-f]*$/.test(v);
+  const hex = (v: unknown) => typeof v === 'string' && /^([0-9a-f]{2})*$/.test(v);
+  const kdf = r.pinKdf ?? '';
   if (typeof r.hasPin !== 'boolean' || !hex(r.pinHash) || !hex(r.pinSalt)) return undefined;
+  if (kdf !== '' && kdf !== PIN_KDF) return undefined;
   if (r.hasPin && (!(r.pinHash as string) || !(r.pinSalt as string))) return undefined;
   const attempts = typeof r.wrongAttempts === 'number' && Number.isInteger(r.wrongAttempts) ? r.wrongAttempts : 0;
   return {
     hasPin: r.hasPin,
     pinHash: r.pinHash as string,
     pinSalt: r.pinSalt as string,
+    pinKdf: kdf,
     hasBiometryAuth: r.hasBiometryAuth === true,
     hasSecureAuth: r.hasSecureAuth === true,
     wrongAttempts: Math.min(Math.max(attempts, 0), MAX_PIN_ATTEMPTS),
@@ -98,29 +116,41 @@ function merge(patch: Partial<PinState>): PinState {
   return next;
 }
 
-export function initPinStore(): void {
-  const stored = parseStoredPin(mmkvStore.get(PIN_STORAGE_KEY));
+/**
+ * Loads the stored record. An absent one is a first start: the defaults are written. One that is
+ * there but cannot be read is reported, as it may have been written over to get rid of the PIN:
+ * the defaults are written and the caller signs the user out, so a new PIN needs the password.
+ */
+export function initPinStore(): 'loaded' | 'unreadable' {
+  const text = mmkvStore.get(PIN_STORAGE_KEY);
+  const stored = text === undefined ? undefined : parseStoredPin(text);
   if (!stored) {
     merge({ ...DEFAULT_PIN_STATE, authed: store.get(pinAtom).authed, inited: true });
-    return;
+    return text === undefined ? 'loaded' : 'unreadable';
   }
   const current = store.get(pinAtom);
   store.set(pinAtom, { ...stored, inited: true, authed: current.authed, pinSetupPrompted: current.pinSetupPrompted });
+  return 'loaded';
 }
 
 export function setBiometryAuth(value: boolean): void {
   merge({ hasBiometryAuth: value });
 }
 
-export function setPin(pin: string): void {
+function newHash(pin: string): Pick<PinState, 'pinHash' | 'pinSalt' | 'pinKdf'> {
   const pinSalt = newSalt();
-  merge({ pinHash: hashPin(pin, pinSalt), pinSalt, hasPin: true, hasSecureAuth: true, authed: true, wrongAttempts: 0 });
+  return { pinHash: hashPin(pin, pinSalt), pinSalt, pinKdf: PIN_KDF };
+}
+
+export function setPin(pin: string): void {
+  merge({ ...newHash(pin), hasPin: true, hasSecureAuth: true, authed: true, wrongAttempts: 0 });
 }
 
 export function removePin(): void {
   merge({
     pinHash: '',
     pinSalt: '',
+    pinKdf: '',
     hasPin: false,
     hasSecureAuth: false,
     authed: false,
@@ -132,11 +162,14 @@ export function removePin(): void {
   mmkvStore.delete(PIN_STORAGE_KEY);
 }
 
-/** Checks a typed PIN. A match unlocks and resets the count; a mismatch is counted and stored. */
+/**
+ * Checks a typed PIN. A match unlocks and resets the count, and a hash of an earlier form is
+ * replaced by one of the present form; a mismatch is counted and stored.
+ */
 export function authPin(pin: string): boolean {
   const current = store.get(pinAtom);
-  if (current.hasPin && sameHash(hashPin(pin, current.pinSalt), current.pinHash)) {
-    merge({ authed: true, wrongAttempts: 0 });
+  if (current.hasPin && sameHash(hashOf(pin, current), current.pinHash)) {
+    merge({ ...(current.pinKdf === PIN_KDF ? {} : newHash(pin)), authed: true, wrongAttempts: 0 });
     return true;
   }
   merge({ wrongAttempts: Math.min(current.wrongAttempts + 1, MAX_PIN_ATTEMPTS) });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBtn, AppColors, GoBack, MainSectionTitle } from '@/kit';
+import { AppBtn, AppColors, AppSpacing, GoBack, MainSectionTitle } from '@/kit';
 import { ShellSRu } from '../strings';
 
 const T = ShellSRu.change;
@@ -36,8 +36,8 @@ export function ChangeFormFrame({ testID, title, help, section, children, button
       <View style={styles.fields}>{children}</View>
       {buttonsHidden ? null : (
         <View testID={`${testID}.buttons`} style={styles.buttons}>
-          <AppBtn testID={`${testID}.apply`} text={T.apply} disabled={applyDisabled} onPress={onApply} />
-          <AppBtn testID={`${testID}.back`} text={T.back} variant="transparent" onPress={() => navigation.goBack()} />
+          <AppBtn testID={`${testID}.apply`} text={T.apply} disabled={applyDisabled} style={styles.button} onPress={onApply} />
+          <AppBtn testID={`${testID}.back`} text={T.back} variant="transparent" style={styles.button} onPress={() => navigation.goBack()} />
         </View>
       )}
     </ScrollView>
@@ -46,7 +46,8 @@ export function ChangeFormFrame({ testID, title, help, section, children, button
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  content: { flexGrow: 1, paddingHorizontal: 16 },
-  fields: { gap: 8 },
-  buttons: { height: 160, justifyContent: 'center', gap: 8, marginTop: 'auto' },
+  content: { flexGrow: 1, paddingHorizontal: AppSpacing.l },
+  fields: { gap: AppSpacing.s },
+  buttons: { height: 160, justifyContent: 'center', gap: AppSpacing.s, marginTop: 'auto' },
+  button: { flex: 1, marginTop: AppSpacing.xl },
 });

@@ -12,7 +12,7 @@ const T = ShellSRu.change.login;
 /** Route "LoginChange": a new login for the account, confirmed with the current password. */
 export function LoginChange() {
   const { user } = useMe();
-  const { running, submit } = useAccountChange('back_then_alert');
+  const { running, run } = useAccountChange(ServerApi.postApiV1AccountSetUserName, 'back_then_alert');
   const currentLogin = user?.UserName;
   const { form, focused, focusProps, hasErrors, touched } = usePrefilledChangeForm({
     schema: loginChangeSchema,
@@ -24,7 +24,7 @@ export function LoginChange() {
 
   const onValid = (v: LoginChangeForm) => {
     if (!currentLogin) return;
-    void submit(() => ServerApi.postApiV1AccountSetUserName({ body: setUserNameBody(v, currentLogin) }));
+    void run(setUserNameBody(v, currentLogin));
   };
 
   return (

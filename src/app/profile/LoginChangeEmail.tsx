@@ -12,7 +12,7 @@ const T = ShellSRu.change.email;
 /** Route "LoginChangeEmail": a new e-mail address for the account, confirmed with the current password. */
 export function LoginChangeEmail() {
   const { user } = useMe();
-  const { running, submit } = useAccountChange('alert_then_back');
+  const { running, run } = useAccountChange(ServerApi.postApiV1AccountSetEmail, 'alert_then_back');
   const { form, focused, focusProps, hasErrors, touched } = usePrefilledChangeForm({
     schema: emailChangeSchema,
     empty: EMPTY_EMAIL_CHANGE,
@@ -23,7 +23,7 @@ export function LoginChangeEmail() {
 
   const onValid = (v: EmailChangeForm) => {
     if (!user) return;
-    void submit(() => ServerApi.postApiV1AccountSetEmail({ body: setEmailBody(v) }));
+    void run(setEmailBody(v));
   };
 
   return (

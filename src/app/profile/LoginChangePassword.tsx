@@ -15,7 +15,7 @@ const HIDDEN = { secureTextEntry: true, autoCorrect: false, autoCapitalize: 'non
 /** Route "LoginChangePassword": a new password, typed twice, confirmed with the current one. */
 export function LoginChangePassword() {
   const { user } = useMe();
-  const { running, submit } = useAccountChange('back_then_alert');
+  const { running, run } = useAccountChange(ServerApi.postApiV1AccountSetPassword, 'back_then_alert');
   const form = useForm<PasswordChangeForm>({
     defaultValues: EMPTY_PASSWORD_CHANGE,
     resolver: zodResolver(passwordChangeSchema),
@@ -27,7 +27,7 @@ export function LoginChangePassword() {
 
   const onValid = (v: PasswordChangeForm) => {
     if (!user) return;
-    void submit(() => ServerApi.postApiV1AccountSetPassword({ body: setPasswordBody(v) }));
+    void run(setPasswordBody(v));
   };
 
   return (

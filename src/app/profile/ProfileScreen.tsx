@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors, AppFonts, AppImages, AppText, GoBack, HorizontalTile, ProfileSRu, appAlert } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText, GoBack, HorizontalTile, ProfileSRu, appAlert } from '@/kit';
 import { mainScreenVm } from '@/screens/home';
 import { buildInfo } from '../buildInfo';
 import type { LayoutParamList } from '../navigation/types';
@@ -25,7 +25,7 @@ export function ProfileInfoTile({ name, content, onPress, testID }: ProfileInfoT
     <Pressable testID={testID} accessibilityRole={onPress ? 'button' : undefined} disabled={!onPress} onPress={onPress} style={styles.tile}>
       <AppText style={styles.tileName}>{name}</AppText>
       <View style={styles.tileRight}>
-        <AppText testID={testID ? `${testID}.content` : undefined} numberOfLines={1} adjustsFontSizeToFit style={styles.tileContent}>
+        <AppText testID={testID ? `${testID}.content` : undefined} numberOfLines={1} adjustsFontSizeToFit variant="bodyRegular" style={styles.tileContent}>
           {content ?? ''}
         </AppText>
         {onPress ? <Image source={AppImages.arrow_circle_right_transparent} style={styles.tileArrow} /> : null}
@@ -38,7 +38,9 @@ export function ProfileInfoTile({ name, content, onPress, testID }: ProfileInfoT
 export function renderNewUserHeader() {
   return (
     <View testID="profile.header" style={styles.newUserBar}>
-      <AppText style={styles.newUserTitle}>{T.title}</AppText>
+      <AppText variant="title" style={styles.newUserTitle}>
+        {T.title}
+      </AppText>
     </View>
   );
 }
@@ -85,9 +87,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
         </View>
       ) : null}
       <Pressable testID="profile.logout" accessibilityRole="button" onPress={confirmSignOut} style={styles.logout}>
-        <AppText style={styles.logoutText}>{T.logout}</AppText>
+        <AppText variant="title" style={styles.logoutText}>
+          {T.logout}
+        </AppText>
       </Pressable>
-      <AppText testID="profile.version" style={styles.version}>
+      <AppText testID="profile.version" variant="footnoteEmphasis" style={styles.version}>
         {buildInfo.version.trim()}
       </AppText>
     </ScrollView>
@@ -96,26 +100,26 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  content: { paddingHorizontal: 16 },
-  newUserBar: { height: 44, justifyContent: 'center', marginBottom: 16 },
-  newUserTitle: { textAlign: 'center', fontSize: 17, fontFamily: AppFonts.Montserrat_600SemiBold, color: AppColors.TEXT_PRIMARY },
+  content: { paddingHorizontal: AppSpacing.l },
+  newUserBar: { height: 44, justifyContent: 'center', marginBottom: AppSpacing.l },
+  newUserTitle: { textAlign: 'center', color: AppColors.TEXT_PRIMARY },
   avatar: { width: 100, height: 100, alignSelf: 'center' },
-  tiles: { marginTop: 20, gap: 8 },
+  tiles: { marginTop: 20, gap: AppSpacing.s },
   tile: {
     backgroundColor: AppColors.BACKGROUND_SECONDARY,
     borderRadius: 16,
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.l,
     paddingVertical: 18,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  tileName: { fontSize: 15, fontFamily: AppFonts.Montserrat_600SemiBold, color: AppColors.TEXT_PRIMARY },
-  tileRight: { maxWidth: '50%', flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tileContent: { flexShrink: 1, fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_SECONDARY },
+  tileName: { color: AppColors.TEXT_PRIMARY },
+  tileRight: { maxWidth: '50%', flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
+  tileContent: { flexShrink: 1, color: AppColors.TEXT_SECONDARY },
   tileArrow: { width: 24, height: 24 },
-  visibility: { marginTop: 24 },
+  visibility: { marginTop: AppSpacing.xl },
   logout: { marginTop: 40, alignSelf: 'center' },
-  logoutText: { fontSize: 17, fontFamily: AppFonts.Montserrat_600SemiBold, color: AppColors.TEXT_PRIMARY },
-  version: { marginTop: 20, textAlign: 'center', fontSize: 12, color: AppColors.TEXT_SECONDARY },
+  logoutText: { color: AppColors.TEXT_PRIMARY },
+  version: { marginTop: 20, textAlign: 'center', color: AppColors.TEXT_SECONDARY },
 });

@@ -93,46 +93,48 @@ describe('profile', () => {
   });
 });
 
+const CHANGES = [
+  {
+    route: 'LoginChange' as const,
+    path: '/api/v1/Account/SetUserName',
+    fill: async () => {
+      await settle();
+      expect(screen.getByTestId('profile.login_change.new_login')).toHaveProp('value', 'demo');
+      await type('profile.login_change.new_login', 'demo-new');
+      await type('profile.login_change.password', 'secret');
+    },
+    apply: 'profile.login_change.apply',
+    sent: { Password: 'secret', UserName: 'demo', UserNameNew: 'demo-new' },
+  },
+  {
+    route: 'LoginChangeEmail' as const,
+    path: '/api/v1/Account/SetEmail',
+    fill: async () => {
+      await settle();
+      expect(screen.getByTestId('profile.email_change.new_email')).toHaveProp('value', 'demo@velmora.example');
+      await type('profile.email_change.new_email', 'new@velmora.example');
+      await type('profile.email_change.password', 'secret');
+    },
+    apply: 'profile.email_change.apply',
+    sent: { Password: 'secret', Email: 'new@velmora.example', UserID: 0 },
+  },
+  {
+    route: 'LoginChangePassword' as const,
+    path: '/api/v1/Account/SetPassword',
+    fill: async () => {
+      await screen.findByTestId('profile.password_change.current');
+      // A current password of six characters, as the sign-in accepts it.
+      await type('profile.password_change.current', 'abc123');
+      await type('profile.password_change.new', 'Nov-2027!');
+      await type('profile.password_change.repeat', 'Nov-2027!');
+    },
+    apply: 'profile.password_change.apply',
+    sent: { PasswordCurr: 'abc123', Password: 'Nov-2027!', PasswordConfirm: 'Nov-2027!', UserID: 0 },
+  },
+];
+
 describe('changes send the right request and show the answer', () => {
-  test.each([
-    {
-      route: 'LoginChange' as const,
-      path: '/api/v1/Account/SetUserName',
-      fill: async () => {
-        await settle();
-        expect(screen.getByTestId('profile.login_change.new_login')).toHaveProp('value', 'demo');
-        await type('profile.login_change.new_login', 'demo-new');
-        await type('profile.login_change.password', 'secret');
-      },
-      apply: 'profile.login_change.apply',
-      sent: { Password: 'secret', UserName: 'demo', UserNameNew: 'demo-new' },
-    },
-    {
-      route: 'LoginChangeEmail' as const,
-      path: '/api/v1/Account/SetEmail',
-      fill: async () => {
-        await settle();
-        expect(screen.getByTestId('profile.email_change.new_email')).toHaveProp('value', 'demo@velmora.example');
-        await type('profile.email_change.new_email', 'new@velmora.example');
-        await type('profile.email_change.password', 'secret');
-      },
-      apply: 'profile.email_change.apply',
-      sent: { Password: 'secret', Email: 'new@velmora.example', UserID: 0 },
-    },
-    {
-      route: 'LoginChangePassword' as const,
-      path: '/api/v1/Account/SetPassword',
-      fill: async () => {
-        await screen.findByTestId('profile.password_change.current');
-        // A current password of six characters, as the sign-in accepts it.
-        await type('profile.password_change.current', 'abc123');
-        await type('profile.password_change.new', 'Nov-2027!');
-        await type('profile.password_change.repeat', 'Nov-2027!');
-      },
-      apply: 'profile.password_change.apply',
-      sent: { PasswordCurr: 'abc123', Password: 'Nov-2027!', PasswordConfirm: 'Nov-2027!', UserID: 0 },
-    },
-  ])('$route', async ({ route, path, fill, apply, sent }) => {
+  test.each(CHANGES)('$route', async ({ route, path, fill, apply, sent }) => {
     server = await renderAt(route, { [path]: { body: 'Изменено' } });
     await fill();
     await fireEvent.press(screen.getByTestId(apply));
@@ -141,6 +143,21 @@ describe('changes send the right request and show the answer', () => {
     expect(server.to(path)[0]!.headers['Velmora-Contract-ID']).toBeUndefined();
     // The current user is read again after the change, and the form is gone.
     expect(server.to(INFO).length).toBeGreaterThanOrEqual(2);
+    expect(await screen.findByTestId('profile.screen')).toBeOnTheScreen();
+  });
+});
+
+describe('an answer that is not a text', () => {
+  test.each(
+    CHANGES.flatMap((change) => [
+      { ...change, answer: 'a record', reply: { body: { ErrorCode: 0, ErrorMessage: '' } } as Reply },
+      { ...change, answer: 'an empty body', reply: { body: '' } as Reply },
+    ]),
+  )('$route, $answer: "Успешно" without a message, and the form is left', async ({ route, path, fill, apply, reply }) => {
+    server = await renderAt(route, { [path]: reply });
+    await fill();
+    await fireEvent.press(screen.getByTestId(apply));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Успешно', undefined, undefined));
     expect(await screen.findByTestId('profile.screen')).toBeOnTheScreen();
   });
 });

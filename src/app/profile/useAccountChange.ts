@@ -1,35 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import type { ApiResult } from '@/api';
-import { appAlert } from '@/kit';
-import { answerText, sendAccountRequest, useSingleRun } from '../accountRequest';
-import { ME_KEY } from '../session/me';
-import { ShellSRu } from '../strings';
+import { answerText, useApiWrite, type ApiResult, type OperationOptions } from '@/api';
+import { GetMe } from '../session/me';
+import { ACCOUNT_FAILURE, ShellSRu } from '../strings';
 
 /** Which comes first after a successful change: leaving the form, or the alert "Успешно". */
 export type SuccessOrder = 'back_then_alert' | 'alert_then_back';
 
 /**
- * Sends a change once at a time. On success the current user is fetched again (the profile then
- * shows the new login or address), and the server's answer text shows in "Успешно".
+ * A login-data change. On success the current user is fetched again, and awaited (the profile then
+ * shows the new login or address); "Успешно" carries the server's answer when it is a text, and no
+ * message otherwise.
  */
-export function useAccountChange(order: SuccessOrder) {
-  const queryClient = useQueryClient();
+export function useAccountChange<B>(operation: (options: OperationOptions<never, B>) => Promise<ApiResult<string>>, order: SuccessOrder) {
   const navigation = useNavigation();
-  const { running, run } = useSingleRun();
-  const submit = (send: () => Promise<ApiResult<string>>) =>
-    run(async () => {
-      const outcome = await sendAccountRequest(send);
-      if (!outcome.ok) return;
-      await queryClient.refetchQueries({ queryKey: ME_KEY });
-      const text = answerText(outcome.data);
-      if (order === 'alert_then_back') {
-        appAlert(ShellSRu.change.success_title, text);
-        navigation.goBack();
-      } else {
-        navigation.goBack();
-        appAlert(ShellSRu.change.success_title, text);
-      }
-    });
-  return { running, submit };
+  const back = () => navigation.goBack();
+  return useApiWrite({
+    send: (body: B) => operation({ body }),
+    refresh: { reads: [GetMe], when: 'success', wait: true },
+    onSuccess: order === 'back_then_alert' ? back : undefined,
+    success: { title: ShellSRu.change.success_title, text: answerText },
+    failure: ACCOUNT_FAILURE,
+    onSettled: (outcome) => {
+      if (outcome.ok && order === 'alert_then_back') back();
+    },
+  });
 }

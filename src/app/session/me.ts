@@ -1,41 +1,61 @@
-import { useQuery } from '@tanstack/react-query';
-import { Config, mmkvStore, prepReq, ServerApi, type AccountInfoData } from '@/api';
+import { ApiQuery, Config, mmkvStore, prepReq, recordAnswer, ServerApi, type AccountInfoData, type ApiClient } from '@/api';
 import { mainScreenVm } from '@/screens/home';
 import { appQueryClient } from '../queryClient';
 
-export const ME_KEY = ['me'] as const;
+function tokensStored(): boolean {
+  return Boolean(mmkvStore.get(Config.refreshTokenKey) && mmkvStore.get(Config.accessTokenKey));
+}
 
-/** Null, not undefined, for "no user": the cache does not accept undefined as a result. */
-export async function fetchMe(): Promise<AccountInfoData | null> {
-  const refresh = mmkvStore.get(Config.refreshTokenKey);
-  const access = mmkvStore.get(Config.accessTokenKey);
-  if (refresh && access) return prepReq(ServerApi.getApiV1AccountGetInfo());
+/**
+ * Null, not undefined, for "no user": the cache does not accept undefined as a result. With the
+ * tokens stored, only a record is a user; any other answer fails the read like a server error.
+ */
+export async function fetchMe(client?: ApiClient): Promise<AccountInfoData | null> {
+  if (tokensStored()) return recordAnswer<AccountInfoData>(await prepReq(ServerApi.getApiV1AccountGetInfo({ client })));
   mmkvStore.delete(Config.refreshTokenKey);
   mmkvStore.delete(Config.accessTokenKey);
   return null;
 }
 
+/** The signed-in account, or none when no tokens are stored; never retried. */
+export const GetMe = new ApiQuery<void, AccountInfoData | null>({ key: 'me', request: (client) => fetchMe(client) });
+
 /** The signed-in account, or none; its presence decides the root stack. */
 export function useMe() {
-  const query = useQuery({ queryKey: ME_KEY, queryFn: fetchMe, retry: false });
+  const query = GetMe.useQuery();
+  // Failed while the tokens stay: still signed in, the account is just not known yet.
+  const failed = query.isError && !query.data && tokensStored();
   return {
     user: query.data ?? undefined,
-    isUserLoading: query.isPending,
+    /** No result yet, also while a failed read is fetched again. */
+    isUserLoading: query.isPending || (failed && query.isFetching),
     isUserFetched: query.isFetched,
+    isUserFailed: failed && !query.isFetching,
+    retryUser: query.refetch,
   };
 }
 
 /** Drops the current user and waits for the read that the reset starts. */
 export async function clearMe(): Promise<void> {
-  await appQueryClient.resetQueries({ queryKey: ME_KEY });
+  await GetMe.reset(appQueryClient);
+}
+
+/**
+ * Ends the session locally: tokens, contracts in memory and the whole query cache go. The stored
+ * contract selection goes too unless `keepSelection`; the next sign-in checks a kept one against
+ * its own contract list.
+ */
+export function endSession(keepSelection: boolean): void {
+  mmkvStore.delete(Config.accessTokenKey);
+  mmkvStore.delete(Config.refreshTokenKey);
+  if (keepSelection) mainScreenVm.resetContracts();
+  else mainScreenVm.clearContracts();
+  void clearMe().catch(() => undefined);
+  appQueryClient.clear();
+  void appQueryClient.resetQueries().catch(() => undefined);
 }
 
 /** Local sign-out: tokens, contract context and the whole query cache go; the PIN record stays. */
 export function appLogout(): void {
-  mmkvStore.delete(Config.accessTokenKey);
-  mmkvStore.delete(Config.refreshTokenKey);
-  mainScreenVm.clearContracts();
-  void clearMe().catch(() => undefined);
-  appQueryClient.clear();
-  void appQueryClient.resetQueries().catch(() => undefined);
+  endSession(false);
 }

@@ -1,15 +1,14 @@
 import * as Notifications from 'expo-notifications';
 import { getDefaultStore } from 'jotai';
-import { Config, mmkvStore } from '@/api';
-import { installFakeFetch } from '@/api/fakeFetch';
+import { Config, mmkvStore, PIN_STORAGE_KEY } from '@/api';
+import { installFakeFetch, type FakeHandler } from '@/api/fakeFetch';
 import { mainScreenVm, SELECTED_CONTRACT_KEY } from '@/screens/home';
 import { initPinStore, pinAtom, setPin, DEFAULT_PIN_STATE } from '../pin/pinStore';
-import { PIN_STORAGE_KEY } from '../pinStorageKey';
 import { appQueryClient } from '../queryClient';
 import { deviceTokenAtom, initDeviceToken, makeDeviceId } from './deviceToken';
 import { appLogout, fetchMe } from './me';
 import { PUSH_SYNCED_KEY, requestNotificationPermission } from './push';
-import { signOutForgettingPin } from './signOut';
+import { signOutAfterRefusedRenewal, signOutForgettingPin } from './signOut';
 
 const ALL_KEYS = [
   Config.accessTokenKey,
@@ -107,15 +106,17 @@ describe('sign-out variants', () => {
   const SURVIVE = ['lastAccessUpdate', 'device-id', 'token_synced1', 'CardReportSettings', 'lastDate'];
 
   test.each([
-    ['sign-out alone (the PIN record stays)', appLogout, true],
-    ['sign-out forgetting the PIN (third wrong PIN, "Восстановить код")', signOutForgettingPin, false],
-  ])('%s', (_name, signOut, pinKept) => {
+    ['sign-out alone (the PIN record stays)', appLogout, true, false],
+    ['sign-out forgetting the PIN (third wrong PIN, "Восстановить код")', signOutForgettingPin, false, false],
+    ['after a refused renewal (the stored selection stays for the next sign-in to check)', signOutAfterRefusedRenewal, false, true],
+  ])('%s', (_name, signOut, pinKept, selectionKept) => {
     signedInState();
     signOut();
-    for (const key of ['accessToken', 'refreshToken', 'selectedContractId']) expect(mmkvStore.get(key)).toBeUndefined();
+    for (const key of ['accessToken', 'refreshToken']) expect(mmkvStore.get(key)).toBeUndefined();
     for (const key of SURVIVE) expect(mmkvStore.get(key)).toBeDefined();
+    expect(mmkvStore.get('selectedContractId')).toBe(selectionKept ? '7' : undefined);
     expect(mmkvStore.get(PIN_STORAGE_KEY) !== undefined).toBe(pinKept);
-    expect(getDefaultStore().get(pinAtom).hasPin).toBe(pinKept);
+    expect(getDefaultStore().get(pinAtom)).toMatchObject({ hasPin: pinKept, authed: pinKept });
     expect(mainScreenVm.contracts).toEqual([]);
     expect(mainScreenVm.selectedContractId).toBeUndefined();
     expect(appQueryClient.getQueryData(['contracts_initial', true])).toBeUndefined();
@@ -143,13 +144,26 @@ describe('push registration', () => {
     net.restore();
   });
 
-  test('a server error still marks the token sent; a refused permission sends and stores nothing', async () => {
-    const net = installFakeFetch(() => ({ status: 500, body: 'Ошибка' }));
-    push.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false, canAskAgain: true, expires: 'never' } as never);
+  test.each<[string, FakeHandler]>([
+    ['a server error', () => ({ status: 500, body: 'Ошибка' })],
+    ['a refusal', () => ({ status: 401, body: 'Unauthorized' })],
+  ])('after %s the token is not marked sent, and the next call sends it again', async (_name, failure) => {
+    let calls = 0;
+    const net = installFakeFetch((request) => (++calls === 1 ? failure(request) : { status: 200, body: {} }));
     await expect(requestNotificationPermission()).resolves.toBeUndefined();
     expect(mmkvStore.get('token_synced1')).toBeUndefined();
     await expect(requestNotificationPermission()).resolves.toBe('device-token');
     expect(mmkvStore.get('token_synced1')).toBe('true');
+    expect(net.to('/api/v1/Push/SetPushUserToken')).toHaveLength(2);
+    net.restore();
+  });
+
+  test('a refused permission sends and stores nothing', async () => {
+    const net = installFakeFetch(() => ({ status: 200, body: {} }));
+    push.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false, canAskAgain: true, expires: 'never' } as never);
+    await expect(requestNotificationPermission()).resolves.toBeUndefined();
+    expect(mmkvStore.get('token_synced1')).toBeUndefined();
+    expect(net.calls).toHaveLength(0);
     net.restore();
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors, AppImages } from '@/kit';
+import { AppColors, AppImages, AppSpacing } from '@/kit';
 
 /** Header of the main tab: the avatar at the left opens the profile. */
 export function MainHeader() {
@@ -22,7 +22,7 @@ export function MainHeader() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.BACKGROUND_PRIMARY, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  bar: { backgroundColor: AppColors.BACKGROUND_PRIMARY, paddingHorizontal: AppSpacing.l, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40 },
   rest: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { AppColors, AppImages } from '@/kit';
 import { TabBarIconRender } from '@/screens/home/screens';
-import type { TabsParamList } from '../navigation/types';
+import type { TabsParamList } from './navigation';
 
 export const BAR_HEIGHT = 60;
 export const CIRCLE_WIDTH = 60;

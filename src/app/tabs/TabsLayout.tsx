@@ -1,21 +1,45 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppColors, AppFonts } from '@/kit';
-import type { TabsParamList } from '../navigation/types';
+import { AppColors, AppType } from '@/kit';
+import { guardedTab } from '../navigation/routedScreen';
 import { useMe } from '../session/me';
+import { requestNotificationPermission } from '../session/push';
 import { ShellSRu } from '../strings';
 import { MainHeader } from './MainHeader';
 import { CardsTabScreen, ContractScreen, MainScreen, MoreScreen, ReportsScreen } from '@/screens/home/screens';
+import type { TabsParamList } from './navigation';
 import { TabBar } from './TabBar';
 
 const Tabs = createBottomTabNavigator<TabsParamList>();
 
 const standardHeader: BottomTabNavigationOptions = {
   headerTitleAlign: 'left',
-  headerTitleStyle: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20, color: AppColors.TEXT_PRIMARY, letterSpacing: 0.75 },
+  headerTitleStyle: { ...AppType.sheetTitle, color: AppColors.TEXT_PRIMARY },
   headerShadowVisible: false,
   headerStyle: { backgroundColor: AppColors.BACKGROUND_PRIMARY, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
   sceneStyle: { backgroundColor: AppColors.BACKGROUND_PRIMARY },
+};
+
+/**
+ * Tab "index". Each mount of the main screen asks for the notification permission (and sends the
+ * push token once per installation) before the screen restores the contract selection: a layout
+ * effect runs ahead of the screen's own effects. Nothing waits for the answer.
+ */
+function MainTab() {
+  useLayoutEffect(() => {
+    requestNotificationPermission().catch(() => undefined);
+  }, []);
+  return <MainScreen />;
+}
+
+// Each tab's screen has its own error boundary, inside the tab: the bar and the header stay.
+const TAB_SCREENS = {
+  index: guardedTab(MainTab),
+  contract: guardedTab(ContractScreen),
+  reports: guardedTab(ReportsScreen),
+  cards: guardedTab(CardsTabScreen),
+  more: guardedTab(MoreScreen),
 };
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
@@ -33,11 +57,11 @@ export function TabsLayout() {
   }
   return (
     <Tabs.Navigator initialRouteName="index" tabBar={renderTabBar} screenOptions={standardHeader}>
-      <Tabs.Screen name="index" component={MainScreen} options={{ title: ShellSRu.tabs.index, header: renderMainHeader }} />
-      <Tabs.Screen name="contract" component={ContractScreen} options={{ title: ShellSRu.tabs.contract }} />
-      <Tabs.Screen name="reports" component={ReportsScreen} options={{ title: ShellSRu.tabs.reports }} />
-      <Tabs.Screen name="cards" component={CardsTabScreen} options={{ title: ShellSRu.tabs.cards }} />
-      <Tabs.Screen name="more" component={MoreScreen} options={{ title: ShellSRu.tabs.more }} />
+      <Tabs.Screen name="index" component={TAB_SCREENS.index} options={{ title: ShellSRu.tabs.index, header: renderMainHeader }} />
+      <Tabs.Screen name="contract" component={TAB_SCREENS.contract} options={{ title: ShellSRu.tabs.contract }} />
+      <Tabs.Screen name="reports" component={TAB_SCREENS.reports} options={{ title: ShellSRu.tabs.reports }} />
+      <Tabs.Screen name="cards" component={TAB_SCREENS.cards} options={{ title: ShellSRu.tabs.cards }} />
+      <Tabs.Screen name="more" component={TAB_SCREENS.more} options={{ title: ShellSRu.tabs.more }} />
     </Tabs.Navigator>
   );
 }

@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppColors } from '../theme/colors';
-import { AppFonts } from '../theme/fonts';
+import { AppType, type AppTypeName } from '../theme/typography';
 
-export type AppBtnVariant = 'primary' | 'gray' | 'transparent' | (string & {});
+/** "primary" yellow, "gray", "transparent", and "black" (white label). */
+export type AppBtnVariant = 'primary' | 'gray' | 'transparent' | 'black';
 
 export interface AppBtnProps {
   text?: string;
@@ -21,7 +22,10 @@ export interface AppBtnProps {
   variant?: AppBtnVariant;
   isLoading?: boolean;
   leftIcon?: ImageSourcePropType;
+  /** Layout (width, flex, margins) is the caller's: the button sets none. */
   style?: StyleProp<ViewStyle>;
+  /** The label's role in the type scale: `title` (17-point semibold) when not given. */
+  textVariant?: AppTypeName;
   textStyle?: StyleProp<TextStyle>;
   adjustsFontSizeToFit?: boolean;
   testID?: string;
@@ -35,8 +39,7 @@ function variantColours(variant: AppBtnVariant, disabled: boolean): { background
       return { background: disabled ? AppColors.BUTTON_DISABLED : AppColors.BUTTON_SECONDARY_DEFAULT, label: AppColors.BUTTON_LABEL_DARK };
     case 'transparent':
       return { background: disabled ? AppColors.BUTTON_DISABLED : 'transparent', label: AppColors.BUTTON_LABEL_DARK };
-    default:
-      // Every other name (screens pass "secondary") is the black button.
+    case 'black':
       return { background: disabled ? AppColors.BUTTON_SECONDARY_DEFAULT : AppColors.BUTTON_BLACK_DEFAULT, label: AppColors.FIXED_WHITE };
   }
 }
@@ -49,6 +52,7 @@ export function AppBtn({
   isLoading = false,
   leftIcon,
   style,
+  textVariant = 'title',
   textStyle,
   adjustsFontSizeToFit = true,
   testID = 'kit.btn',
@@ -68,11 +72,12 @@ export function AppBtn({
       ) : (
         <>
           {leftIcon ? <Image source={leftIcon} style={styles.icon} resizeMode="contain" /> : null}
+          {/* The label keeps the platform's letter spacing. */}
           <Text
             numberOfLines={1}
             adjustsFontSizeToFit={adjustsFontSizeToFit}
             ellipsizeMode="tail"
-            style={[styles.label, { color: colours.label }, textStyle]}
+            style={[styles.label, AppType[textVariant], { color: colours.label }, textStyle]}
           >
             {text}
           </Text>
@@ -86,15 +91,13 @@ export default AppBtn;
 
 const styles = StyleSheet.create({
   base: {
-    flex: 1,
     maxHeight: 54,
     padding: 16,
     borderRadius: 16,
-    marginTop: 24,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 24, height: 24, marginRight: 8 },
-  label: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 17, flexShrink: 1 },
+  label: { flexShrink: 1 },
 });

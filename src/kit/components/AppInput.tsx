@@ -92,7 +92,9 @@ export function AppInput(props: AppInputProps) {
   } = props;
   const [focused, setFocused] = useState(false);
   // The visibility chosen with the eye stays while the text changes.
-  const [textVisible, setTextVisible] = useState(!secureTextEntry);
+  const [textVisible, setTextVisible] = useState(false);
+  // A caller with an eye of its own hides the text through inputProps, which wins over ours.
+  const hidden = inputProps?.secureTextEntry ?? (!!secureTextEntry && !textVisible);
 
   const hasValue = !!value && value.length > 0;
   const showEye = !!secureTextEntry && hasValue;
@@ -111,16 +113,17 @@ export function AppInput(props: AppInputProps) {
     placeholderTextColor: AppColors.TEXT_PLACEHOLDER,
     autoCapitalize: 'none',
     clearTextOnFocus: false,
-    secureTextEntry: !!secureTextEntry && !textVisible,
+    secureTextEntry: hidden,
     textContentType: textContentType ?? (password ? 'password' : undefined),
     onSubmitEditing: () => onSubmit?.(),
-    submitBehavior: onSubmit ? 'submit' : 'blurAndSubmit',
+    // Set on a multi-line field it would take the line break away (React Native honours it there too).
+    submitBehavior: inputProps?.multiline ? undefined : onSubmit ? 'submit' : 'blurAndSubmit',
     ...(password
       ? {
           autoComplete: 'password',
           importantForAutofill: 'yes',
           // Android shows suggestions for a revealed password unless told it is one.
-          ...(Platform.OS === 'android' && textVisible ? { keyboardType: 'visible-password' } : null),
+          ...(Platform.OS === 'android' && !hidden ? { keyboardType: 'visible-password' } : null),
         }
       : null),
     ...restInputProps,

@@ -1,15 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { AppFonts } from '../theme/fonts';
+import { AppType, type AppTypeName } from '../theme/typography';
 
-export type AppTextProps = TextProps;
+export type AppTextVariant = AppTypeName;
 
-/** The kit's text: 15-point semibold by default; the caller's style wins, colour included. */
-export const AppText = observer(function AppText({ style, ...rest }: AppTextProps) {
-  return <Text {...rest} style={[styles.base, style]} />;
+export interface AppTextProps extends TextProps {
+  /** The role of the text in the type scale; `body` (15-point semibold) when not given. */
+  variant?: AppTextVariant;
+}
+
+/** The kit's text: a role of the type scale tracked at -0.24; the caller's style wins, colour included. */
+export const AppText = observer(function AppText({ variant = 'body', style, ...rest }: AppTextProps) {
+  return <Text {...rest} style={[styles.base, variants[variant], style]} />;
 });
+
+// Registered once, so the web build draws the roles from shared classes.
+const variants = StyleSheet.create({ ...AppType });
 
 const styles = StyleSheet.create({
   // No colour: texts without one take the platform's default text colour.
-  base: { fontSize: 15, fontFamily: AppFonts.Montserrat_600SemiBold, letterSpacing: -0.24, flexShrink: 1 },
+  base: { letterSpacing: -0.24, flexShrink: 1 },
 });

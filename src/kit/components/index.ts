@@ -21,6 +21,8 @@ export type { GoBackProps } from './GoBack';
 export { AppPageView, AppScrollView } from './AppScrollView';
 export type { AppPageViewProps, AppScrollViewProps } from './AppScrollView';
 export { AppLoaderScreen } from './AppLoaderScreen';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
+export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 // Blocks, tiles, notices
 export { AppBlockStyle, AppBlockView, AppBorderBlockView, AppTouchableBlock, AppTouchableBorderBlock } from './blocks';
 export { MainSectionTitle } from './MainSectionTitle';
@@ -40,3 +42,6 @@ export type { AppInformComponentProps } from './AppInformComponent';
 // Loading placeholder
 export { Skeleton } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';
+// States of a read: placeholder, error line with a retry, empty state; the face of a failed screen
+export { ErrorLine, ReadState, readPhase, retryFailed, ScreenErrorFace } from './ReadState';
+export type { ReadPhase, ReadPhaseRules, ReadSkeleton, ReadStateProps, ReadStatus, ScreenErrorFaceProps } from './ReadState';

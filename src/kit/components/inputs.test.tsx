@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { renderWithProviders } from '@/test-utils/render';
 import { AppColors } from '../theme/colors';
@@ -105,6 +105,32 @@ describe('secure field', () => {
     expect(field.props.autoComplete).toBe('password');
   });
 
+  describe('on Android', () => {
+    const os = Platform.OS;
+    beforeAll(() => {
+      Platform.OS = 'android';
+    });
+    afterAll(() => {
+      Platform.OS = os;
+    });
+
+    // The visible-password keyboard shows the text whatever the secure flag says, so it may come
+    // only with a field that is really revealed, whichever prop hides it.
+    test.each<[string, Partial<AppInputProps>, Partial<AppInputProps> | 'eye']>([
+      ['hidden by its own eye, revealed with it', { secureTextEntry: true }, 'eye'],
+      ['hidden through inputProps, revealed by the caller', { inputProps: { secureTextEntry: true } }, { inputProps: { secureTextEntry: false } }],
+    ])('a password field %s gets the visible-password keyboard only when revealed', async (_name, hidden, reveal) => {
+      const { rerender } = await renderWithProviders(<Controlled {...hidden} initial="secret" />);
+      expect(screen.getByTestId('kit.input').props.secureTextEntry).toBe(true);
+      expect(screen.getByTestId('kit.input').props.keyboardType).toBeUndefined();
+
+      if (reveal === 'eye') await fireEvent.press(screen.getByTestId('kit.input.eye'));
+      else await rerender(<Controlled {...reveal} initial="secret" />);
+      expect(screen.getByTestId('kit.input').props.secureTextEntry).toBe(false);
+      expect(screen.getByTestId('kit.input').props.keyboardType).toBe('visible-password');
+    });
+  });
+
   test('a plain field keeps the platform defaults', async () => {
     await renderWithProviders(<Controlled />);
     expect(screen.getByTestId('kit.input').props.autoCorrect).toBeUndefined();
@@ -173,6 +199,16 @@ describe('field behaviour', () => {
   test('styles stack: own, then inputStyle, then the style in inputProps', async () => {
     await renderWithProviders(<AppInput value="" inputStyle={{ height: 60, color: 'red' }} inputProps={{ style: { height: 104 } }} />);
     expect(fieldStyle()).toMatchObject({ height: 104, color: 'red', borderRadius: 8 });
+  });
+
+  // React Native honours the submit behaviour even on a multi-line field, which then takes no line break.
+  test.each<[string, Partial<AppInputProps>, string | undefined]>([
+    ['a single-line field with a submit handler submits', { onSubmit: () => undefined }, 'submit'],
+    ['a single-line field without one blurs and submits', {}, 'blurAndSubmit'],
+    ['a multi-line field keeps the line break', { onSubmit: () => undefined, inputProps: { multiline: true } }, undefined],
+  ])('%s', async (_name, props, behaviour) => {
+    await renderWithProviders(<AppInput value="" {...props} />);
+    expect(screen.getByTestId('kit.input').props.submitBehavior).toBe(behaviour);
   });
 
   test('InputDesk with an empty text takes no space', async () => {

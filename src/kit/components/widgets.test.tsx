@@ -24,10 +24,9 @@ describe('AppBtn', () => {
     ['gray', true, AppColors.BUTTON_DISABLED, AppColors.BUTTON_LABEL_DARK],
     ['transparent', false, 'transparent', AppColors.BUTTON_LABEL_DARK],
     ['transparent', true, AppColors.BUTTON_DISABLED, AppColors.BUTTON_LABEL_DARK],
-    ['secondary', false, AppColors.BUTTON_BLACK_DEFAULT, AppColors.FIXED_WHITE],
-    ['secondary', true, AppColors.BUTTON_SECONDARY_DEFAULT, AppColors.FIXED_WHITE],
-    ['anything', false, AppColors.BUTTON_BLACK_DEFAULT, AppColors.FIXED_WHITE],
-  ])('%s, disabled %p: background %s, label %s', async (variant, disabled, background, label) => {
+    ['black', false, AppColors.BUTTON_BLACK_DEFAULT, AppColors.FIXED_WHITE],
+    ['black', true, AppColors.BUTTON_SECONDARY_DEFAULT, AppColors.FIXED_WHITE],
+  ] as const)('%s, disabled %p: background %s, label %s', async (variant, disabled, background, label) => {
     await renderWithProviders(<AppBtn text="Далее" variant={variant} disabled={disabled} />);
     expect(flat('kit.btn').backgroundColor).toBe(background);
     expect(StyleSheet.flatten(screen.getByText('Далее').props.style).color).toBe(label);
@@ -56,13 +55,48 @@ describe('AppBtn', () => {
     expect(label.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: false, ellipsizeMode: 'tail' });
     expect(StyleSheet.flatten(label.props.style).fontSize).toBe(17);
   });
+
+  test('leaves layout to the caller; the label takes its role from the type scale, in the platform spacing', async () => {
+    await renderWithProviders(<AppBtn text="Сбросить" textVariant="body" style={{ marginTop: 8 }} />);
+    const box = flat('kit.btn');
+    expect(box).not.toHaveProperty('flex');
+    expect(box.marginTop).toBe(8);
+    const label = StyleSheet.flatten(screen.getByText('Сбросить').props.style);
+    expect(label).toMatchObject({ fontSize: 15, fontFamily: 'Montserrat_600SemiBold' });
+    expect(label).not.toHaveProperty('letterSpacing');
+  });
 });
 
-test('AppText draws 15-point semibold with -0.24 spacing and no colour of its own', async () => {
-  await renderWithProviders(<AppText testID="t">Текст</AppText>);
-  const style = flat('t');
-  expect(style).toMatchObject({ fontSize: 15, fontFamily: 'Montserrat_600SemiBold', letterSpacing: -0.24 });
-  expect(style.color).toBeUndefined();
+describe('AppText', () => {
+  test('draws 15-point semibold with -0.24 spacing and no colour of its own', async () => {
+    await renderWithProviders(<AppText testID="t">Текст</AppText>);
+    const style = flat('t');
+    expect(style).toMatchObject({ fontSize: 15, fontFamily: 'Montserrat_600SemiBold', letterSpacing: -0.24 });
+    expect(style.color).toBeUndefined();
+  });
+
+  test.each([
+    ['largeAmount', { fontSize: 34, fontFamily: 'Montserrat_700Bold', letterSpacing: -0.24 }],
+    ['bodyRegular', { fontSize: 15, fontFamily: 'Montserrat_400Regular', letterSpacing: -0.24 }],
+    // A role with a spacing of its own keeps it.
+    ['sheetTitle', { fontSize: 20, fontFamily: 'Montserrat_700Bold', letterSpacing: 0.75 }],
+  ] as const)('variant %s draws %p', async (variant, expected) => {
+    await renderWithProviders(
+      <AppText testID="t" variant={variant}>
+        Текст
+      </AppText>,
+    );
+    expect(flat('t')).toMatchObject(expected);
+  });
+
+  test("the caller's style wins over the variant", async () => {
+    await renderWithProviders(
+      <AppText testID="t" variant="caption" style={{ letterSpacing: 1, color: AppColors.TEXT_SECONDARY }}>
+        Текст
+      </AppText>,
+    );
+    expect(flat('t')).toMatchObject({ fontSize: 11, letterSpacing: 1, color: AppColors.TEXT_SECONDARY });
+  });
 });
 
 describe('StatusBlock', () => {

@@ -4,7 +4,7 @@ import AppBtn from '@/kit/components/AppBtn';
 import { AppText } from '@/kit/components/AppText';
 import { AppModalTitle, AppSheet, SheetView, type AppSheetHandle } from '@/kit/sheets';
 import { useBottomInset } from '@/kit/select/useBottomInset';
-import { AppColors, AppFonts, AppImages } from '@/kit/theme';
+import { AppColors, AppFonts, AppImages, AppSpacing } from '@/kit/theme';
 import { dayAtTime, formatOrEmpty, TIME_PATTERN, timeOf, type TimeOfDay } from './dateRules';
 import { dateTexts } from './texts';
 import { TimeWheel } from './TimeWheel';
@@ -59,9 +59,9 @@ export function AppTimePicker({ selectedDate, onChange, style, forceUpdate, test
           <AppModalTitle title={dateTexts.pickTime} testID={`${testID}.sheet.title`} />
           {/* Left to right also in right-to-left languages. */}
           <View style={styles.wheels}>
-            <TimeWheel testID={`${testID}.hours`} label={dateTexts.hours} count={24} initial={pending.hours} onChange={setPart('hours')} />
-            <TimeWheel testID={`${testID}.minutes`} label={dateTexts.minutes} count={60} initial={pending.minutes} onChange={setPart('minutes')} />
-            <TimeWheel testID={`${testID}.seconds`} label={dateTexts.seconds} count={60} initial={pending.seconds} onChange={setPart('seconds')} />
+            <TimeWheel testID={`${testID}.hours`} label={dateTexts.hours} count={24} value={pending.hours} onChange={setPart('hours')} />
+            <TimeWheel testID={`${testID}.minutes`} label={dateTexts.minutes} count={60} value={pending.minutes} onChange={setPart('minutes')} />
+            <TimeWheel testID={`${testID}.seconds`} label={dateTexts.seconds} count={60} value={pending.seconds} onChange={setPart('seconds')} />
           </View>
           <View style={styles.buttons}>
             <AppBtn testID={`${testID}.confirm`} text={dateTexts.confirm} style={styles.btn} onPress={confirm} />
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8 },
   wheels: { flexDirection: 'row', direction: 'ltr', gap: 8 },
   buttons: { alignItems: 'stretch' },
-  btn: { flex: 0, flexGrow: 0 },
+  btn: { marginTop: AppSpacing.xl },
 });

@@ -6,7 +6,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { ru } from 'date-fns/locale/ru';
 import AppBtn from '@/kit/components/AppBtn';
 import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts } from '@/kit/theme';
+import { AppColors, AppFonts, AppSpacing } from '@/kit/theme';
 import { isDayAllowed } from './dateRules';
 
 export type DatePickerModalProps = {
@@ -110,8 +110,8 @@ export function CalendarModal({
             </View>
           ))}
           <View style={styles.buttons}>
-            <AppBtn testID={`${testID}.cancel`} variant="gray" text={cancelText} onPress={onCancel} />
-            <AppBtn testID={`${testID}.confirm`} text={confirmText} onPress={() => onConfirm(picked)} />
+            <AppBtn testID={`${testID}.cancel`} variant="gray" text={cancelText} style={styles.btn} onPress={onCancel} />
+            <AppBtn testID={`${testID}.confirm`} text={confirmText} style={styles.btn} onPress={() => onConfirm(picked)} />
           </View>
         </View>
       </View>
@@ -133,4 +133,5 @@ const styles = StyleSheet.create({
   dayText: { fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_PRIMARY },
   dayOff: { color: AppColors.TEXT_LIGHT },
   buttons: { flexDirection: 'row', gap: 8 },
+  btn: { flex: 1, marginTop: AppSpacing.xl },
 });

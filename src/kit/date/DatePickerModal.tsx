@@ -3,7 +3,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import AppBtn from '@/kit/components/AppBtn';
 import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts } from '@/kit/theme';
+import { AppColors, AppFonts, AppSpacing } from '@/kit/theme';
 import type { DatePickerModalProps } from './CalendarModal';
 
 export type { DatePickerModalProps } from './CalendarModal';
@@ -58,8 +58,8 @@ function IosDatePicker({ visible, date, minDate, maxDate, title, confirmText, ca
             onValueChange={(_event, next) => setPicked(next)}
           />
           <View style={styles.buttons}>
-            <AppBtn testID={`${testID}.cancel`} text={cancelText} variant="gray" onPress={onCancel} />
-            <AppBtn testID={`${testID}.confirm`} text={confirmText} onPress={() => onConfirm(picked)} />
+            <AppBtn testID={`${testID}.cancel`} text={cancelText} variant="gray" style={styles.btn} onPress={onCancel} />
+            <AppBtn testID={`${testID}.confirm`} text={confirmText} style={styles.btn} onPress={() => onConfirm(picked)} />
           </View>
         </View>
       </View>
@@ -72,4 +72,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16 },
   title: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 8 },
+  btn: { flex: 1, marginTop: AppSpacing.xl },
 });

@@ -12,24 +12,33 @@ export type TimeWheelProps = {
   label: string;
   /** Items 0..count-1; each item's value is its number's decimal text, its label two digits. */
   count: number;
-  initial: number;
+  value: number;
   onChange: (value: number) => void;
   testID: string;
 };
 
 /** One wheel: five rows visible, the middle one chosen; a tap on a row turns the wheel to it. */
-export function TimeWheel({ label, count, initial, onChange, testID }: TimeWheelProps) {
+export function TimeWheel({ label, count, value, onChange, testID }: TimeWheelProps) {
   const scroll = useRef<ScrollView>(null);
-  const [chosen, setChosen] = useState(initial);
+  const [chosen, setChosen] = useState(value);
+  // The row the wheel stands at. A value the owner hands back after a turn is already there, and
+  // scrolling to it would pull the wheel back in the middle of a drag.
+  const at = useRef<number | undefined>(undefined);
   useEffect(() => {
-    // The wheel opens standing at its start value.
-    const t = setTimeout(() => scroll.current?.scrollTo({ y: initial * ITEM, animated: false }), 0);
+    if (value === at.current) return;
+    setChosen(value);
+    // Opening, or a value set from outside: the wheel turns to it.
+    const t = setTimeout(() => {
+      at.current = value;
+      scroll.current?.scrollTo({ y: value * ITEM, animated: false });
+    }, 0);
     return () => clearTimeout(t);
-  }, [initial]);
+  }, [value]);
 
   const choose = (n: number) => {
     const v = Math.max(0, Math.min(count - 1, n));
     if (v === chosen) return;
+    at.current = v;
     setChosen(v);
     onChange(v);
   };

@@ -37,7 +37,7 @@ import {
   formatRussianPhoneNumber,
   russianPhoneNumberSchema,
 } from '../format';
-import { AppColors, AppImages, AppType, appFontMap } from '../theme';
+import { AppColors, AppImages, AppSpacing, AppType, appFontMap, type AppTypeName } from '../theme';
 
 const formSchema = z.object({ amount: floatWithCommaSchema, phone: russianPhoneNumberSchema });
 type GalleryForm = z.infer<typeof formSchema>;
@@ -81,8 +81,8 @@ export function KitGallery() {
       </Text>
 
       <AppBlockView testID="kit.gallery.text_styles" style={styles.gap}>
-        {(Object.keys(AppType) as (keyof typeof AppType)[]).map((role) => (
-          <AppText key={role} testID={`kit.gallery.text.${role}`} style={[AppType[role], { color: AppColors.TEXT_PRIMARY }]}>
+        {(Object.keys(AppType) as AppTypeName[]).map((role) => (
+          <AppText key={role} testID={`kit.gallery.text.${role}`} variant={role} style={styles.primary}>
             {role === 'largeAmount' ? formatPrice(1234567.5, ' ₽') : `${role}: Съешь ещё этих мягких булок`}
           </AppText>
         ))}
@@ -92,26 +92,27 @@ export function KitGallery() {
       <MainSectionTitle testID="kit.gallery.section_title.buttons" text="Кнопки" />
       <View style={styles.gap}>
         <View style={styles.row}>
-          <AppBtn testID="kit.gallery.btn.primary" text="Основная" onPress={act('btn.primary')} />
-          <AppBtn testID="kit.gallery.btn.gray" text="Серая" variant="gray" onPress={act('btn.gray')} />
+          <AppBtn testID="kit.gallery.btn.primary" style={styles.btn} text="Основная" onPress={act('btn.primary')} />
+          <AppBtn testID="kit.gallery.btn.gray" style={styles.btn} text="Серая" variant="gray" onPress={act('btn.gray')} />
         </View>
         <View style={styles.row}>
-          <AppBtn testID="kit.gallery.btn.transparent" text="Прозрачная" variant="transparent" onPress={act('btn.transparent')} />
-          <AppBtn testID="kit.gallery.btn.secondary" text="Чёрная" variant="secondary" onPress={act('btn.secondary')} />
+          <AppBtn testID="kit.gallery.btn.transparent" style={styles.btn} text="Прозрачная" variant="transparent" onPress={act('btn.transparent')} />
+          <AppBtn testID="kit.gallery.btn.black" style={styles.btn} text="Чёрная" variant="black" onPress={act('btn.black')} />
         </View>
         <View style={styles.row}>
-          <AppBtn testID="kit.gallery.btn.primary_disabled" text="Недоступна" disabled onPress={act('btn.primary_disabled')} />
-          <AppBtn testID="kit.gallery.btn.secondary_disabled" text="Недоступна" variant="secondary" disabled onPress={act('btn.secondary_disabled')} />
+          <AppBtn testID="kit.gallery.btn.primary_disabled" style={styles.btn} text="Недоступна" disabled onPress={act('btn.primary_disabled')} />
+          <AppBtn testID="kit.gallery.btn.black_disabled" style={styles.btn} text="Недоступна" variant="black" disabled onPress={act('btn.black_disabled')} />
         </View>
         <View style={styles.row}>
-          <AppBtn testID="kit.gallery.btn.loading" text="Загрузка" isLoading disabled />
-          <AppBtn testID="kit.gallery.btn.icon" text="Скачать" leftIcon={AppImages.Download} onPress={act('btn.icon')} />
+          <AppBtn testID="kit.gallery.btn.loading" style={styles.btn} text="Загрузка" isLoading disabled />
+          <AppBtn testID="kit.gallery.btn.icon" style={styles.btn} text="Скачать" leftIcon={AppImages.Download} onPress={act('btn.icon')} />
         </View>
         <View style={styles.row}>
           <AppBtn
             testID="kit.gallery.alert"
             text="Показать сообщение"
-            variant="secondary"
+            variant="black"
+            style={styles.btn}
             onPress={() =>
               appAlert('Удалить карту?', 'Действие нельзя отменить', [
                 { text: 'Отмена', style: 'cancel', onPress: act('alert.cancel') },
@@ -233,6 +234,8 @@ const styles = StyleSheet.create({
   content: { gap: 8, backgroundColor: AppColors.BACKGROUND_SECONDARY },
   gap: { gap: 8 },
   row: { flexDirection: 'row', gap: 8, minHeight: 78 },
+  btn: { flex: 1, marginTop: AppSpacing.xl },
+  primary: { color: AppColors.TEXT_PRIMARY },
   trace: { fontSize: 11, color: AppColors.TEXT_SECONDARY },
   loaderBox: { height: 120, borderRadius: 16, overflow: 'hidden' },
 });

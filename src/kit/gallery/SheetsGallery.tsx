@@ -5,6 +5,7 @@ import { AppDateInput } from '@/kit/date';
 import { EmailList, type EmailRow } from '@/kit/email';
 import { SelectInput, SelectInputWithFilter, toggleValue, type SelectOption } from '@/kit/select';
 import { AppModalTitle, AppSheet, AppSheetHost, SheetView, type AppSheetHandle } from '@/kit/sheets';
+import { AppSpacing } from '@/kit/theme';
 
 // Test harness for the browser tests of the sheets and choosers: not a feature screen.
 
@@ -72,7 +73,7 @@ export default function SheetsGallery() {
         <Text testID="gallery.search.count">{picked.length}</Text>
 
         <Text style={styles.h}>Лист над листом</Text>
-        <AppBtn testID="gallery.outer.open" text="Открыть лист" onPress={() => outer.current?.present()} />
+        <AppBtn testID="gallery.outer.open" text="Открыть лист" style={styles.btn} onPress={() => outer.current?.present()} />
         <Text testID="gallery.sub.value">{subFuel ?? '-'}</Text>
 
         <Text style={styles.h}>Дата и время</Text>
@@ -106,5 +107,6 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 8, paddingBottom: 48 },
   h: { fontSize: 17, fontWeight: '700', marginTop: 16 },
   sheet: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
-  cancel: { flex: 0, flexGrow: 0 },
+  btn: { flex: 1, marginTop: AppSpacing.xl },
+  cancel: { marginTop: AppSpacing.xl },
 });

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   headTitle: { flex: 1 },
   title: { fontSize: 20, fontFamily: AppFonts.Montserrat_700Bold, letterSpacing: 0.75, color: AppColors.TEXT_PRIMARY },
   reset: { fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_SECONDARY, letterSpacing: 0.75 },
-  selectAll: { width: 151, borderRadius: 8, flex: 0, flexGrow: 0, marginTop: 0, alignSelf: 'flex-start' },
+  selectAll: { width: 151, borderRadius: 8, alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 12, borderRadius: 12 },
   rowOn: { backgroundColor: AppColors.BACKGROUND_SECONDARY },
   rowText: { flex: 1, lineHeight: 24, color: AppColors.TEXT_PRIMARY },

@@ -6,3 +6,5 @@ export { AppModalTitle } from './AppModalTitle';
 export type { AppModalTitleProps } from './AppModalTitle';
 export { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareScrollView';
 export type { BottomSheetKeyboardAwareScrollViewProps } from './BottomSheetKeyboardAwareScrollView';
+export { ConfirmSheet } from './ConfirmSheet';
+export type { ConfirmSheetProps } from './ConfirmSheet';

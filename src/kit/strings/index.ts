@@ -1,12 +1,14 @@
 import { AuthSRu } from './auth';
 import { ContractSRu } from './contract';
 import { ProfileSRu } from './profile';
+import { ReadStateSRu } from './states';
 
 export const AppStrings = {
   auth: AuthSRu,
   profile: ProfileSRu,
   contract: ContractSRu,
+  readState: ReadStateSRu,
 } as const;
 
-export { AuthSRu, ContractSRu, ProfileSRu };
+export { AuthSRu, ContractSRu, ProfileSRu, ReadStateSRu };
 export { num_word } from './plural';

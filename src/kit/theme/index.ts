@@ -5,3 +5,6 @@ export type { AppFontName } from './fonts';
 export { AppImages } from './images';
 export type { AppImageName } from './images';
 export { AppType } from './typography';
+export type { AppTypeName } from './typography';
+export { AppSpacing } from './spacing';
+export type { AppSpacingName } from './spacing';

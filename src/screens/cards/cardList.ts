@@ -1,4 +1,4 @@
-import { AppColors } from '@/kit';
+import { AppColors, countText, textOf } from '@/kit';
 import type { CardDataItem, CardGroupItem, CardItem, CardListItem } from '@/api';
 
 /** One card as the card lists show, filter and select it. */
@@ -25,29 +25,31 @@ export const statusList: { value: string; label: string }[] = [
   { value: '104', label: 'Закрыта' },
 ];
 
+const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
 /** The holder as "Фамилия Имя Отчество"; no holder without a first name. */
 function ownerOf(holder: CardDataItem['CardHolder']): string | undefined {
-  if (!holder?.FirstName) return undefined;
-  const name = `${holder.LastName ?? ''} ${holder.FirstName}`;
-  return holder.MiddleName ? `${name} ${holder.MiddleName}` : name;
+  const first = textOf(holder?.FirstName);
+  if (!first) return undefined;
+  const name = `${textOf(holder?.LastName) ?? ''} ${first}`;
+  const middle = textOf(holder?.MiddleName);
+  return middle ? `${name} ${middle}` : name;
 }
 
-/** An entry of the management list, from the full card record. */
+/** An entry of the management list, from the full card record; texts of another kind count as none. */
 export function cardEntryFromData(item: CardDataItem): CardListEntry {
   return {
-    CardNum: item.CardNum ?? '',
-    Status: item.CardStatusDesc ?? '',
+    CardNum: countText(item.CardNum) ?? '',
+    Status: textOf(item.CardStatusDesc) ?? '',
     StatusCode: item.CardStatusID === undefined || item.CardStatusID === null ? '' : String(item.CardStatusID),
     CardType: item.IsVirtual ? 'V' : 'P',
     isVirtual: item.IsVirtual,
     Owner: ownerOf(item.CardHolder),
-    groups: (item.CardGroupList ?? []).map((g) => ({ id: g.ID as number, name: g.Name ?? '' })),
-    Description: item.CardRem,
+    groups: listOr<{ ID?: number; Name?: string | null }>(item.CardGroupList).map((g) => ({ id: g?.ID as number, name: textOf(g?.Name) ?? '' })),
+    Description: textOf(item.CardRem),
     isWillBeClosed: item.IsWillBeClosed,
   };
 }
-
-const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
  * The cards of the groups, once each, typed and coded from the all-cards list. A card that stands in
@@ -64,21 +66,21 @@ export function mergeCardList(firstGroups: unknown, secondGroups: unknown, allCa
   const byNum = new Map<string, CardListEntry>();
   for (const group of groups) {
     for (const card of listOr<CardItem>(group?.CardList)) {
-      const num = card.CardNum ?? '';
+      const num = countText(card?.CardNum) ?? '';
       let entry = byNum.get(num);
       if (!entry) {
         const item = listed.get(num);
         entry = {
           CardNum: num,
-          Status: card.Status ?? '',
-          Owner: card.Owner ?? undefined,
+          Status: textOf(card?.Status) ?? '',
+          Owner: textOf(card?.Owner),
           groups: [],
           CardType: item?.CType ?? 'P',
           StatusCode: item?.SCode ?? '1',
         };
         byNum.set(num, entry);
       }
-      entry.groups.push({ id: group.ID as number, name: group.Name ?? '' });
+      entry.groups.push({ id: group.ID as number, name: textOf(group.Name) ?? '' });
     }
   }
   return [...byNum.values()];
@@ -93,8 +95,8 @@ export function getCardListFromGroups(groups: unknown, groupId?: number): GroupC
   const seen = new Set<string | undefined>();
   const result: GroupCard[] = [];
   for (const group of kept) {
-    for (const card of group?.CardList ?? []) {
-      if (seen.has(card.CardNum)) continue;
+    for (const card of listOr<CardItem>(group?.CardList)) {
+      if (typeof card !== 'object' || card === null || seen.has(card.CardNum)) continue;
       seen.add(card.CardNum);
       result.push({ ...card, name: group.Name });
     }
@@ -104,7 +106,7 @@ export function getCardListFromGroups(groups: unknown, groupId?: number): GroupC
 
 /** Red for the operator's blocks, grey for the client's, green for the rest. */
 export function getCardStatusColor(status: string | null | undefined): string {
-  const text = (status ?? '').toLowerCase();
+  const text = (textOf(status) ?? '').toLowerCase();
   if (text.includes('velmora')) return AppColors.STATUS_NEGATIVE;
   if (text.includes('клиент')) return AppColors.STATUS_WAITING;
   return AppColors.STATUS_POSITIVE;

@@ -3,6 +3,8 @@ export {
   AppAllowBlock,
   AppPermissionBlock,
   contractHeader,
+  contractIdText,
+  ContractQuery,
   GetCardGroups,
   useIsPermitted,
   useSelectedContractId,

@@ -1,14 +1,7 @@
-// What the cards area offers the app shell and the other areas.
-export { CardsManagement } from './management/CardsManagement';
-export { CardManagementList } from './management/CardManagementList';
-export { TopTabSelector, type TopTabItem, type TopTabSelectorProps } from './management/TopTabSelector';
-export { CardsSelectedCalculator } from './management/CardsSelectedCalculator';
-export { CardScreen } from './card/CardScreen';
-export { CardInfoBlock, type CardInfoBlockProps } from './card/CardInfoBlock';
-export { CardTypeBlock, type CardTypeBlockProps } from './card/CardTypeBlock';
-export { CardPinTryCounter } from './card/CardPinTryCounter';
-export { CardBlockBottomSheet } from './card/CardBlockBottomSheet';
-export { CardPinTryResetBottomSheet } from './card/CardPinTryResetBottomSheet';
+// What the cards area offers the app shell and the other areas: reads, writes, records, texts.
+// Its screens and their parts stay inside the area; the route table reaches the screens through
+// `cardsRoutes`, so that their code loads when they first open, not with the sign-in screen.
+export { cardsRoutes } from './routes';
 export {
   GetAllCardsList,
   GetCardAllInfo,

@@ -1,11 +1,10 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { defaultClient } from '@/api/call';
-import type { ApiQuery } from '@/api';
+import type { ApiQuery, CardItemsReq, WriteOutcome } from '@/api';
 import { createTestQueryClient } from '@/test-utils/render';
 import { GetCardGroups } from './deps';
-import { useCardBlock, useCardPinClear, useCardUnblock } from './mutations';
+import { useCardBlock, useCardPinClear, useCardUnblock, type CardWrite } from './mutations';
 import { GetAllCardsList, GetCardAllInfo, GetCardDriver, GetCardInfo, GetCardList, GetCardPinInfo, GetCardVehicleInfo } from './queries';
 import { fakeCardServer } from './testing';
 
@@ -17,37 +16,37 @@ let server: ReturnType<typeof fakeCardServer>;
 let cache: QueryClient;
 afterEach(() => server.fetch.restore());
 
-async function load<P>(query: ApiQuery<P, any>, params: P) {
-  await cache.fetchQuery({ queryKey: query.keyArrGenerator(query.key, params), queryFn: () => query.requestFn(defaultClient, params) });
-}
-
 /** Every card read in the cache, for card A, and the full record of a second card B. */
 async function fillCache() {
-  await load(GetCardGroups, { contract_id: String(C), showCard: true, gid: 0 });
+  const load = <P,>(query: ApiQuery<P, any>, params: P) => query.fetchQuery(cache, params);
+  await load(GetCardGroups, { contract_id: C, showCard: true, gid: 0 });
   await load(GetAllCardsList, { contract_id: C });
-  await load(GetCardList, { contract_id: String(C) });
-  await load(GetCardPinInfo, { cardNum: A, contractId: C });
-  await load(GetCardVehicleInfo, { cardNum: A, contractId: C });
-  await load(GetCardDriver, { cardNum: A, contractId: C });
+  await load(GetCardList, { contract_id: C });
+  await load(GetCardPinInfo, { cardNum: A, contract_id: C });
+  await load(GetCardVehicleInfo, { cardNum: A, contract_id: C });
+  await load(GetCardDriver, { cardNum: A, contract_id: C });
   await load(GetCardInfo, { cardNum: A, cardType: 'P', contract_id: C });
-  await load(GetCardAllInfo, { card: A, contract_id: String(C) });
-  await load(GetCardAllInfo, { card: B, contract_id: String(C) });
+  await load(GetCardAllInfo, { card: A, contract_id: C });
+  await load(GetCardAllInfo, { card: B, contract_id: C });
 }
 
-const has = (key: readonly unknown[]) => cache.getQueryData(key) !== undefined;
+const has = <P,>(query: ApiQuery<P, any>, params: P) => cache.getQueryData(query.queryKey(params)) !== undefined;
+const groupsOfA = () => has(GetCardGroups, { contract_id: C, showCard: true, gid: 0 });
+const allCards = () => has(GetAllCardsList, { contract_id: C });
 
-async function run<T>(hook: () => { mutateAsync: (v: any) => Promise<T> }) {
+/** Runs a card write once for card A and gives its outcome, what went out after it, and the write itself. */
+async function run(hook: () => { run: (v: CardWrite<CardItemsReq>) => Promise<WriteOutcome<unknown>> }) {
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
   const { result } = await renderHook(hook, { wrapper });
   const before = server.fetch.calls.length;
-  let answer: T | undefined;
+  let answer!: { response: Response; error?: unknown };
   await act(async () => {
-    answer = await result.current.mutateAsync({ contractId: C, data: { CardNum: A } });
+    answer = (await result.current.run({ contractId: C, data: { CardNum: A } })) as typeof answer;
   });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
-  return { answer: answer!, sent: server.since(before), first: server.fetch.calls[before]! };
+  return { answer, sent: server.since(before), first: server.fetch.calls[before]! };
 }
 
 beforeEach(async () => {
@@ -69,12 +68,12 @@ describe.each([
     // The card's own record and the management list are read again even with no screen on them.
     expect(sent.slice(1).sort()).toEqual([`GET /api/v1/Card/GetInfo?cardNum=${A}`, 'POST /api/v1/Card/SelectCardList']);
     // Groups and the all-cards list are reset: with no screen reading them they wait, empty, for the next reader.
-    expect([has(['card_groups', '7001', true, 0]), has(['cards_list', '7001', 'false'])]).toEqual([false, false]);
-    expect(cache.getQueryData<{ StatusName: string }>(['GetCardAllInfo', '7001', A])?.StatusName).not.toBe(status);
+    expect([groupsOfA(), allCards()]).toEqual([false, false]);
+    expect(cache.getQueryData<{ StatusName: string }>(GetCardAllInfo.queryKey({ card: A, contract_id: C }))?.StatusName).not.toBe(status);
     // The per-card reads that no screen shows are reset; another card's record is left alone.
-    expect([GetCardPinInfo, GetCardVehicleInfo].map((q) => has([q.key, A, C]))).toEqual([false, false]);
-    expect(has(['fetch_card_driver', C, A]) || has(['getCardInfo', C, A])).toBe(false);
-    expect(has(['GetCardAllInfo', '7001', B])).toBe(true);
+    expect([GetCardPinInfo, GetCardVehicleInfo, GetCardDriver].map((q) => has(q, { cardNum: A, contract_id: C }))).toEqual([false, false, false]);
+    expect(has(GetCardInfo, { cardNum: A, cardType: 'P', contract_id: C })).toBe(false);
+    expect(has(GetCardAllInfo, { card: B, contract_id: C })).toBe(true);
   });
 
   test('a refused write resolves with the server text and still refreshes', async () => {
@@ -95,10 +94,6 @@ test('useCardPinClear resets the card reads and reads the card record again, and
   expect(answer.response.ok).toBe(true);
   expect(first).toMatchObject({ method: 'POST', path: '/api/v1/Card/PinClear', body: JSON.stringify({ CardNum: A }) });
   expect(sent.slice(1)).toEqual([`GET /api/v1/Card/GetInfo?cardNum=${A}`]);
-  expect([has(['card_groups', '7001', true, 0]), has(['cards_list', '7001', 'false']), has(['get_card_pin_info', A, C])]).toEqual([
-    false,
-    false,
-    false,
-  ]);
-  expect(has(['getCardList', '7001'])).toBe(true);
+  expect([groupsOfA(), allCards(), has(GetCardPinInfo, { cardNum: A, contract_id: C })]).toEqual([false, false, false]);
+  expect(has(GetCardList, { contract_id: C })).toBe(true);
 });

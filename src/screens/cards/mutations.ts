@@ -1,11 +1,13 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { ServerApi, type ApiResult, type CardItemsReq, type CardNumItem, type OperationOptions, type VehicleRequest } from '@/api';
+import { ServerApi, useApiWrite, type ApiResult, type CardItemsReq, type CardNumItem, type OperationOptions, type RefreshTarget, type VehicleRequest, type WriteOptions } from '@/api';
 import { contractHeader, GetCardGroups, type ContractIdParam } from './deps';
-import { GetAllCardsList, GetCardInfo, GetCardList, GetCardVehicleInfo } from './queries';
-import { resetCardReads } from './useCardList';
+import { GetAllCardsList, GetCardAllInfo, GetCardInfo, GetCardList, GetCardVehicleInfo } from './queries';
+import { CARD_READS } from './useCardList';
 
 /** What a card write is started with: the body and the contract it is scoped to. */
 export type CardWrite<B> = { data: B; contractId: ContractIdParam };
+
+/** What the screen adds to a card write: its alerts and what follows them (closing its sheet). */
+export type CardWriteEffects<B> = Omit<WriteOptions<CardWrite<B>, unknown>, 'send' | 'refresh'>;
 
 type Operation<B, R> = (options?: OperationOptions<never, B>) => Promise<ApiResult<R>>;
 
@@ -14,70 +16,49 @@ const send =
   ({ data, contractId }: CardWrite<B>) =>
     operation({ headers: contractHeader(contractId), body: data });
 
-/** The card's own record (status, PIN counter, the texts of its sheets), in either form of the contract id. */
-function refetchCardRecord(queryClient: QueryClient, cardNum: string | undefined): void {
-  void queryClient.refetchQueries({
-    predicate: (q) => q.queryKey[0] === 'GetCardAllInfo' && q.queryKey[2] === cardNum,
-  });
-}
+const resetCardReads: RefreshTarget[] = CARD_READS.map((read) => ({ reset: read }));
+
+/** The card's own record (status, PIN counter, the texts of its sheets), of whichever contract. */
+const cardRecord = (cardNum: string | undefined): RefreshTarget => ({ refetch: GetCardAllInfo, params: { card: cardNum } });
 
 /**
  * After a status change: the card reads are reset, the groups and the all-cards list fetched again,
  * and so are the card's own record and the management list, which show the new status at once.
  * Runs whatever the answer, also when no answer came.
  */
-function afterStatusChange(queryClient: QueryClient, cardNum: string | undefined): void {
-  resetCardReads(queryClient);
-  void GetCardGroups.refetch(queryClient);
-  void GetAllCardsList.refetch(queryClient);
-  refetchCardRecord(queryClient, cardNum);
-  void GetCardList.refetch(queryClient);
-}
-
-function useStatusWrite(operation: Operation<CardItemsReq, unknown>) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: send<CardItemsReq, unknown>(operation),
-    onSettled: (_result, _error, vars) => afterStatusChange(queryClient, vars.data.CardNum),
-  });
-}
+const afterStatusChange = ({ data }: CardWrite<CardItemsReq>): RefreshTarget[] => [
+  ...resetCardReads,
+  GetCardGroups,
+  GetAllCardsList,
+  cardRecord(data.CardNum),
+  GetCardList,
+];
 
 /** POST /api/v1/Card/Block of one card. */
-export function useCardBlock() {
-  return useStatusWrite(ServerApi.postApiV1CardBlock);
+export function useCardBlock(effects?: CardWriteEffects<CardItemsReq>) {
+  return useApiWrite({ send: send(ServerApi.postApiV1CardBlock), refresh: { reads: afterStatusChange }, ...effects });
 }
 
 /** POST /api/v1/Card/UnBlock of one card. */
-export function useCardUnblock() {
-  return useStatusWrite(ServerApi.postApiV1CardUnBlock);
+export function useCardUnblock(effects?: CardWriteEffects<CardItemsReq>) {
+  return useApiWrite({ send: send(ServerApi.postApiV1CardUnBlock), refresh: { reads: afterStatusChange }, ...effects });
 }
 
 /** POST /api/v1/Card/PinClear of one card; the PIN counter and the card's record are read again. */
-export function useCardPinClear() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: send<CardItemsReq, unknown>(ServerApi.postApiV1CardPinClear),
-    onSettled: (_result, _error, vars) => {
-      resetCardReads(queryClient);
-      refetchCardRecord(queryClient, vars.data.CardNum);
-    },
+export function useCardPinClear(effects?: CardWriteEffects<CardItemsReq>) {
+  return useApiWrite({
+    send: send(ServerApi.postApiV1CardPinClear),
+    refresh: { reads: ({ data }) => [...resetCardReads, cardRecord(data.CardNum)] },
+    ...effects,
   });
 }
 
-/** POST /api/v1/Card/Vehicle: sets or (with `FlagDel` "Y") deletes the card's vehicle. */
-export function useChangeCardVehicle() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: send<VehicleRequest, unknown>(ServerApi.postApiV1CardVehicle),
-    onSettled: () => void GetCardVehicleInfo.reset(queryClient),
-  });
+/** POST /api/v1/Card/Vehicle: sets or (with `FlagDel` "Y") deletes the card's vehicle; its record is reset whatever the answer. */
+export function useChangeCardVehicle(effects?: CardWriteEffects<VehicleRequest>) {
+  return useApiWrite({ send: send(ServerApi.postApiV1CardVehicle), refresh: { reads: [{ reset: GetCardVehicleInfo }] }, ...effects });
 }
 
 /** POST /api/v1/VirtualCard/UnregCardFromMobileApp; the binding record is read again whatever the answer. */
-export function useUnregCardFromMobileApp() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: send<CardNumItem, unknown>(ServerApi.postApiV1VirtualCardUnregCardFromMobileApp),
-    onSettled: () => void GetCardInfo.reset(queryClient),
-  });
+export function useUnregCardFromMobileApp(effects?: CardWriteEffects<CardNumItem>) {
+  return useApiWrite({ send: send(ServerApi.postApiV1VirtualCardUnregCardFromMobileApp), refresh: { reads: [{ reset: GetCardInfo }] }, ...effects });
 }

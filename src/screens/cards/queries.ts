@@ -1,5 +1,4 @@
 import {
-  ApiQuery,
   prepReq,
   ServerApi,
   type CardDataItem,
@@ -10,85 +9,78 @@ import {
   type VehicleItem,
   type VirtualizeCardInfoModel,
 } from '@/api';
-import { contractHeader, type ContractIdParam } from './deps';
+import { ContractQuery, contractIdText } from './deps';
 
-export type AllCardsParams = { contract_id: ContractIdParam; showClosed?: boolean };
+// Every read is of the selected contract (the key holds it, the request carries its header).
+
+export type AllCardsParams = { showClosed?: boolean };
 
 /** The contract's cards as the report area lists them (number, status code, type). */
-export const GetAllCardsList = new ApiQuery<AllCardsParams, CardListItem[]>({
+export const GetAllCardsList = new ContractQuery<AllCardsParams, CardListItem[]>({
   key: 'cards_list',
-  keyArrGenerator: (key, p) => [key, String(p.contract_id), p.showClosed ? 'true' : 'false'],
-  request: (client, p) =>
-    prepReq(
-      ServerApi.getApiV1ReportGetCards({
-        client,
-        headers: contractHeader(p.contract_id),
-        query: { showClosed: p.showClosed ? 'Y' : 'N' },
-      }),
-    ),
+  keyParams: [contractIdText, { param: 'showClosed', as: (shown?: boolean) => (shown ? 'true' : 'false') }],
+  answer: 'records',
+  request: (client, p, headers) =>
+    prepReq(ServerApi.getApiV1ReportGetCards({ client, headers, query: { showClosed: p.showClosed ? 'Y' : 'N' } })),
 });
 
-export type CardListParams = { contract_id: ContractIdParam };
+export type CardListParams = object;
 
 /** Every card of the contract but the closed ones, each with its groups. */
-export const GetCardList = new ApiQuery<CardListParams, CardDataItem[]>({
+export const GetCardList = new ContractQuery<CardListParams, CardDataItem[]>({
   key: 'getCardList',
-  keyArrGenerator: (key, p) => [key, p.contract_id],
-  request: (client, p) =>
-    prepReq(
-      ServerApi.postApiV1CardSelectCardList({
-        client,
-        headers: contractHeader(p.contract_id),
-        body: { SelectCardGroup: true, IncludeClosed: false },
-      }),
-    ),
+  keyParams: [contractIdText],
+  answer: 'records',
+  request: (client, _p, headers) =>
+    prepReq(ServerApi.postApiV1CardSelectCardList({ client, headers, body: { SelectCardGroup: true, IncludeClosed: false } })),
 });
 
-export type CardScopeParams = { cardNum: string; contractId: ContractIdParam };
+export type CardScopeParams = { cardNum: string };
 
-export const GetCardPinInfo = new ApiQuery<CardScopeParams, PinInfo>({
+export const GetCardPinInfo = new ContractQuery<CardScopeParams, PinInfo>({
   key: 'get_card_pin_info',
-  keyArrGenerator: (key, p) => [key, p.cardNum, p.contractId],
-  request: (client, p) =>
-    prepReq(ServerApi.getApiV1CardPinInfo({ client, headers: contractHeader(p.contractId), query: { cardNum: p.cardNum } })),
+  keyParams: ['cardNum', 'contract_id'],
+  answer: 'record',
+  request: (client, p, headers) => prepReq(ServerApi.getApiV1CardPinInfo({ client, headers, query: { cardNum: p.cardNum } })),
 });
 
-export const GetCardVehicleInfo = new ApiQuery<CardScopeParams, VehicleItem>({
+export const GetCardVehicleInfo = new ContractQuery<CardScopeParams, VehicleItem>({
   key: 'get_card_vehicle_info',
   staleTime: 300000,
-  keyArrGenerator: (key, p) => [key, p.cardNum, p.contractId],
-  request: (client, p) =>
-    prepReq(ServerApi.getApiV1CardVehicle({ client, headers: contractHeader(p.contractId), query: { cardNum: p.cardNum } })),
+  keyParams: ['cardNum', 'contract_id'],
+  answer: 'record',
+  request: (client, p, headers) => prepReq(ServerApi.getApiV1CardVehicle({ client, headers, query: { cardNum: p.cardNum } })),
 });
 
 /** Note the key order: contract before card, unlike the PIN and vehicle reads. */
-export const GetCardDriver = new ApiQuery<CardScopeParams, DriverItem>({
+export const GetCardDriver = new ContractQuery<CardScopeParams, DriverItem>({
   key: 'fetch_card_driver',
   staleTime: 300000,
-  keyArrGenerator: (key, p) => [key, p.contractId, p.cardNum],
-  request: (client, p) =>
-    prepReq(ServerApi.getApiV1CardDriver({ client, headers: contractHeader(p.contractId), query: { cardNum: p.cardNum } })),
+  keyParams: ['contract_id', 'cardNum'],
+  answer: 'record',
+  request: (client, p, headers) => prepReq(ServerApi.getApiV1CardDriver({ client, headers, query: { cardNum: p.cardNum } })),
 });
 
-export type CardInfoParams = { cardNum: string; cardType: string; contract_id: ContractIdParam };
+export type CardInfoParams = { cardNum: string; cardType: string };
 
 /** The binding record: virtual cards answer on one path, plastic ones on another; the type is not in the key. */
-export const GetCardInfo = new ApiQuery<CardInfoParams, VirtualizeCardInfoModel>({
+export const GetCardInfo = new ContractQuery<CardInfoParams, VirtualizeCardInfoModel>({
   key: 'getCardInfo',
-  keyArrGenerator: (key, p) => [key, p.contract_id, p.cardNum],
-  request: (client, p) => {
-    const options = { client, headers: contractHeader(p.contract_id), query: { cardNum: p.cardNum } };
+  keyParams: ['contract_id', 'cardNum'],
+  answer: 'record',
+  request: (client, p, headers) => {
+    const options = { client, headers, query: { cardNum: p.cardNum } };
     return prepReq(
       p.cardType === 'V' ? ServerApi.getApiV1VirtualCardGetInfo(options) : ServerApi.getApiV1VirtualizeCardGetInfo(options),
     );
   },
 });
 
-export type CardAllInfoParams = { card: string; contract_id: ContractIdParam };
+export type CardAllInfoParams = { card: string };
 
-export const GetCardAllInfo = new ApiQuery<CardAllInfoParams, CardInfoData>({
+export const GetCardAllInfo = new ContractQuery<CardAllInfoParams, CardInfoData>({
   key: 'GetCardAllInfo',
-  keyArrGenerator: (key, p) => [key, p.contract_id, p.card],
-  request: (client, p) =>
-    prepReq(ServerApi.getApiV1CardGetInfo({ client, headers: contractHeader(p.contract_id), query: { cardNum: p.card } })),
+  keyParams: [contractIdText, 'card'],
+  answer: 'record',
+  request: (client, p, headers) => prepReq(ServerApi.getApiV1CardGetInfo({ client, headers, query: { cardNum: p.card } })),
 });

@@ -91,6 +91,50 @@ describe('card management list', () => {
   });
 });
 
+describe('card list under bad answers', () => {
+  const good = [fakeCardDataItem({ CardNum: '1001' })];
+  let answer: { status?: number; body: unknown };
+  beforeEach(() => {
+    const fetch = installFakeFetch((req) => {
+      if (req.path === '/api/v1/Card/SelectCardList') return { ...answer, headers: { 'Content-Type': 'application/json' } };
+      if (req.path === '/api/v1/Card/GroupCardInfo') return { body: [] };
+      return { body: {} };
+    });
+    restore = fetch.restore;
+  });
+  const tiles = () => screen.queryAllByTestId(/^cards\.list\.tile\.\d+$/).map((t) => t.props.testID.split('.').pop());
+
+  test.each<[string, { status?: number; body: unknown }]>([
+    ['answered 500', { status: 500, body: 'Сервис недоступен' }],
+    ['answered a record', { body: { ErrorCode: 0, ErrorMessage: '' } }],
+    ['answered null', { body: null }],
+  ])('%s: an error line with a retry, not "Записи отсутствуют."', async (_name, bad) => {
+    answer = bad;
+    await renderWithProviders(<Harness params={NONE} />, { navigation: true });
+    expect(await screen.findByTestId('cards.list.error')).toHaveTextContent(/Повторить$/);
+    expect(screen.queryByTestId('cards.list.empty')).toBeNull();
+    answer = { body: good };
+    await fireEvent.press(screen.getByTestId('cards.list.error.retry'));
+    await waitFor(() => expect(tiles()).toEqual(['1001']));
+    expect(screen.queryByTestId('cards.list.error')).toBeNull();
+  });
+
+  test('fields of the wrong kind are left out, and the search still runs', async () => {
+    answer = {
+      body: [
+        fakeCardDataItem({ CardNum: '1001', CardStatusDesc: 102 as never, CardGroupList: 'Грузовые' as never, CardHolder: 'Иванов' as never }),
+        fakeCardDataItem({ CardNum: '1002', CardGroupList: [{ ID: 11, Name: 7 as never }, null as never] }),
+        null,
+      ],
+    };
+    await renderWithProviders(<Harness params={NONE} />, { navigation: true });
+    await waitFor(() => expect(tiles()).toEqual(['1001', '1002']));
+    await fireEvent.changeText(screen.getByTestId('cards.list.search'), 'в работе');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(tiles()).toEqual(['1002']);
+  });
+});
+
 describe('card screen', () => {
   const A = '7824430000000002';
   let alert: jest.SpyInstance;
@@ -105,6 +149,22 @@ describe('card screen', () => {
     await fireEvent.press(await screen.findByTestId(`cards.list.tile.${A}.open`));
     await screen.findByTestId('cards.card_screen');
   }
+
+  test.each<[string, string, number, unknown]>([
+    ['the card record answered 500', '/api/v1/Card/GetInfo', 500, 'Сервис недоступен'],
+    ['the card record answered null', '/api/v1/Card/GetInfo', 200, null],
+    ['the binding record answered null', '/api/v1/VirtualizeCard/GetInfo', 200, null],
+  ])('%s: the page keeps its header and shows an error line whose retry brings the card', async (_name, path, status, body) => {
+    const server = fakeCardServer(A);
+    server.fail(path, status, body);
+    restore = server.fetch.restore;
+    await renderWithProviders(<Harness params={NONE} />, { navigation: true });
+    await fireEvent.press(await screen.findByTestId(`cards.list.tile.${A}.open`));
+    expect(await screen.findByTestId('cards.card_screen.record.error')).toHaveTextContent(/Повторить$/);
+    expect(screen.getByTestId('cards.card_screen.back')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('cards.card_screen.record.error.retry'));
+    expect(await screen.findByTestId('cards.card_screen.status')).toHaveTextContent('В работе');
+  });
 
   test('blocking shows the new status and the unblock action at once, in the screen and in the list', async () => {
     const server = fakeCardServer(A);

@@ -66,11 +66,11 @@ export function fakeBindingInfo(over: Partial<VirtualizeCardInfoModel> = {}): Vi
 /**
  * A tiny card server behind the recording fetch: one card whose status the block and unblock writes
  * flip, a PIN counter the reset clears, and empty answers for every other read. `fail` answers the
- * next write to a path with the given status and text.
+ * next request to a path with the given status and body.
  */
 export function fakeCardServer(cardNum: string, over: { status?: string; pinUsed?: number } = {}) {
   const card = { status: over.status ?? 'В работе', pinUsed: over.pinUsed ?? 0 };
-  const faults = new Map<string, { status: number; body: string }>();
+  const faults = new Map<string, { status: number; body: unknown }>();
   const statusCode = () => (card.status === 'В работе' ? '1' : '102');
   const fetch = installFakeFetch((req) => {
     const fault = faults.get(req.path);
@@ -112,7 +112,8 @@ export function fakeCardServer(cardNum: string, over: { status?: string; pinUsed
   return {
     card,
     fetch,
-    fail: (path: string, status: number, body: string) => faults.set(path, { status, body }),
+    /** The next answer of `path`, whatever its status and body (sent as JSON: `null` included). */
+    fail: (path: string, status: number, body: unknown) => faults.set(path, { status, body }),
     /** Requests after the given count, as "METHOD path?query". */
     since: (count: number) => fetch.calls.slice(count).map((c) => `${c.method} ${c.url.replace(/^https?:\/\/[^/]+/, '')}`),
   };

@@ -1,17 +1,14 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { mergeCardList, type CardListEntry } from './cardList';
-import { GetCardGroups, useSelectedContractId } from './deps';
+import { GetCardGroups } from './deps';
 import { GetAllCardsList, GetCardDriver, GetCardInfo, GetCardPinInfo, GetCardVehicleInfo } from './queries';
 
 /** The cards of the selected contract's groups, typed and coded from the all-cards list. */
 export function useCardList(): { isPending: boolean; cardList: CardListEntry[] } {
-  const contractId = useSelectedContractId();
-  const enabled = contractId !== undefined;
-  const contractText = String(contractId ?? '');
-  const first = GetCardGroups.useQuery({ contract_id: contractText, showCard: true, gid: 0 }, { enabled });
-  const second = GetCardGroups.useQuery({ contract_id: contractText, showCard: true }, { enabled });
-  const all = GetAllCardsList.useQuery({ contract_id: contractId as number }, { enabled });
+  const first = GetCardGroups.useQuery({ showCard: true, gid: 0 });
+  const second = GetCardGroups.useQuery({ showCard: true });
+  const all = GetAllCardsList.useQuery({});
   const cardList = useMemo(() => mergeCardList(first.data, second.data, all.data), [first.data, second.data, all.data]);
   return { isPending: first.isPending || second.isPending || all.isPending, cardList };
 }
@@ -23,16 +20,14 @@ export function useCardFromList(cardNum: string | undefined): CardListEntry | un
 }
 
 /**
- * Resets the card reads after a change to a card: groups, the all-cards list and the per-card PIN,
- * vehicle, driver and binding records. Entries that a mounted screen reads are fetched again at once.
+ * The card reads that a change to a card touches: groups, the all-cards list and the per-card PIN,
+ * vehicle, driver and binding records.
  */
+export const CARD_READS = [GetCardGroups, GetAllCardsList, GetCardPinInfo, GetCardVehicleInfo, GetCardDriver, GetCardInfo];
+
+/** Resets the card reads after a change to a card. Entries that a mounted screen reads are fetched again at once. */
 export function resetCardReads(queryClient: QueryClient): void {
-  void GetCardGroups.reset(queryClient);
-  void GetAllCardsList.reset(queryClient);
-  void GetCardPinInfo.reset(queryClient);
-  void GetCardVehicleInfo.reset(queryClient);
-  void GetCardDriver.reset(queryClient);
-  void GetCardInfo.reset(queryClient);
+  for (const read of CARD_READS) void read.reset(queryClient);
 }
 
 export function useRefetchCardList(): () => void {

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppBtn, AppColors, AppFonts, AppImages, AppScrollView, AppText, GoBack } from '@/kit';
+import type { ContractBalanceData } from '@/api';
+import { AppBtn, AppColors, AppImages, AppScrollView, AppSpacing, AppText, GoBack, ReadState, textOf } from '@/kit';
 import { isAmount, priceOrDash } from './amount';
 import { BalanceInfoRow } from './components/BalanceInfoRow';
 import { BillButtons } from './components/BillButtons';
-import { ErrorLine } from './components/ErrorLine';
 import { useContractBalance } from './contractQueries';
-import { mainScreenVm } from './MainScreenVm';
 import { useOpenRoute } from './navigation';
 import { AppPermissionBlock, useIsPermitted } from './permissions';
 import { HomeSRu } from './strings';
@@ -20,10 +19,9 @@ function today(): string {
 
 /** Route "balance": the selected contract's balance in detail, with its own currency sign. */
 export const BalanceInfo = observer(function BalanceInfo() {
-  const id = mainScreenVm.selectedContractId;
   const mayShow = useIsPermitted('ContractBalanceShow');
   const mayOrder = useIsPermitted('ContractBalanceEdit');
-  const balance = useContractBalance(id, mayShow);
+  const balance = useContractBalance(mayShow);
   const open = useOpenRoute();
 
   if (!mayShow && !mayOrder) return <View testID="balance.screen.empty" />;
@@ -31,36 +29,31 @@ export const BalanceInfo = observer(function BalanceInfo() {
     return (
       <AppScrollView testID="balance.screen">
         <GoBack text={S.title} />
-        <AppBtn testID="balance.bills.order" variant="secondary" text={S.order_bill} onPress={() => open('req_bill')} />
+        <AppBtn testID="balance.bills.order" variant="black" text={S.order_bill} style={styles.order} onPress={() => open('req_bill')} />
       </AppScrollView>
     );
   }
-  if (balance.isError && !balance.isFetching) {
-    return (
-      <AppScrollView testID="balance.screen">
-        <GoBack text={S.title} />
-        <ErrorLine testID="balance.error" onRetry={() => void balance.refetch()} />
-      </AppScrollView>
-    );
-  }
-  const data = balance.data;
-  if (!data || id === undefined) {
-    return (
-      <View testID="balance.waiting" style={styles.centre}>
-        <ActivityIndicator color={AppColors.ACCENT_MAIN_YELLOW} />
-      </View>
-    );
-  }
-  const sign = data.CurrencySign ?? '';
   return (
     <AppScrollView testID="balance.screen">
       <GoBack text={S.title} />
+      {/* Until the balance is there (and while no contract is selected) the page waits under its header. */}
+      <ReadState reads={balance} testID="balance" loading={<ActivityIndicator testID="balance.waiting" color={AppColors.ACCENT_MAIN_YELLOW} style={styles.waiting} />}>
+        {() => <BalanceDetails data={balance.data!} />}
+      </ReadState>
+    </AppScrollView>
+  );
+});
+
+function BalanceDetails({ data }: { data: ContractBalanceData }) {
+  const sign = textOf(data.CurrencySign) ?? '';
+  return (
+    <>
       <View style={styles.block}>
-        <AppText style={styles.title}>{S.title}</AppText>
-        <AppText testID="balance.date" style={styles.date}>
+        <AppText variant="sectionTitle">{S.title}</AppText>
+        <AppText testID="balance.date" variant="bodyRegular" style={styles.date}>
           {S.on_date + today()}
         </AppText>
-        <AppText testID="balance.amount" numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
+        <AppText testID="balance.amount" numberOfLines={1} adjustsFontSizeToFit variant="largeAmount">
           {priceOrDash(data.BalanceAvailable, sign)}
         </AppText>
       </View>
@@ -68,24 +61,21 @@ export const BalanceInfo = observer(function BalanceInfo() {
         <BillButtons testID="balance.bills" />
       </AppPermissionBlock>
       <View style={styles.rows}>
-        <BalanceInfoRow testID="balance.own" icon={AppImages.Wallet} text={S.own_funds} textStyle={styles.rowText} valueStyle={styles.rowValue} value={priceOrDash(data.Balance, sign)} />
-        <BalanceInfoRow testID="balance.blocked" icon={AppImages.Lock} text={S.blocked} textStyle={styles.rowText} valueStyle={styles.rowValue} value={priceOrDash(data.Blocked, sign)} />
-        <BalanceInfoRow testID="balance.min_rest" icon={AppImages.CardRecive} text={S.min_rest} textStyle={styles.rowText} valueStyle={styles.rowValue} value={priceOrDash(data.AddLimit, sign)} />
+        <BalanceInfoRow testID="balance.own" icon={AppImages.Wallet} text={S.own_funds} textVariant="bodyRegular" valueVariant="body" value={priceOrDash(data.Balance, sign)} />
+        <BalanceInfoRow testID="balance.blocked" icon={AppImages.Lock} text={S.blocked} textVariant="bodyRegular" valueVariant="body" value={priceOrDash(data.Blocked, sign)} />
+        <BalanceInfoRow testID="balance.min_rest" icon={AppImages.CardRecive} text={S.min_rest} textVariant="bodyRegular" valueVariant="body" value={priceOrDash(data.AddLimit, sign)} />
         {isAmount(data.CreditLimit) && data.CreditLimit !== 0 ? (
-          <BalanceInfoRow testID="balance.credit" icon={AppImages.CardLimit} text={S.credit_limit} textStyle={styles.rowText} valueStyle={styles.rowValue} value={priceOrDash(data.CreditLimit, sign)} />
+          <BalanceInfoRow testID="balance.credit" icon={AppImages.CardLimit} text={S.credit_limit} textVariant="bodyRegular" valueVariant="body" value={priceOrDash(data.CreditLimit, sign)} />
         ) : null}
       </View>
-    </AppScrollView>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  block: { backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: 16, gap: 4, marginTop: 8, marginBottom: 16 },
-  title: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20 },
-  date: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_SECONDARY },
-  amount: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 34 },
-  rows: { gap: 16, marginTop: 24 },
-  rowText: { fontSize: 15 },
-  rowValue: { fontFamily: AppFonts.Montserrat_600SemiBold },
+  waiting: { marginTop: AppSpacing.xxl },
+  block: { backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: AppSpacing.l, gap: AppSpacing.xs, marginTop: AppSpacing.s, marginBottom: AppSpacing.l },
+  order: { flex: 1, marginTop: AppSpacing.xl },
+  date: { color: AppColors.TEXT_SECONDARY },
+  rows: { gap: AppSpacing.l, marginTop: AppSpacing.xl },
 });

@@ -79,8 +79,11 @@ describe('contract tab', () => {
     expect(screen.queryByTestId('contract.actions.edo')).toBeNull();
   });
 
-  test('a failed info read shows an error line with a retry', async () => {
-    server = world({ [PATHS.info]: { status: 500, body: 'сбой' } });
+  test.each<[string, Reply]>([
+    ['failed', { status: 500, body: 'сбой' }],
+    ['answered null', { body: null }],
+  ])('an info read %s shows an error line with a retry', async (_name, bad) => {
+    server = world({ [PATHS.info]: bad });
     await show(ContractScreen);
     expect(await screen.findByTestId('contract.balance.error')).toBeOnTheScreen();
     server.set(PATHS.info, { body: fakeContractInfo() });
@@ -112,10 +115,17 @@ describe('balance screen', () => {
     expect(screen.getByTestId('balance.bills.auto')).toBeOnTheScreen();
   });
 
-  test('a failed read shows an error line instead of waiting for ever', async () => {
-    server = world({ [PATHS.balance]: { status: 500, body: 'сбой' } });
+  test.each<[string, Reply]>([
+    ['failed', { status: 500, body: 'сбой' }],
+    ['answered null', { body: null }],
+  ])('a balance read %s shows an error line under the header instead of waiting for ever; its retry recovers', async (_name, bad) => {
+    server = world({ [PATHS.balance]: bad });
     await show(BalanceInfo);
     expect(await screen.findByTestId('balance.error')).toBeOnTheScreen();
+    expect(screen.getByTestId('balance.screen')).toHaveTextContent(/^Баланс/);
+    server.set(PATHS.balance, { body: fakeBalance() });
+    await fireEvent.press(screen.getByTestId('balance.error.retry'));
+    expect(await screen.findByTestId('balance.amount')).toHaveTextContent('1 234 567.50₽');
   });
 });
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '@/kit';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors, AppLoaderScreen, AppSpacing } from '@/kit';
 import { LimitTiles } from '@/screens/limits';
 import { ContractActionList } from './components/ContractActionList';
 import { ContractMoreBalance } from './components/ContractMoreBalance';
@@ -21,27 +21,20 @@ export const ContractScreen = observer(function ContractScreen() {
   const [tab, setTab] = useState('restrictions');
   const open = useOpenRoute();
   const id = mainScreenVm.selectedContractId;
-  if (id === undefined) {
-    return (
-      <View testID="contract.waiting" style={styles.centre}>
-        <ActivityIndicator color={AppColors.ACCENT_MAIN_YELLOW} />
-      </View>
-    );
-  }
+  if (id === undefined) return <AppLoaderScreen testID="contract.waiting" />;
   return (
     <ScrollView testID="contract.screen" style={styles.page} contentContainerStyle={styles.content}>
       <ContractSelector rotateArrow onPress={() => open('visibility_page', { id })} />
-      <ContractMoreBalance contract_id={id} />
+      <ContractMoreBalance />
       <TabSelector tabs={TABS} currentTab={tab} setTab={setTab} />
-      {tab === 'restrictions' ? <LimitTiles contract_id={id} /> : <ContractActionList contract_id={id} />}
+      {tab === 'restrictions' ? <LimitTiles /> : <ContractActionList contract_id={id} />}
       <View style={styles.tail} />
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.BACKGROUND_PRIMARY },
   page: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  content: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { paddingHorizontal: AppSpacing.l, paddingTop: AppSpacing.s },
   tail: { height: 200 },
 });

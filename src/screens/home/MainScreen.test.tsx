@@ -144,6 +144,55 @@ describe('main screen', () => {
   });
 });
 
+describe('bad answers never blank the screen', () => {
+  const RECORD = { ErrorCode: 0, ErrorMessage: '' };
+
+  // A read whose answer cannot be drawn fails, and its error line brings it back once the answer is sound.
+  test.each<[string, string, Reply, string, string]>([
+    ['the contract list answered a record', PATHS.contracts, { body: RECORD }, 'home.contracts.error', 'home.contract_selector.text'],
+    ['contracts without whole-number ids', PATHS.contracts, { body: [{ ...CONTRACTS[0], ContractID: '7001' }, { ContractNumberDesc: 'без номера' }] }, 'home.contracts.error', 'home.contract_selector.text'],
+    ['the balance answered null', PATHS.balance, { body: null }, 'home.balance.error', 'home.balance.amount'],
+    ['the balance answered a list', PATHS.balance, { body: [fakeBalance()] }, 'home.balance.error', 'home.balance.amount'],
+  ])('%s: an error line whose retry recovers', async (_name, path, bad, line, recovered) => {
+    server = world({ [path]: bad });
+    await render();
+    expect(await screen.findByTestId(line)).toHaveTextContent(/Повторить$/);
+    expect(screen.queryByTestId('opened')).toBeNull();
+    server.set(path, path === PATHS.contracts ? { body: CONTRACTS } : { body: fakeBalance() });
+    await fireEvent.press(screen.getByTestId(`${line}.retry`));
+    expect(await screen.findByTestId(recovered)).toBeOnTheScreen();
+    expect(screen.queryByTestId(line)).toBeNull();
+  });
+
+  test.each<[string, string, unknown, string]>([
+    ['card groups answered a record', PATHS.groups, RECORD, 'home.card_groups'],
+    ['promotions answered a text', PATHS.promotions, 'акции', 'home.news'],
+  ])('%s: only that block is left out', async (_name, path, body, block) => {
+    server = world({ [path]: { body, headers: { 'Content-Type': 'application/json' } } });
+    await render();
+    expect(await screen.findByTestId('home.balance.amount')).toBeOnTheScreen();
+    await waitFor(() => expect(server!.to(path)).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.queryByTestId(block)).toBeNull();
+  });
+
+  test('texts of the wrong kind are not drawn, and the search still runs', async () => {
+    server = world({
+      [PATHS.contracts]: { body: [fakeContractListItem({ ContractID: 7001, ContractNumberDesc: 2024 as never }), CONTRACTS[1]] },
+      [PATHS.groups]: { body: [fakeCardGroup({ Name: { ru: 'Грузовики' } as never, Cnt: [3] as never })] },
+      [PATHS.promotions]: { body: [fakeActionItem({ ActionName: { text: 'Акция' } as never, DescriptionShort: { Photo: 5 as never } })] },
+    });
+    await render();
+    expect(await screen.findByTestId('home.card_groups.group.11')).toHaveTextContent('');
+    expect(await screen.findByTestId('home.news.item.301')).toHaveTextContent('');
+    expect(screen.getByTestId('home.contract_selector.text')).toHaveTextContent('');
+    await fireEvent.press(screen.getByTestId('home.contract_selector'));
+    await fireEvent.changeText(screen.getByTestId('home.contract_sheet.search'), 'бюджет');
+    expect(screen.getByTestId('home.contract_sheet.row.7002')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.contract_sheet.row.7001')).toBeNull();
+  });
+});
+
 describe('contract sheet', () => {
   test('lists visible current contracts, filters case-blind, and switches the contract', async () => {
     server = world();

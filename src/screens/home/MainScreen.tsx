@@ -3,23 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { requestNotificationPermission } from '@/app/session/push';
-import { AppColors, MainSectionTitle, type AppSheetHandle } from '@/kit';
+import { AppColors, AppSpacing, MainSectionTitle, ReadState, type AppSheetHandle } from '@/kit';
 import { ContractBalance } from './components/ContractBalance';
 import { ContractSelector } from './components/ContractSelector';
 import { ContractSelectorBotomsheet } from './components/ContractSelectorBotomsheet';
-import { ErrorLine } from './components/ErrorLine';
 import { HorizontalNews } from './components/HorizontalNews';
 import { MainCardGroups } from './components/MainCardGroups';
 import { ReportMenu } from './components/ReportMenu';
 import { mainScreenVm } from './MainScreenVm';
-import { useRouteTable } from './navigation';
+import { useRouteTable, type RouteName } from './navigation';
 import { REPORT_ENTRIES } from './reportEntries';
 import { useIsPermitted, usePermissionInfo } from './permissions';
 import { useInitialContractList } from './queries';
 import { HomeSRu } from './strings';
 
-const NO_CONTRACT_ROUTE = 'NoContractScreen';
+const NO_CONTRACT_ROUTE: RouteName = 'NoContractScreen';
 
 /** The navigator that holds `name`: this one or one around it. */
 function navigatorWith(navigation: NavigationProp<ParamListBase>, name: string) {
@@ -33,8 +31,7 @@ export const MainScreen = observer(function MainScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const sheet = useRef<AppSheetHandle>(null);
-  const { contracts, isContractFetched, refetch, isContractsLoading } = useInitialContractList(true);
-  const listFailed = isContractFetched && !contracts && !isContractsLoading;
+  const { contracts, read: listRead } = useInitialContractList(true);
   usePermissionInfo();
   const mayShowReports = useIsPermitted('ReportShow');
   const selectedId = mainScreenVm.selectedContractId;
@@ -42,13 +39,14 @@ export const MainScreen = observer(function MainScreen() {
   const routes = useRouteTable();
   const anyReport = Object.values(REPORT_ENTRIES).some((entry) => routes.has(entry.route));
 
+  // The app shell asks for the notification permission just before this, on the same mount.
   useEffect(() => {
-    requestNotificationPermission().catch(() => undefined);
     void mainScreenVm.init();
   }, []);
 
   useEffect(() => {
-    // No list yet, or the read failed: nothing is decided (a failure shows its retry below).
+    // No list yet, or the read failed: nothing is decided (a failure shows its retry below; a list
+    // whose contracts have no usable id fails the read, so only a list that is empty gets here empty).
     if (!contracts) return;
     mainScreenVm.setContracts(contracts);
     // A restored selection that the list no longer holds (hidden, removed, another account's)
@@ -60,19 +58,18 @@ export const MainScreen = observer(function MainScreen() {
 
   return (
     <ScrollView testID="home.main_screen" style={styles.page} contentContainerStyle={styles.content}>
-      {listFailed ? (
-        <ErrorLine testID="home.contracts.error" text={HomeSRu.contracts_error} onRetry={() => void refetch()} />
-      ) : null}
+      {/* Only the failure has a face here: the blocks below hold their own placeholders. */}
+      <ReadState reads={listRead} testID="home.contracts" errorText={HomeSRu.contracts_error} loading={null} />
       <ContractSelector onPress={() => sheet.current?.present()} />
-      <ContractBalance contract_id={selectedId} />
-      <MainCardGroups contract_id={selectedId} />
+      <ContractBalance />
+      <MainCardGroups />
       {mayShowReports && anyReport ? (
         <>
           <MainSectionTitle text={HomeSRu.reports_title} />
           <ReportMenu loading={selectedId === undefined} contract_id={selectedId} />
         </>
       ) : null}
-      <HorizontalNews selectedContractId={selectedId} />
+      <HorizontalNews />
       <ContractSelectorBotomsheet ref={sheet} />
       <View style={{ height: insets.bottom + 120 }} />
     </ScrollView>
@@ -81,5 +78,5 @@ export const MainScreen = observer(function MainScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  content: { paddingTop: 8, paddingHorizontal: 16, gap: 16 },
+  content: { paddingTop: AppSpacing.s, paddingHorizontal: AppSpacing.l, gap: AppSpacing.l },
 });

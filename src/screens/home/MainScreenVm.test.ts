@@ -7,7 +7,7 @@ const contract = (id: number): ContractListItem => ({ ContractID: id, ContractNu
 
 beforeEach(() => mmkvStore.delete(KEY));
 
-describe('init restores the stored selection', () => {
+describe('init reads the stored selection, which is selected only once the list holds it', () => {
   test.each([
     ['nothing stored', undefined, undefined, undefined],
     ['an empty text', '', undefined, ''],
@@ -17,14 +17,17 @@ describe('init restores the stored selection', () => {
     ['a negative number (dropped)', '-3', undefined, undefined],
     ['letters (dropped)', 'abc', undefined, undefined],
     ['digits and letters (dropped)', '12abc', undefined, undefined],
-  ])('%s', async (_name, stored, selected, keptInStore) => {
+  ])('%s', async (_name, stored, restored, keptInStore) => {
     if (stored !== undefined) mmkvStore.set(KEY, stored);
     const vm = new MainScreenVm();
     vm.setContracts([contract(1)]);
     await vm.init();
-    expect(vm.selectedContractId).toBe(selected);
+    // Not checked against the list yet: nothing reads with it.
+    expect(vm.selectedContractId).toBeUndefined();
     expect(mmkvStore.get(KEY)).toBe(keptInStore);
     expect(vm.contracts).toEqual([contract(1)]);
+    vm.setContracts(restored === undefined ? [contract(1)] : [contract(1), contract(restored)]);
+    expect(vm.ensureSelection()).toBe(restored ?? 1);
   });
 });
 
@@ -51,14 +54,20 @@ test('a contract record without an id is never taken for "no selection"', () => 
   expect(vm.selectedContract).toBeUndefined();
 });
 
-test('clearContracts empties the list and the selection and deletes the stored key', () => {
+test.each([
+  ['clearContracts', (vm: MainScreenVm) => vm.clearContracts(), undefined],
+  ['resetContracts (the stored selection stays)', (vm: MainScreenVm) => vm.resetContracts(), '1'],
+])('%s empties the list and the selection', async (_name, clear, keptInStore) => {
   const vm = new MainScreenVm();
   vm.setContracts([contract(1)]);
   vm.setSelectedContractId(1);
-  vm.clearContracts();
+  clear(vm);
   expect(vm.contracts).toEqual([]);
   expect(vm.selectedContractId).toBeUndefined();
-  expect(mmkvStore.get(KEY)).toBeUndefined();
+  expect(mmkvStore.get(KEY)).toBe(keptInStore);
+  // Nothing restored lingers: the next list picks its first contract unless init reads the store again.
+  vm.setContracts([contract(2), contract(1)]);
+  expect(vm.ensureSelection()).toBe(2);
 });
 
 describe('ensureSelection keeps a restored id only when it is one of the user\'s contracts', () => {

@@ -10,9 +10,15 @@ const WHOLE_NUMBER = /^\d+$/;
 export class MainScreenVm {
   contracts: ContractListItem[] = [];
   selectedContractId: number | undefined = undefined;
+  /**
+   * The stored selection, restored but not yet found in the user's list. It stays out of
+   * `selectedContractId` until then, so no contract-scoped read goes out with an id that may be
+   * another account's.
+   */
+  private restoredContractId: number | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<MainScreenVm, 'restoredContractId'>(this, { restoredContractId: false });
   }
 
   get selectedContract(): ContractListItem | undefined {
@@ -20,13 +26,20 @@ export class MainScreenVm {
     return id === undefined ? undefined : this.contracts.find((c) => c.ContractID === id);
   }
 
+  /** Anything but a list counts as no contracts. */
   setContracts(contracts: ContractListItem[]): void {
-    this.contracts = contracts;
+    this.contracts = Array.isArray(contracts) ? contracts : [];
+  }
+
+  /** Empties the list and the selection in memory; the stored selection stays for the next `init`. */
+  resetContracts(): void {
+    this.contracts = [];
+    this.selectedContractId = undefined;
+    this.restoredContractId = undefined;
   }
 
   clearContracts(): void {
-    this.contracts = [];
-    this.selectedContractId = undefined;
+    this.resetContracts();
     mmkvStore.delete(SELECTED_CONTRACT_KEY);
   }
 
@@ -35,26 +48,32 @@ export class MainScreenVm {
     mmkvStore.set(SELECTED_CONTRACT_KEY, String(id));
   }
 
-  /** Restores the stored selection; a stored text that is not a whole number is dropped. */
+  /**
+   * Reads the stored selection for `ensureSelection` to check against the list; a stored text that
+   * is not a whole number is dropped. A selection already made in this run stays as it is.
+   */
   async init(): Promise<void> {
     const stored = mmkvStore.get(SELECTED_CONTRACT_KEY)?.trim();
     if (!stored) return;
     const id = Number(stored);
     if (WHOLE_NUMBER.test(stored) && Number.isSafeInteger(id)) {
-      this.selectedContractId = id;
+      this.restoredContractId = id;
     } else {
       mmkvStore.delete(SELECTED_CONTRACT_KEY);
     }
   }
 
   /**
-   * Keeps the selection only when it names one of `contracts`; otherwise selects the first
-   * contract. With no contracts the selection is cleared and none is returned, so the caller
-   * can move to the no-contract screen.
+   * Keeps the selection, or else the restored one, only when it names one of `contracts`;
+   * otherwise selects the first contract. With no contracts the selection is cleared and none is
+   * returned, so the caller can move to the no-contract screen.
    */
   ensureSelection(): number | undefined {
     if (this.selectedContract) return this.selectedContractId;
-    const first = this.contracts.find((c) => typeof c.ContractID === 'number')?.ContractID;
+    const restored = this.restoredContractId;
+    this.restoredContractId = undefined;
+    const listed = this.contracts.some((c) => c.ContractID === restored);
+    const first = listed ? restored : this.contracts.find((c) => typeof c.ContractID === 'number')?.ContractID;
     if (first !== undefined) {
       this.setSelectedContractId(first);
       return first;

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { getFileUrl } from '@/api';
-import { AppColors, AppFonts, AppImages, AppText, HorizontalTile, type AppSheetHandle } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText, HorizontalTile, type AppSheetHandle } from '@/kit';
 import { Gated } from './components/Gated';
 import { mainScreenVm } from './MainScreenVm';
 import { useOpenRoute, useRouteTable } from './navigation';
@@ -101,7 +101,9 @@ export function Tile({ icon, name, onPress, testID = 'more.tile' }: { icon: Imag
       <View style={styles.tileBox}>
         <Image source={icon} style={styles.tileIcon} />
       </View>
-      <AppText style={styles.tileName}>{name}</AppText>
+      <AppText variant="bodyLarge" style={styles.tileName}>
+        {name}
+      </AppText>
     </TouchableOpacity>
   );
 }
@@ -144,11 +146,11 @@ export const MoreScreen = observer(function MoreScreen({ HistoryFilterSheet }: M
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.BACKGROUND_PRIMARY },
   page: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  menu: { padding: 16, gap: 16 },
-  more: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY, padding: 16, gap: 16 },
-  tile: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tileBox: { padding: 8, borderRadius: 12, backgroundColor: AppColors.BACKGROUND_SECONDARY },
+  menu: { padding: AppSpacing.l, gap: AppSpacing.l },
+  more: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY, padding: AppSpacing.l, gap: AppSpacing.l },
+  tile: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: AppSpacing.m },
+  tileBox: { padding: AppSpacing.s, borderRadius: 12, backgroundColor: AppColors.BACKGROUND_SECONDARY },
   tileIcon: { width: 24, height: 24 },
-  tileName: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 17, color: '#081C34' },
+  tileName: { color: '#081C34' },
 });
 

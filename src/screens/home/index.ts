@@ -1,3 +1,5 @@
 export { MainScreenVm, mainScreenVm, SELECTED_CONTRACT_KEY } from './MainScreenVm';
-export { useInitialContractList, useInitialContractListKey } from './queries';
+export { GetContractList, useInitialContractList, useInitialContractListKey } from './queries';
 export * from './public';
+export { homeRoutes } from './routes';
+export { useOpenRoute, type HomeParamList, type RouteArgs, type RouteName } from './navigation';

@@ -1,10 +1,21 @@
 // What the home area offers other areas, next to the contract context and list in index.ts.
 export { contractHeader, useSelectedContract, useSelectedContractId } from './selection';
 export {
+  ContractQuery,
+  contractIdText,
+  type ContractHeaders,
+  type ContractIdParam,
+  type ContractQueryOptions,
+  type ContractScope,
+} from './contractQuery';
+export {
   clearContractInfoCache,
   contractPromotionsKey,
   generateUseContractInfoKey,
   GetCardGroups,
+  GetContractBalance,
+  GetContractInfo,
+  GetContractPromotions,
   selectedContractBalanceKey,
   useContractBalance,
   useContractInfo,
@@ -12,12 +23,12 @@ export {
   useContractPromotions,
   useCurrencySign,
   type CardGroupsParams,
-  type ContractIdParam,
 } from './contractQueries';
 export {
   AppAllowBlock,
   AppNotAllowedBlock,
   AppPermissionBlock,
+  GetPermissionInfo,
   permissionInfoKey,
   useIsPermitted,
   usePermissionInfo,

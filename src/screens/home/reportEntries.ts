@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import { AppImages } from '@/kit';
+import type { RouteName } from './navigation';
 import type { PermissionFlag } from './permissions';
 import { HomeSRu } from './strings';
 
-export type ReportEntry = { id: string; title: string; icon: ImageSourcePropType; flag?: PermissionFlag; route: string };
+export type ReportEntry = { id: string; title: string; icon: ImageSourcePropType; flag?: PermissionFlag; route: RouteName };
 
 /** The reports, each behind its flag; the whole list is behind `ReportShow`. */
 export const REPORT_ENTRIES: Record<'stats' | 'cardOperations' | 'accountOperations' | 'limits', ReportEntry> = {

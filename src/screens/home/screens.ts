@@ -1,7 +1,6 @@
-// The screens of the home area, for the route table and the tab layout.
+// The screens of the home area for the tab layout; its routes of the stack are `homeRoutes`.
 export { MainScreen } from './MainScreen';
 export { ContractScreen } from './ContractTab';
-export { BalanceInfo } from './BalanceScreen';
 export { CardsTabScreen, MoreScreen, ReportsScreen, Tile, type CardsTabScreenProps, type MoreScreenProps, type PresentableSheet } from './TabScreens';
 export { TabBarIconRender, TabIcon, TabLabel, type TabBarIconRenderProps } from './components/TabBarItems';
 export { ContractSelector, type ContractSelectorProps } from './components/ContractSelector';

@@ -1,8 +1,6 @@
 // Texts of the home, contract and tab screens.
 export const HomeSRu = {
   not_allowed: 'Эта функция не доступна для вашего аккаунта',
-  retry: 'Повторить',
-  load_error: 'Не удалось загрузить данные',
   contracts_error: 'Не удалось загрузить список договоров',
   no_value: '-',
   reports_title: 'Отчёты',

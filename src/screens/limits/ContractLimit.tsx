@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppColors, AppFonts, AppImages, AppText, AppTouchableBlock, Skeleton } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText, AppTouchableBlock, Skeleton } from '@/kit';
 import type { TileChip } from './tileContent';
 
 export interface ContractLimitProps {
@@ -22,7 +22,7 @@ export function ContractLimit({ title, text, active = false, tiles, onPress, tes
         <Image source={AppImages.arrow_circle_right_transparent} style={styles.arrow} />
       </View>
       {text !== undefined ? (
-        <AppText testID={`${testID}.text`} style={[styles.text, { color: active ? AppColors.TEXT_PRIMARY : AppColors.TEXT_PLACEHOLDER }]}>
+        <AppText testID={`${testID}.text`} variant="bodyRegular" style={[styles.text, { color: active ? AppColors.TEXT_PRIMARY : AppColors.TEXT_PLACEHOLDER }]}>
           {text}
         </AppText>
       ) : null}
@@ -30,7 +30,9 @@ export function ContractLimit({ title, text, active = false, tiles, onPress, tes
         <View style={styles.chips}>
           {tiles.map((chip, i) => (
             <View key={`${i}.${chip.name}`} testID={`${testID}.chip`} style={[styles.chip, { backgroundColor: chip.color }]}>
-              <AppText style={styles.chipText}>{chip.name}</AppText>
+              <AppText variant="smallEmphasis" style={styles.chipText}>
+                {chip.name}
+              </AppText>
             </View>
           ))}
         </View>
@@ -45,11 +47,11 @@ export function ContractLimitLoader({ testID = 'limits.tile_loader' }: { testID?
 
 const styles = StyleSheet.create({
   block: { width: '100%' },
-  head: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15 },
+  head: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
+  title: { flex: 1 },
   arrow: { width: 24, height: 24 },
-  text: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, marginTop: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
-  chip: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  chipText: { color: AppColors.FIXED_WHITE, fontSize: 13 },
+  text: { marginTop: AppSpacing.xs },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s, marginTop: AppSpacing.l },
+  chip: { borderRadius: 8, paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.xs },
+  chipText: { color: AppColors.FIXED_WHITE },
 });

@@ -1,32 +1,30 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { mainScreenVm, useIsPermitted } from '@/screens/home';
+import { AppSpacing } from '@/kit';
+import { mainScreenVm, useIsPermitted, useOpenRoute } from '@/screens/home';
 import { ContractLimit, ContractLimitLoader } from './ContractLimit';
 import { destinationOf, GetGoodsRestrictionList, GetLimits, GetRegionRestrictions, GetTimeRestrictions } from './queries';
 import { goodsChips, isBudgetContract, LimitTilesSRu as S, timeChips } from './tileContent';
 
 export interface LimitTilesProps {
-  contract_id: number | string;
+  /** The card whose rules are shown; the selected contract's rules without one. */
   card_num?: string;
 }
 
 /**
- * The four rule kinds of one card, or of the contract when no card is given. All four reads run
+ * The four rule kinds of one card, or of the selected contract when no card is given. All four reads run
  * whatever the flags say; on the contract the flags only decide which tiles show. A failed read
  * counts as no rules, and the tile stays open to the screen of its kind.
  */
-export const LimitTiles = observer(function LimitTiles({ contract_id, card_num }: LimitTilesProps) {
-  const navigation = useNavigation();
+export const LimitTiles = observer(function LimitTiles({ card_num }: LimitTilesProps) {
   const cardNum = card_num || undefined;
   const onCard = cardNum !== undefined;
   const destination = destinationOf(cardNum);
-  const contractText = String(contract_id);
 
-  const limits = GetLimits.useQuery({ cardNum, contract_id, destination });
-  const goods = GetGoodsRestrictionList.useQuery({ cardNum, contractId: contract_id, destination });
-  const regions = GetRegionRestrictions.useQuery({ contract_id: contractText, card_num: cardNum });
-  const times = GetTimeRestrictions.useQuery({ contract_id: contractText, card_num: cardNum });
+  const limits = GetLimits.useQuery({ cardNum, destination });
+  const goods = GetGoodsRestrictionList.useQuery({ cardNum, destination });
+  const regions = GetRegionRestrictions.useQuery({ card_num: cardNum });
+  const times = GetTimeRestrictions.useQuery({ card_num: cardNum });
 
   const showLimits = useIsPermitted('ContractGoodsLimitShow') || onCard;
   const showRegions = useIsPermitted('ContractRegionRestrictionShow') || onCard;
@@ -34,7 +32,7 @@ export const LimitTiles = observer(function LimitTiles({ contract_id, card_num }
   const showTimes = useIsPermitted('ContractTimeRestrictionShow') || onCard;
   const budget = isBudgetContract(mainScreenVm.selectedContract?.ContractNumber);
 
-  const open = (name: string, params?: object) => navigation.dispatch(CommonActions.navigate(name, params));
+  const open = useOpenRoute();
   const state = (count: number) => ({ text: count > 0 ? S.set : S.not_set, active: count > 0 });
 
   return (
@@ -95,4 +93,4 @@ function chipsOrNotSet(chips: ReturnType<typeof goodsChips>) {
   return chips.length ? { tiles: chips, active: true } : { text: S.not_set, active: false };
 }
 
-const styles = StyleSheet.create({ column: { width: '100%', gap: 16 } });
+const styles = StyleSheet.create({ column: { width: '100%', gap: AppSpacing.l } });

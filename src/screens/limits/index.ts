@@ -7,9 +7,8 @@ export {
   GetRegionRestrictions,
   GetTimeRestrictions,
   type CardScopeParams,
-  type GetGoodsRestrictionListParams,
-  type GetLimitsParams,
   type RestrictionDestination,
+  type RestrictionScopeParams,
 } from './queries';
 export { GoodRestrictionLimitTypeCodeIntoTextAndColor, weekDayToName } from './codes';
 export { goodsChips, intervalText, isBudgetContract, LimitTilesSRu, timeChips, type TileChip } from './tileContent';

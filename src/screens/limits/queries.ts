@@ -1,5 +1,4 @@
 import {
-  ApiQuery,
   prepReq,
   ServerApi,
   type GoodsLimitItem,
@@ -7,7 +6,7 @@ import {
   type RegionRestrictItem,
   type TimeRestrictionItem,
 } from '@/api';
-import { contractHeader } from '@/screens/home';
+import { ContractQuery, contractIdText } from '@/screens/home';
 
 /** Whose rules a read or write concerns: one card, or the whole contract. */
 export type RestrictionDestination = 'CARD' | 'CONTRACT';
@@ -18,59 +17,51 @@ export function destinationOf(cardNum: string | null | undefined): RestrictionDe
 
 const cardOrNone = (cardNum: string | null | undefined) => (cardNum ? cardNum : undefined);
 
-export type GetLimitsParams = { cardNum?: string; contract_id: number | string; destination: RestrictionDestination };
+/** The rules of one card, or of the selected contract when no card is given. */
+export type RestrictionScopeParams = { cardNum?: string; destination: RestrictionDestination };
 
-export const GetLimits = new ApiQuery<GetLimitsParams, GoodsLimitItem[]>({
+export const GetLimits = new ContractQuery<RestrictionScopeParams, GoodsLimitItem[]>({
   key: 'card_limits',
-  keyArrGenerator: (key, p) => [key, p.contract_id, p.destination, p.cardNum],
-  request: (client, p) =>
-    prepReq(
-      ServerApi.getApiV1RestrictionGoodsLimit({
-        client,
-        headers: contractHeader(p.contract_id),
-        query: { destination: p.destination, card: cardOrNone(p.cardNum) },
-      }),
-    ),
+  keyParams: ['contract_id', 'destination', 'cardNum'],
+  answer: 'records',
+  request: (client, p, headers) =>
+    prepReq(ServerApi.getApiV1RestrictionGoodsLimit({ client, headers, query: { destination: p.destination, card: cardOrNone(p.cardNum) } })),
 });
 
-export type GetGoodsRestrictionListParams = { cardNum?: string; contractId: number | string; destination: RestrictionDestination };
-
-export const GetGoodsRestrictionList = new ApiQuery<GetGoodsRestrictionListParams, GoodsRestrictionItem[]>({
+export const GetGoodsRestrictionList = new ContractQuery<RestrictionScopeParams, GoodsRestrictionItem[]>({
   key: 'GoodsRestrictionList',
-  keyArrGenerator: (key, p) => [key, p.contractId, p.destination, p.cardNum],
-  request: (client, p) =>
-    prepReq(
-      ServerApi.getApiV1RestrictionGoodsRestriction({
-        client,
-        headers: contractHeader(p.contractId),
-        query: { card: cardOrNone(p.cardNum), destination: p.destination },
-      }),
-    ),
+  keyParams: ['contract_id', 'destination', 'cardNum'],
+  answer: 'records',
+  request: (client, p, headers) =>
+    prepReq(ServerApi.getApiV1RestrictionGoodsRestriction({ client, headers, query: { card: cardOrNone(p.cardNum), destination: p.destination } })),
 });
 
-export type CardScopeParams = { contract_id: string; card_num?: string };
+/** A card's rules, or the contract's without a card; the destination follows from the card. */
+export type CardScopeParams = { card_num?: string };
 
-export const GetRegionRestrictions = new ApiQuery<CardScopeParams, RegionRestrictItem[]>({
+export const GetRegionRestrictions = new ContractQuery<CardScopeParams, RegionRestrictItem[]>({
   key: 'get_region_restrictions',
-  keyArrGenerator: (key, p) => [key, p.contract_id, p.card_num],
-  request: (client, p) =>
+  keyParams: [contractIdText, 'card_num'],
+  answer: 'records',
+  request: (client, p, headers) =>
     prepReq(
       ServerApi.getApiV1RestrictionRegionRestriction({
         client,
-        headers: contractHeader(p.contract_id),
+        headers,
         query: { destination: destinationOf(p.card_num), card: cardOrNone(p.card_num) },
       }),
     ),
 });
 
-export const GetTimeRestrictions = new ApiQuery<CardScopeParams, TimeRestrictionItem[]>({
+export const GetTimeRestrictions = new ContractQuery<CardScopeParams, TimeRestrictionItem[]>({
   key: 'get_time_restrictions',
-  keyArrGenerator: (key, p) => [key, p.contract_id, p.card_num],
-  request: (client, p) =>
+  keyParams: [contractIdText, 'card_num'],
+  answer: 'records',
+  request: (client, p, headers) =>
     prepReq(
       ServerApi.getApiV1RestrictionTimeRestriction({
         client,
-        headers: contractHeader(p.contract_id),
+        headers,
         query: { destination: destinationOf(p.card_num), card: cardOrNone(p.card_num) },
       }),
     ),

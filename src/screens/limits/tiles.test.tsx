@@ -8,6 +8,7 @@ import { fakeContractListItem, fakePermissions, fakeServer, PATHS } from '@/scre
 import { renderWithProviders } from '@/test-utils/render';
 import { GoodRestrictionLimitTypeCodeIntoTextAndColor, weekDayToName } from './codes';
 import { LimitTiles } from './LimitTiles';
+import { GetGoodsRestrictionList, GetLimits, GetRegionRestrictions, GetTimeRestrictions } from './queries';
 import { goodsChips, timeChips } from './tileContent';
 
 describe('code tables', () => {
@@ -52,6 +53,16 @@ describe('chips', () => {
   });
 });
 
+// The restriction screens refresh these entries by their keys: texts, order and forms stay put.
+test.each<[string, readonly unknown[], readonly unknown[]]>([
+  ['limits', GetLimits.queryKey({ contract_id: 7001, destination: 'CARD', cardNum: '9643' }), ['card_limits', 7001, 'CARD', '9643']],
+  ['goods restrictions', GetGoodsRestrictionList.queryKey({ contract_id: 7001, destination: 'CONTRACT' }), ['GoodsRestrictionList', 7001, 'CONTRACT', undefined]],
+  ['region restrictions', GetRegionRestrictions.queryKey({ contract_id: 7001, card_num: '9643' }), ['get_region_restrictions', '7001', '9643']],
+  ['time restrictions', GetTimeRestrictions.queryKey({ contract_id: 7001 }), ['get_time_restrictions', '7001', undefined]],
+])('key of the %s', (_name, key, expected) => {
+  expect(key).toEqual(expected);
+});
+
 const Stack = createNativeStackNavigator();
 const ROUTES = ['LimitsScreen', 'RegionRestriction', 'GoodsRestrictionScreen', 'TimeRestrictionsScreen', 'ContractGoodLimits', 'ContractGoodsRestriction', 'ContractTimeLimits'];
 
@@ -62,7 +73,7 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 function Harness({ cardNum }: { cardNum?: string }) {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="host">{() => <LimitTiles contract_id={7001} card_num={cardNum} />}</Stack.Screen>
+      <Stack.Screen name="host">{() => <LimitTiles card_num={cardNum} />}</Stack.Screen>
       {ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={Opened} />
       ))}

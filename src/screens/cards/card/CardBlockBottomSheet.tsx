@@ -1,10 +1,10 @@
-import { useRef, type RefObject } from 'react';
-import { errorText, type ApiResult, type CardInfoData } from '@/api';
-import { appAlert, type AppSheetHandle } from '@/kit';
+import type { RefObject } from 'react';
+import type { CardInfoData } from '@/api';
+import { ConfirmSheet, type AppSheetHandle } from '@/kit';
 import { useSelectedContractId } from '../deps';
 import { useCardBlock, useCardUnblock } from '../mutations';
 import { CardsSRu } from '../strings';
-import { CardActionSheet } from './CardActionSheet';
+import { CARD_FAILURE } from './cardAlerts';
 import { CARD_IN_WORK } from './CardTypeBlock';
 
 const S = CardsSRu.block;
@@ -18,31 +18,24 @@ export interface CardBlockBottomSheetProps {
 /** Confirms blocking a card in work, or unblocking any other; the card data is read again either way. */
 export function CardBlockBottomSheet({ modalRef, card }: CardBlockBottomSheetProps) {
   const contractId = useSelectedContractId();
-  const block = useCardBlock();
-  const unblock = useCardUnblock();
-  const running = useRef(false);
+  // A refusal tells the server's text; no answer, the general advice. The sheet closes either way.
+  const effects = (done: string) => ({
+    success: { title: A.success, text: done },
+    failure: CARD_FAILURE.server_text,
+    onSettled: () => modalRef.current?.dismiss(),
+  });
+  const block = useCardBlock(effects(S.block_done));
+  const unblock = useCardUnblock(effects(S.unblock_done));
   const works = card.StatusName === CARD_IN_WORK;
-  const busy = block.isPending || unblock.isPending;
+  const busy = block.running || unblock.running;
 
-  const onConfirm = async () => {
-    if (running.current || busy || contractId === undefined) return;
-    running.current = true;
-    const write = works ? block : unblock;
-    let result: ApiResult<unknown> | undefined;
-    try {
-      result = await write.mutateAsync({ contractId, data: { CardNum: card.CardNum } });
-    } catch {
-      // No answer at all: told below as a failure with the general advice.
-    } finally {
-      running.current = false;
-    }
-    if (result?.response.ok) appAlert(A.success, works ? S.block_done : S.unblock_done);
-    else appAlert(A.failure, result ? errorText(result.error) : A.retry);
-    modalRef.current?.dismiss();
+  const onConfirm = () => {
+    if (contractId === undefined) return;
+    void (works ? block : unblock).run({ contractId, data: { CardNum: card.CardNum } });
   };
 
   return (
-    <CardActionSheet
+    <ConfirmSheet
       testID="cards.block_sheet"
       modalRef={modalRef}
       title={works ? S.block_title : S.unblock_title}
@@ -50,7 +43,7 @@ export function CardBlockBottomSheet({ modalRef, card }: CardBlockBottomSheetPro
       confirm={works ? S.block_btn : S.unblock_btn}
       cancel={S.cancel}
       busy={busy}
-      onConfirm={() => void onConfirm()}
+      onConfirm={onConfirm}
     />
   );
 }

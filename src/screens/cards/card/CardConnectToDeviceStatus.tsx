@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { VirtualizeCardInfoModel } from '@/api';
-import { AppBlockView, AppColors, AppFonts, AppText } from '@/kit';
+import { AppBlockView, AppColors, AppSpacing, AppText } from '@/kit';
 import { useIsPermitted } from '../deps';
 import { CardsSRu } from '../strings';
 
@@ -13,8 +13,10 @@ export function CardConnectToDeviceStatus({ data }: { data: VirtualizeCardInfoMo
   const none = data.VirtualizeStatus === 'none';
   return (
     <AppBlockView testID="cards.card_screen.link" style={styles.block}>
-      <AppText style={styles.caption}>{S.caption}</AppText>
-      <AppText testID="cards.card_screen.link.state" style={[styles.state, { color: none ? '#d04415' : '#1FBA66' }]}>
+      <AppText variant="caption" style={styles.caption}>
+        {S.caption}
+      </AppText>
+      <AppText testID="cards.card_screen.link.state" style={{ color: none ? '#d04415' : '#1FBA66' }}>
         {none ? S.none : S.allowed}
       </AppText>
       {data.ActiveRequestStatus ? <AppText style={styles.pending}>{S.pending}</AppText> : null}
@@ -23,8 +25,7 @@ export function CardConnectToDeviceStatus({ data }: { data: VirtualizeCardInfoMo
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', gap: 8 },
-  caption: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 11, color: AppColors.TEXT_SECONDARY },
-  state: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15 },
-  pending: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15, color: AppColors.STATUS_ATTENTION },
+  block: { width: '100%', gap: AppSpacing.s },
+  caption: { color: AppColors.TEXT_SECONDARY },
+  pending: { color: AppColors.STATUS_ATTENTION },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { AppBlockView, AppColors, AppFonts, AppImages, AppText, AppTouchableBlock, Skeleton } from '@/kit';
+import { AppBlockView, AppColors, AppImages, AppSpacing, AppText, AppTouchableBlock, Skeleton } from '@/kit';
 
 export interface CardInfoBlockProps {
   title: string;
@@ -22,7 +22,7 @@ export function CardInfoBlock({ title, desc, descStyle, children, onPress, showO
         {title}
       </AppText>
       {desc ? (
-        <AppText testID={`${testID}.desc`} style={[styles.desc, descStyle]}>
+        <AppText testID={`${testID}.desc`} variant="bodySmall" style={[styles.desc, descStyle]}>
           {desc}
         </AppText>
       ) : null}
@@ -56,10 +56,10 @@ export function CardInfoBlock({ title, desc, descStyle, children, onPress, showO
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', gap: 8 },
+  block: { width: '100%', gap: AppSpacing.s },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  texts: { gap: 4, maxWidth: 300, flexShrink: 1 },
-  title: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15, maxWidth: 300 },
-  desc: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 14, color: AppColors.TEXT_PLACEHOLDER, maxWidth: 300 },
+  texts: { gap: AppSpacing.xs, maxWidth: 300, flexShrink: 1 },
+  title: { maxWidth: 300 },
+  desc: { color: AppColors.TEXT_PLACEHOLDER, maxWidth: 300 },
   arrow: { width: 24, height: 24, transform: [{ rotate: '-90deg' }] },
 });

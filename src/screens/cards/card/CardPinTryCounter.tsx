@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PinInfo } from '@/api';
-import { AppBlockView, AppBtn, AppColors, AppFonts, AppText, Skeleton, type AppSheetHandle } from '@/kit';
+import { AppBlockView, AppBtn, AppColors, AppSpacing, AppText, Skeleton, type AppSheetHandle } from '@/kit';
 import { CardsSRu } from '../strings';
 
 const S = CardsSRu.pin;
@@ -19,7 +19,9 @@ export function CardPinTryCounter({ pinInfo, BSRef, isLoading }: CardPinTryCount
   const used = pinInfo?.Current ?? 0;
   return (
     <AppBlockView testID="cards.card_screen.pin" style={styles.block}>
-      <AppText style={styles.caption}>{S.caption}</AppText>
+      <AppText variant="caption" style={styles.caption}>
+        {S.caption}
+      </AppText>
       <View style={styles.row}>
         <AppText style={styles.label}>{S.total}</AppText>
         <AppText testID="cards.card_screen.pin.max" style={styles.value}>
@@ -36,7 +38,7 @@ export function CardPinTryCounter({ pinInfo, BSRef, isLoading }: CardPinTryCount
           text={S.reset}
           onPress={() => BSRef.current?.present()}
           style={styles.btn}
-          textStyle={styles.btnText}
+          textVariant="body"
         />
       ) : null}
     </AppBlockView>
@@ -44,12 +46,11 @@ export function CardPinTryCounter({ pinInfo, BSRef, isLoading }: CardPinTryCount
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', gap: 8 },
-  caption: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 11, color: AppColors.TEXT_SECONDARY },
+  block: { width: '100%', gap: AppSpacing.s },
+  caption: { color: AppColors.TEXT_SECONDARY },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15, color: AppColors.TEXT_SECONDARY, marginRight: 8 },
-  usedLabel: { marginLeft: 24 },
-  value: { fontSize: 15, color: AppColors.TEXT_PRIMARY },
-  btn: { width: '100%', backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
-  btnText: { fontSize: 15 },
+  label: { color: AppColors.TEXT_SECONDARY, marginRight: AppSpacing.s },
+  usedLabel: { marginLeft: AppSpacing.xl },
+  value: { color: AppColors.TEXT_PRIMARY },
+  btn: { flex: 1, width: '100%', marginTop: AppSpacing.xl, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
 });

@@ -2,18 +2,19 @@ import { useRoute } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { ApiResult } from '@/api';
 import {
   appAlert,
   AppBtn,
   AppColors,
-  AppFonts,
   AppImages,
   AppScrollView,
+  AppSpacing,
   AppText,
   GoBack,
   MainSectionTitle,
-  Skeleton,
+  ReadState,
+  readPhase,
+  textOf,
   type AppSheetHandle,
 } from '@/kit';
 import { AppPermissionBlock, LimitTiles, useSelectedContractId } from '../deps';
@@ -27,6 +28,7 @@ import { CardInfoBlock } from './CardInfoBlock';
 import { CardPinTryCounter } from './CardPinTryCounter';
 import { CardPinTryResetBottomSheet } from './CardPinTryResetBottomSheet';
 import { CardTypeBlock } from './CardTypeBlock';
+import { CARD_FAILURE } from './cardAlerts';
 
 const S = CardsSRu.card;
 const A = CardsSRu.alerts;
@@ -35,32 +37,31 @@ const A = CardsSRu.alerts;
 export function CardScreen() {
   const { cardNum, cardType } = useRoute<CardScreenRoute>().params;
   const contractId = useSelectedContractId();
-  const enabled = contractId !== undefined;
-  const scope = { cardNum, contractId: contractId as number };
-  // The five reads start together; every key holds the card and the contract.
-  const cardRead = GetCardAllInfo.useQuery({ card: cardNum, contract_id: String(contractId ?? '') }, { enabled });
-  const bindingRead = GetCardInfo.useQuery({ cardNum, cardType, contract_id: contractId as number }, { enabled });
-  const driverRead = GetCardDriver.useQuery(scope, { enabled });
-  const vehicleRead = GetCardVehicleInfo.useQuery(scope, { enabled });
-  const pinRead = GetCardPinInfo.useQuery(scope, { enabled });
+  // The five reads start together; every key holds the card and the selected contract.
+  const cardRead = GetCardAllInfo.useQuery({ card: cardNum });
+  const bindingRead = GetCardInfo.useQuery({ cardNum, cardType });
+  const driverRead = GetCardDriver.useQuery({ cardNum });
+  const vehicleRead = GetCardVehicleInfo.useQuery({ cardNum });
+  const pinRead = GetCardPinInfo.useQuery({ cardNum });
 
   const blockSheet = useRef<AppSheetHandle>(null);
   const pinSheet = useRef<AppSheetHandle>(null);
-  const vehicleWrite = useChangeCardVehicle();
+  const vehicleWrite = useChangeCardVehicle({ success: { title: A.success, text: S.vehicle_delete.done }, failure: CARD_FAILURE.advice });
+  // Silent: the binding record read again shows whether the card is still registered.
   const unregWrite = useUnregCardFromMobileApp();
 
   const card = cardRead.data;
   const binding = bindingRead.data;
 
-  if (bindingRead.isPending || !card || !binding) {
+  // Without both records the page holds its header and their placeholder, or their error line.
+  const records = [cardRead, bindingRead];
+  const waiting = bindingRead.isPending || !card || !binding;
+  const phase = readPhase(records, { isLoading: waiting });
+  if (phase !== 'ready' || !card || !binding) {
     return (
-      <AppScrollView testID="cards.card_screen.loading">
+      <AppScrollView testID={`cards.card_screen.${phase}`}>
         <GoBack text={S.page_title} center testID="cards.card_screen.back" />
-        <View style={styles.column}>
-          {[0, 1, 2, 3, 4, 5].map((i) => (
-            <Skeleton key={i} height={60} borderRadius={16} />
-          ))}
-        </View>
+        <ReadState reads={records} isLoading={waiting} testID="cards.card_screen.record" skeleton={{ height: 60, rows: 6, gap: 16, style: styles.column }} />
       </AppScrollView>
     );
   }
@@ -82,21 +83,11 @@ export function CardScreen() {
       {
         text: S.vehicle_delete.confirm,
         style: 'destructive',
-        onPress: () => {
-          void (async () => {
-            let result: ApiResult<unknown> | undefined;
-            try {
-              result = await vehicleWrite.mutateAsync({
-                contractId: contractId as number,
-                data: { CardNum: binding.CardGraphNum ?? '', RegNum: '', FlagDel: 'Y', Model: '' },
-              });
-            } catch {
-              // No answer: the failure alert below.
-            }
-            if (result?.response.ok) appAlert(A.success, S.vehicle_delete.done);
-            else appAlert(A.failure, A.retry);
-          })();
-        },
+        onPress: () =>
+          void vehicleWrite.run({
+            contractId: contractId as number,
+            data: { CardNum: binding.CardGraphNum ?? '', RegNum: '', FlagDel: 'Y', Model: '' },
+          }),
       },
       { text: S.vehicle_delete.cancel, style: 'cancel' },
     ]);
@@ -106,7 +97,7 @@ export function CardScreen() {
       {
         text: S.unregister_confirm.confirm,
         style: 'destructive',
-        onPress: () => unregWrite.mutate({ contractId: contractId as number, data: { CardNum: binding.CardGraphNum } }),
+        onPress: () => void unregWrite.run({ contractId: contractId as number, data: { CardNum: binding.CardGraphNum } }),
       },
       { text: S.unregister_confirm.cancel, style: 'cancel' },
     ]);
@@ -147,7 +138,7 @@ export function CardScreen() {
                 testID="cards.card_screen.vehicle.delete"
                 text={S.delete}
                 variant="gray"
-                disabled={vehicleWrite.isPending}
+                disabled={vehicleWrite.running}
                 onPress={deleteVehicle}
                 style={styles.smallBtn}
               />
@@ -159,7 +150,7 @@ export function CardScreen() {
             <CardInfoBlock testID="cards.card_screen.registered" title={S.registered}>
               <AppText
                 testID="cards.card_screen.registered.value"
-                style={[styles.flag, { color: registered ? AppColors.STATUS_POSITIVE : AppColors.STATUS_NEGATIVE }]}
+                style={{ color: registered ? AppColors.STATUS_POSITIVE : AppColors.STATUS_NEGATIVE }}
               >
                 {registered ? S.yes : S.no}
               </AppText>
@@ -168,7 +159,7 @@ export function CardScreen() {
                   testID="cards.card_screen.unregister"
                   text={S.unregister}
                   variant="transparent"
-                  disabled={unregWrite.isPending}
+                  disabled={unregWrite.running}
                   onPress={cancelRegistration}
                   style={styles.wideBtn}
                 />
@@ -185,12 +176,12 @@ export function CardScreen() {
               {binding.ActiveRequestEditData ? (
                 <View style={styles.notice}>
                   <Image source={AppImages.InfoCircle} style={styles.noticeIcon} />
-                  <AppText style={styles.noticeText}>{`${S.holder_request} ${binding.ActiveRequestEditData}`}</AppText>
+                  <AppText variant="small" style={styles.noticeText}>{`${S.holder_request} ${binding.ActiveRequestEditData}`}</AppText>
                 </View>
               ) : null}
             </CardInfoBlock>
           ) : null}
-          <LimitTiles contract_id={contractId as number} card_num={card.CardNum} />
+          <LimitTiles card_num={card.CardNum} />
           <AppPermissionBlock permissionList={['CardGroupShow']}>
             <CardInfoBlock
               testID="cards.card_screen.groups"
@@ -201,7 +192,9 @@ export function CardScreen() {
                 <View style={styles.chips}>
                   {groups.map((g, i) => (
                     <View key={`${g.ID}.${i}`} style={styles.chip}>
-                      <AppText style={styles.chipText}>{g.Name}</AppText>
+                      <AppText variant="small" style={styles.chipText}>
+                        {textOf(g?.Name)}
+                      </AppText>
                     </View>
                   ))}
                 </View>
@@ -215,22 +208,21 @@ export function CardScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 16, paddingBottom: 16 },
-  smallBtn: { alignSelf: 'flex-start', paddingHorizontal: 16 },
-  wideBtn: { width: '100%', backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
-  flag: { fontSize: 15 },
+  column: { gap: AppSpacing.l, paddingBottom: AppSpacing.l },
+  smallBtn: { flex: 1, alignSelf: 'flex-start', paddingHorizontal: AppSpacing.l, marginTop: AppSpacing.xl },
+  wideBtn: { flex: 1, width: '100%', marginTop: AppSpacing.xl, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
   notice: {
     width: '100%',
     flexDirection: 'row',
-    gap: 8,
-    padding: 12,
+    gap: AppSpacing.s,
+    padding: AppSpacing.m,
     borderRadius: 16,
     backgroundColor: AppColors.STATUS_ATTENTION_LIGHT,
     alignItems: 'flex-start',
   },
   noticeIcon: { width: 24, height: 24 },
-  noticeText: { flex: 1, fontSize: 13, fontFamily: AppFonts.Montserrat_400Regular },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  chip: { backgroundColor: AppColors.BACKGROUND_TABS, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  chipText: { color: AppColors.FIXED_WHITE, fontSize: 13, fontFamily: AppFonts.Montserrat_400Regular },
+  noticeText: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.xs },
+  chip: { backgroundColor: AppColors.BACKGROUND_TABS, borderRadius: 8, paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.xs },
+  chipText: { color: AppColors.FIXED_WHITE },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { CardInfoData } from '@/api';
-import { AppBlockView, AppBtn, AppColors, AppFonts, AppText, Skeleton } from '@/kit';
+import { AppBlockView, AppBtn, AppColors, AppSpacing, AppText, Skeleton, textOf } from '@/kit';
 import { getCardStatusColor } from '../cardList';
 import { AppAllowBlock } from '../deps';
 import { CardsSRu } from '../strings';
@@ -19,23 +19,23 @@ export interface CardTypeBlockProps {
 /** Type and status of the card, with the block or unblock button where the user may change it. */
 export function CardTypeBlock({ card, onClickBlock, canEdit, isLoading }: CardTypeBlockProps) {
   if (isLoading) return <Skeleton testID="cards.card_screen.type.loading" height={80} borderRadius={16} />;
-  const status = card?.StatusName ?? '';
+  const status = textOf(card?.StatusName) ?? '';
   return (
     <AppBlockView testID="cards.card_screen.type" style={styles.block}>
       <View style={styles.row}>
         <View style={styles.col}>
-          <AppText style={styles.caption}>{S.type}</AppText>
-          <AppText testID="cards.card_screen.type.value" style={styles.value}>
+          <AppText variant="caption" style={styles.caption}>{S.type}</AppText>
+          <AppText testID="cards.card_screen.type.value">
             {card?.IsVirtual ? S.virtual : S.plastic}
           </AppText>
         </View>
         <View style={[styles.col, styles.right]}>
-          <AppText style={styles.caption}>{S.status}</AppText>
-          <AppText testID="cards.card_screen.status" style={[styles.value, styles.alignRight, { color: getCardStatusColor(status) }]}>
+          <AppText variant="caption" style={styles.caption}>{S.status}</AppText>
+          <AppText testID="cards.card_screen.status" style={[styles.alignRight, { color: getCardStatusColor(status) }]}>
             {status}
           </AppText>
           {card?.FlagWillBeClosed === 'Y' ? (
-            <AppText testID="cards.card_screen.will_be_closed" style={[styles.closing, styles.alignRight]}>
+            <AppText testID="cards.card_screen.will_be_closed" variant="smallEmphasis" style={[styles.closing, styles.alignRight]}>
               {S.will_be_closed}
             </AppText>
           ) : null}
@@ -47,7 +47,7 @@ export function CardTypeBlock({ card, onClickBlock, canEdit, isLoading }: CardTy
           text={status === CARD_IN_WORK ? S.block : S.unblock}
           onPress={onClickBlock}
           style={styles.btn}
-          textStyle={styles.btnText}
+          textVariant="body"
         />
       </AppAllowBlock>
     </AppBlockView>
@@ -55,14 +55,12 @@ export function CardTypeBlock({ card, onClickBlock, canEdit, isLoading }: CardTy
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', gap: 12 },
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  col: { gap: 4, flexShrink: 1 },
+  block: { width: '100%', gap: AppSpacing.m },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', gap: AppSpacing.s },
+  col: { gap: AppSpacing.xs, flexShrink: 1 },
   right: { alignItems: 'flex-end' },
   alignRight: { textAlign: 'right' },
-  caption: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 11, color: AppColors.TEXT_SECONDARY },
-  value: { fontSize: 15 },
-  closing: { fontSize: 13, color: AppColors.STATUS_ATTENTION },
-  btn: { width: '100%', backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
-  btnText: { fontSize: 15 },
+  caption: { color: AppColors.TEXT_SECONDARY },
+  closing: { color: AppColors.STATUS_ATTENTION },
+  btn: { flex: 1, width: '100%', marginTop: AppSpacing.xl, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
 });

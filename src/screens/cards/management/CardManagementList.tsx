@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { AppBtn, AppColors, AppFonts, AppImages, AppInlineEditableFiltersList, AppInput, AppText, Skeleton } from '@/kit';
+import { AppBtn, AppColors, AppImages, AppInlineEditableFiltersList, AppInput, AppSpacing, AppText, ReadState } from '@/kit';
 import { cardEntryFromData, type CardListEntry } from '../cardList';
 import { filterCards, filterChips, hasFilters, selectAll, toggleCard, toSearchable, type CardFilters } from '../cardFilter';
-import { GetCardGroups, useSelectedContractId } from '../deps';
+import { GetCardGroups } from '../deps';
 import type { CardManagementRoute, CardsNavigation } from '../navigation';
 import { GetCardList } from '../queries';
 import { CardsSRu } from '../strings';
@@ -32,11 +32,8 @@ export function CardManagementList() {
   const navigation = useNavigation<CardsNavigation>();
   const queryClient = useQueryClient();
   const filters = useCardFilters();
-  const contractId = useSelectedContractId();
-  const contractText = String(contractId ?? '');
-  const enabled = contractId !== undefined;
-  const cards = GetCardList.useQuery({ contract_id: contractText }, { enabled });
-  const groups = GetCardGroups.useQuery({ contract_id: contractText, showCard: true }, { enabled });
+  const cards = GetCardList.useQuery({});
+  const groups = GetCardGroups.useQuery({ showCard: true });
 
   const [search, setSearch] = useState('');
   const applied = useDebouncedValue(search, SEARCH_DEBOUNCE_MS);
@@ -90,27 +87,29 @@ export function CardManagementList() {
           variant="gray"
           onPress={onSelectAll}
           style={styles.selectAll}
+          textVariant="body"
           textStyle={styles.selectAllText}
         />
       ) : null}
     </View>
   );
 
+  // A failed card read is told apart from an empty list; a failed group read only hides the chips.
   const footer = (
     <View>
-      {!pending && list.length === 0 ? (
-        <View testID="cards.list.empty" style={styles.empty}>
-          <AppText style={styles.emptyText}>{S.empty}</AppText>
-          <AppText style={styles.emptyText}>{S.empty_hint}</AppText>
-        </View>
-      ) : null}
-      {pending ? (
-        <View testID="cards.list.loading" style={styles.skeletons}>
-          {[0, 1, 2, 3].map((i) => (
-            <Skeleton key={i} height={112} borderRadius={16} testID={`cards.list.skeleton.${i}`} />
-          ))}
-        </View>
-      ) : null}
+      <ReadState
+        reads={cards}
+        testID="cards.list"
+        isLoading={pending}
+        isEmpty={list.length === 0}
+        skeleton={{ height: 112, rows: 4, style: styles.skeletons }}
+        empty={
+          <View testID="cards.list.empty" style={styles.empty}>
+            <AppText style={styles.emptyText}>{S.empty}</AppText>
+            <AppText style={styles.emptyText}>{S.empty_hint}</AppText>
+          </View>
+        }
+      />
       <View style={styles.tail} />
     </View>
   );
@@ -144,7 +143,7 @@ export function CardManagementList() {
       />
       <View style={styles.bar}>
         {/* The bulk operations menu is not built yet: the button stands, disabled. */}
-        <AppBtn testID="cards.list.operations" text={S.operations} disabled />
+        <AppBtn testID="cards.list.operations" text={S.operations} style={styles.operations} disabled />
       </View>
     </View>
   );
@@ -156,22 +155,25 @@ function Gap() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { gap: 12, paddingTop: 12, paddingBottom: 12 },
-  selectAll: { width: 131, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
-  selectAllText: { color: AppColors.ACCENT_MAIN_BLACK, fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15 },
+  header: { gap: AppSpacing.m, paddingTop: AppSpacing.m, paddingBottom: AppSpacing.m },
+  // 12 at the sides, not the button's 16: the label needs 101 of the 131 points, and a browser
+  // cuts a label rather than shrink it.
+  selectAll: { flex: 1, width: 131, paddingHorizontal: AppSpacing.m, marginTop: AppSpacing.xl, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+  selectAllText: { color: AppColors.ACCENT_MAIN_BLACK },
+  operations: { flex: 1, marginTop: AppSpacing.xl },
   gap: { height: 8 },
-  empty: { alignItems: 'center', gap: 4, paddingTop: 24 },
+  empty: { alignItems: 'center', gap: AppSpacing.xs, paddingTop: AppSpacing.xl },
   emptyText: { color: AppColors.TEXT_SECONDARY, textAlign: 'center' },
-  skeletons: { gap: 8, paddingTop: 8 },
+  skeletons: { gap: AppSpacing.s, paddingTop: AppSpacing.s },
   tail: { height: 200 },
   bar: {
     position: 'absolute',
     left: -16,
     right: -16,
     bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
+    paddingHorizontal: AppSpacing.l,
+    paddingTop: AppSpacing.m,
+    paddingBottom: AppSpacing.m,
     borderTopWidth: 1,
     borderTopColor: AppColors.LINE_OUTLINE_SEPARATOR,
     backgroundColor: AppColors.BACKGROUND_PRIMARY,

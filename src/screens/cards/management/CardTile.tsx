@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, AppFonts, AppImages, AppText } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText } from '@/kit';
 import { getCardStatusColor, type CardListEntry } from '../cardList';
 import { CardsSRu } from '../strings';
 
@@ -33,7 +33,7 @@ export const CardTile = memo(function CardTile({ entry, selected, onToggle, onOp
         </Pressable>
       </View>
       {entry.Description ? (
-        <AppText numberOfLines={2} style={styles.desc}>
+        <AppText numberOfLines={2} variant="small" style={styles.desc}>
           {entry.Description}
         </AppText>
       ) : null}
@@ -41,15 +41,21 @@ export const CardTile = memo(function CardTile({ entry, selected, onToggle, onOp
         <View style={styles.chips}>
           {entry.groups.map((g, i) => (
             <View key={`${g.id}.${i}`} style={styles.chip}>
-              <AppText style={styles.chipText}>{g.name}</AppText>
+              <AppText variant="smallEmphasis" style={styles.chipText}>
+                {g.name}
+              </AppText>
             </View>
           ))}
         </View>
       ) : null}
       <Pressable testID={`${id}.open`} accessibilityRole="button" onPress={() => onOpen(entry)} style={styles.statusRow}>
         <View style={styles.statusTexts}>
-          {entry.isWillBeClosed ? <AppText style={styles.closing}>{CardsSRu.management.will_be_closed}</AppText> : null}
-          <AppText testID={`${id}.status`} style={[styles.status, { color: getCardStatusColor(entry.Status) }]}>
+          {entry.isWillBeClosed ? (
+            <AppText variant="smallEmphasis" style={styles.closing}>
+              {CardsSRu.management.will_be_closed}
+            </AppText>
+          ) : null}
+          <AppText testID={`${id}.status`} style={{ color: getCardStatusColor(entry.Status) }}>
             {entry.Status}
           </AppText>
         </View>
@@ -60,20 +66,19 @@ export const CardTile = memo(function CardTile({ entry, selected, onToggle, onOp
 });
 
 const styles = StyleSheet.create({
-  tile: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 8, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tile: { borderWidth: 1, borderRadius: 16, padding: AppSpacing.l, gap: AppSpacing.s, backgroundColor: AppColors.BACKGROUND_PRIMARY },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   cardPic: { width: 32, height: 24, resizeMode: 'contain' },
-  num: { flex: 1, fontSize: 15 },
+  num: { flex: 1 },
   check: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, borderColor: AppColors.ICON_SECONDARY, alignItems: 'center', justifyContent: 'center' },
   checkOn: { borderColor: AppColors.ACCENT_MAIN_YELLOW, backgroundColor: AppColors.ACCENT_MAIN_YELLOW },
   checkPic: { width: 16, height: 16 },
-  desc: { fontSize: 13, color: AppColors.TEXT_SECONDARY, fontFamily: AppFonts.Montserrat_400Regular },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  chip: { backgroundColor: AppColors.BACKGROUND_TABS, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  chipText: { color: AppColors.FIXED_WHITE, fontSize: 13, fontFamily: AppFonts.Montserrat_600SemiBold },
+  desc: { color: AppColors.TEXT_SECONDARY },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.xs },
+  chip: { backgroundColor: AppColors.BACKGROUND_TABS, borderRadius: 8, paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.xs },
+  chipText: { color: AppColors.FIXED_WHITE },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  statusTexts: { flex: 1, gap: 2 },
-  closing: { color: AppColors.STATUS_ATTENTION, fontSize: 13 },
-  status: { fontSize: 15 },
+  statusTexts: { flex: 1, gap: AppSpacing.xxs },
+  closing: { color: AppColors.STATUS_ATTENTION },
   arrow: { width: 24, height: 24, transform: [{ rotate: '-90deg' }] },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppBtn, AppColors, AppImages, AppPageView, AppText } from '@/kit';
+import { AppBtn, AppColors, AppImages, AppPageView, AppSpacing, AppText } from '@/kit';
 import { hasFilters } from '../cardFilter';
 import { AppPermissionBlock, useIsPermitted } from '../deps';
 import { CardsSRu } from '../strings';
@@ -35,7 +35,7 @@ export function CardsManagement() {
         <TopTabSelector testID="cards.management.tabs" values={tabs} selected={current} onPress={setTab} />
         {/* The filter sheet comes with its own change; the link keeps its place and its dot. */}
         <View testID="cards.management.filter" style={[styles.filter, onCards ? null : styles.hidden]} pointerEvents="none">
-          <AppText style={styles.filterText}>{S.filter}</AppText>
+          <AppText>{S.filter}</AppText>
           {hasFilters(filters) ? <View testID="cards.management.filter.dot" style={styles.dot} /> : null}
         </View>
       </View>
@@ -45,7 +45,7 @@ export function CardsManagement() {
         <View testID="cards.management.groups" style={styles.groups}>
           <AppPermissionBlock permissionList={['CardGroupEdit']}>
             {/* Group writes come with the groups list; until then the button stands, disabled. */}
-            <AppBtn testID="cards.management.create_group" text={S.create_group} disabled />
+            <AppBtn testID="cards.management.create_group" text={S.create_group} style={styles.btn} disabled />
           </AppPermissionBlock>
         </View>
       )}
@@ -54,11 +54,11 @@ export function CardsManagement() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, marginBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, marginBottom: AppSpacing.s },
   back: { width: 24, height: 24 },
-  filter: { paddingRight: 6, paddingTop: 4 },
+  filter: { paddingRight: 6, paddingTop: AppSpacing.xs },
   hidden: { opacity: 0 },
-  filterText: { fontSize: 15 },
   dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.ACCENT_MAIN_YELLOW },
-  groups: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
+  btn: { flex: 1, marginTop: AppSpacing.xl },
+  groups: { flex: 1, justifyContent: 'flex-end', paddingBottom: AppSpacing.l },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors, AppFonts, AppText } from '@/kit';
+import { AppColors, AppSpacing, AppText } from '@/kit';
 import { CardsSRu } from '../strings';
 
 const S = CardsSRu.management;
@@ -10,7 +10,9 @@ export function CardsSelectedCalculator({ total, selected }: { total: number; se
   return (
     <View testID="cards.list.counters" style={styles.box}>
       <AppText style={styles.label}>
-        {S.total} <AppText style={styles.hint}>{S.total_hint}</AppText>
+        {S.total} <AppText variant="small" style={styles.label}>
+          {S.total_hint}
+        </AppText>
         {'  '}
         <AppText testID="cards.list.total" style={styles.value}>
           {String(total)}
@@ -27,8 +29,7 @@ export function CardsSelectedCalculator({ total, selected }: { total: number; se
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 4 },
-  label: { fontSize: 15, color: AppColors.TEXT_SECONDARY },
-  hint: { fontSize: 13, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_SECONDARY },
-  value: { fontSize: 15, color: AppColors.TEXT_PRIMARY },
+  box: { gap: AppSpacing.xs },
+  label: { color: AppColors.TEXT_SECONDARY },
+  value: { color: AppColors.TEXT_PRIMARY },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, AppFonts, AppText } from '@/kit';
+import { AppColors, AppSpacing, AppText } from '@/kit';
 
 export type TopTabItem<V extends string> = { value: V; label: string };
 
@@ -25,7 +25,9 @@ export function TopTabSelector<V extends string>({ values, selected, onPress, te
             onPress={() => onPress(item.value)}
             style={[styles.item, active ? styles.active : null]}
           >
-            <AppText style={styles.label}>{item.label}</AppText>
+            <AppText variant="smallEmphasis" style={styles.label}>
+              {item.label}
+            </AppText>
           </Pressable>
         );
       })}
@@ -34,8 +36,8 @@ export function TopTabSelector<V extends string>({ values, selected, onPress, te
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', borderRadius: 8, backgroundColor: AppColors.BACKGROUND_SECONDARY, padding: 2 },
-  item: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 7 },
+  box: { flexDirection: 'row', borderRadius: 8, backgroundColor: AppColors.BACKGROUND_SECONDARY, padding: AppSpacing.xxs },
+  item: { paddingHorizontal: AppSpacing.l, paddingVertical: 6, borderRadius: 7 },
   active: { backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  label: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 13, color: AppColors.TEXT_PRIMARY },
+  label: { color: AppColors.TEXT_PRIMARY },
 });

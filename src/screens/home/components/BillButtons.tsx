@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppBtn } from '@/kit';
+import { AppBtn, AppSpacing } from '@/kit';
 import { useOpenRoute } from '../navigation';
 import { HomeSRu } from '../strings';
 
@@ -8,7 +8,7 @@ export function BillButtons({ autoBill = true, testID = 'home.bills' }: { autoBi
   const open = useOpenRoute();
   return (
     <View testID={testID} style={styles.row}>
-      <AppBtn testID={`${testID}.order`} variant="secondary" text={HomeSRu.balance.order_bill} style={styles.btn} onPress={() => open('req_bill')} />
+      <AppBtn testID={`${testID}.order`} variant="black" text={HomeSRu.balance.order_bill} style={styles.btn} onPress={() => open('req_bill')} />
       {autoBill ? (
         <AppBtn testID={`${testID}.auto`} variant="primary" text={HomeSRu.balance.auto_bill} style={styles.btn} onPress={() => open('req_bill_auto')} />
       ) : null}
@@ -17,6 +17,6 @@ export function BillButtons({ autoBill = true, testID = 'home.bills' }: { autoBi
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', gap: 8 },
-  btn: { marginTop: 0 },
+  row: { width: '100%', flexDirection: 'row', gap: AppSpacing.s },
+  btn: { flex: 1 },
 });

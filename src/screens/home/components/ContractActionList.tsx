@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppImages, HorizontalTile } from '@/kit';
-import type { ContractIdParam } from '../contractQueries';
+import { AppImages, AppSpacing, HorizontalTile } from '@/kit';
+import type { ContractIdParam } from '../contractQuery';
 import { useOpenRoute } from '../navigation';
 import { HomeSRu } from '../strings';
 import { Gated } from './Gated';
@@ -25,4 +25,4 @@ export function ContractActionList({ contract_id }: { contract_id: ContractIdPar
   );
 }
 
-const styles = StyleSheet.create({ column: { width: '100%', gap: 16 } });
+const styles = StyleSheet.create({ column: { width: '100%', gap: AppSpacing.l } });

@@ -1,40 +1,48 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { AppColors, AppFonts, AppImages, AppText, Skeleton } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText, ReadState } from '@/kit';
+import type { ContractBalanceData } from '@/api';
 import { isAmount, splitBalanceAmount } from '../amount';
-import { useContractBalance, useCurrencySign, type ContractIdParam } from '../contractQueries';
+import { useContractBalance, useCurrencySign } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
 import { AppPermissionBlock, useIsPermitted } from '../permissions';
 import { HomeSRu } from '../strings';
 import { BillButtons } from './BillButtons';
-import { ErrorLine } from './ErrorLine';
 
 /** The main screen's balance block: the available balance and the bill buttons, as the flags allow. */
-export function ContractBalance({ contract_id }: { contract_id: ContractIdParam | undefined }) {
+export function ContractBalance() {
   const mayShow = useIsPermitted('ContractBalanceShow');
   const mayOrder = useIsPermitted('ContractBalanceEdit');
-  const balance = useContractBalance(contract_id, mayShow);
+  const balance = useContractBalance(mayShow);
+  // Read beside the balance rather than after it: the sign follows the contract's info.
   const sign = useCurrencySign();
-  const open = useOpenRoute();
 
   if (!mayShow) return mayOrder ? <BillButtons testID="home.balance.bills" /> : null;
-  if (balance.isError && !balance.isFetching) {
-    return <ErrorLine testID="home.balance.error" onRetry={() => void balance.refetch()} />;
-  }
-  if (!balance.isFetched || balance.isFetching || !balance.data) {
-    return <Skeleton testID="home.balance.loader" width="100%" height={160} borderRadius={12} />;
-  }
-  const available = balance.data.BalanceAvailable;
+  // A refetch shows the placeholder too, also over a balance already shown.
+  return (
+    <ReadState reads={balance} testID="home.balance" isLoading={balance.isPending || balance.isFetching} skeleton={{ height: 160, borderRadius: 12 }}>
+      {() => <BalanceCard data={balance.data!} sign={sign} />}
+    </ReadState>
+  );
+}
+
+function BalanceCard({ data, sign }: { data: ContractBalanceData; sign: string }) {
+  const open = useOpenRoute();
+  const available = data.BalanceAvailable;
   const amount = isAmount(available) ? splitBalanceAmount(available) : undefined;
   return (
     <View testID="home.balance" style={styles.card}>
       <TouchableOpacity testID="home.balance.open" accessibilityRole="button" onPress={() => open('balance')} style={styles.row}>
         <View style={styles.texts}>
-          <AppText style={styles.caption}>{HomeSRu.balance.title}</AppText>
-          <AppText testID="home.balance.amount" numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
+          <AppText variant="bodyRegular" style={styles.primary}>
+            {HomeSRu.balance.title}
+          </AppText>
+          <AppText testID="home.balance.amount" numberOfLines={1} adjustsFontSizeToFit variant="largeAmount" style={styles.primary}>
             {amount ? (
               <>
                 {amount.whole}
-                <AppText style={styles.fraction}>{amount.fraction + sign}</AppText>
+                <AppText variant="mediumAmount" style={styles.primary}>
+                  {amount.fraction + sign}
+                </AppText>
               </>
             ) : (
               HomeSRu.no_value
@@ -56,11 +64,9 @@ const shadow: ViewStyle =
     : { shadowColor: 'rgba(65, 66, 72, 1)', shadowOpacity: 0.16, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 4 };
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 12, padding: 12, gap: 28, ...shadow },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { width: '100%', backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 12, padding: AppSpacing.m, gap: 28, ...shadow },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   texts: { flex: 1 },
-  caption: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_PRIMARY },
-  amount: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 34, color: AppColors.TEXT_PRIMARY },
-  fraction: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 22, color: AppColors.TEXT_PRIMARY },
+  primary: { color: AppColors.TEXT_PRIMARY },
   arrow: { width: 24, height: 24, transform: [{ rotate: '-90deg' }] },
 });

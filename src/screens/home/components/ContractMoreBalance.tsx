@@ -1,50 +1,49 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppColors, AppFonts, AppImages, AppText, ContractSRu, Skeleton } from '@/kit';
+import type { ContractBalanceData } from '@/api';
+import { AppColors, AppImages, AppSpacing, AppText, ContractSRu, ReadState, textOf } from '@/kit';
 import { priceOrDash, priceOrDashWhenZero } from '../amount';
-import { useContractBalance, useContractInfo, useCurrencySign, type ContractIdParam } from '../contractQueries';
+import { GetContractInfo, useContractBalance, useCurrencySign } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
 import { AppPermissionBlock, useIsPermitted } from '../permissions';
 import { HomeSRu } from '../strings';
 import { BalanceInfoRow } from './BalanceInfoRow';
 import { BillButtons } from './BillButtons';
-import { ErrorLine } from './ErrorLine';
 
 const S = HomeSRu.balance;
 
 /** The contract tab's balance card: balance, last payment, month costs, bill buttons, tariff. */
-export function ContractMoreBalance({ contract_id }: { contract_id: ContractIdParam | undefined }) {
+export function ContractMoreBalance() {
   const mayShow = useIsPermitted('ContractBalanceShow');
   const mayOrder = useIsPermitted('ContractBalanceEdit');
   const sign = useCurrencySign();
-  const balance = useContractBalance(contract_id, mayShow);
-  const info = useContractInfo(contract_id);
-  const open = useOpenRoute();
+  const balance = useContractBalance(mayShow);
+  const info = GetContractInfo.useQuery({});
 
   if (!mayShow) return mayOrder ? <BillButtons testID="contract.balance.bills" /> : null;
-  const failed = (balance.isError && !balance.isFetching) || (info.isContractError && !info.isContractLoading);
-  if (failed) {
-    return (
-      <ErrorLine
-        testID="contract.balance.error"
-        onRetry={() => {
-          if (balance.isError) void balance.refetch();
-          if (info.isContractError) void info.refetchContract();
-        }}
-      />
-    );
-  }
-  const ready = balance.isFetched && !balance.isFetching && balance.data && info.isContractFetched && !info.isContractLoading && info.contract;
-  if (!ready || !balance.data || !info.contract) return <Skeleton testID="contract.balance.loader" width="100%" height={368} borderRadius={16} />;
+  // A refetch of the balance shows the placeholder; one of the info does not.
+  return (
+    <ReadState
+      reads={[balance, info]}
+      testID="contract.balance"
+      isLoading={balance.isPending || balance.isFetching || info.isPending}
+      skeleton={{ height: 368, borderRadius: 16 }}
+    >
+      {() => <BalanceCard data={balance.data!} sign={sign} tariffName={textOf(info.data?.RateInfo?.Current?.RateName) ?? ''} />}
+    </ReadState>
+  );
+}
 
-  const data = balance.data;
-  const tariffName = info.contract.RateInfo?.Current?.RateName ?? '';
+function BalanceCard({ data, sign, tariffName }: { data: ContractBalanceData; sign: string; tariffName: string }) {
+  const open = useOpenRoute();
   return (
     <View testID="contract.balance" style={styles.outer}>
       <View style={styles.inner}>
         <TouchableOpacity testID="contract.balance.open" accessibilityRole="button" onPress={() => open('balance')} style={styles.head}>
           <View style={styles.flex}>
-            <AppText style={styles.caption}>{S.title}</AppText>
-            <AppText testID="contract.balance.amount" style={styles.amount}>
+            <AppText variant="bodyRegular" style={styles.primary}>
+              {S.title}
+            </AppText>
+            <AppText testID="contract.balance.amount" variant="sectionTitle" style={styles.primary}>
               {priceOrDash(data.BalanceAvailable, sign)}
             </AppText>
           </View>
@@ -66,8 +65,8 @@ export function ContractMoreBalance({ contract_id }: { contract_id: ContractIdPa
             style={styles.tariff}
           >
             <View style={styles.flex}>
-              <AppText style={styles.tariffCaption}>{S.current_tariff}</AppText>
-              <AppText style={styles.tariffName}>{tariffName}</AppText>
+              <AppText variant="bodyRegular">{S.current_tariff}</AppText>
+              <AppText variant="title">{tariffName}</AppText>
             </View>
             <Image source={AppImages.ArrowRight} style={styles.arrow} />
           </TouchableOpacity>
@@ -78,14 +77,11 @@ export function ContractMoreBalance({ contract_id }: { contract_id: ContractIdPa
 }
 
 const styles = StyleSheet.create({
-  outer: { width: '100%', backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: 8, gap: 8 },
-  inner: { backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16, gap: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  outer: { width: '100%', backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: AppSpacing.s, gap: AppSpacing.s },
+  inner: { backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: AppSpacing.l, gap: AppSpacing.l },
+  head: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   flex: { flex: 1 },
-  caption: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_PRIMARY },
-  amount: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20, color: AppColors.TEXT_PRIMARY },
+  primary: { color: AppColors.TEXT_PRIMARY },
   arrow: { width: 16, height: 16 },
-  tariff: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16 },
-  tariffCaption: { fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular },
-  tariffName: { fontSize: 17, fontFamily: AppFonts.Montserrat_600SemiBold },
+  tariff: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: AppSpacing.l },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ContractListItem } from '@/api';
-import { AppColors, AppFonts, AppImages, AppText, Skeleton } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText, Skeleton, textOf } from '@/kit';
 import { mainScreenVm } from '../MainScreenVm';
 
 export interface ContractSelectorProps {
@@ -19,8 +19,8 @@ export const ContractSelector = observer(function ContractSelector({ onPress, co
   if (!shown) return <Skeleton testID="home.contract_selector.loader" width="100%" height={80} borderRadius={12} />;
   return (
     <TouchableOpacity testID="home.contract_selector" accessibilityRole="button" onPress={onPress} style={styles.tile}>
-      <AppText testID="home.contract_selector.text" numberOfLines={4} style={styles.text}>
-        {shown.ContractNumberDesc}
+      <AppText testID="home.contract_selector.text" numberOfLines={4} variant="title" style={styles.text}>
+        {textOf(shown.ContractNumberDesc)}
       </AppText>
       <Image
         source={AppImages.Arrow_down_circle}
@@ -35,13 +35,13 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: AppSpacing.s,
     backgroundColor: AppColors.BACKGROUND_SECONDARY,
     borderRadius: 16,
-    padding: 16,
-    marginBottom: 16,
+    padding: AppSpacing.l,
+    marginBottom: AppSpacing.l,
   },
-  text: { flex: 1, fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 17, color: AppColors.TEXT_PRIMARY },
+  text: { flex: 1, color: AppColors.TEXT_PRIMARY },
   arrow: { width: 24, height: 24 },
   hidden: { opacity: 0 },
   right: { transform: [{ rotate: '-90deg' }] },

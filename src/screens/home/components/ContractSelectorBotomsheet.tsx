@@ -3,7 +3,7 @@ import { forwardRef, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ContractListItem } from '@/api';
-import { AppColors, AppFonts, AppImages, AppInput, AppSheet, AppText, BottomSheetKeyboardAwareScrollView, type AppSheetHandle } from '@/kit';
+import { AppColors, AppImages, AppInput, AppSheet, AppSpacing, AppText, BottomSheetKeyboardAwareScrollView, textOf, type AppSheetHandle } from '@/kit';
 import { mainScreenVm } from '../MainScreenVm';
 import { HomeSRu } from '../strings';
 
@@ -11,7 +11,7 @@ import { HomeSRu } from '../strings';
 export function listedContracts(contracts: readonly ContractListItem[], search: string): ContractListItem[] {
   const needle = search.toLowerCase();
   return contracts.filter(
-    (c) => !c.IsOld && c.IsVisible === true && (needle === '' || (c.ContractNumberDesc ?? '').toLowerCase().includes(needle)),
+    (c) => !c.IsOld && c.IsVisible === true && (needle === '' || (textOf(c.ContractNumberDesc) ?? '').toLowerCase().includes(needle)),
   );
 }
 
@@ -36,7 +36,9 @@ export const ContractSelectorBotomsheet = observer(
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
         >
-          <AppText style={styles.title}>{HomeSRu.selector.title}</AppText>
+          <AppText variant="sheetTitle" style={styles.title}>
+            {HomeSRu.selector.title}
+          </AppText>
           <AppInput
             testID="home.contract_sheet.search"
             value={search}
@@ -56,7 +58,9 @@ export const ContractSelectorBotomsheet = observer(
                 onPress={() => c.ContractID !== undefined && mainScreenVm.setSelectedContractId(c.ContractID)}
                 style={styles.row}
               >
-                <AppText style={[styles.rowText, selected ? styles.rowSelected : styles.rowOther]}>{c.ContractNumberDesc}</AppText>
+                <AppText variant={selected ? 'title' : 'bodyLarge'} style={[styles.rowText, selected ? styles.rowSelected : styles.rowOther]}>
+                  {textOf(c.ContractNumberDesc)}
+                </AppText>
                 {selected ? <Image testID={`home.contract_sheet.row.${c.ContractID}.mark`} source={AppImages.Checkbox} style={styles.mark} /> : null}
               </Pressable>
             );
@@ -64,7 +68,9 @@ export const ContractSelectorBotomsheet = observer(
           {rows.length === 0 ? (
             <View testID="home.contract_sheet.empty" style={styles.empty}>
               <Image source={search ? AppImages.SearchZoomIn : AppImages.SearchStatus} style={styles.emptyIcon} />
-              <AppText style={styles.emptyText}>{search ? HomeSRu.selector.nothing_found : HomeSRu.selector.enter_query}</AppText>
+              <AppText variant="bodyRegular" style={styles.emptyText}>
+                {search ? HomeSRu.selector.nothing_found : HomeSRu.selector.enter_query}
+              </AppText>
             </View>
           ) : null}
         </BottomSheetKeyboardAwareScrollView>
@@ -74,29 +80,22 @@ export const ContractSelectorBotomsheet = observer(
 );
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, gap: 12 },
-  title: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20, letterSpacing: 0.75, color: AppColors.TEXT_PRIMARY },
+  body: { paddingHorizontal: AppSpacing.l, gap: AppSpacing.m },
+  title: { color: AppColors.TEXT_PRIMARY },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: AppSpacing.s,
     borderWidth: 1,
     borderColor: AppColors.LINE_OUTLINE_SEPARATOR,
     borderRadius: 16,
-    padding: 12,
+    padding: AppSpacing.m,
   },
-  rowText: { flex: 1, fontSize: 17 },
-  rowSelected: { fontFamily: AppFonts.Montserrat_600SemiBold, color: AppColors.TEXT_PRIMARY },
-  rowOther: { fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_SECONDARY },
+  rowText: { flex: 1 },
+  rowSelected: { color: AppColors.TEXT_PRIMARY },
+  rowOther: { color: AppColors.TEXT_SECONDARY },
   mark: { width: 24, height: 24 },
-  empty: { alignSelf: 'center', alignItems: 'center', maxWidth: 270, marginTop: 32, gap: 8 },
+  empty: { alignSelf: 'center', alignItems: 'center', maxWidth: 270, marginTop: AppSpacing.xxl, gap: AppSpacing.s },
   emptyIcon: { width: 40, height: 40 },
-  emptyText: {
-    textAlign: 'center',
-    fontFamily: AppFonts.Montserrat_400Regular,
-    fontSize: 15,
-    color: AppColors.TEXT_SECONDARY,
-    letterSpacing: -0.24,
-    lineHeight: 20,
-  },
+  emptyText: { textAlign: 'center', color: AppColors.TEXT_SECONDARY, lineHeight: 20 },
 });

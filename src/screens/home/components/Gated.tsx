@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useRouteTable } from '../navigation';
+import { useRouteTable, type RouteName } from '../navigation';
 import { AppPermissionBlock, type PermissionFlag } from '../permissions';
 
 /**
  * A menu entry: shown once its route is registered and, when it names flags, once the flags have
  * loaded and every one of them is set.
  */
-export function Gated({ flag, flags, route, children }: { flag?: PermissionFlag; flags?: PermissionFlag[]; route: string; children: ReactNode }) {
+export function Gated({ flag, flags, route, children }: { flag?: PermissionFlag; flags?: PermissionFlag[]; route: RouteName; children: ReactNode }) {
   const routes = useRouteTable();
   if (!routes.has(route)) return null;
   const list = flags ?? (flag ? [flag] : []);

@@ -1,20 +1,19 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ActionItem } from '@/api';
-import { AppColors, AppFonts, AppText, MainSectionTitle } from '@/kit';
-import { useContractPromotions, type ContractIdParam } from '../contractQueries';
+import { AppColors, AppSpacing, AppText, MainSectionTitle, textOf } from '@/kit';
+import { useContractPromotions } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
 import { promotionPictureUrl } from '../promoPicture';
 import { HomeSRu } from '../strings';
 
 export interface HorizontalNewsProps {
-  selectedContractId: ContractIdParam | undefined;
   /** A column at the container's width instead of a row across the window. */
   vertical?: boolean;
 }
 
-/** The contract's promotions; nothing at all while there are none (or the read failed). */
-export function HorizontalNews({ selectedContractId, vertical }: HorizontalNewsProps) {
-  const { data } = useContractPromotions(selectedContractId);
+/** The selected contract's promotions; nothing at all while there are none (or the read failed). */
+export function HorizontalNews({ vertical }: HorizontalNewsProps) {
+  const { data } = useContractPromotions();
   const { width } = useWindowDimensions();
   const open = useOpenRoute();
   if (!data?.length) return null;
@@ -39,26 +38,28 @@ export function HorizontalNews({ selectedContractId, vertical }: HorizontalNewsP
 }
 
 function NewsItem({ offer, onPress, vertical }: { offer: ActionItem; onPress: () => void; vertical?: boolean }) {
-  const uri = promotionPictureUrl(offer.DescriptionShort?.Photo);
+  const uri = promotionPictureUrl(textOf(offer.DescriptionShort?.Photo));
   return (
     <Pressable testID={`home.news.item.${offer.ActionID}`} accessibilityRole="button" onPress={onPress} style={vertical ? styles.itemFull : styles.item}>
       <View style={[styles.frame, vertical ? styles.full : null]}>
         {uri ? <Image testID={`home.news.item.${offer.ActionID}.picture`} source={{ uri }} resizeMode="cover" style={styles.picture} /> : null}
       </View>
-      <AppText style={styles.name}>{offer.ActionName}</AppText>
+      <AppText variant="title" style={styles.name}>
+        {textOf(offer.ActionName)}
+      </AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   // The page pads its content by 16; the row runs to the window's edges.
-  rowScroll: { marginHorizontal: -16 },
-  row: { paddingHorizontal: 16, gap: 16, paddingBottom: 80, minHeight: 148 },
-  column: { width: '100%', gap: 16, paddingBottom: 80 },
-  item: { width: 334, gap: 8 },
-  itemFull: { width: '100%', gap: 8 },
+  rowScroll: { marginHorizontal: -AppSpacing.l },
+  row: { paddingHorizontal: AppSpacing.l, gap: AppSpacing.l, paddingBottom: 80, minHeight: 148 },
+  column: { width: '100%', gap: AppSpacing.l, paddingBottom: 80 },
+  item: { width: 334, gap: AppSpacing.s },
+  itemFull: { width: '100%', gap: AppSpacing.s },
   full: { width: '100%' },
   frame: { width: 334, height: 148, borderRadius: 16, overflow: 'hidden', backgroundColor: AppColors.BACKGROUND_SECONDARY },
   picture: { width: '100%', height: '100%' },
-  name: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 17, color: AppColors.TEXT_PRIMARY },
+  name: { color: AppColors.TEXT_PRIMARY },
 });

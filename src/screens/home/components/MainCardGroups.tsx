@@ -1,33 +1,34 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { AppColors, AppFonts, AppImages, AppText } from '@/kit';
 import type { CardGroupItem } from '@/api';
-import { GetCardGroups, type ContractIdParam } from '../contractQueries';
+import { AppColors, AppImages, AppSpacing, AppText, countText, textOf } from '@/kit';
+import { GetCardGroups } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
 import { HomeSRu } from '../strings';
 
 const unfiltered = { cardTypes: [], selectedGroups: [], cardStatus: [] };
 
 const TILE_WIDTH = 152;
-const TILE_GAP = 8;
-const TILE_STEP = TILE_WIDTH + TILE_GAP;
+const TILE_STEP = TILE_WIDTH + AppSpacing.s;
 
 /** The contract's card groups as tiles that open the card list filtered by the group. */
-export function MainCardGroups({ contract_id }: { contract_id: ContractIdParam | undefined }) {
-  const groups = GetCardGroups.useQuery({ contract_id: contract_id as ContractIdParam }, { enabled: contract_id !== undefined });
+export function MainCardGroups() {
+  const groups = GetCardGroups.useQuery({});
   const open = useOpenRoute();
-  const onOpen = useCallback((group: CardGroupItem) => open('card_management', { ...unfiltered, selectedGroups: [group.ID] }), [open]);
+  // A group that came without its id still opens the list, filtered by an id no card has.
+  const onOpen = useCallback((group: CardGroupItem) => open('card_management', { ...unfiltered, selectedGroups: [group.ID ?? ''] }), [open]);
   const renderItem = useCallback(({ item }: ListRenderItemInfo<CardGroupItem>) => <GroupTile group={item} onOpen={onOpen} />, [onOpen]);
+  // Until the answer is there, and after a failure, the block is left out.
   if (!groups.data) return null;
   return (
     <View testID="home.card_groups">
       <View style={styles.head}>
-        <AppText style={styles.title}>{HomeSRu.card_groups_title}</AppText>
+        <AppText variant="title">{HomeSRu.card_groups_title}</AppText>
         <Pressable testID="home.card_groups.all" accessibilityRole="button" onPress={() => open('card_management', unfiltered)} style={styles.plus}>
           <Image source={AppImages.Plus} style={styles.plusIcon} />
         </Pressable>
       </View>
-      {/* A contract may hold hundreds of groups: only the tiles near the visible stretch are drawn. */}
+      {/* A contract may hold hundreds of groups: only the tiles near the visible stretch of the row are drawn. */}
       <FlatList
         horizontal
         data={groups.data}
@@ -47,12 +48,12 @@ export function MainCardGroups({ contract_id }: { contract_id: ContractIdParam |
 const GroupTile = memo(function GroupTile({ group, onOpen }: { group: CardGroupItem; onOpen: (group: CardGroupItem) => void }) {
   return (
     <Pressable testID={`home.card_groups.group.${group.ID}`} accessibilityRole="button" onPress={() => onOpen(group)} style={styles.tile}>
-      <AppText numberOfLines={2} style={styles.name}>
-        {group.Name}
+      <AppText numberOfLines={2} variant="smallEmphasis">
+        {textOf(group.Name)}
       </AppText>
       <View style={styles.count}>
         <Image source={AppImages.CardIcon} style={styles.cardIcon} />
-        <AppText style={styles.countText}>{group.Cnt}</AppText>
+        <AppText variant="mediumAmount">{countText(group.Cnt)}</AppText>
       </View>
     </Pressable>
   );
@@ -63,14 +64,11 @@ function TileGap() {
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 17 },
-  plus: { backgroundColor: AppColors.ACCENT_MAIN_YELLOW, borderRadius: 999, padding: 4 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: AppSpacing.s },
+  plus: { backgroundColor: AppColors.ACCENT_MAIN_YELLOW, borderRadius: 999, padding: AppSpacing.xs },
   plusIcon: { width: 24, height: 24, tintColor: AppColors.ACCENT_MAIN_BLACK },
-  gap: { width: TILE_GAP },
-  tile: { width: TILE_WIDTH, minHeight: 96, borderRadius: 16, padding: 12, backgroundColor: AppColors.BACKGROUND_SECONDARY, justifyContent: 'space-between' },
-  name: { fontSize: 13 },
-  count: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  gap: { width: AppSpacing.s },
+  tile: { width: TILE_WIDTH, minHeight: 96, borderRadius: 16, padding: AppSpacing.m, backgroundColor: AppColors.BACKGROUND_SECONDARY, justifyContent: 'space-between' },
+  count: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   cardIcon: { width: 24, height: 24 },
-  countText: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 22 },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppColors, AppFonts, AppText, Skeleton } from '@/kit';
-import type { ContractIdParam } from '../contractQueries';
+import { AppColors, AppSpacing, AppText, Skeleton } from '@/kit';
+import type { ContractIdParam } from '../contractQuery';
 import { useOpenRoute } from '../navigation';
 import { REPORT_ENTRIES, type ReportEntry } from '../reportEntries';
 import { Gated } from './Gated';
@@ -35,7 +35,9 @@ export function ReportMenu({ loading, contract_id }: { loading?: boolean; contra
                 <View style={styles.iconBox}>
                   <Image source={entry.icon} style={styles.icon} />
                 </View>
-                <AppText style={styles.title}>{entry.title}</AppText>
+                <AppText variant="smallEmphasis" style={styles.title}>
+                  {entry.title}
+                </AppText>
               </Pressable>
             </Gated>
           ))}
@@ -64,14 +66,14 @@ function ReportMenuLoader() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { marginHorizontal: -16 },
-  row: { paddingHorizontal: 15, gap: 8 },
-  column: { gap: 8 },
-  tile: { width: 158, minHeight: 108, borderRadius: 16, padding: 12, gap: 8, backgroundColor: AppColors.BACKGROUND_SECONDARY },
+  scroll: { marginHorizontal: -AppSpacing.l },
+  row: { paddingHorizontal: 15, gap: AppSpacing.s },
+  column: { gap: AppSpacing.s },
+  tile: { width: 158, minHeight: 108, borderRadius: 16, padding: AppSpacing.m, gap: AppSpacing.s, backgroundColor: AppColors.BACKGROUND_SECONDARY },
   iconBox: { width: 40, height: 40, borderRadius: 12, backgroundColor: AppColors.ACCENT_MAIN_YELLOW, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  title: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 13, color: AppColors.TEXT_PRIMARY },
-  loader: { gap: 8, overflow: 'hidden' },
-  loaderHead: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  loaderRow: { flexDirection: 'row', gap: 8 },
+  title: { color: AppColors.TEXT_PRIMARY },
+  loader: { gap: AppSpacing.s, overflow: 'hidden' },
+  loaderHead: { flexDirection: 'row', gap: AppSpacing.s, alignItems: 'center' },
+  loaderRow: { flexDirection: 'row', gap: AppSpacing.s },
 });

@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppFonts, AppImages } from '@/kit';
+import { AppImages, AppSpacing, AppType } from '@/kit';
 import { HomeSRu } from '../strings';
 
 const ITEMS: Record<string, { icon: ImageSourcePropType; label: string }> = {
@@ -52,9 +52,10 @@ export function TabBarIconRender({ routeName, selectedTab, navigate }: TabBarIco
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.xs },
   iconWrap: { width: 24, height: 24 },
   dot: { position: 'absolute', top: -3, left: -2, width: 18, height: 18, borderRadius: 9, backgroundColor: '#FFD300' },
   icon: { width: 24, height: 24 },
-  label: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 12 },
+  // A plain text: tab labels keep the platform's letter spacing.
+  label: AppType.footnote,
 });

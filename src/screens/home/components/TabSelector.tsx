@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, AppFonts, AppText } from '@/kit';
+import { AppColors, AppSpacing, AppText } from '@/kit';
 
 /** One chip: the text shown and its key. */
 export type TabSelectorTab = { name: string; value: string };
@@ -19,7 +19,7 @@ export function TabSelector({ tabs, currentTab, setTab }: { tabs: TabSelectorTab
             onPress={() => setTab(tab.value)}
             style={[styles.chip, { backgroundColor: on ? AppColors.ACCENT_MAIN_YELLOW : AppColors.BACKGROUND_SECONDARY }]}
           >
-            <AppText style={[styles.label, { color: on ? AppColors.TEXT_PRIMARY : AppColors.TEXT_SECONDARY }]}>{tab.name}</AppText>
+            <AppText style={{ color: on ? AppColors.TEXT_PRIMARY : AppColors.TEXT_SECONDARY }}>{tab.name}</AppText>
           </Pressable>
         );
       })}
@@ -28,7 +28,6 @@ export function TabSelector({ tabs, currentTab, setTab }: { tabs: TabSelectorTab
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, marginVertical: 16 },
-  chip: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 12 },
-  label: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15 },
+  row: { flexDirection: 'row', gap: AppSpacing.s, marginVertical: AppSpacing.l },
+  chip: { paddingVertical: AppSpacing.s, paddingHorizontal: AppSpacing.l, borderRadius: 12 },
 });

@@ -3,6 +3,7 @@ export {
   AppAllowBlock,
   AppNotAllowedBlock,
   AppPermissionBlock,
+  GetPermissionInfo,
   permissionInfoKey,
   useIsPermitted,
   usePermissionInfo,

@@ -1,26 +1,27 @@
-import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { prepReq, ServerApi, type PermissionInfo } from '@/api';
 import { AppBlockView, AppText } from '@/kit';
-import { contractHeader, useSelectedContractId } from '../selection';
+import { ContractQuery } from '../contractQuery';
 import { HomeSRu } from '../strings';
 
 /** A flag name of the selected contract's permission record. */
 export type PermissionFlag = keyof PermissionInfo;
 
-export const permissionInfoKey = 'permission_info';
-const PERMISSIONS_FRESH_MS = 3600000;
+/** The permission flags of the selected contract; fresh for an hour. */
+export const GetPermissionInfo = new ContractQuery<object, PermissionInfo>({
+  key: 'permission_info',
+  answer: 'record',
+  retries: 'cache',
+  read: { staleTime: 3600000 },
+  request: (client, _p, headers) => prepReq(ServerApi.getApiV1AccountGetPermissionInfo({ client, headers })),
+});
+
+export const permissionInfoKey = GetPermissionInfo.key;
 
 /** The permission flags of the selected contract; nothing is read while none is selected. */
 export function usePermissionInfo() {
-  const contractId = useSelectedContractId();
-  const query = useQuery<PermissionInfo>({
-    queryKey: [permissionInfoKey, contractId],
-    queryFn: () => prepReq(ServerApi.getApiV1AccountGetPermissionInfo({ headers: contractHeader(contractId as number) })),
-    enabled: contractId !== undefined,
-    staleTime: PERMISSIONS_FRESH_MS,
-  });
+  const query = GetPermissionInfo.useQuery({});
   return { permissionInfo: query.data, isPermissionInfoPending: query.isPending };
 }
 

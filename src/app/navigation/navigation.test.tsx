@@ -1,0 +1,132 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+import { renderWithProviders } from '@/test-utils/render';
+import { guardedTab, routedScreen, type ScreenLoader } from './routedScreen';
+import { LayoutRoutes } from './routes';
+import { LAYOUT_ROUTE_NAMES } from './table';
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+// React reports every error a boundary catches; the faults here are on purpose.
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+describe('the route table', () => {
+  test('names every route once, "app" first, and registers the built ones in its order', () => {
+    expect(LAYOUT_ROUTE_NAMES).toHaveLength(82);
+    expect(new Set(LAYOUT_ROUTE_NAMES).size).toBe(LAYOUT_ROUTE_NAMES.length);
+    expect(LayoutRoutes.map((route) => route.name)).toEqual([
+      'app',
+      'NoContractScreen',
+      'profile',
+      'balance',
+      'card_management',
+      'card_screen',
+      'LoginChange',
+      'LoginChangeEmail',
+      'LoginChangePassword',
+    ]);
+  });
+});
+
+/** A screen that draws a list of stations; an answer that is not a list breaks its drawing. */
+function Stations({ answers }: { answers: unknown[] }) {
+  const { data } = useQuery({ queryKey: ['stations'], queryFn: async () => answers.shift() ?? null });
+  if (!data) return <Text testID="stations.loading">…</Text>;
+  return <Text testID="stations.list">{(data as string[]).map((name) => name.toUpperCase()).join(', ')}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return <Pressable testID="start.open" onPress={() => navigation.navigate('stations')} />;
+}
+
+async function showStack(load: ScreenLoader) {
+  const Routed = routedScreen(load)();
+  await renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="start" component={Start} />
+      <Stack.Screen name="stations" component={Routed} />
+    </Stack.Navigator>,
+    { navigation: true },
+  );
+  await fireEvent.press(screen.getByTestId('start.open'));
+  await settle();
+}
+
+describe('a routed screen', () => {
+  test('that breaks on a bad answer shows the error face; "Повторить" reads the answer again and draws it', async () => {
+    const answers: unknown[] = [{ ErrorCode: 0, ErrorMessage: '' }, ['азс 1', 'азс 2']];
+    const StationsScreen = () => <Stations answers={answers} />;
+    await showStack(async () => StationsScreen);
+
+    expect(screen.getByTestId('screen.error')).toHaveTextContent('Не удалось загрузить данныеПовторить');
+    expect(screen.queryByTestId('stations.list')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('screen.error.retry'));
+    await settle();
+    expect(screen.getByTestId('stations.list')).toHaveTextContent('АЗС 1, АЗС 2');
+    expect(screen.queryByTestId('screen.error')).toBeNull();
+  });
+
+  test('draws its own back bar on the face, which leaves the screen', async () => {
+    const Broken: ComponentType = () => {
+      throw new Error('drawing failed');
+    };
+    await showStack(async () => Broken);
+    await fireEvent.press(screen.getByTestId('screen.error.back'));
+    await settle();
+    expect(screen.getByTestId('start.open')).toBeTruthy();
+    expect(screen.queryByTestId('screen.error')).toBeNull();
+  });
+
+  test('whose code fails to load shows the face, and "Повторить" loads it again', async () => {
+    const Loaded = () => <Text testID="loaded">загружено</Text>;
+    const load = jest
+      .fn<Promise<ComponentType>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(Loaded);
+    await showStack(load);
+    expect(screen.getByTestId('screen.error')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('screen.error.retry'));
+    await settle();
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a tab screen', () => {
+  const Tabs = createBottomTabNavigator();
+  const Broken = guardedTab(() => {
+    throw new TypeError('this.contracts.find is not a function');
+  });
+  const Other = guardedTab(() => <Text testID="other.screen">другая вкладка</Text>);
+
+  test('that breaks shows the face inside the tab: the header and the tab bar stay', async () => {
+    await renderWithProviders(
+      <Tabs.Navigator>
+        <Tabs.Screen name="index" component={Broken} options={{ title: 'Главная' }} />
+        <Tabs.Screen name="more" component={Other} options={{ title: 'Все сервисы', tabBarButtonTestID: 'tab.more' }} />
+      </Tabs.Navigator>,
+      { navigation: true },
+    );
+    await settle();
+    expect(screen.getByTestId('screen.error')).toBeTruthy();
+    // A tab has the tab bar's header and no back bar of its own.
+    expect(screen.queryByTestId('screen.error.back')).toBeNull();
+    expect(screen.getAllByText('Главная').length).toBeGreaterThan(0);
+
+    await fireEvent.press(screen.getByTestId('tab.more'));
+    await settle();
+    expect(screen.getByTestId('other.screen')).toBeTruthy();
+  });
+});

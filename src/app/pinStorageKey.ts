@@ -1,2 +1,0 @@
-/** Store key of the PIN record (a JSON text). */
-export const PIN_STORAGE_KEY = 'pinStore';

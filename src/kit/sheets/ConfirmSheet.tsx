@@ -1,0 +1,56 @@
+import type { RefObject } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppBtn } from '../components/AppBtn';
+import { AppText } from '../components/AppText';
+import { MainSectionTitle } from '../components/MainSectionTitle';
+import { AppColors } from '../theme/colors';
+import { AppSpacing } from '../theme/spacing';
+import { AppType } from '../theme/typography';
+import { AppSheet, SheetView, type AppSheetHandle } from './AppSheet';
+
+export interface ConfirmSheetProps {
+  modalRef: RefObject<AppSheetHandle | null>;
+  title: string;
+  text: string;
+  confirm: string;
+  cancel: string;
+  /** While the confirmed action runs: both buttons are disabled. */
+  busy: boolean;
+  onConfirm: () => void;
+  /** Prefix of the sheet's test ids: `<testID>.title`, `.text`, `.confirm`, `.cancel`. */
+  testID: string;
+}
+
+/** A confirmation in a bottom sheet: title, text, the confirm button and the cancel button, which closes it. */
+export function ConfirmSheet({ modalRef, title, text, confirm, cancel, busy, onConfirm, testID }: ConfirmSheetProps) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <AppSheet ref={modalRef} maxHeight={height * 0.8} testID={testID}>
+      <SheetView style={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
+        <MainSectionTitle testID={`${testID}.title`} text={title} textStyle={styles.title} />
+        <AppText testID={`${testID}.text`} variant="bodyLarge" style={styles.text}>
+          {text}
+        </AppText>
+        <AppBtn testID={`${testID}.confirm`} text={confirm} disabled={busy} onPress={onConfirm} style={styles.confirm} />
+        <AppBtn
+          testID={`${testID}.cancel`}
+          text={cancel}
+          variant="gray"
+          disabled={busy}
+          onPress={() => modalRef.current?.dismiss()}
+          style={styles.cancel}
+        />
+      </SheetView>
+    </AppSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: AppSpacing.l },
+  title: AppType.sectionTitle,
+  text: { color: AppColors.TEXT_PRIMARY, marginBottom: AppSpacing.xl },
+  confirm: { flex: 1, width: '100%', marginTop: AppSpacing.xl },
+  cancel: { flex: 1, width: '100%', marginTop: AppSpacing.s, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+});
