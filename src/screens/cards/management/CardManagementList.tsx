@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppBtn, AppColors, AppImages, AppInlineEditableFiltersList, AppInput, AppSpacing, AppText, ReadState } from '@/kit';
 import { cardEntryFromData, type CardListEntry } from '../cardList';
@@ -36,7 +36,8 @@ export function CardManagementList() {
   const groups = GetCardGroups.useQuery({ showCard: true });
 
   const [search, setSearch] = useState('');
-  const applied = useDebouncedValue(search, SEARCH_DEBOUNCE_MS);
+  // The narrowed list is drawn in a transition that yields to input: a key typed meanwhile is not held up.
+  const applied = useDeferredValue(useDebouncedValue(search, SEARCH_DEBOUNCE_MS));
 
   // Entries are built once per answer, their search keys in idle time after the list shows (or at the
   // first search that comes sooner); a search then only scans the keys.
