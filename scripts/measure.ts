@@ -322,7 +322,7 @@ async function signedInState(browser: Browser, url: string): Promise<Record<stri
   }
 }
 
-async function largeList(browser: Browser, bare: BareChromium, url: string): Promise<{ open: number; search: number }> {
+async function largeList(browser: Browser, bare: BareChromium, url: string): Promise<{ open: number; search: number; openMs: number }> {
   const storage = await signedInState(browser, url);
   const page = await BarePage.open(bare, url, storage);
   try {
@@ -332,11 +332,19 @@ async function largeList(browser: Browser, bare: BareChromium, url: string): Pro
     await page.waitFor(`document.querySelector('[data-testid="cards_tab.tile.management"]')`);
     await new Promise((resolve) => setTimeout(resolve, 500));
     const total = `document.querySelector('[data-testid="cards.list.total"]')?.textContent ?? ''`;
+    // From the tap to the first frame that shows the count and a card.
+    const shown = `/^\\d{4}$/.test(${total}) && document.querySelector('[data-testid^="cards.list.tile."]')`;
     const open = await page.longestTask(async () => {
+      await page.evaluate(`(() => {
+        window.tappedAt = performance.now();
+        const tick = (now) => (${shown} ? (window.shownAt = now) : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      })()`);
       await page.click('cards_tab.tile.management');
-      await page.waitFor(`/^\\d{4}$/.test(${total}) && document.querySelector('[data-testid^="cards.list.tile."]')`, 60_000);
+      await page.waitFor(shown, 60_000);
       await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     });
+    const openMs = await page.evaluate<number>('window.shownAt - window.tappedAt');
     const before = await page.textOf('cards.list.total');
     await page.click('cards.list.search');
     const search = await page.longestTask(async () => {
@@ -344,7 +352,7 @@ async function largeList(browser: Browser, bare: BareChromium, url: string): Pro
       await page.waitFor(`(${total}) !== ${JSON.stringify(before)}`);
       await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     });
-    return { open, search };
+    return { open, search, openMs };
   } finally {
     await page.close();
   }
@@ -419,7 +427,7 @@ async function main() {
     for (const served of demo) await coldStart(browser, served.url);
 
     const cold = builds.map(() => [] as { ms: number; bytes: number }[]);
-    const tasks = builds.map(() => [] as { open: number; search: number }[]);
+    const tasks = builds.map(() => [] as { open: number; search: number; openMs: number }[]);
     for (let round = 1; round <= rounds; round++) {
       for (let i = 0; i < builds.length; i++) cold[i]!.push(await coldStart(browser, demo[i]!.url));
       if (!skipLarge) for (let i = 0; i < builds.length; i++) tasks[i]!.push(await largeList(browser, bare!, large[i]!.url));
@@ -443,7 +451,9 @@ async function main() {
     if (!skipLarge) {
       const [openA, openB] = per(tasks, (x) => x.open);
       const [searchA, searchB] = per(tasks, (x) => x.search);
+      const [shownA, shownB] = per(tasks, (x) => x.openMs);
       rows.push(
+        { title: 'large: tap to the card list shown, median', a: median(shownA), b: median(shownB), unit: 'ms' },
         { title: 'large: longest task opening the card list, median', a: median(openA), b: median(openB), unit: 'ms' },
         { title: 'large: longest task opening the card list, worst', a: Math.max(...openA), b: Math.max(...openB), unit: 'ms' },
         { title: `large: longest task typing "${SEARCH}", median`, a: median(searchA), b: median(searchB), unit: 'ms' },
