@@ -143,6 +143,8 @@ export interface Contract {
   ContractNumber: string;
   ContractDate: string;
   ContractEndDate: string | null;
+  /** When the contract was closed (terminated); none while it runs. */
+  dateClose?: string;
   CompanyName: string;
   IsOld: boolean;
   status: string;

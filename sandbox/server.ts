@@ -90,11 +90,18 @@ function lowerCaseHeaders(schema: HeaderSchema): HeaderSchema {
   };
 }
 
+/** Refusals that the operator words in its own way, by field and broken rule. */
+const OWN_TEXTS: Record<string, string> = {
+  'body.ContractAlias maxLength': 'Примечание не длиннее 62 символов',
+};
+
 function validationText(error: any): string {
   const first = error.validation?.[0];
   const where = String(error.validationContext ?? 'body');
   if (!first) return `Некорректный запрос: ${error.message}`;
   const field = `${where}${String(first.instancePath ?? '').replace(/\//g, '.')}`;
+  const own = OWN_TEXTS[`${field} ${first.keyword}`];
+  if (own) return own;
   const missing = first.params?.missingProperty ? `.${first.params.missingProperty}` : '';
   const detail = missing ? 'обязательное поле отсутствует' : first.message;
   return `Некорректный запрос: поле ${field}${missing}: ${detail}`;

@@ -26,7 +26,7 @@ function contractInfo(ctx: Ctx, c: Contract) {
     Alias: view.alias,
     DateBegin: c.ContractDate,
     DateEnd: c.ContractEndDate,
-    DateClose: '',
+    DateClose: c.dateClose ?? '',
     CurrencyName: 'RUB',
     CurrencySign: c.currencySign,
     ...c.info,

@@ -60,7 +60,7 @@ export function buildDemo(cal: Calendar): World {
   }, '7702345672', false);
   const old = contract({
     ContractID: 7004, ContractNumber: `ДТ-${y(-7)}/0007`, ContractDate: cal.inYear(-7, '03-01'), ContractEndDate: cal.inYear(-3, '03-01'),
-    CompanyName: 'ООО «Транзит-Старт»', IsOld: true, rateFee: 0,
+    dateClose: cal.inYear(-3, '03-01'), CompanyName: 'ООО «Транзит-Старт»', IsOld: true, rateFee: 0,
     balance: { CurrencyCode: 'RUB', CurrencySign: '₽', BalanceAvailable: 0, CreditLimit: 0, Balance: 0, DelayOfPaymentDays: 0, Blocked: 0, AddLimit: 0, LastPayment: { LastPaymentDate: cal.inYear(-3, '02-20', '10:00:00'), LastPaymentValue: 1000 }, ContractCost: { CostCurMonth: 0, CostPrevMonth: 0 } },
   }, '7703456784', false);
   const foreign = contract({
@@ -68,6 +68,12 @@ export function buildDemo(cal: Calendar): World {
     CompanyName: 'АО «Чужая компания»', IsOld: false,
   }, '7704567896', false);
   for (const c of [main, budget, hidden, old, foreign]) world.contracts.set(c.ContractID, c);
+  // The main contract's processing periods, of every form: closed, open, and one without a start.
+  main.info.ExtSubjList = [
+    { ContractID: 7001, ExtAppID: 1, ExtSubjCode: 'W4-7001', BeginDate: cal.inYear(-2, '02-01', '09:05:03'), EndDate: cal.inYear(-1, '01-31', '18:30:00'), GoodsID: null, GoodsName: null },
+    { ContractID: 7001, ExtAppID: 1, ExtSubjCode: 'W4-7001-2', BeginDate: cal.inYear(-1, '02-01'), EndDate: null, GoodsID: null, GoodsName: null },
+    { ContractID: 7001, ExtAppID: 2, ExtSubjCode: 'PC-7001', EndDate: null, GoodsID: null, GoodsName: null },
+  ];
 
   main.groups = [
     { ID: 11, Name: 'Водители Москва' },

@@ -26,8 +26,8 @@ export type FailureAlert = {
   title: string;
   /** The text of a refusal; the server's own text (`errorText`) when absent. */
   refused?: string;
-  /** The text when no answer came. */
-  unanswered: string;
+  /** The text when no answer came; no alert at all when absent (a write that stays silent then). */
+  unanswered?: string;
   /** The text when the answer came but taking it in failed; the `unanswered` text when absent. */
   unhandled?: string;
 };
@@ -52,10 +52,10 @@ export type WriteOptions<V, T> = {
   failure?: FailureAlert;
   /**
    * The reads to refresh: started as soon as the answer (or its absence) is known, before any alert,
-   * after every run or (`when: 'success'`) after a success only; `wait` holds the rest of the run
-   * until they are read again.
+   * after every run, after any answer (`when: 'answered'`: not when none came) or (`when: 'success'`)
+   * after a success only; `wait` holds the rest of the run until they are read again.
    */
-  refresh?: { reads: RefreshTarget[] | ((vars: V) => RefreshTarget[]); when?: 'settled' | 'success'; wait?: boolean };
+  refresh?: { reads: RefreshTarget[] | ((vars: V) => RefreshTarget[]); when?: 'settled' | 'answered' | 'success'; wait?: boolean };
   /** Takes in a success before its alert (store what came, leave the form); awaited. A throw makes the run a failure. */
   onSuccess?: (data: T | undefined, vars: V) => unknown;
   /** Runs, and is awaited, before the failure alert (a spent captcha is fetched anew first). */
@@ -84,7 +84,7 @@ function alertText<A>(text: WriteAlert<A>['text'], answer: A): string | undefine
   return typeof text === 'function' ? text(answer) : text;
 }
 
-function failureText(alert: FailureAlert, failure: WriteFailure): string {
+function failureText(alert: FailureAlert, failure: WriteFailure): string | undefined {
   if (failure.reason === 'refused') return alert.refused ?? errorText(failure.error);
   if (failure.reason === 'unhandled') return alert.unhandled ?? alert.unanswered;
   return alert.unanswered;
@@ -140,7 +140,9 @@ export function useApiWrite<V, T>(options: WriteOptions<V, T>) {
       }
 
       const { refresh } = options;
-      if (refresh && (outcome.ok || refresh.when !== 'success')) {
+      const due =
+        refresh?.when === 'success' ? outcome.ok : refresh?.when === 'answered' ? outcome.ok || outcome.reason !== 'unanswered' : true;
+      if (refresh && due) {
         const reads = typeof refresh.reads === 'function' ? refresh.reads(vars) : refresh.reads;
         const refreshed = refreshReads(queryClient, reads);
         if (refresh.wait) await refreshed;
@@ -162,7 +164,8 @@ export function useApiWrite<V, T>(options: WriteOptions<V, T>) {
         } catch {
           // Getting ready failed (no new captcha): the failure is still told.
         }
-        if (options.failure) showAlert({ title: options.failure.title, text: failureText(options.failure, failure) });
+        const text = options.failure && failureText(options.failure, failure);
+        if (options.failure && text !== undefined) showAlert({ title: options.failure.title, text });
       }
       options.onSettled?.(outcome, vars);
       return outcome;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { cardsRoutes } from '@/screens/cards';
+import { contractsRoutes } from '@/screens/contracts';
 import { homeRoutes } from '@/screens/home';
 import { noContractRoutes } from '../noContract';
 import { profileRoutes } from '../profile';
@@ -14,6 +15,7 @@ const SCREENS = {
   ...noContractRoutes,
   ...profileRoutes,
   ...homeRoutes,
+  ...contractsRoutes,
   ...cardsRoutes,
 };
 

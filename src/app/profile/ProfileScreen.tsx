@@ -81,8 +81,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             testID="profile.visibility"
             icon={AppImages.Period}
             title={ProfileSRu.visibility_list.page_title}
-            // The visibility list joins the route table with its own screens.
-            onPress={() => navigation.navigate('profile_contract_visibility' as never)}
+            onPress={() => navigation.navigate('profile_contract_visibility')}
           />
         </View>
       ) : null}

@@ -30,6 +30,9 @@ export const Switch = observer(function Switch({ value, onPress, loading, testID
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, busy: !!loading }}
+      // The browser build reads the state from the ARIA attributes.
+      aria-checked={value}
+      aria-busy={!!loading}
       onPress={() => onPress()}
       style={{ opacity: loading ? 0.3 : 1 }}
     >

@@ -16,6 +16,8 @@ export interface GoBackProps {
   onPress?: () => void;
   tooltip?: { text: string };
   actionBtn?: { text: string; onPress?: () => void };
+  /** Lines the plain bar's title may take (one by default); a taller title makes the bar grow. */
+  titleLines?: number;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function GoBack({
   onPress,
   tooltip,
   actionBtn,
+  titleLines = 1,
   testID = 'kit.go_back',
 }: GoBackProps) {
   // Read the context directly so the bar also renders outside a navigator (the kit gallery).
@@ -86,11 +89,16 @@ export function GoBack({
 
   // Plain layout: the whole bar goes back.
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={goBack} style={[styles.bar, styles.plainBar, containerStyle]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={goBack}
+      style={[styles.bar, styles.plainBar, titleLines > 1 ? styles.growingBar : null, containerStyle]}
+    >
       <View style={styles.plainArrow}>{arrow}</View>
       <View style={styles.plainTitleBox}>
         {children ?? (
-          <AppText testID={`${testID}.title`} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, center ? styles.centred : null]}>
+          <AppText testID={`${testID}.title`} numberOfLines={titleLines} ellipsizeMode="tail" style={[styles.title, center ? styles.centred : null]}>
             {text}
           </AppText>
         )}
@@ -115,6 +123,7 @@ const styles = StyleSheet.create({
   tooltipBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   tooltipTitleBox: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
   plainBar: { paddingHorizontal: 16, justifyContent: 'center' },
+  growingBar: { height: undefined, minHeight: 44 },
   plainArrow: { position: 'absolute', left: 16, top: 10 },
   plainTitleBox: { width: '80%', alignSelf: 'center' },
 });

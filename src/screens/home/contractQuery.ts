@@ -34,6 +34,11 @@ export class ContractQuery<P extends object, T> extends ApiQuery<P & ContractSco
     // Nothing is fetched without a selection, so the key's contract may stay empty meanwhile.
     return super.useQuery({ ...params, contract_id: contractId as number }, { ...options, enabled });
   }
+
+  /** The read for a contract the caller names (a page of any of the user's contracts), under the same key. */
+  useQueryOf(contractId: ContractIdParam, params: P, options?: ReadOptions<T>) {
+    return super.useQuery({ ...params, contract_id: contractId }, options);
+  }
 }
 
 /** Key part of a read that keys the contract by its decimal text. */

@@ -34,3 +34,4 @@ export {
   usePermissionInfo,
   type PermissionFlag,
 } from './permissions';
+export { ContractSelector, type ContractSelectorProps } from './components/ContractSelector';
