@@ -1,6 +1,23 @@
-import { ServerApi, useApiWrite, type ApiResult, type CardItemsReq, type CardNumItem, type OperationOptions, type RefreshTarget, type VehicleRequest, type WriteOptions } from '@/api';
+import {
+  DestinationCode,
+  ServerApi,
+  useApiWrite,
+  type ApiResult,
+  type CardCloseResponse,
+  type CardItemsReq,
+  type CardNumItem,
+  type GroupCardRequest,
+  type GroupCardResponse,
+  type OperationOptions,
+  type RefreshTarget,
+  type RequestResponse,
+  type RestrictionKind,
+  type VehicleRequest,
+  type WriteOptions,
+} from '@/api';
 import { contractHeader, GetCardGroups, type ContractIdParam } from './deps';
 import { GetAllCardsList, GetCardAllInfo, GetCardInfo, GetCardList, GetCardVehicleInfo } from './queries';
+import { cardGroupBody, type ChangeCardsGroupInput } from './operations/groupMoves';
 import { CARD_READS } from './useCardList';
 
 /** What a card write is started with: the body and the contract it is scoped to. */
@@ -61,4 +78,74 @@ export function useChangeCardVehicle(effects?: CardWriteEffects<VehicleRequest>)
 /** POST /api/v1/VirtualCard/UnregCardFromMobileApp; the binding record is read again whatever the answer. */
 export function useUnregCardFromMobileApp(effects?: CardWriteEffects<CardNumItem>) {
   return useApiWrite({ send: send(ServerApi.postApiV1VirtualCardUnregCardFromMobileApp), refresh: { reads: [{ reset: GetCardInfo }] }, ...effects });
+}
+
+/** What a screen adds to any write of this area: its alerts and what follows them. */
+export type WriteEffects<V, T = unknown> = Omit<WriteOptions<V, T>, 'send' | 'refresh'>;
+
+/** POST /api/v1/Card/GroupCard: creates, renames or deletes a group; after a success every "card_groups" entry is read again. */
+export function useCardGroupWrite(effects?: CardWriteEffects<GroupCardRequest>) {
+  return useApiWrite<CardWrite<GroupCardRequest>, GroupCardResponse>({
+    send: send(ServerApi.postApiV1CardGroupCard),
+    refresh: { reads: [GetCardGroups], when: 'success' },
+    ...effects,
+  });
+}
+
+/**
+ * POST /api/v1/Card/CardGroup: adds the cards to a group, removes them from one or moves them. After a
+ * success the groups and the all-cards list are read again; the management list keeps its answer.
+ */
+export function useChangeCardsGroup(effects?: WriteEffects<ChangeCardsGroupInput>) {
+  return useApiWrite({
+    send: (input: ChangeCardsGroupInput) =>
+      ServerApi.postApiV1CardCardGroup({ headers: contractHeader(input.contractId), body: cardGroupBody(input) }),
+    refresh: { reads: [GetCardGroups, GetAllCardsList], when: 'success' },
+    ...effects,
+  });
+}
+
+/** What the removal of limits and restrictions is started with. */
+export type RemoveLimitsInput = { cards: string[]; contract: ContractIdParam; clearList: RestrictionKind[]; destination: typeof DestinationCode.Card };
+
+/** POST /api/v1/Restriction/DeleteAll of the chosen kinds on the given cards; nothing is read again. */
+export function useRemoveLimits(effects?: WriteEffects<RemoveLimitsInput, RequestResponse>) {
+  return useApiWrite({
+    send: ({ cards, contract, clearList, destination }: RemoveLimitsInput) =>
+      ServerApi.postApiV1RestrictionDeleteAll({
+        headers: contractHeader(contract),
+        body: { ClearTypeList: clearList, CardList: cards, Destination: destination },
+      }),
+    ...effects,
+  });
+}
+
+/** A status write of the selected cards: their numbers in selection order and the contract. */
+export type CardsWrite = { cards: string[]; contractId: ContractIdParam };
+
+const sendCards =
+  <B, R>(operation: Operation<B, R>, body: (cards: string[]) => B) =>
+  ({ cards, contractId }: CardsWrite) =>
+    operation({ headers: contractHeader(contractId), body: body(cards) });
+
+// The bulk status writes read nothing again: the list shows new statuses when it next reads its cards.
+
+/** POST /api/v1/Card/Block of the selected cards. */
+export function useBlockCards(effects?: WriteEffects<CardsWrite, CardCloseResponse>) {
+  return useApiWrite({ send: sendCards(ServerApi.postApiV1CardBlock, (CardList) => ({ CardList })), ...effects });
+}
+
+/** POST /api/v1/Card/UnBlock of the selected cards. */
+export function useUnblockCards(effects?: WriteEffects<CardsWrite, CardCloseResponse>) {
+  return useApiWrite({ send: sendCards(ServerApi.postApiV1CardUnBlock, (CardList) => ({ CardList })), ...effects });
+}
+
+/** POST /api/v1/Card/PinClear: the numbers joined by "," in `CardNum` (the menu offers it for one card). */
+export function useResetCardsPin(effects?: WriteEffects<CardsWrite>) {
+  return useApiWrite({ send: sendCards(ServerApi.postApiV1CardPinClear, (cards) => ({ CardNum: cards.join(',') })), ...effects });
+}
+
+/** POST /api/v1/Card/Close of the selected cards. */
+export function useCloseCards(effects?: WriteEffects<CardsWrite, CardCloseResponse>) {
+  return useApiWrite({ send: sendCards(ServerApi.postApiV1CardClose, (CardArray) => ({ CardArray })), ...effects });
 }
