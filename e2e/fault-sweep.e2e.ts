@@ -97,6 +97,7 @@ class SweepApp {
     await this.main();
     await this.s.tabs.center.click();
     await this.page.getByTestId('cards_tab.tile.management').click();
+    await this.c.filter.apply.click();
     await expect(this.c.list.screen).toBeVisible();
   }
 
