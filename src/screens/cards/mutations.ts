@@ -1,4 +1,5 @@
-import { ServerApi, useApiWrite, type ApiResult, type CardItemsReq, type CardNumItem, type OperationOptions, type RefreshTarget, type VehicleRequest, type WriteOptions } from '@/api';
+import { ServerApi, useApiWrite, type ApiResult, type CardItemsReq, type CardNumItem, type DriverRequest, type OperationOptions, type RefreshTarget, type VehicleRequest, type VirtCardData, type VirtCardDataList, type VirtCardItem, type WriteOptions } from '@/api';
+import type { HolderChangeBody } from './changes/forms';
 import { contractHeader, GetCardGroups, type ContractIdParam } from './deps';
 import { GetAllCardsList, GetCardAllInfo, GetCardInfo, GetCardList, GetCardVehicleInfo } from './queries';
 import { CARD_READS } from './useCardList';
@@ -9,6 +10,9 @@ export type CardWrite<B> = { data: B; contractId: ContractIdParam };
 /** What the screen adds to a card write: its alerts and what follows them (closing its sheet). */
 export type CardWriteEffects<B> = Omit<WriteOptions<CardWrite<B>, unknown>, 'send' | 'refresh'>;
 
+/** The same, when the screen also picks what is read again (a change made on its own screen). */
+export type CardChangeEffects<B> = Omit<WriteOptions<CardWrite<B>, unknown>, 'send'>;
+
 type Operation<B, R> = (options?: OperationOptions<never, B>) => Promise<ApiResult<R>>;
 
 const send =
@@ -17,6 +21,9 @@ const send =
     operation({ headers: contractHeader(contractId), body: data });
 
 const resetCardReads: RefreshTarget[] = CARD_READS.map((read) => ({ reset: read }));
+
+/** What a driver, vehicle or holder change made on its screen refreshes after a success: every card read. */
+export const AFTER_CARD_CHANGE = { reads: resetCardReads, when: 'success' as const };
 
 /** The card's own record (status, PIN counter, the texts of its sheets), of whichever contract. */
 const cardRecord = (cardNum: string | undefined): RefreshTarget => ({ refetch: GetCardAllInfo, params: { card: cardNum } });
@@ -53,8 +60,8 @@ export function useCardPinClear(effects?: CardWriteEffects<CardItemsReq>) {
   });
 }
 
-/** POST /api/v1/Card/Vehicle: sets or (with `FlagDel` "Y") deletes the card's vehicle; its record is reset whatever the answer. */
-export function useChangeCardVehicle(effects?: CardWriteEffects<VehicleRequest>) {
+/** POST /api/v1/Card/Vehicle: sets or (with `FlagDel` "Y") deletes the card's vehicle; its record is reset whatever the answer, unless the screen says otherwise. */
+export function useChangeCardVehicle(effects?: CardChangeEffects<VehicleRequest>) {
   return useApiWrite({ send: send(ServerApi.postApiV1CardVehicle), refresh: { reads: [{ reset: GetCardVehicleInfo }] }, ...effects });
 }
 
@@ -62,3 +69,36 @@ export function useChangeCardVehicle(effects?: CardWriteEffects<VehicleRequest>)
 export function useUnregCardFromMobileApp(effects?: CardWriteEffects<CardNumItem>) {
   return useApiWrite({ send: send(ServerApi.postApiV1VirtualCardUnregCardFromMobileApp), refresh: { reads: [{ reset: GetCardInfo }] }, ...effects });
 }
+
+/** POST /api/v1/Card/Driver: sets or (with `FlagDel` "Y") deletes the card's driver. */
+export function useChangeCardDriver(effects?: CardChangeEffects<DriverRequest>) {
+  return useApiWrite({ send: send(ServerApi.postApiV1CardDriver), ...effects });
+}
+
+/** The holder change: a virtual card's on one path, any other card's on another; the body also names the contract. */
+export function useCardEditHolder(effects?: CardWriteEffects<HolderChangeBody>) {
+  return useApiWrite({
+    refresh: AFTER_CARD_CHANGE,
+    send: ({ data, contractId, cardType }: CardWrite<HolderChangeBody> & { cardType: string }) =>
+      (cardType === 'V' ? ServerApi.postApiV1VirtualCardEditCardHolder : ServerApi.postApiV1VirtualizeCardEditCardHolder)({
+        headers: contractHeader(contractId),
+        body: data,
+      }),
+    ...effects,
+  });
+}
+
+/** The requests about binding a plastic card in the app; the binding record is read again after a success. */
+export function useVirtualizeCard(effects?: CardWriteEffects<VirtCardData>) {
+  return useApiWrite({ send: send(ServerApi.postApiV1VirtualizeCardVirtualize), refresh: { reads: [{ reset: GetCardInfo }], when: 'success' }, ...effects });
+}
+
+export function useUnVirtualizeCard(effects?: CardWriteEffects<VirtCardDataList>) {
+  return useApiWrite({ send: send(ServerApi.postApiV1VirtualizeCardUnVirtualize), refresh: { reads: [{ reset: GetCardInfo }], when: 'success' }, ...effects });
+}
+
+/** POST /api/v1/Card/CardBuyVirtual: an array of holders, one card each. */
+export function useCardBuyVirtual(effects?: CardWriteEffects<VirtCardItem[]>) {
+  return useApiWrite({ send: send(ServerApi.postApiV1CardCardBuyVirtual), ...effects });
+}
+

@@ -1,13 +1,19 @@
 import { StyleSheet } from 'react-native';
 import type { VirtualizeCardInfoModel } from '@/api';
-import { AppBlockView, AppColors, AppSpacing, AppText } from '@/kit';
-import { useIsPermitted } from '../deps';
+import { AppBlockView, AppBtn, AppColors, AppSpacing, AppText } from '@/kit';
+import { AppPermissionBlock, useIsPermitted } from '../deps';
 import { CardsSRu } from '../strings';
 
 const S = CardsSRu.card.link;
 
-/** Whether a plastic card may be bound in the mobile app, and a pending request about it. */
-export function CardConnectToDeviceStatus({ data }: { data: VirtualizeCardInfoModel }) {
+export interface CardConnectToDeviceStatusProps {
+  data: VirtualizeCardInfoModel;
+  /** Presents the sheet of the binding request. */
+  onPressUnlink: () => void;
+}
+
+/** Whether a plastic card may be bound in the mobile app, with the request to change that or the pending one. */
+export function CardConnectToDeviceStatus({ data, onPressUnlink }: CardConnectToDeviceStatusProps) {
   const visible = useIsPermitted('CardVirtualizeShow');
   if (!visible) return null;
   const none = data.VirtualizeStatus === 'none';
@@ -19,7 +25,21 @@ export function CardConnectToDeviceStatus({ data }: { data: VirtualizeCardInfoMo
       <AppText testID="cards.card_screen.link.state" style={{ color: none ? '#d04415' : '#1FBA66' }}>
         {none ? S.none : S.allowed}
       </AppText>
-      {data.ActiveRequestStatus ? <AppText style={styles.pending}>{S.pending}</AppText> : null}
+      {data.ActiveRequestStatus ? (
+        <AppText testID="cards.card_screen.link.pending" style={styles.pending}>
+          {S.pending}
+        </AppText>
+      ) : (
+        <AppPermissionBlock permissionList={['CardVirtualizeEdit']}>
+          <AppBtn
+            testID="cards.card_screen.link.request"
+            text={none ? CardsSRu.link_sheet.allow : CardsSRu.link_sheet.withdraw}
+            variant="gray"
+            onPress={onPressUnlink}
+            style={styles.button}
+          />
+        </AppPermissionBlock>
+      )}
     </AppBlockView>
   );
 }
@@ -28,4 +48,5 @@ const styles = StyleSheet.create({
   block: { width: '100%', gap: AppSpacing.s },
   caption: { color: AppColors.TEXT_SECONDARY },
   pending: { color: AppColors.STATUS_ATTENTION },
+  button: { width: '100%', marginTop: AppSpacing.s },
 });

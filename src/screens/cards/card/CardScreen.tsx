@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -19,11 +19,13 @@ import {
 } from '@/kit';
 import { AppPermissionBlock, LimitTiles, useSelectedContractId } from '../deps';
 import { useChangeCardVehicle, useUnregCardFromMobileApp } from '../mutations';
-import type { CardScreenRoute } from '../navigation';
+import type { CardScreenRoute, CardsNavigation } from '../navigation';
 import { GetCardAllInfo, GetCardDriver, GetCardInfo, GetCardPinInfo, GetCardVehicleInfo } from '../queries';
 import { CardsSRu } from '../strings';
 import { CardBlockBottomSheet } from './CardBlockBottomSheet';
 import { CardConnectToDeviceStatus } from './CardConnectToDeviceStatus';
+import { CardDelDriverModal } from './CardDelDriverModal';
+import { CardDeviceUnlinkBottomSheet } from './CardDeviceUnlinkBottomSheet';
 import { CardInfoBlock } from './CardInfoBlock';
 import { CardPinTryCounter } from './CardPinTryCounter';
 import { CardPinTryResetBottomSheet } from './CardPinTryResetBottomSheet';
@@ -37,6 +39,7 @@ const A = CardsSRu.alerts;
 export function CardScreen() {
   const { cardNum, cardType } = useRoute<CardScreenRoute>().params;
   const contractId = useSelectedContractId();
+  const navigation = useNavigation<CardsNavigation>();
   // The five reads start together; every key holds the card and the selected contract.
   const cardRead = GetCardAllInfo.useQuery({ card: cardNum });
   const bindingRead = GetCardInfo.useQuery({ cardNum, cardType });
@@ -46,6 +49,8 @@ export function CardScreen() {
 
   const blockSheet = useRef<AppSheetHandle>(null);
   const pinSheet = useRef<AppSheetHandle>(null);
+  const linkSheet = useRef<AppSheetHandle>(null);
+  const driverSheet = useRef<AppSheetHandle>(null);
   const vehicleWrite = useChangeCardVehicle({ success: { title: A.success, text: S.vehicle_delete.done }, failure: CARD_FAILURE.advice });
   // Silent: the binding record read again shows whether the card is still registered.
   const unregWrite = useUnregCardFromMobileApp();
@@ -108,6 +113,7 @@ export function CardScreen() {
 
   return (
     <>
+      <CardDeviceUnlinkBottomSheet modalRef={linkSheet} data={binding} contract_id={String(contractId ?? '')} cardNum={binding.CardGraphNum ?? undefined} />
       <CardBlockBottomSheet modalRef={blockSheet} card={card} />
       <CardPinTryResetBottomSheet modalRef={pinSheet} card={card} />
       <AppScrollView testID="cards.card_screen">
@@ -124,14 +130,38 @@ export function CardScreen() {
             isLoading={bindingRead.isPending}
             onClickBlock={() => blockSheet.current?.present()}
           />
-          {/* The driver, vehicle and holder editors come with their own screens; the tiles show the data. */}
-          <CardInfoBlock testID="cards.card_screen.driver" title={S.driver} desc={driverText} showOpenImg isLoading={driverRead.isFetching} />
+          <CardInfoBlock
+            testID="cards.card_screen.driver"
+            title={S.driver}
+            desc={driverText}
+            showOpenImg
+            isLoading={driverRead.isFetching}
+            onPress={() =>
+              navigation.navigate('card_change_driver', {
+                cardId: card.CardNum ?? '',
+                LastName: driver?.LastName,
+                FirstName: driver?.FirstName,
+                MiddleName: driver?.MiddleName,
+              })
+            }
+          >
+            {hasDriver ? (
+              <AppBtn
+                testID="cards.card_screen.driver.delete"
+                text={S.delete}
+                variant="gray"
+                onPress={() => driverSheet.current?.present()}
+                style={styles.smallBtn}
+              />
+            ) : null}
+          </CardInfoBlock>
           <CardInfoBlock
             testID="cards.card_screen.vehicle"
             title={S.vehicle}
             desc={vehicleText}
             showOpenImg
             isLoading={vehicleRead.isFetching}
+            onPress={() => navigation.navigate('card_change_vehicle', { cardId: card.CardNum ?? '', num: vehicle?.RegNum ?? '', mark: vehicle?.Model ?? '' })}
           >
             {hasVehicle ? (
               <AppBtn
@@ -145,7 +175,7 @@ export function CardScreen() {
             ) : null}
           </CardInfoBlock>
           <CardPinTryCounter pinInfo={pinRead.data} BSRef={pinSheet} isLoading={pinRead.isFetching} />
-          {binding.FlagIsVirtual === 'N' ? <CardConnectToDeviceStatus data={binding} /> : null}
+          {binding.FlagIsVirtual === 'N' ? <CardConnectToDeviceStatus data={binding} onPressUnlink={() => linkSheet.current?.present()} /> : null}
           {allowed ? (
             <CardInfoBlock testID="cards.card_screen.registered" title={S.registered}>
               <AppText
@@ -172,6 +202,13 @@ export function CardScreen() {
               title={S.holder}
               desc={`${binding.CardHolder ?? ''} ${binding.PhoneNum ?? ''}`}
               showOpenImg
+              onPress={() =>
+                navigation.navigate('card_change_holder', {
+                  cardId: card.CardNum ?? '',
+                  cardType: card.IsVirtual === true ? 'V' : 'P',
+                  cardHolder: card.CardHolderInfo,
+                })
+              }
             >
               {binding.ActiveRequestEditData ? (
                 <View style={styles.notice}>
@@ -203,6 +240,7 @@ export function CardScreen() {
           </AppPermissionBlock>
         </View>
       </AppScrollView>
+      <CardDelDriverModal modalRef={driverSheet} cardNum={card.CardNum ?? undefined} data={driver} />
     </>
   );
 }
