@@ -15,6 +15,7 @@ test('cards: search by holder, block, unblock, PIN-tries reset, and a refused bl
 
   await s.tabs.center.click();
   await page.getByTestId('cards_tab.tile.management').click();
+  await c.filter.apply.click();
   await expect(c.list.screen).toBeVisible();
   await expect(c.list.total).not.toHaveText('');
   // A browser cuts a label that does not fit rather than shrink it.

@@ -91,6 +91,7 @@ test.describe('session', () => {
     await signedIn(page);
     await s.tabs.center.click();
     await page.getByTestId('cards_tab.tile.management').click();
+    await c.filter.apply.click();
     await c.list.search.fill('иванов НИКОЛАЙ');
     await c.list.open(CARD);
     await c.card.expectStatus('В работе');

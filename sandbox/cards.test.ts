@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import {
-  getApiV1AccountSelectContracts, getApiV1CardGetInfo, getApiV1CardGroupCardInfo, postApiV1CardBlock, postApiV1CardCardGroup,
+  getApiV1AccountSelectContracts, getApiV1CardGetInfo, getApiV1CardGroupCardInfo, postApiV1CardBlock, postApiV1CardCardGroup, postApiV1CardClose,
   postApiV1CardGroupCard, postApiV1CardSelectCardList, postApiV1CardUnBlock, postApiV1ContractOrder, postApiV1ContractVisibility,
 } from '@/api/operations.gen';
 import { type Session, withSignedInSandbox } from './testSession';
@@ -93,6 +93,28 @@ describe('groups', () => {
     const result = await postApiV1CardGroupCard({ client: s.client, headers: s.auth(MAIN), body: { GroupID: groupId, Action: 'D' } });
     expect(result.response.status).toBe(status);
     expect((await groups()).some((g) => g.ID === groupId)).toBe(status !== 200);
+  });
+});
+
+describe('group and status rights', () => {
+  test('a group that holds cards is not deleted; an empty one is', async () => {
+    const full = await postApiV1CardGroupCard({ client: s.client, headers: s.auth(MAIN), body: { GroupID: 12, Action: 'D' } });
+    expect(full.response.status).toBe(400);
+    expect(full.error).toBe('В группе «Дальнобой» есть карты (12). Удалить можно только пустую группу');
+    const empty = await postApiV1CardGroupCard({ client: s.client, headers: s.auth(MAIN), body: { GroupID: 14, Action: 'D' } });
+    expect(empty.response.ok).toBe(true);
+    expect((await groups()).map((g) => g.ID)).toEqual([11, 12, 13, 0]);
+  });
+
+  test.each([
+    ['CardBlock', () => postApiV1CardBlock({ client: s.client, headers: s.auth(MAIN), body: { CardList: [A, B] } })],
+    ['CardClose', () => postApiV1CardClose({ client: s.client, headers: s.auth(MAIN), body: { CardArray: [A] } })],
+    ['CardGroupEdit', () => postApiV1CardCardGroup({ client: s.client, headers: s.auth(MAIN), body: { GroupID: 14, Action: 'A', CardList: [A], FlagRemoveOther: 'N' } })],
+  ])('without %s the write is refused and nothing changes', async (flag, write) => {
+    await sb.control('permissions', { login: 'demo', contractId: MAIN, flags: { [flag]: false } });
+    expect((await write()).response.status).toBe(403);
+    expect(await statusOf(A)).toBe('В работе');
+    expect((await groups()).find((g) => g.ID === 14)?.Cnt).toBe(0);
   });
 });
 

@@ -96,6 +96,14 @@ describe('a failed write', () => {
     expect(alert).toHaveBeenCalledWith('Ошибка', 'Нет', undefined);
   });
 
+  test('a failure alert without a text for no answer tells refusals only', async () => {
+    const failure = { title: 'Ошибка!' };
+    await runOnce({ send: () => Promise.reject(new TypeError('Network request failed')), failure });
+    expect(alert).not.toHaveBeenCalled();
+    await runOnce({ send: async () => ({ error: 'Нет', response: refused }), failure });
+    expect(alert.mock.calls).toEqual([['Ошибка!', 'Нет', undefined]]);
+  });
+
   test('a silent write shows nothing either way', async () => {
     await runOnce({ send: async () => ({ error: 'Нет', response: refused }) });
     await runOnce({ send: () => Promise.reject(new TypeError('Network request failed')) });

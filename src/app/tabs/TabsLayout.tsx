@@ -7,6 +7,7 @@ import { useMe } from '../session/me';
 import { requestNotificationPermission } from '../session/push';
 import { ShellSRu } from '../strings';
 import { MainHeader } from './MainHeader';
+import { CardsTabFilterSheet } from '@/screens/cards/screens';
 import { CardsTabScreen, ContractScreen, MainScreen, MoreScreen, ReportsScreen } from '@/screens/home/screens';
 import type { TabsParamList } from './navigation';
 import { TabBar } from './TabBar';
@@ -33,12 +34,17 @@ function MainTab() {
   return <MainScreen />;
 }
 
+/** Tab "cards": "Управление картами" presents the card filter, whose "Применить" opens the card list. */
+function CardsTab() {
+  return <CardsTabScreen FilterSheet={CardsTabFilterSheet} />;
+}
+
 // Each tab's screen has its own error boundary, inside the tab: the bar and the header stay.
 const TAB_SCREENS = {
   index: guardedTab(MainTab),
   contract: guardedTab(ContractScreen),
   reports: guardedTab(ReportsScreen),
-  cards: guardedTab(CardsTabScreen),
+  cards: guardedTab(CardsTab),
   more: guardedTab(MoreScreen),
 };
 

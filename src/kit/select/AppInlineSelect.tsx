@@ -24,6 +24,8 @@ export function AppInlineSelect({ options, selected, selectedArr, onPress, testI
             testID={`${testID}.option.${o.value}`}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
+            // the browser build reads the state from the attribute only
+            aria-selected={on}
             onPress={() => onPress(o.value)}
             style={[styles.chip, on ? styles.on : styles.off]}
           >

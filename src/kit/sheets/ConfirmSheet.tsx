@@ -21,14 +21,18 @@ export interface ConfirmSheetProps {
   onConfirm: () => void;
   /** Prefix of the sheet's test ids: `<testID>.title`, `.text`, `.confirm`, `.cancel`. */
   testID: string;
+  /** Opened over another sheet: the backdrop does not dim again and closes only this one. */
+  sub?: boolean;
+  /** While busy, both buttons show a spinner in place of their label. */
+  busySpinner?: boolean;
 }
 
 /** A confirmation in a bottom sheet: title, text, the confirm button and the cancel button, which closes it. */
-export function ConfirmSheet({ modalRef, title, text, confirm, cancel, busy, onConfirm, testID }: ConfirmSheetProps) {
+export function ConfirmSheet({ modalRef, title, text, confirm, cancel, busy, onConfirm, testID, sub, busySpinner }: ConfirmSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <AppSheet ref={modalRef} maxHeight={height * 0.8} testID={testID}>
+    <AppSheet ref={modalRef} maxHeight={height * 0.8} sub={sub} testID={testID}>
       <SheetView style={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
         <MainSectionTitle testID={`${testID}.title`} text={title} textStyle={styles.title} />
         {text ? (
@@ -36,12 +40,13 @@ export function ConfirmSheet({ modalRef, title, text, confirm, cancel, busy, onC
             {text}
           </AppText>
         ) : null}
-        <AppBtn testID={`${testID}.confirm`} text={confirm} disabled={busy} onPress={onConfirm} style={styles.confirm} />
+        <AppBtn testID={`${testID}.confirm`} text={confirm} disabled={busy} isLoading={busy && busySpinner} onPress={onConfirm} style={styles.confirm} />
         <AppBtn
           testID={`${testID}.cancel`}
           text={cancel}
           variant="gray"
           disabled={busy}
+          isLoading={busy && busySpinner}
           onPress={() => modalRef.current?.dismiss()}
           style={styles.cancel}
         />

@@ -54,7 +54,7 @@ describe('card management list', () => {
     await fireEvent.press(screen.getByTestId('cards.list.tile.1001.check'));
     await fireEvent.press(screen.getByTestId('cards.list.tile.1002.check'));
     expect(screen.getByTestId('cards.list.selected')).toHaveTextContent('2');
-    expect(screen.getByTestId('cards.list.operations')).toBeDisabled();
+    expect(screen.getByTestId('cards.list.operations')).not.toBeDisabled();
 
     await fireEvent.changeText(screen.getByTestId('cards.list.search'), 'ИВАН  грузовые');
     await act(() => jest.advanceTimersByTimeAsync(400));
@@ -62,6 +62,7 @@ describe('card management list', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(tiles()).toEqual(['1001']);
     expect(screen.getByTestId('cards.list.selected')).toHaveTextContent('0');
+    expect(screen.getByTestId('cards.list.operations')).toBeDisabled();
 
     await fireEvent.changeText(screen.getByTestId('cards.list.search'), 'нет такого');
     await act(() => jest.advanceTimersByTimeAsync(500));

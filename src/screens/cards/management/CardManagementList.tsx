@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { AppBtn, AppColors, AppImages, AppInlineEditableFiltersList, AppInput, AppSpacing, AppText, ReadState } from '@/kit';
+import { AppBtn, AppColors, AppImages, AppInlineEditableFiltersList, AppInput, AppSpacing, AppText, ReadState, type AppSheetHandle } from '@/kit';
 import { cardEntryFromData, type CardListEntry } from '../cardList';
 import { filterCards, filterChips, hasFilters, selectAll, toggleCard, toSearchable, type CardFilters } from '../cardFilter';
 import { GetCardGroups } from '../deps';
@@ -10,6 +10,7 @@ import type { CardManagementRoute, CardsNavigation } from '../navigation';
 import { GetCardList } from '../queries';
 import { CardsSRu } from '../strings';
 import { useDebouncedValue } from '@/kit';
+import { CardOperationsModal } from '../operations/CardOperationsModal';
 import { CardsSelectedCalculator } from './CardsSelectedCalculator';
 import { CardTile } from './CardTile';
 
@@ -57,6 +58,7 @@ export function CardManagementList() {
     [navigation],
   );
 
+  const operations = useRef<AppSheetHandle>(null);
   const [pulled, setPulled] = useState(false);
   const onRefresh = () => {
     setPulled(true);
@@ -139,9 +141,15 @@ export function CardManagementList() {
         refreshControl={<RefreshControl refreshing={pulled && cards.isFetching} onRefresh={onRefresh} />}
       />
       <View style={styles.bar}>
-        {/* The bulk operations menu is not built yet: the button stands, disabled. */}
-        <AppBtn testID="cards.list.operations" text={S.operations} style={styles.operations} disabled />
+        <AppBtn
+          testID="cards.list.operations"
+          text={S.operations}
+          style={styles.operations}
+          disabled={selected.length === 0}
+          onPress={() => operations.current?.present()}
+        />
       </View>
+      <CardOperationsModal bottomSheetRef={operations} selectedCards={selected} />
     </View>
   );
 }

@@ -1,9 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppBtn, AppColors, AppImages, AppPageView, AppSpacing, AppText } from '@/kit';
+import type { CardGroupItem } from '@/api';
+import { AppBtn, AppColors, AppImages, AppPageView, AppSpacing, AppText, type AppSheetHandle } from '@/kit';
 import { hasFilters } from '../cardFilter';
-import { AppPermissionBlock, useIsPermitted } from '../deps';
+import { AppPermissionBlock, useIsPermitted, useSelectedContractId } from '../deps';
+import { CardsManagementFilterDropdown } from '../filter/CardsManagementFilterDropdown';
+import { CardCreateGroupBottomSheet, CardEditGroupBottomSheet, CardRemoveGroupBottomSheet } from '../groups/CardGroupSheets';
+import { CardGroupsList } from '../groups/CardGroupsList';
 import { CardsSRu } from '../strings';
 import { CardManagementList, useCardFilters } from './CardManagementList';
 import { TopTabSelector, type TopTabItem } from './TopTabSelector';
@@ -15,7 +19,13 @@ type Tab = 'all' | 'groups';
 export function CardsManagement() {
   const navigation = useNavigation();
   const filters = useCardFilters();
+  const contractId = useSelectedContractId();
   const [tab, setTab] = useState<Tab>('all');
+  const [picked, setPicked] = useState<CardGroupItem | undefined>(undefined);
+  const filterSheet = useRef<AppSheetHandle>(null);
+  const createSheet = useRef<AppSheetHandle>(null);
+  const removeSheet = useRef<AppSheetHandle>(null);
+  const editSheet = useRef<AppSheetHandle>(null);
   const showGroups = useIsPermitted('CardGroupShow');
   const tabs: TopTabItem<Tab>[] = showGroups
     ? [
@@ -25,6 +35,11 @@ export function CardsManagement() {
     : [{ value: 'all', label: S.tab_cards }];
   const current: Tab = showGroups ? tab : 'all';
   const onCards = current === 'all';
+  const pick = (group: CardGroupItem, sheet: typeof editSheet) => {
+    setPicked(group);
+    sheet.current?.present();
+  };
+  const pickedGroup = { groupId: typeof picked?.ID === 'number' ? picked.ID : 0, groupName: typeof picked?.Name === 'string' ? picked.Name : '' };
 
   return (
     <AppPageView testID="cards.management">
@@ -33,22 +48,38 @@ export function CardsManagement() {
           <Image source={AppImages.BackArrow} style={styles.back} />
         </Pressable>
         <TopTabSelector testID="cards.management.tabs" values={tabs} selected={current} onPress={setTab} />
-        {/* The filter sheet comes with its own change; the link keeps its place and its dot. */}
-        <View testID="cards.management.filter" style={[styles.filter, onCards ? null : styles.hidden]} pointerEvents="none">
+        {/* On the groups tab the link keeps its place, unseen and deaf to taps. */}
+        <Pressable
+          testID="cards.management.filter"
+          accessibilityRole="button"
+          disabled={!onCards}
+          onPress={() => filterSheet.current?.present()}
+          style={[styles.filter, onCards ? null : styles.hidden]}
+        >
           <AppText>{S.filter}</AppText>
           {hasFilters(filters) ? <View testID="cards.management.filter.dot" style={styles.dot} /> : null}
-        </View>
+        </Pressable>
       </View>
       {onCards ? (
         <CardManagementList />
       ) : (
         <View testID="cards.management.groups" style={styles.groups}>
+          <CardGroupsList openEditBS={(g) => pick(g, editSheet)} openRemoveBS={(g) => pick(g, removeSheet)} />
           <AppPermissionBlock permissionList={['CardGroupEdit']}>
-            {/* Group writes come with the groups list; until then the button stands, disabled. */}
-            <AppBtn testID="cards.management.create_group" text={S.create_group} style={styles.btn} disabled />
+            <AppBtn testID="cards.management.create_group" text={S.create_group} onPress={() => createSheet.current?.present()} style={styles.btn} />
           </AppPermissionBlock>
         </View>
       )}
+      <CardsManagementFilterDropdown
+        sheetRef={filterSheet}
+        replace
+        selectedCardsDefault={filters.selectedGroups}
+        cardStatusDefault={filters.cardStatus}
+        cardTypesDefault={filters.cardTypes}
+      />
+      <CardCreateGroupBottomSheet modalRef={createSheet} contractId={contractId} />
+      <CardRemoveGroupBottomSheet modalRef={removeSheet} contractId={contractId} {...pickedGroup} />
+      <CardEditGroupBottomSheet modalRef={editSheet} contractId={contractId} {...pickedGroup} />
     </AppPageView>
   );
 }
@@ -59,6 +90,6 @@ const styles = StyleSheet.create({
   filter: { paddingRight: 6, paddingTop: AppSpacing.xs },
   hidden: { opacity: 0 },
   dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.ACCENT_MAIN_YELLOW },
-  btn: { flex: 1, marginTop: AppSpacing.xl },
-  groups: { flex: 1, justifyContent: 'flex-end', paddingBottom: AppSpacing.l },
+  btn: { width: '100%', marginTop: AppSpacing.l },
+  groups: { flex: 1, paddingBottom: AppSpacing.l },
 });
