@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { cards } from './pages/cards';
 import { shell } from './pages/shell';
 
 // Demo scenario cards of the contract 7001.
@@ -19,6 +20,7 @@ async function permissions(request: APIRequestContext, flags: Record<string, boo
 
 async function openCard(page: Page, cardNum: string) {
   await page.getByTestId('cards_tab.tile.management').click();
+  await cards(page).filter.apply.click();
   await page.getByTestId('cards.list.search').fill(cardNum);
   await page.getByTestId(`cards.list.tile.${cardNum}.open`).click();
   await expect(page.getByTestId('cards.card_screen')).toBeVisible();
