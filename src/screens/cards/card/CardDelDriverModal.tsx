@@ -1,12 +1,12 @@
-import type { RefObject } from 'react';
-import type { DriverItem } from '@/api';
-import { ConfirmSheet, type AppSheetHandle } from '@/kit';
-import { driverDeleteBody } from '../changes/forms';
-import { useSelectedContractId } from '../deps';
-import { useChangeCardDriver } from '../mutations';
-import { GetCardDriver } from '../queries';
-import { CardsSRu } from '../strings';
-import { CARD_FAILURE } from './cardAlerts';
+import type { RefObject } from "react";
+import type { DriverItem } from "@/api";
+import { ConfirmSheet, type AppSheetHandle } from "@/kit";
+import { driverDeleteBody } from "../changes/forms";
+import { useSelectedContractId } from "../deps";
+import { useChangeCardDriver } from "../mutations";
+import { GetCardDriver } from "../queries";
+import { CardsSRu } from "../strings";
+import { CARD_FAILURE } from "./cardAlerts";
 
 const S = CardsSRu.driver_delete;
 
@@ -17,7 +17,11 @@ export interface CardDelDriverModalProps {
 }
 
 /** Confirms deleting the card's driver; the driver is read again and the sheet closes whatever the answer. */
-export function CardDelDriverModal({ modalRef, data, cardNum }: CardDelDriverModalProps) {
+export function CardDelDriverModal({
+  modalRef,
+  data,
+  cardNum,
+}: CardDelDriverModalProps) {
   const contractId = useSelectedContractId();
   const write = useChangeCardDriver({
     refresh: { reads: [{ reset: GetCardDriver }] },
@@ -34,7 +38,13 @@ export function CardDelDriverModal({ modalRef, data, cardNum }: CardDelDriverMod
       confirm={S.confirm}
       cancel={S.cancel}
       busy={write.running}
-      onConfirm={() => contractId !== undefined && void write.run({ contractId, data: driverDeleteBody(cardNum ?? '', data) })}
+      onConfirm={() =>
+        contractId !== undefined &&
+        void write.run({
+          contractId,
+          data: driverDeleteBody(cardNum ?? "", data),
+        })
+      }
     />
   );
 }

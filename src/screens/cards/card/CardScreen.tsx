@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
-import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from "@react-navigation/native";
+import * as Clipboard from "expo-clipboard";
+import { useRef } from "react";
+import { Image, StyleSheet, View } from "react-native";
 import {
   appAlert,
   AppBtn,
@@ -16,21 +16,27 @@ import {
   readPhase,
   textOf,
   type AppSheetHandle,
-} from '@/kit';
-import { AppPermissionBlock, LimitTiles, useSelectedContractId } from '../deps';
-import { useChangeCardVehicle, useUnregCardFromMobileApp } from '../mutations';
-import type { CardScreenRoute, CardsNavigation } from '../navigation';
-import { GetCardAllInfo, GetCardDriver, GetCardInfo, GetCardPinInfo, GetCardVehicleInfo } from '../queries';
-import { CardsSRu } from '../strings';
-import { CardBlockBottomSheet } from './CardBlockBottomSheet';
-import { CardConnectToDeviceStatus } from './CardConnectToDeviceStatus';
-import { CardDelDriverModal } from './CardDelDriverModal';
-import { CardDeviceUnlinkBottomSheet } from './CardDeviceUnlinkBottomSheet';
-import { CardInfoBlock } from './CardInfoBlock';
-import { CardPinTryCounter } from './CardPinTryCounter';
-import { CardPinTryResetBottomSheet } from './CardPinTryResetBottomSheet';
-import { CardTypeBlock } from './CardTypeBlock';
-import { CARD_FAILURE } from './cardAlerts';
+} from "@/kit";
+import { AppPermissionBlock, LimitTiles, useSelectedContractId } from "../deps";
+import { useChangeCardVehicle, useUnregCardFromMobileApp } from "../mutations";
+import type { CardScreenRoute, CardsNavigation } from "../navigation";
+import {
+  GetCardAllInfo,
+  GetCardDriver,
+  GetCardInfo,
+  GetCardPinInfo,
+  GetCardVehicleInfo,
+} from "../queries";
+import { CardsSRu } from "../strings";
+import { CardBlockBottomSheet } from "./CardBlockBottomSheet";
+import { CardConnectToDeviceStatus } from "./CardConnectToDeviceStatus";
+import { CardDelDriverModal } from "./CardDelDriverModal";
+import { CardDeviceUnlinkBottomSheet } from "./CardDeviceUnlinkBottomSheet";
+import { CardInfoBlock } from "./CardInfoBlock";
+import { CardPinTryCounter } from "./CardPinTryCounter";
+import { CardPinTryResetBottomSheet } from "./CardPinTryResetBottomSheet";
+import { CardTypeBlock } from "./CardTypeBlock";
+import { CARD_FAILURE } from "./cardAlerts";
 
 const S = CardsSRu.card;
 const A = CardsSRu.alerts;
@@ -51,7 +57,10 @@ export function CardScreen() {
   const pinSheet = useRef<AppSheetHandle>(null);
   const linkSheet = useRef<AppSheetHandle>(null);
   const driverSheet = useRef<AppSheetHandle>(null);
-  const vehicleWrite = useChangeCardVehicle({ success: { title: A.success, text: S.vehicle_delete.done }, failure: CARD_FAILURE.advice });
+  const vehicleWrite = useChangeCardVehicle({
+    success: { title: A.success, text: S.vehicle_delete.done },
+    failure: CARD_FAILURE.advice,
+  });
   // Silent: the binding record read again shows whether the card is still registered.
   const unregWrite = useUnregCardFromMobileApp();
 
@@ -62,11 +71,16 @@ export function CardScreen() {
   const records = [cardRead, bindingRead];
   const waiting = bindingRead.isPending || !card || !binding;
   const phase = readPhase(records, { isLoading: waiting });
-  if (phase !== 'ready' || !card || !binding) {
+  if (phase !== "ready" || !card || !binding) {
     return (
       <AppScrollView testID={`cards.card_screen.${phase}`}>
         <GoBack text={S.page_title} center testID="cards.card_screen.back" />
-        <ReadState reads={records} isLoading={waiting} testID="cards.card_screen.record" skeleton={{ height: 60, rows: 6, gap: 16, style: styles.column }} />
+        <ReadState
+          reads={records}
+          isLoading={waiting}
+          testID="cards.card_screen.record"
+          skeleton={{ height: 60, rows: 6, gap: 16, style: styles.column }}
+        />
       </AppScrollView>
     );
   }
@@ -75,11 +89,11 @@ export function CardScreen() {
   const vehicle = vehicleRead.data;
   const hasDriver = !!driver?.FirstName;
   const hasVehicle = !!vehicle?.RegNum;
-  const allowed = binding.VirtualizeStatus !== 'none';
-  const registered = binding.FlagRegMobileApp === 'Y';
+  const allowed = binding.VirtualizeStatus !== "none";
+  const registered = binding.FlagRegMobileApp === "Y";
 
   const copyNumber = async () => {
-    await Clipboard.setStringAsync(binding.CardGraphNum ?? '');
+    await Clipboard.setStringAsync(binding.CardGraphNum ?? "");
     appAlert(S.copied);
   };
 
@@ -87,33 +101,51 @@ export function CardScreen() {
     appAlert(S.vehicle_delete.title, S.vehicle_delete.message, [
       {
         text: S.vehicle_delete.confirm,
-        style: 'destructive',
+        style: "destructive",
         onPress: () =>
           void vehicleWrite.run({
             contractId: contractId as number,
-            data: { CardNum: binding.CardGraphNum ?? '', RegNum: '', FlagDel: 'Y', Model: '' },
+            data: {
+              CardNum: binding.CardGraphNum ?? "",
+              RegNum: "",
+              FlagDel: "Y",
+              Model: "",
+            },
           }),
       },
-      { text: S.vehicle_delete.cancel, style: 'cancel' },
+      { text: S.vehicle_delete.cancel, style: "cancel" },
     ]);
 
   const cancelRegistration = () =>
     appAlert(S.unregister_confirm.title, S.unregister_confirm.message, [
       {
         text: S.unregister_confirm.confirm,
-        style: 'destructive',
-        onPress: () => void unregWrite.run({ contractId: contractId as number, data: { CardNum: binding.CardGraphNum } }),
+        style: "destructive",
+        onPress: () =>
+          void unregWrite.run({
+            contractId: contractId as number,
+            data: { CardNum: binding.CardGraphNum },
+          }),
       },
-      { text: S.unregister_confirm.cancel, style: 'cancel' },
+      { text: S.unregister_confirm.cancel, style: "cancel" },
     ]);
 
-  const driverText = hasDriver ? `${driver?.LastName ?? ''} ${driver?.FirstName ?? ''} ${driver?.MiddleName ?? ''}` : S.add;
-  const vehicleText = hasVehicle ? `${vehicle?.RegNum ?? ''} ${vehicle?.Model ?? ''}` : S.add;
+  const driverText = hasDriver
+    ? `${driver?.LastName ?? ""} ${driver?.FirstName ?? ""} ${driver?.MiddleName ?? ""}`
+    : S.add;
+  const vehicleText = hasVehicle
+    ? `${vehicle?.RegNum ?? ""} ${vehicle?.Model ?? ""}`
+    : S.add;
   const groups = card.CardGroupList;
 
   return (
     <>
-      <CardDeviceUnlinkBottomSheet modalRef={linkSheet} data={binding} contract_id={String(contractId ?? '')} cardNum={binding.CardGraphNum ?? undefined} />
+      <CardDeviceUnlinkBottomSheet
+        modalRef={linkSheet}
+        data={binding}
+        contract_id={String(contractId ?? "")}
+        cardNum={binding.CardGraphNum ?? undefined}
+      />
       <CardBlockBottomSheet modalRef={blockSheet} card={card} />
       <CardPinTryResetBottomSheet modalRef={pinSheet} card={card} />
       <AppScrollView testID="cards.card_screen">
@@ -121,7 +153,7 @@ export function CardScreen() {
         <View style={styles.column}>
           <MainSectionTitle
             testID="cards.card_screen.number"
-            text={`${S.info_title}${binding.CardGraphNum ?? ''}`}
+            text={`${S.info_title}${binding.CardGraphNum ?? ""}`}
             onPress={() => void copyNumber()}
           />
           <CardTypeBlock
@@ -137,8 +169,8 @@ export function CardScreen() {
             showOpenImg
             isLoading={driverRead.isFetching}
             onPress={() =>
-              navigation.navigate('card_change_driver', {
-                cardId: card.CardNum ?? '',
+              navigation.navigate("card_change_driver", {
+                cardId: card.CardNum ?? "",
                 LastName: driver?.LastName,
                 FirstName: driver?.FirstName,
                 MiddleName: driver?.MiddleName,
@@ -161,7 +193,13 @@ export function CardScreen() {
             desc={vehicleText}
             showOpenImg
             isLoading={vehicleRead.isFetching}
-            onPress={() => navigation.navigate('card_change_vehicle', { cardId: card.CardNum ?? '', num: vehicle?.RegNum ?? '', mark: vehicle?.Model ?? '' })}
+            onPress={() =>
+              navigation.navigate("card_change_vehicle", {
+                cardId: card.CardNum ?? "",
+                num: vehicle?.RegNum ?? "",
+                mark: vehicle?.Model ?? "",
+              })
+            }
           >
             {hasVehicle ? (
               <AppBtn
@@ -174,13 +212,29 @@ export function CardScreen() {
               />
             ) : null}
           </CardInfoBlock>
-          <CardPinTryCounter pinInfo={pinRead.data} BSRef={pinSheet} isLoading={pinRead.isFetching} />
-          {binding.FlagIsVirtual === 'N' ? <CardConnectToDeviceStatus data={binding} onPressUnlink={() => linkSheet.current?.present()} /> : null}
+          <CardPinTryCounter
+            pinInfo={pinRead.data}
+            BSRef={pinSheet}
+            isLoading={pinRead.isFetching}
+          />
+          {binding.FlagIsVirtual === "N" ? (
+            <CardConnectToDeviceStatus
+              data={binding}
+              onPressUnlink={() => linkSheet.current?.present()}
+            />
+          ) : null}
           {allowed ? (
-            <CardInfoBlock testID="cards.card_screen.registered" title={S.registered}>
+            <CardInfoBlock
+              testID="cards.card_screen.registered"
+              title={S.registered}
+            >
               <AppText
                 testID="cards.card_screen.registered.value"
-                style={{ color: registered ? AppColors.STATUS_POSITIVE : AppColors.STATUS_NEGATIVE }}
+                style={{
+                  color: registered
+                    ? AppColors.STATUS_POSITIVE
+                    : AppColors.STATUS_NEGATIVE,
+                }}
               >
                 {registered ? S.yes : S.no}
               </AppText>
@@ -200,30 +254,40 @@ export function CardScreen() {
             <CardInfoBlock
               testID="cards.card_screen.holder"
               title={S.holder}
-              desc={`${binding.CardHolder ?? ''} ${binding.PhoneNum ?? ''}`}
+              desc={`${binding.CardHolder ?? ""} ${binding.PhoneNum ?? ""}`}
               showOpenImg
               onPress={() =>
-                navigation.navigate('card_change_holder', {
-                  cardId: card.CardNum ?? '',
-                  cardType: card.IsVirtual === true ? 'V' : 'P',
+                navigation.navigate("card_change_holder", {
+                  cardId: card.CardNum ?? "",
+                  cardType: card.IsVirtual === true ? "V" : "P",
                   cardHolder: card.CardHolderInfo,
                 })
               }
             >
               {binding.ActiveRequestEditData ? (
                 <View style={styles.notice}>
-                  <Image source={AppImages.InfoCircle} style={styles.noticeIcon} />
-                  <AppText variant="small" style={styles.noticeText}>{`${S.holder_request} ${binding.ActiveRequestEditData}`}</AppText>
+                  <Image
+                    source={AppImages.InfoCircle}
+                    style={styles.noticeIcon}
+                  />
+                  <AppText
+                    variant="small"
+                    style={styles.noticeText}
+                  >{`${S.holder_request} ${binding.ActiveRequestEditData}`}</AppText>
                 </View>
               ) : null}
             </CardInfoBlock>
           ) : null}
           <LimitTiles card_num={card.CardNum} />
-          <AppPermissionBlock permissionList={['CardGroupShow']}>
+          <AppPermissionBlock permissionList={["CardGroupShow"]}>
             <CardInfoBlock
               testID="cards.card_screen.groups"
               title={S.groups}
-              desc={Array.isArray(groups) && groups.length === 0 ? S.no_groups : undefined}
+              desc={
+                Array.isArray(groups) && groups.length === 0
+                  ? S.no_groups
+                  : undefined
+              }
             >
               {Array.isArray(groups) && groups.length > 0 ? (
                 <View style={styles.chips}>
@@ -240,27 +304,46 @@ export function CardScreen() {
           </AppPermissionBlock>
         </View>
       </AppScrollView>
-      <CardDelDriverModal modalRef={driverSheet} cardNum={card.CardNum ?? undefined} data={driver} />
+      <CardDelDriverModal
+        modalRef={driverSheet}
+        cardNum={card.CardNum ?? undefined}
+        data={driver}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: AppSpacing.l, paddingBottom: AppSpacing.l },
-  smallBtn: { flex: 1, alignSelf: 'flex-start', paddingHorizontal: AppSpacing.l, marginTop: AppSpacing.xl },
-  wideBtn: { flex: 1, width: '100%', marginTop: AppSpacing.xl, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+  smallBtn: {
+    flex: 1,
+    alignSelf: "flex-start",
+    paddingHorizontal: AppSpacing.l,
+    marginTop: AppSpacing.xl,
+  },
+  wideBtn: {
+    flex: 1,
+    width: "100%",
+    marginTop: AppSpacing.xl,
+    backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT,
+  },
   notice: {
-    width: '100%',
-    flexDirection: 'row',
+    width: "100%",
+    flexDirection: "row",
     gap: AppSpacing.s,
     padding: AppSpacing.m,
     borderRadius: 16,
     backgroundColor: AppColors.STATUS_ATTENTION_LIGHT,
-    alignItems: 'flex-start',
+    alignItems: "flex-start",
   },
   noticeIcon: { width: 24, height: 24 },
   noticeText: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.xs },
-  chip: { backgroundColor: AppColors.BACKGROUND_TABS, borderRadius: 8, paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.xs },
+  chips: { flexDirection: "row", flexWrap: "wrap", gap: AppSpacing.xs },
+  chip: {
+    backgroundColor: AppColors.BACKGROUND_TABS,
+    borderRadius: 8,
+    paddingHorizontal: AppSpacing.s,
+    paddingVertical: AppSpacing.xs,
+  },
   chipText: { color: AppColors.FIXED_WHITE },
 });

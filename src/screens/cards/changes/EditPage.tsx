@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppBtn, AppScrollView, AppSpacing, GoBack } from '@/kit';
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { AppBtn, AppScrollView, AppSpacing, GoBack } from "@/kit";
 
 export interface EditPageProps {
   title: string;
@@ -12,7 +12,14 @@ export interface EditPageProps {
 }
 
 /** The page of a card profile change: header, fields, and the send button pinned above the bottom edge. */
-export function EditPage({ title, button, disabled, onPress, children, testID }: EditPageProps) {
+export function EditPage({
+  title,
+  button,
+  disabled,
+  onPress,
+  children,
+  testID,
+}: EditPageProps) {
   return (
     <View style={styles.fill} testID={testID}>
       <AppScrollView automaticallyAdjustKeyboardInsets>
@@ -20,7 +27,14 @@ export function EditPage({ title, button, disabled, onPress, children, testID }:
         <View style={styles.fields}>{children}</View>
       </AppScrollView>
       <View style={styles.bar}>
-        <AppBtn testID={`${testID}.save`} text={button} textVariant="title" disabled={disabled} onPress={onPress} style={styles.button} />
+        <AppBtn
+          testID={`${testID}.save`}
+          text={button}
+          textVariant="title"
+          disabled={disabled}
+          onPress={onPress}
+          style={styles.button}
+        />
       </View>
     </View>
   );
@@ -29,6 +43,10 @@ export function EditPage({ title, button, disabled, onPress, children, testID }:
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   fields: { gap: AppSpacing.s },
-  bar: { paddingHorizontal: AppSpacing.l, paddingBottom: 50, paddingTop: AppSpacing.s },
-  button: { width: '100%' },
+  bar: {
+    paddingHorizontal: AppSpacing.l,
+    paddingBottom: 50,
+    paddingTop: AppSpacing.s,
+  },
+  button: { width: "100%" },
 });
