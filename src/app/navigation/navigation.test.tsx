@@ -33,6 +33,8 @@ describe('the route table', () => {
       'tariff_policy',
       'visibility_page',
       'card_management',
+      'card_invoice_operations_report_screen',
+      'contract_report',
       'card_screen',
       'LoginChange',
       'LoginChangeEmail',
