@@ -41,23 +41,22 @@ export function InvoiceOperationsTotalSumBlock({ x, testID }: { x: ReportAccount
     <View testID={testID} style={styles.total}>
       <AppText variant="body">{ReportsSRu.totalByServices}</AppText>
       <View style={styles.columns}>
-        <View style={styles.column}>
-          <AppText variant="small" style={styles.grey}>
-            {ReportsSRu.rubles}
-          </AppText>
-          <AppText testID={`${testID}.rubles`} variant="body">
-            {total}
-          </AppText>
-        </View>
-        <View style={[styles.column, styles.right]}>
-          <AppText variant="small" style={styles.grey}>
-            {ReportsSRu.total}
-          </AppText>
-          <AppText testID={`${testID}.total`} variant="body">
-            {total}
-          </AppText>
-        </View>
+        <TotalColumn caption={ReportsSRu.rubles} value={total} testID={`${testID}.rubles`} />
+        <TotalColumn caption={ReportsSRu.total} value={total} testID={`${testID}.total`} right />
       </View>
+    </View>
+  );
+}
+
+function TotalColumn({ caption, value, right, testID }: { caption: string; value: string; right?: boolean; testID: string }) {
+  return (
+    <View style={[styles.column, right ? styles.right : null]}>
+      <AppText variant="small" style={styles.grey}>
+        {caption}
+      </AppText>
+      <AppText testID={testID} variant="body">
+        {value}
+      </AppText>
     </View>
   );
 }
