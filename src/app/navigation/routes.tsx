@@ -3,6 +3,7 @@ import { runWhenIdle } from '@/platform/tasks';
 import { cardsRoutes } from '@/screens/cards';
 import { contractsRoutes } from '@/screens/contracts';
 import { homeRoutes } from '@/screens/home';
+import { reportsRoutes } from '@/screens/reports';
 import { noContractRoutes } from '../noContract';
 import { profileRoutes } from '../profile';
 import { tabsRoutes } from '../tabs';
@@ -18,6 +19,7 @@ const SCREENS = {
   ...homeRoutes,
   ...contractsRoutes,
   ...cardsRoutes,
+  ...reportsRoutes,
 };
 
 type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
