@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type BrowserContext, type Locator, type Page } from './fixtures';
 import { account } from './pages/account';
 import { cards } from './pages/cards';
+import { contracts } from './pages/contracts';
 import {
   badAnswers,
   expectNotBlank,
@@ -15,6 +16,7 @@ import {
   type ForcedAnswer,
 } from './pages/faults';
 import { home } from './pages/home';
+import { reports } from './pages/reports';
 import { DEMO, shell, TEST_PIN } from './pages/shell';
 
 // The fault sweep: every read of the built screens under five bad answers, every write under five
@@ -35,12 +37,22 @@ const MAIN_CONTRACT = 'ДТ-2024/0153 (Основной) от 01.02.2024';
 const MAIN_BALANCE = '482 350.75 ₽';
 /** A plastic card in work, with one used PIN attempt: the card the reads open. */
 const READ_CARD = '7824430000000006';
+/** The virtual card with the driver Иванов and the vehicle А123ВС77; no write of the sweep changes them. */
+const DRIVER_CARD = '9643100000000001';
+const MAIN_ID = 7001;
+const BUDGET_ID = 7002;
+const OLD_ID = 7004;
+const REPORT_MONTH = '2026-02-01';
 
 class SweepApp {
   readonly s: ReturnType<typeof shell>;
   readonly h: ReturnType<typeof home>;
   readonly c: ReturnType<typeof cards>;
   readonly a: ReturnType<typeof account>;
+  readonly k: ReturnType<typeof contracts>;
+  readonly r: ReturnType<typeof reports>;
+  /** Files the browser was handed since the page opened. */
+  downloads = 0;
 
   constructor(
     readonly page: Page,
@@ -50,6 +62,11 @@ class SweepApp {
     this.h = home(page, request);
     this.c = cards(page);
     this.a = account(page);
+    this.k = contracts(page);
+    this.r = reports(page);
+    page.on('download', () => {
+      this.downloads += 1;
+    });
   }
 
   /** Requests of an operation that reached the sandbox since the log was last cleared. */
@@ -114,6 +131,58 @@ class SweepApp {
     await this.s.tabs.avatar.click();
     await expect(this.a.profile.screen).toBeVisible();
   }
+
+  /** The visibility list from the profile; the contracts' rows are not waited for. */
+  async visibilityList() {
+    await this.profile();
+    await this.page.getByTestId('profile.visibility').click();
+    await expect(this.k.list.screen).toBeVisible();
+  }
+
+  /** The page of a contract, opened from its row of the visibility list. */
+  async contractPage(contractId: number) {
+    await this.visibilityList();
+    await this.k.list.row(contractId).click();
+    await expect(this.k.page.screen.or(this.k.page.loader).or(this.page.getByTestId('contract_page.failed')).first()).toBeVisible();
+  }
+
+  async tariff() {
+    await this.contractTab();
+    await this.page.getByTestId('contract.balance.tariff').click();
+    await expect(this.k.tariff.screen).toBeVisible();
+  }
+
+  /** The groups tab of the card management. */
+  async groupsTab() {
+    await this.cardList();
+    await this.c.list.tab('groups').click();
+  }
+
+  /** The card list with the given cards selected and the operations menu open. */
+  async operations(...cardNums: string[]) {
+    await this.cardList();
+    await expect(this.c.list.total).not.toHaveText('');
+    await this.c.list.check(...cardNums);
+    await expect(this.c.list.selected).toHaveText(String(cardNums.length));
+    await this.c.list.operations.click();
+    await expect(this.c.operations.title).toBeVisible();
+  }
+
+  /** The account operations report's form with February chosen (and the spreadsheet view where asked). */
+  async reportForm(view: 'N' | 'Y' = 'N') {
+    await this.main();
+    await this.s.tabs.item('reports').click();
+    await this.page.getByTestId('reports.tile.account_operations').click();
+    await expect(this.r.form.screen).toBeVisible();
+    await this.r.form.chip(REPORT_MONTH).click();
+    if (view === 'Y') await this.r.form.view('Y').click();
+  }
+
+  async reportViewer() {
+    await this.reportForm();
+    await this.r.form.submit.click();
+    await expect(this.r.viewer.screen).toBeVisible();
+  }
 }
 
 /** The worker's signed-in session: the stored tokens and PIN, and the browser clock's time when the last test ended. */
@@ -161,7 +230,9 @@ async function noteFace(app: SweepApp) {
 type ReadRow = {
   read: string;
   operationId: string;
-  /** From a fresh start to the screen that shows the read. */
+  /** The way before the bad answer is forced: to a screen that only a good read of the same operation leads to. */
+  reach?: (app: SweepApp) => Promise<void>;
+  /** From a fresh start (or from where `reach` led) to the screen that shows the read. */
   open: (app: SweepApp) => Promise<void>;
   /** The screen drawn with whatever the answer held. */
   screen: (app: SweepApp) => Locator;
@@ -285,6 +356,76 @@ const READS: ReadRow[] = [
     placeholder: (app) => app.page.getByTestId('cards.card_screen.loading'),
     loaded: (app) => app.c.card.expectStatus('В работе'),
   },
+  {
+    read: 'card driver',
+    operationId: 'getApiV1CardDriver',
+    open: (app) => app.card(DRIVER_CARD),
+    screen: (app) => app.c.card.screen,
+    underTabs: false,
+    // The card screen draws no error line for it: the driver's tile offers to add one.
+    failedFace: (app) => expect(app.page.getByTestId('cards.card_screen.driver.desc')).toHaveText('Добавить'),
+    loaded: (app) => expect(app.page.getByTestId('cards.card_screen.driver.desc')).toContainText('Иванов Иван'),
+  },
+  {
+    read: 'card vehicle',
+    operationId: 'getApiV1CardVehicle',
+    open: (app) => app.card(DRIVER_CARD),
+    screen: (app) => app.c.card.screen,
+    underTabs: false,
+    failedFace: (app) => expect(app.page.getByTestId('cards.card_screen.vehicle.desc')).toHaveText('Добавить'),
+    loaded: (app) => expect(app.page.getByTestId('cards.card_screen.vehicle.desc')).toContainText('А123ВС77'),
+  },
+  {
+    read: 'card groups tab',
+    operationId: 'getApiV1CardGroupCardInfo',
+    open: (app) => app.groupsTab(),
+    screen: (app) => app.page.getByTestId('cards.groups.list'),
+    underTabs: false,
+    loaded: (app) => expect(app.c.groups.names).toHaveCount(4),
+  },
+  {
+    read: 'contract visibility list',
+    operationId: 'getApiV1AccountSelectContracts',
+    // The profile offers the list only once the contracts are in: the same operation, read for the selector.
+    reach: (app) => app.profile(),
+    open: async (app) => {
+      if (!(await app.a.profile.screen.isVisible())) await app.profile();
+      await app.page.getByTestId('profile.visibility').click();
+    },
+    screen: (app) => app.k.list.screen,
+    underTabs: false,
+    loaded: (app) => expect(app.k.list.row(OLD_ID)).toBeVisible(),
+  },
+  {
+    read: 'contract page',
+    operationId: 'getApiV1ContractGetInfo',
+    open: (app) => app.contractPage(MAIN_ID),
+    screen: (app) => app.k.page.screen,
+    underTabs: false,
+    placeholder: (app) => app.k.page.loader,
+    loaded: (app) => expect(app.k.page.value('status')).toHaveText('Действует'),
+  },
+  {
+    read: 'tariff',
+    operationId: 'getApiV1ContractContractRate',
+    open: (app) => app.tariff(),
+    screen: (app) => app.k.tariff.screen,
+    underTabs: false,
+    // A failed read leaves the header, the heading and the contract's tariff name, and no fee.
+    failedFace: async (app) => {
+      await expect(app.k.tariff.name).toHaveText('Бизнес');
+      await expect(app.k.tariff.fee).toHaveCount(0);
+    },
+    loaded: (app) => expect(app.k.tariff.fee).toHaveText('1 500.00 ₽'),
+  },
+  {
+    read: 'account operations report',
+    operationId: 'getApiV1ReportGetReportAccount',
+    open: (app) => app.reportViewer(),
+    screen: (app) => app.r.viewer.screen,
+    underTabs: false,
+    loaded: (app) => expect(app.r.viewer.total).toBeVisible(),
+  },
 ];
 
 async function expectFace(app: SweepApp, row: ReadRow, bad: BadAnswer) {
@@ -307,6 +448,7 @@ test.describe('fault sweep: reads', () => {
     for (const bad of badAnswers(row.operationId)) {
       test(`${row.read} (${row.operationId}) answered ${bad.name}`, async ({ app, pageErrors }) => {
         test.setTimeout(CASE_MS);
+        await row.reach?.(app);
         await app.s.sandbox.force(row.operationId, bad.answer, UNTIL_CLEARED);
         await row.open(app);
         await untilReadGivesUp(app.page, () => app.sent(row.operationId), FACE_MS);
@@ -383,7 +525,8 @@ const WRITE_FAULTS: WriteFault[] = [
     // The browser re-sends a POST whose connection the server drops: the request is cut here instead.
     arm: async (app, row) => {
       let hits = 0;
-      await app.page.route(`**${operation(row.operationId).path}`, (route) => {
+      const { path } = operation(row.operationId);
+      await app.page.route((url) => url.pathname === path, (route) => {
         hits += 1;
         return route.abort('connectionfailed');
       });
@@ -525,6 +668,183 @@ const statusWrite = (write: string, operationId: string, cardNum: string, sheetT
     (app) => app.c.card.expectStatus(to),
   );
 
+/**
+ * A write of a screen that lands after the sweep's first tables: what opens it, what sends it and what a
+ * success shows. Its delayed answer is forced, so that no case changes the world the others share;
+ * the success text is checked where the answer cannot change it.
+ */
+const screenWrite = (w: {
+  write: string;
+  operationId: string;
+  prepare: (app: SweepApp) => Promise<void>;
+  send: (app: SweepApp) => Promise<void>;
+  /** A second press while the write runs; a drag has none. */
+  pressAgain?: (app: SweepApp) => Promise<void>;
+  typed?: Field[];
+  unchanged?: (app: SweepApp) => Promise<void>;
+  failureTitle: string;
+  /** The success alert; none where the screen only shows the new state. */
+  success?: { title: string; text?: string };
+  /** What a success leaves on screen. */
+  after: (app: SweepApp) => Promise<void>;
+  wrongShape: 'success' | 'failure';
+  delayedBody?: unknown;
+}): WriteRow => ({
+  write: w.write,
+  operationId: w.operationId,
+  signedIn: true,
+  prepare: w.prepare,
+  send: w.send,
+  pressAgain: w.pressAgain ?? (async () => undefined),
+  typed: w.typed ?? [],
+  unchanged: w.unchanged,
+  failureTitle: w.failureTitle,
+  // Without a success alert, any alert but an error's would pass for one.
+  successShown: (app) => app.s.alert.title.filter(w.success ? { hasText: w.success.title } : { hasNotText: w.failureTitle }),
+  succeeded: async (app, how) => {
+    if (w.success) {
+      await expectSuccessAlert(app, w.success.title, how === 'done' ? w.success.text : undefined);
+    } else {
+      expect(await alertOf(app).count(), 'an alert after a success').toBe(0);
+    }
+    await w.after(app);
+  },
+  wrongShape: w.wrongShape,
+  delayedAnswer: { status: 200, body: w.delayedBody ?? {} },
+});
+
+const field = (testId: string, value: string): Field => ({ field: (app) => app.page.getByTestId(testId), value });
+
+/** Fills the fields in their order. */
+async function fill(app: SweepApp, fields: Field[]) {
+  for (const { field: f, value } of fields) await f(app).fill(value);
+}
+
+const confirmOf = (app: SweepApp, sheet: Parameters<SweepApp['c']['operations']['confirmSheet']>[0]) => app.c.operations.confirmSheet(sheet);
+
+/** A bulk write of the operations menu confirmed in its sheet, on the selected cards. */
+const bulkWrite = (
+  write: string,
+  operationId: string,
+  cardNums: string[],
+  row: Parameters<SweepApp['c']['operations']['row']>[0],
+  sheet: Parameters<SweepApp['c']['operations']['confirmSheet']>[0],
+  title: string,
+  choose?: (app: SweepApp) => Promise<void>,
+) =>
+  screenWrite({
+    write,
+    operationId,
+    prepare: async (app) => {
+      await app.operations(...cardNums);
+      await app.c.operations.row(row).click();
+      await expect(confirmOf(app, sheet).confirm).toBeVisible();
+      await choose?.(app);
+    },
+    send: (app) => confirmOf(app, sheet).confirm.click(),
+    pressAgain: (app) => confirmOf(app, sheet).confirm.click({ force: true }),
+    unchanged: (app) => expect(confirmOf(app, sheet).confirm).toBeVisible(),
+    failureTitle: sheet === 'limits' ? 'Ошибка' : 'Ошибка!',
+    success: { title, text: 'Операция успешно завершена' },
+    after: (app) => expect(app.c.list.screen).toBeVisible(),
+    // The answer only names the request or the task: without them the operation is told as done.
+    wrongShape: 'success',
+  });
+
+/** A group change of the selected cards: add to, remove from or move between groups. */
+const groupMove = (
+  write: string,
+  sheet: Parameters<SweepApp['c']['operations']['groupSheet']>[0],
+  row: 'add' | 'remove' | 'transfer',
+  choose: (s: ReturnType<SweepApp['c']['operations']['groupSheet']>) => Promise<void>,
+  done: string,
+) =>
+  screenWrite({
+    write,
+    operationId: 'postApiV1CardCardGroup',
+    prepare: async (app) => {
+      await app.operations(V1_CARD, P2_CARD);
+      await app.c.operations.row(row).click();
+      await choose(app.c.operations.groupSheet(sheet));
+    },
+    send: (app) => app.c.operations.groupSheet(sheet).confirm.click(),
+    pressAgain: (app) => app.c.operations.groupSheet(sheet).confirm.click({ force: true }),
+    unchanged: (app) => expect(app.c.operations.groupSheet(sheet).confirm).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: done },
+    after: (app) => expect(app.c.list.screen).toBeVisible(),
+    wrongShape: 'success',
+  });
+
+/** A sheet of the groups tab: create, rename or delete a group. */
+const groupSheetWrite = (
+  write: string,
+  sheet: 'group_create' | 'group_rename' | 'group_remove',
+  open: (app: SweepApp) => Locator,
+  typed: string | undefined,
+  done: string,
+) =>
+  screenWrite({
+    write,
+    operationId: 'postApiV1CardGroupCard',
+    prepare: async (app) => {
+      await app.groupsTab();
+      await expect(app.c.groups.names).toHaveCount(4);
+      await open(app).click();
+      if (typed !== undefined) await app.c.groups.sheet(sheet).name.fill(typed);
+    },
+    send: (app) => app.c.groups.sheet(sheet).confirm.click(),
+    pressAgain: (app) => app.c.groups.sheet(sheet).confirm.click({ force: true }),
+    typed: typed === undefined ? [] : [{ field: (app) => app.c.groups.sheet(sheet).name, value: typed }],
+    unchanged: (app) => expect(app.c.groups.sheet(sheet).confirm).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: done },
+    after: (app) => expect(app.c.groups.names.first()).toBeVisible(),
+    wrongShape: 'success',
+  });
+
+/** A form opened from a tile of the card screen, typed and saved. */
+const cardForm = (
+  write: string,
+  operationId: string,
+  cardNum: string,
+  tile: string,
+  save: string,
+  typed: Field[],
+  failureTitle: string,
+  success: { title: string; text: string },
+) =>
+  screenWrite({
+    write,
+    operationId,
+    prepare: async (app) => {
+      await app.card(cardNum);
+      await app.page.getByTestId(tile).click();
+      await fill(app, typed);
+    },
+    send: (app) => app.page.getByTestId(save).click(),
+    pressAgain: (app) => app.page.getByTestId(save).click({ force: true }),
+    typed,
+    failureTitle,
+    success,
+    after: (app) => expect(app.c.card.screen).toBeVisible(),
+    wrongShape: 'success',
+  });
+
+const V1_CARD = '9643100000000001';
+const P2_CARD = '7824430000000002';
+/** A virtual card in work with no driver or vehicle. */
+const BARE_VIRTUAL = '9643100000000004';
+/** A plastic card blocked by the client that no write of the sweep unblocks. */
+const BLOCKED_CARD = '7824430000000011';
+const LINKED_CARD = '7824430000000003';
+const LINK_TYPED = [field('cards.link_sheet.f_name', 'Иван'), field('cards.link_sheet.l_name', 'Иванов'), field('cards.link_sheet.phone', '9161234567')];
+const ORDER_TYPED = [
+  field('cards.order_virtual.block.0.l_name', 'Иванов'),
+  field('cards.order_virtual.block.0.f_name', 'Иван'),
+  field('cards.order_virtual.block.0.tel', '9161234567'),
+];
+
 const BLOCK_CARD = '7824430000000017';
 const UNBLOCK_CARD = '7824430000000024';
 const PIN_CARD = '7824430000000021';
@@ -598,6 +918,154 @@ const WRITES: WriteRow[] = [
     { title: 'Успех', text: 'Транспортное средство удалено' },
     (app) => expect(app.page.getByTestId('cards.card_screen.vehicle')).not.toContainText(VEHICLE),
   ),
+  screenWrite({
+    write: 'contract order',
+    operationId: 'postApiV1ContractOrder',
+    prepare: async (app) => {
+      await app.visibilityList();
+      await expect(app.k.list.row(OLD_ID)).toBeVisible();
+    },
+    send: (app) => app.k.list.drag(BUDGET_ID, MAIN_ID),
+    unchanged: (app) => expect.poll(() => app.k.list.ids()).toEqual([MAIN_ID, BUDGET_ID, 7003, OLD_ID]),
+    failureTitle: 'Ошибка',
+    after: (app) => expect(app.k.list.screen).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'contract visibility switch',
+    operationId: 'postApiV1ContractVisibility',
+    prepare: async (app) => {
+      await app.contractPage(BUDGET_ID);
+      await expect.poll(() => app.k.page.isOn()).toBe(true);
+    },
+    send: (app) => app.k.page.switch.click(),
+    pressAgain: (app) => app.k.page.switch.click({ force: true }),
+    unchanged: (app) => expect.poll(() => app.k.page.isOn()).toBe(true),
+    failureTitle: 'Ошибка',
+    after: (app) => expect(app.k.page.screen).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'contract note',
+    operationId: 'postApiV1ContractAlias',
+    prepare: async (app) => {
+      await app.contractPage(BUDGET_ID);
+      await app.k.page.alias.click();
+      await app.k.page.aliasInput.fill('Автобусы');
+    },
+    send: (app) => app.k.page.aliasSave.click(),
+    pressAgain: (app) => app.k.page.aliasSave.click({ force: true }),
+    typed: [{ field: (app) => app.k.page.aliasInput, value: 'Автобусы' }],
+    failureTitle: 'Ошибка',
+    after: (app) => expect(app.k.page.aliasInput).toBeHidden(),
+    wrongShape: 'success',
+  }),
+  groupSheetWrite('group creation', 'group_create', (app) => app.c.groups.create, 'Склад', 'Группа создана'),
+  groupSheetWrite('group rename', 'group_rename', (app) => app.c.groups.edit(14), 'Склад №2', 'Название группы изменено'),
+  groupSheetWrite('group deletion', 'group_remove', (app) => app.c.groups.remove(14), undefined, 'Группа удалена'),
+  groupMove('cards added to a group', 'group_add', 'add', (g) => g.group.choose(14), 'Карты добавлены в группу'),
+  groupMove('cards removed from a group', 'group_remove_cards', 'remove', (g) => g.group.choose(11), 'Карты удаленны из группы'),
+  groupMove('cards moved between groups', 'group_transfer', 'transfer', async (g) => {
+    await g.source.choose(11);
+    await g.target.choose(13);
+  }, 'Карты перенесены в группу'),
+  bulkWrite('bulk block', 'postApiV1CardBlock', [V1_CARD, P2_CARD], 'block', 'block', 'Успех!'),
+  bulkWrite('bulk unblock', 'postApiV1CardUnBlock', [BLOCKED_CARD], 'unblock', 'unblock', 'Успех!'),
+  bulkWrite('bulk PIN-tries reset', 'postApiV1CardPinClear', [READ_CARD], 'pin', 'pin_reset', 'Успех!'),
+  bulkWrite('bulk close', 'postApiV1CardClose', [V1_CARD, P2_CARD], 'close', 'close', 'Успех!'),
+  bulkWrite('removal of limits', 'postApiV1RestrictionDeleteAll', [V1_CARD], 'limits', 'limits', 'Успех', (app) =>
+    confirmOf(app, 'limits').kind('TR').click(),
+  ),
+  cardForm('driver change', 'postApiV1CardDriver', BARE_VIRTUAL, 'cards.card_screen.driver', 'cards.driver_change.save', [
+    field('cards.driver_change.surname', 'Смирнов'),
+    field('cards.driver_change.name', 'Олег'),
+  ], 'Упс... Что-то пошло не так', { title: 'Изменения успешно сохранены', text: 'Внесённые вами данные были сохранены в профиле карты.' }),
+  cardForm('vehicle change', 'postApiV1CardVehicle', BARE_VIRTUAL, 'cards.card_screen.vehicle', 'cards.vehicle_change.save', [
+    field('cards.vehicle_change.num', 'О777ОО77'),
+    field('cards.vehicle_change.mark', 'Лада Ларгус'),
+  ], 'Упс... Что-то пошло не так', { title: 'Изменения успешно сохранены', text: 'Внесённые вами данные были сохранены в профиле карты.' }),
+  cardForm('holder change', 'postApiV1VirtualCardEditCardHolder', BARE_VIRTUAL, 'cards.card_screen.holder', 'cards.holder_change.save', [
+    field('cards.holder_change.surname', 'Васильев'),
+  ], 'Упс... Что-то пошло не так', { title: 'Запрос на изменение данных внесен', text: 'В скором времени ваши данные будут изменены.' }),
+  screenWrite({
+    write: 'driver deletion',
+    operationId: 'postApiV1CardDriver',
+    prepare: async (app) => {
+      await app.card(DRIVER_CARD);
+      await app.page.getByTestId('cards.card_screen.driver.delete').click();
+      await expect(app.page.getByTestId('cards.driver_delete_sheet.title')).toHaveText('Удалить водителя?');
+    },
+    send: (app) => app.page.getByTestId('cards.driver_delete_sheet.confirm').click(),
+    pressAgain: (app) => app.page.getByTestId('cards.driver_delete_sheet.confirm').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('cards.card_screen.driver.desc')).toContainText('Иванов'),
+    failureTitle: 'Упс... Что-то пошло не так',
+    success: { title: 'Успех!', text: 'Водитель удален' },
+    after: (app) => expect(app.c.card.screen).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'device-link request',
+    operationId: 'postApiV1VirtualizeCardVirtualize',
+    prepare: async (app) => {
+      await app.card(P2_CARD);
+      await app.page.getByTestId('cards.card_screen.link.request').click();
+      await fill(app, LINK_TYPED);
+    },
+    send: (app) => app.page.getByTestId('cards.link_sheet.send').click(),
+    pressAgain: (app) => app.page.getByTestId('cards.link_sheet.send').click({ force: true }),
+    typed: LINK_TYPED.slice(0, 2),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Заявка отправлена' },
+    after: (app) => expect(app.c.card.screen).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'device-link withdrawal',
+    operationId: 'postApiV1VirtualizeCardUnVirtualize',
+    prepare: async (app) => {
+      await app.card(LINKED_CARD);
+      await app.page.getByTestId('cards.card_screen.link.request').click();
+    },
+    send: (app) => app.page.getByTestId('cards.link_sheet.withdraw').click(),
+    pressAgain: (app) => app.page.getByTestId('cards.link_sheet.withdraw').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('cards.link_sheet.withdraw')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Заявка отправлена' },
+    after: (app) => expect(app.c.card.screen).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'virtual card order',
+    operationId: 'postApiV1CardCardBuyVirtual',
+    prepare: async (app) => {
+      await app.main();
+      await app.s.tabs.center.click();
+      await app.page.getByTestId('cards_tab.tile.order_virtual').click();
+      await fill(app, ORDER_TYPED);
+    },
+    send: (app) => app.page.getByTestId('cards.order_virtual.send').click(),
+    pressAgain: (app) => app.page.getByTestId('cards.order_virtual.send').click({ force: true }),
+    typed: ORDER_TYPED.slice(0, 2),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успешно', text: 'Заявка на виртуальную карту отправлена' },
+    after: (app) => expect(app.page.getByTestId('cards_tab.screen')).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'report spreadsheet',
+    operationId: 'getApiV1ReportGetReportAccount',
+    prepare: (app) => app.reportForm('Y'),
+    send: (app) => app.r.form.submit.click(),
+    pressAgain: (app) => app.r.form.submit.click({ force: true }),
+    unchanged: async (app) => {
+      expect(app.downloads, 'a file handed over after a failure').toBe(0);
+      await expect(app.r.form.viewChosen('Y')).toBeVisible();
+    },
+    failureTitle: 'Ошибка',
+    after: (app) => expect.poll(() => app.downloads, { message: 'the file handed over' }).toBe(1),
+    wrongShape: 'success',
+    delayedBody: 'отчёт',
+  }),
 ];
 
 /** Nothing tells of a success: no success alert, no screen that follows a success. */
