@@ -487,9 +487,13 @@ type WriteRow = {
   typed: Field[];
   /** The form is emptied when no answer comes, as the sign-in does; other forms keep what was typed. */
   emptiedWithoutAnswer?: boolean;
+  /** The screen tells nothing when no answer comes (its sheet simply stays); a refusal it tells. */
+  silentWithoutAnswer?: boolean;
   /** After a failure: the state the screen was in before the write. */
   unchanged?: (app: SweepApp) => Promise<void>;
   failureTitle: string;
+  /** The failure's title when no answer came, where it differs from a refusal's. */
+  noAnswerTitle?: string;
   /** A success shown: the alert, or the screen that follows. */
   successShown: (app: SweepApp) => Locator;
   /** The success the app shows and what follows it: the write done, or only a success status without its answer. */
@@ -525,8 +529,10 @@ const WRITE_FAULTS: WriteFault[] = [
     // The browser re-sends a POST whose connection the server drops: the request is cut here instead.
     arm: async (app, row) => {
       let hits = 0;
-      const { path } = operation(row.operationId);
+      // Matched by path and method whatever the query: a read of the same path (the card's driver) goes through.
+      const { method, path } = operation(row.operationId);
       await app.page.route((url) => url.pathname === path, (route) => {
+        if (route.request().method() !== method) return route.fallback();
         hits += 1;
         return route.abort('connectionfailed');
       });
@@ -689,7 +695,11 @@ const screenWrite = (w: {
   after: (app: SweepApp) => Promise<void>;
   wrongShape: 'success' | 'failure';
   delayedBody?: unknown;
+  silentWithoutAnswer?: boolean;
+  noAnswerTitle?: string;
 }): WriteRow => ({
+  silentWithoutAnswer: w.silentWithoutAnswer,
+  noAnswerTitle: w.noAnswerTitle,
   write: w.write,
   operationId: w.operationId,
   signedIn: true,
@@ -744,11 +754,13 @@ const bulkWrite = (
     send: (app) => confirmOf(app, sheet).confirm.click(),
     pressAgain: (app) => confirmOf(app, sheet).confirm.click({ force: true }),
     unchanged: (app) => expect(confirmOf(app, sheet).confirm).toBeVisible(),
-    failureTitle: sheet === 'limits' ? 'Ошибка' : 'Ошибка!',
+    failureTitle: 'Ошибка!',
     success: { title, text: 'Операция успешно завершена' },
     after: (app) => expect(app.c.list.screen).toBeVisible(),
     // The answer only names the request or the task: without them the operation is told as done.
     wrongShape: 'success',
+    // No answer is not told: the sheet stays for another try.
+    silentWithoutAnswer: true,
   });
 
 /** A group change of the selected cards: add to, remove from or move between groups. */
@@ -774,6 +786,8 @@ const groupMove = (
     success: { title: 'Успех', text: done },
     after: (app) => expect(app.c.list.screen).toBeVisible(),
     wrongShape: 'success',
+    // A move without an answer is not told: the sheet stays for another try.
+    silentWithoutAnswer: true,
   });
 
 /** A sheet of the groups tab: create, rename or delete a group. */
@@ -930,6 +944,8 @@ const WRITES: WriteRow[] = [
     failureTitle: 'Ошибка',
     after: (app) => expect(app.k.list.screen).toBeVisible(),
     wrongShape: 'success',
+    // A refusal is told; no answer at all shows nothing.
+    silentWithoutAnswer: true,
   }),
   screenWrite({
     write: 'contract visibility switch',
@@ -944,6 +960,8 @@ const WRITES: WriteRow[] = [
     failureTitle: 'Ошибка',
     after: (app) => expect(app.k.page.screen).toBeVisible(),
     wrongShape: 'success',
+    // A refusal is told; no answer at all shows nothing.
+    silentWithoutAnswer: true,
   }),
   screenWrite({
     write: 'contract note',
@@ -959,6 +977,8 @@ const WRITES: WriteRow[] = [
     failureTitle: 'Ошибка',
     after: (app) => expect(app.k.page.aliasInput).toBeHidden(),
     wrongShape: 'success',
+    // A refusal is told; no answer at all shows nothing.
+    silentWithoutAnswer: true,
   }),
   groupSheetWrite('group creation', 'group_create', (app) => app.c.groups.create, 'Склад', 'Группа создана'),
   groupSheetWrite('group rename', 'group_rename', (app) => app.c.groups.edit(14), 'Склад №2', 'Название группы изменено'),
@@ -1015,6 +1035,8 @@ const WRITES: WriteRow[] = [
     pressAgain: (app) => app.page.getByTestId('cards.link_sheet.send').click({ force: true }),
     typed: LINK_TYPED.slice(0, 2),
     failureTitle: 'Ошибка',
+    // No answer gets the general advice.
+    noAnswerTitle: 'Упс... Что-то пошло не так',
     success: { title: 'Успех', text: 'Заявка отправлена' },
     after: (app) => expect(app.c.card.screen).toBeVisible(),
     wrongShape: 'success',
@@ -1030,6 +1052,8 @@ const WRITES: WriteRow[] = [
     pressAgain: (app) => app.page.getByTestId('cards.link_sheet.withdraw').click({ force: true }),
     unchanged: (app) => expect(app.page.getByTestId('cards.link_sheet.withdraw')).toBeVisible(),
     failureTitle: 'Ошибка',
+    // No answer gets the general advice.
+    noAnswerTitle: 'Упс... Что-то пошло не так',
     success: { title: 'Успех', text: 'Заявка отправлена' },
     after: (app) => expect(app.c.card.screen).toBeVisible(),
     wrongShape: 'success',
@@ -1050,6 +1074,8 @@ const WRITES: WriteRow[] = [
     success: { title: 'Успешно', text: 'Заявка на виртуальную карту отправлена' },
     after: (app) => expect(app.page.getByTestId('cards_tab.screen')).toBeVisible(),
     wrongShape: 'success',
+    // A refusal shows the server's text; no answer stays silent, the entries kept.
+    silentWithoutAnswer: true,
   }),
   screenWrite({
     write: 'report spreadsheet',
@@ -1099,8 +1125,17 @@ for (const signedIn of [false, true]) {
             await row.succeeded(app, 'done');
           } else if (outcome === 'success') {
             await row.succeeded(app, 'status only');
+          } else if (fault.name === 'a dropped connection' && row.silentWithoutAnswer) {
+            // The cut request fails at once: a moment is time enough for an alert that would follow it.
+            await app.page.waitForTimeout(1_000);
+            expect(await alertOf(app).count(), 'an alert without an answer').toBe(0);
+            await expectNoSuccess(app, row);
+            for (const { field: typedField, value } of row.typed) await expect(typedField(app)).toHaveValue(value);
+            await row.unchanged?.(app);
           } else {
-            await expect(app.s.alert.title).toHaveText(row.failureTitle);
+            await expect(app.s.alert.title).toHaveText(
+              fault.name === 'a dropped connection' ? (row.noAnswerTitle ?? row.failureTitle) : row.failureTitle,
+            );
             await expect(app.s.alert.message).not.toHaveText(/^\s*[[{]/);
             await expectNoSuccess(app, row);
             await app.s.alert.press();

@@ -5,10 +5,11 @@ import { ReportsSRu } from './strings';
 /**
  * Downloads a report file and shares it. A refused or failed transfer shows "Ошибка" with the
  * server's text; a failed token renewal before it, which `downloadFile` rejects with, shows the
- * report file error instead of leaving the press without an answer.
+ * report file error instead of leaving the press without an answer. Settles once the transfer has.
  */
-export function downloadReport(request: DownloadRequest): void {
-  downloadFile(request, undefined, (message) => appAlert(ReportsSRu.errorTitle, errorText(message))).catch(() =>
-    appAlert(ReportsSRu.errorTitle, ReportsSRu.fileError),
+export function downloadReport(request: DownloadRequest): Promise<void> {
+  return downloadFile(request, undefined, (message) => appAlert(ReportsSRu.errorTitle, errorText(message))).then(
+    () => undefined,
+    () => appAlert(ReportsSRu.errorTitle, ReportsSRu.fileError),
   );
 }

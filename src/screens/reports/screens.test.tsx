@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { downloadFile } from '@/api';
 import { installFakeFetch, type RecordedRequest } from '@/api/fakeFetch';
@@ -104,6 +104,20 @@ describe('account operations form', () => {
     download.mock.calls[0]![2]!('"Период отчёта не может превышать 12 месяцев"');
     expect(alert).toHaveBeenLastCalledWith('Ошибка', 'Период отчёта не может превышать 12 месяцев', undefined);
     expect(screen.getByTestId(`${F}.view.option.Y.dot`)).toBeTruthy();
+  });
+
+  test('a second press while the file is on its way sends nothing; once it has come, the button sends again', async () => {
+    let finish: () => void = () => {};
+    download.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderWithProviders(<Harness />, { navigation: true });
+    await pressPreviousMonth();
+    await fireEvent.press(screen.getByTestId(`${F}.view.option.Y`));
+    await fireEvent.press(screen.getByTestId(`${F}.submit`));
+    await fireEvent.press(screen.getByTestId(`${F}.submit`));
+    expect(download).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await fireEvent.press(screen.getByTestId(`${F}.submit`));
+    expect(download).toHaveBeenCalledTimes(2);
   });
 
   test('a failed token renewal before the download shows the file error', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBtn, AppColumnRadio, AppInputTitle, AppPageView, AppSpacing, GoBack, type RadioOption } from '@/kit';
 import { contractHeader, useSelectedContractId } from '../deps';
@@ -23,13 +23,21 @@ export function ContractOperations() {
   const [view, setView] = useState<RadioOption>({ ...reportViewModeOptions[0]! });
   const { start, end } = period;
   const both = start !== undefined && end !== undefined;
+  // One file at a time: a press while the file is on its way would send its request again.
+  const downloading = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const submit = () => {
-    if (!start || !end || contractId === undefined) return;
+    if (!start || !end || contractId === undefined || downloading.current) return;
     const fromDate = formatReportDate(start);
     const endDate = formatReportDate(end);
     if (view.value === 'Y') {
-      downloadReport({ method: 'GET', url: accountReportFileUrl(fromDate, endDate), headers: contractHeader(contractId), fileName: 'report.xls', body: {} });
+      downloading.current = true;
+      setBusy(true);
+      void downloadReport({ method: 'GET', url: accountReportFileUrl(fromDate, endDate), headers: contractHeader(contractId), fileName: 'report.xls', body: {} }).finally(() => {
+        downloading.current = false;
+        setBusy(false);
+      });
     } else {
       navigation.navigate('card_invoice_operations_report_screen', { fromDate, endDate, contractId });
     }
@@ -50,7 +58,7 @@ export function ContractOperations() {
           testID={`${T}.submit`}
           text={ReportsSRu.makeReport}
           variant={both ? 'primary' : 'gray'}
-          disabled={!both || start > end}
+          disabled={!both || start > end || busy}
           onPress={submit}
         />
       </View>
