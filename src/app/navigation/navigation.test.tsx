@@ -34,6 +34,8 @@ describe('the route table', () => {
       'visibility_page',
       'card_management',
       'card_screen',
+      'user_request_history',
+      'UserReqHistorySection',
       'LoginChange',
       'LoginChangeEmail',
       'LoginChangePassword',
