@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { runWhenIdle } from '@/platform/tasks';
 import { cardsRoutes } from '@/screens/cards';
 import { contractsRoutes } from '@/screens/contracts';
 import { homeRoutes } from '@/screens/home';
@@ -29,7 +30,7 @@ const screensMatchTable: SameNames<ScreenName, ScreenName & LayoutRouteName> & S
 void screensMatchTable;
 
 /** One registered route of the signed-in stack: its name (compared exactly) and its screen. */
-export type RouteEntry = { name: LayoutRouteName; getComponent: () => ComponentType<any> };
+export type RouteEntry = { name: LayoutRouteName; getComponent: () => ComponentType<any>; preload: () => void };
 
 const screens: Partial<Record<LayoutRouteName, ScreenLoader>> = SCREENS;
 
@@ -39,5 +40,18 @@ const screens: Partial<Record<LayoutRouteName, ScreenLoader>> = SCREENS;
  */
 export const LayoutRoutes: RouteEntry[] = LAYOUT_ROUTE_NAMES.flatMap((name) => {
   const load = screens[name];
-  return load ? [{ name, getComponent: routedScreen(load) }] : [];
+  return load ? [{ name, ...routedScreen(load) }] : [];
 });
+
+/**
+ * Fetches the code of the signed-in screens in idle time, one screen a period, once someone is
+ * signed in: the sign-in screen does not pay for them, and a later first open does not wait.
+ */
+export function preloadLayoutScreens(): () => void {
+  let next = 0;
+  return runWhenIdle(() => {
+    LayoutRoutes[next]?.preload();
+    next += 1;
+    return next >= LayoutRoutes.length;
+  });
+}
