@@ -7,7 +7,6 @@ import type { SimpleListItem } from '@/api';
 import {
   AppBtn,
   AppColors,
-  AppDateInput,
   AppHiddenSection,
   AppInlineSelect,
   AppInput,
@@ -26,7 +25,8 @@ import type { RequestsNavigation } from '../navigation';
 import { GetReqHistory, GetRequestHistoryType } from '../queries';
 import { REQUEST_STATUS_CHIPS } from '../statuses';
 import { RequestsSRu } from '../strings';
-import { cardTextInvalid, chipPeriod, filterDateText, historyMonthChips, spanTooLong } from './period';
+import { formatReportDate, ReportPeriodBlock, usePeriod } from '../deps';
+import { cardTextInvalid, spanTooLong } from './period';
 
 const S = RequestsSRu.filter;
 const STATUS_OPTIONS: SelectOption[] = REQUEST_STATUS_CHIPS.map((c) => ({ value: c.value, label: c.label }));
@@ -40,8 +40,6 @@ export function typeOptions(types: SimpleListItem[] | undefined): SelectOption[]
   ];
 }
 
-const endOfToday = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
-
 export interface UserRequestHistoryFilterBottomSheetProps {
   modalRef: RefObject<AppSheetHandle | null>;
 }
@@ -53,9 +51,9 @@ export function UserRequestHistoryFilterBottomSheet({ modalRef }: UserRequestHis
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const types = GetRequestHistoryType.useQuery({});
-  const [start, setStart] = useState<Date | undefined>(undefined);
-  const [end, setEnd] = useState<Date | undefined>(undefined);
-  const [chip, setChip] = useState<string | undefined>(undefined);
+  // The end of the current month's chip is today at 23:59:59.
+  const period = usePeriod('dayEnd');
+  const { start, end } = period;
   const [statuses, setStatuses] = useState<string[]>([]);
   const [type, setType] = useState<string | undefined>('');
   const [card, setCard] = useState('');
@@ -63,25 +61,15 @@ export function UserRequestHistoryFilterBottomSheet({ modalRef }: UserRequestHis
   // Nothing to open while the types are on their way (or no contract is selected).
   if (types.isPending) return null;
 
-  const now = new Date();
-  const chips = historyMonthChips(now);
   const disabled = !start || !end || spanTooLong(start, end);
 
-  const onChip = (value: string) => {
-    const picked = chips.find((c) => c.value === value);
-    if (!picked) return;
-    const period = chipPeriod(picked.month, now);
-    setStart(period.start);
-    setEnd(period.end);
-    setChip(value);
-  };
   const onApply = () => {
     if (!start || !end) return;
     modalRef.current?.dismiss();
     // A new filter always fetches anew, also with the same choices.
     queryClient.removeQueries(GetReqHistory.filter());
     navigation.navigate('user_request_history', {
-      date: { fromDate: filterDateText(start), toDate: filterDateText(end) },
+      date: { fromDate: formatReportDate(start), toDate: formatReportDate(end) },
       status: statuses,
       cardType: type ? type : '',
       cardNum: card,
@@ -94,33 +82,7 @@ export function UserRequestHistoryFilterBottomSheet({ modalRef }: UserRequestHis
         <AppText testID="requests.filter.title" variant="sectionTitle" style={styles.title}>
           {S.title}
         </AppText>
-        <AppInputTitle testID="requests.filter.period" text={S.period} />
-        <AppInlineSelect testID="requests.filter.months" options={chips} selected={chip} onPress={onChip} />
-        <Label text={S.start} style={styles.label} />
-        <AppDateInput
-          testID="requests.filter.start"
-          showTime
-          value={start}
-          maxDate={end ?? endOfToday(now)}
-          setValue={(v) => {
-            setStart(v);
-            setChip(undefined);
-          }}
-        />
-        <Label text={S.end} style={styles.label} />
-        <AppDateInput
-          testID="requests.filter.end"
-          showTime
-          value={end}
-          minDate={start}
-          setValue={(v) => {
-            setEnd(v);
-            setChip(undefined);
-          }}
-        />
-        <AppText testID="requests.filter.hint" variant="small" style={styles.hint}>
-          {S.max_period}
-        </AppText>
+        <ReportPeriodBlock testID="requests.filter.period" period={period} chips={4} showHint />
         <View style={styles.more}>
           <AppHiddenSection testID="requests.filter.more" title={S.more}>
             <Label text={S.types} style={styles.label} />
@@ -160,7 +122,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: AppSpacing.l, paddingBottom: AppSpacing.l, gap: AppSpacing.s },
   title: { color: AppColors.ACCENT_MAIN_BLACK, marginBottom: AppSpacing.s },
   label: { marginTop: AppSpacing.s },
-  hint: { color: AppColors.TEXT_SECONDARY },
   more: { marginHorizontal: -AppSpacing.l },
   apply: { width: '100%', marginTop: AppSpacing.xl },
 });

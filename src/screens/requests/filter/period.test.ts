@@ -1,20 +1,4 @@
-import { chipPeriod, filterDateText, historyMonthChips, spanTooLong } from './period';
-
-const text = ({ start, end }: { start: Date; end: Date }) => [filterDateText(start), filterDateText(end)];
-
-describe('month chips', () => {
-  const now = new Date(2026, 2, 15, 12, 0, 0);
-  test('four months back from the current one, into the previous year', () => {
-    expect(historyMonthChips(now).map((c) => c.label)).toEqual(['Текущий месяц', 'Прошлый месяц', 'Январь 2026', 'Декабрь 2025']);
-  });
-  test.each([
-    ['the current month ends today', 0, ['01.03.2026 00:00:00', '15.03.2026 23:59:59']],
-    ['the last month is whole', 1, ['01.02.2026 00:00:00', '28.02.2026 23:59:59']],
-    ['a month of the previous year', 3, ['01.12.2025 00:00:00', '31.12.2025 23:59:59']],
-  ] as const)('%s', (_what, index, expected) => {
-    expect(text(chipPeriod(historyMonthChips(now)[index]!.month, now))).toEqual(expected);
-  });
-});
+import { cardTextInvalid, spanTooLong } from './period';
 
 describe('the span limit', () => {
   const at = (y: number, m: number, d: number, s = 0) => new Date(y, m - 1, d, 0, 0, s);
@@ -26,4 +10,14 @@ describe('the span limit', () => {
   ])('%s', (_what, start, end, tooLong) => {
     expect(spanTooLong(start, end)).toBe(tooLong);
   });
+});
+
+test.each([
+  ['', false],
+  ['1234567890123456', false],
+  ['123456789012345', true],
+  ['12345678901234567', true],
+  ['1234 5678 9012 3456', true],
+])('the card text %p is invalid: %p', (text, invalid) => {
+  expect(cardTextInvalid(text)).toBe(invalid);
 });
