@@ -89,7 +89,7 @@ describe('invoice files', () => {
   test('a PDF under a Cyrillic name in its UTF-8 form', async () => {
     const r = await file('U2No+0LXRgiAxMg==');
     expect(r.status).toBe(200);
-    expect(r.headers.get('content-type')).toBe('application/pdf');
+    expect(r.headers.get('content-type')).toBe('application/octet-stream');
     expect(r.headers.get('content-disposition')).toBe(`attachment; filename="invoice"; filename*=UTF-8''${encodeURIComponent('Счёт №12.pdf')}`);
     expect(Buffer.from(await r.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
   });

@@ -14,19 +14,19 @@ export const HISTORY_TEXTS = {
   noFile: 'Файл не найден',
 } as const;
 
-async function invoiceBody(file: InvoiceFile): Promise<{ body: Buffer; type: string }> {
+async function invoiceBody(file: InvoiceFile): Promise<Buffer> {
   if (file.kind === 'pdf') {
     const doc = await PDFDocument.create();
     const page = doc.addPage([595, 842]);
     const font = await doc.embedFont(StandardFonts.Helvetica);
     page.drawText(file.title, { x: 50, y: 780, size: 18, font });
-    return { body: Buffer.from(await doc.save()), type: 'application/pdf' };
+    return Buffer.from(await doc.save());
   }
   const book = new ExcelJS.Workbook();
   const sheet = book.addWorksheet('Счёт');
   sheet.addRow([file.title]);
   sheet.addRow(['Сумма', 1000]);
-  return { body: Buffer.from(await book.xlsx.writeBuffer()), type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' };
+  return Buffer.from(await book.xlsx.writeBuffer());
 }
 
 /** A name in both forms: an ASCII stand-in for old readers, the exact one as UTF-8. */
@@ -61,8 +61,9 @@ export const request: HandlerMap = {
     const file = ctx.world.invoices.get(key);
     // A file of a contract that is not the user's is not there for them.
     if (!file || !user.contracts.has(file.ContractID)) return fail(404, HISTORY_TEXTS.noFile);
-    const { body, type } = await invoiceBody(file);
-    ctx.reply.code(200).type(type);
+    const body = await invoiceBody(file);
+    // The document declares one binary type for every file; the name tells what it is.
+    ctx.reply.code(200).type('application/octet-stream');
     if (file.fileName) ctx.reply.header('Content-Disposition', disposition(file.fileName));
     return ctx.reply.send(body);
   },
