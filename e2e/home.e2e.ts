@@ -226,9 +226,8 @@ test.describe('home and contracts', () => {
     await expect.poll(() => c.tiles.count()).toBeGreaterThan(4);
   });
 
-  // Tiles whose screens are not in the route table yet (the four reports, the virtual-card order,
-  // instructions, documents, request history, promotions) stay hidden whatever the flags say; so
-  // does the main screen's report menu.
+  // Tiles whose screens are not in the route table yet (three of the four reports, instructions,
+  // documents, promotions) stay hidden whatever the flags say.
   const flagCases: {
     name: string;
     flags: Record<string, boolean>;
@@ -240,10 +239,10 @@ test.describe('home and contracts', () => {
     {
       name: 'all flags',
       flags: {},
-      reports: [],
+      reports: ['account_operations'],
       notAllowed: false,
-      cards: ['management'],
-      more: ['stations'],
+      cards: ['management', 'order_virtual'],
+      more: ['stations', 'request_history'],
     },
     {
       name: 'reports, station map and virtual cards switched off',
@@ -251,7 +250,7 @@ test.describe('home and contracts', () => {
       reports: [],
       notAllowed: true,
       cards: ['management'],
-      more: [],
+      more: ['request_history'],
     },
   ];
   for (const c of flagCases) {
@@ -284,7 +283,7 @@ test.describe('home and contracts', () => {
     await h.control.setFlags({ ReportShow: false, PosMapShow: false }, BUDGET);
     await signIn(s, h);
     await s.tabs.item('more').click();
-    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations']);
+    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations', 'request_history']);
     await s.tabs.item('reports').click();
     await expect(h.menus.reports).toBeVisible();
     await expect(h.menus.notAllowed).toHaveCount(0);
@@ -294,12 +293,12 @@ test.describe('home and contracts', () => {
     await s.tabs.item('reports').click();
     await expect(h.menus.notAllowed).toHaveText('Эта функция не доступна для вашего аккаунта');
     await s.tabs.item('more').click();
-    await expect.poll(() => h.menus.tiles('more')).toEqual([]);
+    await expect.poll(() => h.menus.tiles('more')).toEqual(['request_history']);
 
     await s.tabs.item('index').click();
     await h.main.switchTo(MAIN);
     await s.tabs.item('more').click();
-    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations']);
+    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations', 'request_history']);
   });
 
   test('the tab bar marks exactly the side tab shown, and none while the centre tab is shown', async ({ page }) => {

@@ -341,6 +341,14 @@ async function largeList(browser: Browser, bare: BareChromium, url: string): Pro
         requestAnimationFrame(tick);
       })()`);
       await page.click('cards_tab.tile.management');
+      // Builds with the filter sheet show it first: the list opens from its "Применить".
+      const apply = `document.querySelector('[data-testid="cards.filter.apply"]')`;
+      await page.waitFor(`(${shown}) || (${apply} && ${apply}.getBoundingClientRect().width > 0)`, 60_000);
+      if (await page.evaluate<boolean>(`!!${apply}`)) {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        await page.evaluate('window.tappedAt = performance.now()');
+        await page.click('cards.filter.apply');
+      }
       await page.waitFor(shown, 60_000);
       await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     });

@@ -9,4 +9,13 @@ export const ReportsSRu = {
   viewModeTitle: 'Выберите способ просмотра отчёта',
   viewOnScreen: 'На экране',
   viewExcel: 'Выгрузка в Excel',
+  errorTitle: 'Ошибка',
+  fileError: 'Ошибка при формировании файла отчета',
+  reportError: 'Ошибка при формировании отчёта',
+  makeReport: 'Сформировать отчёт',
+  accountOperations: 'Операции по счёту',
+  referenceNotice: 'Данные, указанные в отчёте, являются справочными',
+  totalByServices: 'Итого по услугам',
+  rubles: 'Российские рубли',
+  total: 'Итого',
 } as const;

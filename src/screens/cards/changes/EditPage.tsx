@@ -23,7 +23,7 @@ export function EditPage({
   return (
     <View style={styles.fill} testID={testID}>
       <AppScrollView automaticallyAdjustKeyboardInsets>
-        <GoBack text={title} center testID={`${testID}.back`} />
+        <GoBack text={title} center titleLines={2} testID={`${testID}.back`} />
         <View style={styles.fields}>{children}</View>
       </AppScrollView>
       <View style={styles.bar}>
