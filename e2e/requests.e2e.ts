@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { requests } from './pages/requests';
 import { shell } from './pages/shell';
 
@@ -7,19 +7,20 @@ import { shell } from './pages/shell';
 
 const HISTORY = 'postApiV1RequestRequestHistory';
 
-async function openFilter(r: ReturnType<typeof requests>, s: ReturnType<typeof shell>) {
-  await s.tabs.item('more').click();
-  await r.openSheet();
-}
-
-test('history: a month, the tiles in the server order, a section searched and sorted, the invoice download', async ({ page, request }) => {
+/** A fresh demo world, signed in with a new PIN, the filter sheet open on the more tab. */
+async function openFilter(page: Page, request: APIRequestContext) {
   const s = shell(page, request);
   const r = requests(page, request);
   await s.sandbox.reset();
   await page.goto('/');
   await s.signInWithNewPin();
+  await s.tabs.item('more').click();
+  await r.openSheet();
+  return { s, r };
+}
 
-  await openFilter(r, s);
+test('history: a month, the tiles in the server order, a section searched and sorted, the invoice download', async ({ page, request }) => {
+  const { r } = await openFilter(page, request);
   await expect(r.filter.show).toBeDisabled();
   await r.filter.chip('Текущий месяц').click();
   await r.filter.show.click();
@@ -77,13 +78,7 @@ test('history: a month, the tiles in the server order, a section searched and so
 });
 
 test('history: an empty month, a server text, and the span limit', async ({ page, request }) => {
-  const s = shell(page, request);
-  const r = requests(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
-
-  await openFilter(r, s);
+  const { r, s } = await openFilter(page, request);
   await r.filter.chip('Декабрь 2025').click();
   await r.filter.show.click();
   await expect(r.history.empty).toHaveText('В выбранный период заявок не найдено');
