@@ -92,13 +92,18 @@ describe('the file link', () => {
     expect(fake!.calls).toEqual([]);
   });
 
-  test('a failed download ends the busy state too', async () => {
+  test.each([
+    ['a failed download', false],
+    ['a failed token renewal, before the download starts', true],
+  ])('%s ends the busy state too', async (_what, renewalDue) => {
     fake!.restore();
     fake = installFakeFetch(() => ({ status: 500, body: 'ошибка' }));
+    if (renewalDue) mmkvStore.set(Config.lastAccessUpdateKey, new Date(T0 - 3_600_000).toISOString());
     await draw(goods('k'));
     await fireEvent.press(screen.getByTestId('requests.card.link'));
     await settle();
     await settle();
     expect(screen.getByTestId('requests.card.link')).toBeTruthy();
+    expect(fake!.calls.map((c) => c.path)).toEqual([renewalDue ? '/api/v1/Authentication/RefreshToken' : '/api/v1/Request/GetInvoiceFile']);
   });
 });
