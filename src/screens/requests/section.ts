@@ -37,10 +37,11 @@ export function historyTiles(answer: unknown): RequestTile[] {
   });
 }
 
-/** A section's request with its number text, worked out once per list. */
+/** A section's request with its number text and its date's time (none when unreadable), worked out once per list. */
 export interface SectionEntry {
   data: RequestListItemData;
   number: string;
+  time: number | undefined;
 }
 
 /** The requests of one section that can be listed: with a number and a date, of that kind. */
@@ -48,14 +49,14 @@ export function sectionEntries(data: readonly RequestListItemData[], section: st
   return data.flatMap((d) => {
     const number = requestNumberText(d.item);
     if (number === undefined || d.item.ReqDate === undefined || d.item.ReqDate === null || d.typeName !== section) return [];
-    return [{ data: d, number }];
+    return [{ data: d, number, time: timeOf(d.item.ReqDate) }];
   });
 }
 
 // Unreadable dates sort after the dated requests, whichever way.
 const byDate = (direction: 1 | -1) => (a: SectionEntry, b: SectionEntry) => {
-  const ta = timeOf(a.data.item.ReqDate);
-  const tb = timeOf(b.data.item.ReqDate);
+  const ta = a.time;
+  const tb = b.time;
   if (ta === undefined || tb === undefined) return (ta === undefined ? 1 : 0) - (tb === undefined ? 1 : 0);
   return direction * (ta - tb);
 };
