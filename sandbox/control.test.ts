@@ -53,6 +53,13 @@ describe('forced answers', () => {
     expect((await info()).response.status).toBe(200);
   });
 
+  test('a body given as null answers the JSON null; an absent one the default record', async () => {
+    await sb.control('fault', { operationId: 'getApiV1AccountGetInfo', status: 200, body: null });
+    await sb.control('fault', { operationId: 'getApiV1AccountGetInfo', status: 200 });
+    expect((await info()).data).toBeNull();
+    expect((await info()).data).toEqual({ ErrorCode: 0, ErrorMessage: '' });
+  });
+
   test('a delay holds the answer, and a dropped connection fails the call', async () => {
     await sb.control('fault', { operationId: 'getApiV1AccountGetInfo', delayMs: 300 });
     const started = Date.now();

@@ -203,7 +203,8 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
         return;
       }
       if (fault.status !== undefined) {
-        const body = fault.body ?? (fault.status >= 400 ? 'Ошибка сервера (имитация)' : okAnswer());
+        // A body given as null goes out as the JSON `null`; only an absent body takes the default.
+        const body = fault.body !== undefined ? fault.body : fault.status >= 400 ? 'Ошибка сервера (имитация)' : okAnswer();
         return sendText(reply, fault.status, body, fault.contentType);
       }
     }

@@ -17,8 +17,18 @@ export class Sandbox {
 
   /** Queues a forced answer for the next `times` calls of an operation. */
   async fault(operationId: string, status: number, body: string, times = 1) {
-    const answer = await this.request.post('/__sandbox/fault', { data: { operationId, status, body, times } });
-    expect(answer.ok()).toBeTruthy();
+    await this.force(operationId, { status, body }, times);
+  }
+
+  /** Queues any forced answer (status, body, content type, delay) for the next `times` calls of an operation. */
+  async force(operationId: string, answer: { status?: number; body?: unknown; contentType?: 'json' | 'text'; delayMs?: number }, times = 1) {
+    const reply = await this.request.post('/__sandbox/fault', { data: { operationId, ...answer, times } });
+    expect(reply.ok(), await reply.text()).toBeTruthy();
+  }
+
+  /** Drops every queued forced answer: the real answers come back. */
+  async clearFaults() {
+    expect((await this.request.post('/__sandbox/fault/clear')).ok()).toBeTruthy();
   }
 
   /** The text of the captcha last issued to a device (or to anyone when no id is given). */
