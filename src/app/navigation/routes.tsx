@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { cardsRoutes } from '@/screens/cards';
 import { contractsRoutes } from '@/screens/contracts';
 import { homeRoutes } from '@/screens/home';
+import { limitsRoutes } from '@/screens/limits';
 import { noContractRoutes } from '../noContract';
 import { profileRoutes } from '../profile';
 import { tabsRoutes } from '../tabs';
@@ -17,6 +18,7 @@ const SCREENS = {
   ...homeRoutes,
   ...contractsRoutes,
   ...cardsRoutes,
+  ...limitsRoutes,
 };
 
 type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
