@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   squareIcon: { width: 24, height: 24, tintColor: AppColors.ICON_PRIMARY },
-  deleteAll: { width: 160, minHeight: 40, borderWidth: 1, borderColor: AppColors.LINE_OUTLINE_SEPARATOR, backgroundColor: 'transparent' },
+  deleteAll: { width: 160, minHeight: 40, paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.s, borderWidth: 1, borderColor: AppColors.LINE_OUTLINE_SEPARATOR, backgroundColor: 'transparent' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s },
   pill: { borderRadius: 12, paddingHorizontal: AppSpacing.m, paddingVertical: AppSpacing.s },
   radios: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.xl },
