@@ -31,6 +31,22 @@ export default tseslint.config(
     },
   },
   {
+    // Package indexes that would bundle every function or file of the package for the few in use.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the single function: 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the single locale: 'date-fns/locale/ru'." },
+            { name: '@expo-google-fonts/montserrat', message: "Import the single weight: '@expo-google-fonts/montserrat/400Regular'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens take text size and family from the kit's type scale (AppText's variant, AppType): the kit alone
     // names font sizes and families.
     files: ['src/screens/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],

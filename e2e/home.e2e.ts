@@ -226,9 +226,8 @@ test.describe('home and contracts', () => {
     await expect.poll(() => c.tiles.count()).toBeGreaterThan(4);
   });
 
-  // Tiles whose screens are not in the route table yet (the four reports, the virtual-card order,
-  // instructions, documents, request history, promotions) stay hidden whatever the flags say; so
-  // does the main screen's report menu.
+  // Tiles whose screens are not in the route table yet (three of the four reports, the virtual-card
+  // order, instructions, documents, request history, promotions) stay hidden whatever the flags say.
   const flagCases: {
     name: string;
     flags: Record<string, boolean>;
@@ -240,7 +239,7 @@ test.describe('home and contracts', () => {
     {
       name: 'all flags',
       flags: {},
-      reports: [],
+      reports: ['account_operations'],
       notAllowed: false,
       cards: ['management'],
       more: ['stations'],

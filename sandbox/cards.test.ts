@@ -2,6 +2,7 @@
 import {
   getApiV1AccountSelectContracts, getApiV1CardGetInfo, getApiV1CardGroupCardInfo, postApiV1CardBlock, postApiV1CardCardGroup, postApiV1CardClose,
   postApiV1CardGroupCard, postApiV1CardSelectCardList, postApiV1CardUnBlock, postApiV1ContractOrder, postApiV1ContractVisibility,
+  getApiV1VirtualizeCardGetInfo, postApiV1VirtualizeCardUnVirtualize, postApiV1VirtualizeCardVirtualize,
 } from '@/api/operations.gen';
 import { type Session, withSignedInSandbox } from './testSession';
 import type { RunningSandbox } from './testkit';
@@ -137,5 +138,24 @@ describe('cards and contracts lists', () => {
       body: { ListToOrder: [7004, 7003, 7002, 7001].map((id, i) => ({ ContractID: id, OrderNum: i + 1 })) },
     });
     expect(await visible()).toEqual([7004, 7003, 7002, 7001]);
+  });
+});
+
+describe('binding requests', () => {
+  const binding = async (num: string) =>
+    (await getApiV1VirtualizeCardGetInfo({ client: s.client, headers: s.auth(MAIN), query: { cardNum: num } })).data!;
+
+  test('wait for the operator with the binding unchanged, and refuse a second request meanwhile', async () => {
+    const allow = { CardNumGraph: A, FirstName: 'Иван', LastName: 'Иванов', MiddleName: '', PhoneNum: '+79161234567' };
+    expect((await postApiV1VirtualizeCardVirtualize({ client: s.client, headers: s.auth(MAIN), body: allow })).response.ok).toBe(true);
+    expect(await binding(A)).toMatchObject({ VirtualizeStatus: 'none', ActiveRequestStatus: 'На рассмотрении', CardHolder: 'Иванов Иван' });
+    const again = await postApiV1VirtualizeCardVirtualize({ client: s.client, headers: s.auth(MAIN), body: allow });
+    expect(again.response.status).toBe(400);
+
+    const holder = (await binding(B)).CardHolder!;
+    const withdraw = { DataList: [{ CardNumGraph: B, FirstName: holder, LastName: holder, MiddleName: holder, PhoneNum: (await binding(B)).PhoneNum }] };
+    expect((await postApiV1VirtualizeCardUnVirtualize({ client: s.client, headers: s.auth(MAIN), body: withdraw })).response.ok).toBe(true);
+    expect(await binding(B)).toMatchObject({ VirtualizeStatus: 'allowed', ActiveRequestStatus: 'На рассмотрении' });
+    expect((await postApiV1VirtualizeCardUnVirtualize({ client: s.client, headers: s.auth(MAIN), body: withdraw })).response.status).toBe(400);
   });
 });

@@ -109,6 +109,10 @@ function answerFor(ctx: Ctx, type: number, cards: Card[], data: unknown) {
 
 const PHONE_PLAIN = /^\+7\d{10}$/;
 
+/** A request about the binding waits for the operator; one at a time per card. */
+const REVIEW = 'На рассмотрении';
+const PENDING_BINDING = 'По карте уже есть активная заявка на разрешение привязки';
+
 function holderFrom(b: any, phone: RegExp): Holder {
   const last = String(b?.LastName ?? '').trim();
   const first = String(b?.FirstName ?? '').trim();
@@ -158,9 +162,11 @@ export const virtualizeCard: HandlerMap = {
     const card = ctx.card(ctx.body?.CardNumGraph);
     if (card.type === 'V') fail(400, 'Виртуальную карту нельзя виртуализировать');
     if (card.status !== 1) fail(400, 'Карта не в работе');
+    if (card.activeRequestStatus) fail(400, PENDING_BINDING);
     if (card.virtualizeStatus !== 'none') fail(400, 'Привязка карты уже разрешена');
+    // The operator reviews the request: the binding stays as it is until then, the holder is taken.
     card.holder = holderFrom(ctx.body, PHONE_PLAIN);
-    card.virtualizeStatus = 'allowed';
+    card.activeRequestStatus = REVIEW;
     return { RequestID: ctx.record(REQUEST_TYPES.virtualize, ctx.body, [card.CardNum]).RequestID, ErrorCode: 0, ErrorMessage: '' };
   },
   postApiV1VirtualizeCardUnVirtualize(ctx) {
@@ -169,12 +175,8 @@ export const virtualizeCard: HandlerMap = {
     if (!list.length) fail(400, 'Не указаны карты');
     const cards = list.map((item) => ctx.card(item?.CardNumGraph));
     for (const card of cards) if (card.virtualizeStatus === 'none') fail(400, `Привязка карты ${card.CardNum} не разрешена`);
-    for (const card of cards) {
-      card.virtualizeStatus = 'none';
-      card.isVirtualized = false;
-      card.regMobileApp = false;
-      card.activeRequestStatus = null;
-    }
+    for (const card of cards) if (card.activeRequestStatus) fail(400, PENDING_BINDING);
+    for (const card of cards) card.activeRequestStatus = REVIEW;
     return answerFor(ctx, REQUEST_TYPES.virtualize, cards, ctx.body);
   },
   postApiV1VirtualizeCardEditCardHolder: (ctx) => editHolder(ctx, false),

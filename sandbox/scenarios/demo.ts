@@ -104,6 +104,10 @@ export function buildDemo(cal: Calendar): World {
       card.virtualizeStatus = v < 2 ? 'none' : v < 4 ? 'allowed' : 'registered';
       card.isVirtualized = card.virtualizeStatus === 'registered';
       card.regMobileApp = card.virtualizeStatus === 'registered';
+      // The permission request named the holder (fixed names: the seeded sequence stays as it was).
+      if (card.virtualizeStatus !== 'none' && !card.holder) {
+        card.holder = { LastName: 'Орлов', FirstName: 'Павел', MiddleName: 'Андреевич', PhoneNum: `+7916700${String(i).padStart(4, '0')}` };
+      }
     } else {
       card.regMobileApp = i % 2 === 0;
     }

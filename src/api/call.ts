@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { readJsonInSlices } from './jsonSlices';
 import { apiSettings } from './settings';
 
 /** An outgoing request as the interceptors see it. */
@@ -77,6 +78,15 @@ export function queryString(query: object | undefined): string {
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
+/** Answers longer than this (or of unknown length) are read in slices where the platform streams bodies. */
+const SLICED_FROM_BYTES = 256 * 1024;
+
+function readsInSlices(response: Response): boolean {
+  if (typeof TextDecoder === 'undefined' || typeof response.body?.getReader !== 'function') return false;
+  const length = Number(response.headers.get('content-length') ?? NaN);
+  return !(length <= SLICED_FROM_BYTES);
+}
+
 /** A content type that is neither JSON nor text: spreadsheets, PDF documents, pictures, octet streams. */
 function isFileType(type: string): boolean {
   return type !== '' && !/json|^\s*text\/|[/+]xml\b/i.test(type);
@@ -88,7 +98,8 @@ function isFileType(type: string): boolean {
  * as text or JSON: an alert shows it.
  */
 async function readBody(response: Response): Promise<unknown> {
-  if (response.ok && isFileType(response.headers.get('content-type') ?? '')) {
+  const type = response.headers.get('content-type') ?? '';
+  if (response.ok && isFileType(type)) {
     if (Platform.OS === 'web') {
       const blob = await response.blob();
       return blob.size === 0 ? undefined : blob;
@@ -96,10 +107,11 @@ async function readBody(response: Response): Promise<unknown> {
     const bytes = new Uint8Array(await response.arrayBuffer());
     return bytes.length === 0 ? undefined : bytes;
   }
+  const json = type === '' || /json/i.test(type);
+  if (json && readsInSlices(response)) return readJsonInSlices(response.body!);
   const text = await response.text();
   if (text === '') return undefined;
-  const type = response.headers.get('content-type') ?? '';
-  if (type === '' || /json/i.test(type)) {
+  if (json) {
     try {
       return JSON.parse(text);
     } catch {

@@ -24,6 +24,8 @@ export type WriteAlert<A> = { title: string; text?: string | ((answer: A) => str
 /** The failure alert of a write, by what went wrong. */
 export type FailureAlert = {
   title: string;
+  /** The title when no answer came or taking it in failed; `title` when absent. */
+  unansweredTitle?: string;
   /** The text of a refusal; the server's own text (`errorText`) when absent. */
   refused?: string;
   /** The text when no answer came; no alert at all when absent (a write that stays silent then). */
@@ -165,7 +167,10 @@ export function useApiWrite<V, T>(options: WriteOptions<V, T>) {
           // Getting ready failed (no new captcha): the failure is still told.
         }
         const text = options.failure && failureText(options.failure, failure);
-        if (options.failure && text !== undefined) showAlert({ title: options.failure.title, text });
+        if (options.failure && text !== undefined) {
+          const title = failure.reason === 'refused' ? options.failure.title : (options.failure.unansweredTitle ?? options.failure.title);
+          showAlert({ title, text });
+        }
       }
       options.onSettled?.(outcome, vars);
       return outcome;

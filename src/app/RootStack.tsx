@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { AppColors, AppLoaderScreen, ScreenErrorFace } from '@/kit';
 import { AuthStack } from './auth/AuthStack';
-import { LayoutRoutes } from './navigation/routes';
+import { LayoutRoutes, preloadLayoutScreens } from './navigation/routes';
 import type { RootParamList } from './navigation/types';
 import { PinForget } from './pin/PinForget';
 import { PinScreen } from './pin/PinScreen';
@@ -18,6 +19,9 @@ export function RootStack() {
   const { user, isUserLoading, isUserFailed, retryUser } = useMe();
   const { pinState } = usePinAtom();
   useSignOutOnRefusedRenewal();
+  const signedIn = Boolean(user);
+  // While the PIN is typed, the screens behind it arrive.
+  useEffect(() => (signedIn ? preloadLayoutScreens() : undefined), [signedIn]);
   if (isUserLoading) return <AppLoaderScreen testID="app.loader" />;
   if (isUserFailed) return <ScreenErrorFace testID="app.session_error" onRetry={() => void retryUser()} />;
   // The bottom-sheet host stands further out, with the other providers around the whole app.

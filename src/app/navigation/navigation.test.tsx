@@ -33,6 +33,14 @@ describe('the route table', () => {
       'tariff_policy',
       'visibility_page',
       'card_management',
+      'card_change_holder',
+      'card_change_driver',
+      'card_change_vehicle',
+      'card_invoice_operations_report_screen',
+      'contract_report',
+      'RequestPlastic',
+      'RequestVirtual',
+      'RegisterCardInApp',
       'card_screen',
       'LoginChange',
       'LoginChangeEmail',
@@ -54,8 +62,8 @@ function Start({ navigation }: { navigation: { navigate: (name: string) => void 
   return <Pressable testID="start.open" onPress={() => navigation.navigate('stations')} />;
 }
 
-async function showStack(load: ScreenLoader) {
-  const Routed = routedScreen(load)();
+async function showStack(load: ScreenLoader | ReturnType<typeof routedScreen>) {
+  const Routed = (typeof load === 'function' ? routedScreen(load) : load).getComponent();
   await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="start" component={Start} />
@@ -64,7 +72,6 @@ async function showStack(load: ScreenLoader) {
     { navigation: true },
   );
   await fireEvent.press(screen.getByTestId('start.open'));
-  await settle();
 }
 
 describe('a routed screen', () => {
@@ -72,6 +79,7 @@ describe('a routed screen', () => {
     const answers: unknown[] = [{ ErrorCode: 0, ErrorMessage: '' }, ['азс 1', 'азс 2']];
     const StationsScreen = () => <Stations answers={answers} />;
     await showStack(async () => StationsScreen);
+    await settle();
 
     expect(screen.getByTestId('screen.error')).toHaveTextContent('Не удалось загрузить данныеПовторить');
     expect(screen.queryByTestId('stations.list')).toBeNull();
@@ -87,6 +95,7 @@ describe('a routed screen', () => {
       throw new Error('drawing failed');
     };
     await showStack(async () => Broken);
+    await settle();
     await fireEvent.press(screen.getByTestId('screen.error.back'));
     await settle();
     expect(screen.getByTestId('start.open')).toBeTruthy();
@@ -100,6 +109,7 @@ describe('a routed screen', () => {
       .mockRejectedValueOnce(new Error('Loading module failed'))
       .mockResolvedValue(Loaded);
     await showStack(load);
+    await settle();
     expect(screen.getByTestId('screen.error')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('screen.error.retry'));

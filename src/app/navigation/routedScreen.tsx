@@ -42,23 +42,28 @@ export function guardedTab<P extends object>(Screen: ComponentType<P>): Componen
 /**
  * `React.lazy` over `load` that can load again: `renew` swaps a component whose load failed for a
  * fresh one (React keeps a failed load for good). Only the user's "Повторить" renews, so a load
- * that keeps failing is not tried in a loop.
+ * that keeps failing is not tried in a loop. Once the code is here (a first open or `preload`),
+ * the screen itself is drawn: a lazy component would still suspend once and hold the screen back
+ * behind the loader for React's reveal delay.
  */
 function retryingLazy(load: ScreenLoader) {
   let failed = false;
-  const make = (): LazyExoticComponent<ComponentType<any>> =>
-    lazy(() =>
-      load().then(
-        (Screen) => ({ default: Screen }),
-        (error: unknown) => {
-          failed = true;
-          throw error;
-        },
-      ),
-    );
+  let loaded: ComponentType<any> | undefined;
+  let loading: Promise<ComponentType<any>> | undefined;
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (Screen) => (loaded = Screen),
+      (error: unknown) => {
+        failed = true;
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const make = (): LazyExoticComponent<ComponentType<any>> => lazy(() => fetchScreen().then((Screen) => ({ default: Screen })));
   let current = make();
   return {
-    current: () => current,
+    current: (): ComponentType<any> => loaded ?? current,
+    preload: () => void fetchScreen().catch(() => undefined),
     renew: () => {
       if (!failed) return;
       failed = false;
@@ -73,7 +78,7 @@ function retryingLazy(load: ScreenLoader) {
  * the stack's screens draw their own headers). It gives the same component on every call, so
  * the navigator never remounts the screen.
  */
-export function routedScreen(load: ScreenLoader): () => ComponentType<any> {
+export function routedScreen(load: ScreenLoader): { getComponent: () => ComponentType<any>; preload: () => void } {
   const screen = retryingLazy(load);
   // Picks the screen when drawn, so that the boundary's retry draws a fresh load after a failed one.
   function CurrentScreen(props: object) {
@@ -89,5 +94,5 @@ export function routedScreen(load: ScreenLoader): () => ComponentType<any> {
       </GuardedScreen>
     );
   }
-  return () => RoutedScreen;
+  return { getComponent: () => RoutedScreen, preload: screen.preload };
 }

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
+import { runWhenIdle } from '@/platform/tasks';
 import { cardsRoutes } from '@/screens/cards';
 import { contractsRoutes } from '@/screens/contracts';
 import { homeRoutes } from '@/screens/home';
 import { limitsRoutes } from '@/screens/limits';
+import { reportsRoutes } from '@/screens/reports';
 import { noContractRoutes } from '../noContract';
 import { profileRoutes } from '../profile';
 import { tabsRoutes } from '../tabs';
@@ -19,6 +21,7 @@ const SCREENS = {
   ...contractsRoutes,
   ...cardsRoutes,
   ...limitsRoutes,
+  ...reportsRoutes,
 };
 
 type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -29,7 +32,7 @@ const screensMatchTable: SameNames<ScreenName, ScreenName & LayoutRouteName> & S
 void screensMatchTable;
 
 /** One registered route of the signed-in stack: its name (compared exactly) and its screen. */
-export type RouteEntry = { name: LayoutRouteName; getComponent: () => ComponentType<any> };
+export type RouteEntry = { name: LayoutRouteName; getComponent: () => ComponentType<any>; preload: () => void };
 
 const screens: Partial<Record<LayoutRouteName, ScreenLoader>> = SCREENS;
 
@@ -39,5 +42,18 @@ const screens: Partial<Record<LayoutRouteName, ScreenLoader>> = SCREENS;
  */
 export const LayoutRoutes: RouteEntry[] = LAYOUT_ROUTE_NAMES.flatMap((name) => {
   const load = screens[name];
-  return load ? [{ name, getComponent: routedScreen(load) }] : [];
+  return load ? [{ name, ...routedScreen(load) }] : [];
 });
+
+/**
+ * Fetches the code of the signed-in screens in idle time, one screen a period, once someone is
+ * signed in: the sign-in screen does not pay for them, and a later first open does not wait.
+ */
+export function preloadLayoutScreens(): () => void {
+  let next = 0;
+  return runWhenIdle(() => {
+    LayoutRoutes[next]?.preload();
+    next += 1;
+    return next >= LayoutRoutes.length;
+  });
+}

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 export const DATE_PATTERN = 'dd.LL.yyyy';
 export const DATE_TIME_PATTERN = 'dd.LL.yyyy HH:mm:ss';

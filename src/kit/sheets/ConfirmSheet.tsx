@@ -12,7 +12,8 @@ import { AppSheet, SheetView, type AppSheetHandle } from './AppSheet';
 export interface ConfirmSheetProps {
   modalRef: RefObject<AppSheetHandle | null>;
   title: string;
-  text: string;
+  /** Under the title; none when absent (the title asks the question). */
+  text?: string;
   confirm: string;
   cancel: string;
   /** While the confirmed action runs: both buttons are disabled. */
@@ -34,9 +35,11 @@ export function ConfirmSheet({ modalRef, title, text, confirm, cancel, busy, onC
     <AppSheet ref={modalRef} maxHeight={height * 0.8} sub={sub} testID={testID}>
       <SheetView style={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
         <MainSectionTitle testID={`${testID}.title`} text={title} textStyle={styles.title} />
-        <AppText testID={`${testID}.text`} variant="bodyLarge" style={styles.text}>
-          {text}
-        </AppText>
+        {text ? (
+          <AppText testID={`${testID}.text`} variant="bodyLarge" style={styles.text}>
+            {text}
+          </AppText>
+        ) : null}
         <AppBtn testID={`${testID}.confirm`} text={confirm} disabled={busy} isLoading={busy && busySpinner} onPress={onConfirm} style={styles.confirm} />
         <AppBtn
           testID={`${testID}.cancel`}

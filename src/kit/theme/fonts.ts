@@ -1,12 +1,8 @@
 // Single-weight imports: the package index would pull in all eighteen files.
-import { Montserrat_100Thin } from '@expo-google-fonts/montserrat/100Thin';
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
-import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 
 /** Family names under which the font files are registered; each value equals its key. */
 export const AppFonts = {
@@ -22,14 +18,15 @@ export const AppFonts = {
 
 export type AppFontName = keyof typeof AppFonts;
 
-/** Map for expo-font's `useFonts` / `loadAsync`. Text draws in the system font until it loads. */
-export const appFontMap: Record<AppFontName, number> = {
-  Montserrat_100Thin,
-  Montserrat_300Light,
+/**
+ * Map for expo-font's `useFonts` / `loadAsync`: the files of the weights the app draws with, and only
+ * those, since every file in it is fetched at start (a third of a megabyte each). A weight's name stays in
+ * `AppFonts`; the first style that uses it adds its single-weight import here. Text draws in the system
+ * font until a file loads.
+ */
+export const appFontMap = {
   Montserrat_400Regular,
   Montserrat_500Medium,
   Montserrat_600SemiBold,
   Montserrat_700Bold,
-  Montserrat_800ExtraBold,
-  Montserrat_900Black,
-};
+} satisfies Partial<Record<AppFontName, number>>;

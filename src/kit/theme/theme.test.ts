@@ -75,13 +75,36 @@ describe('AppColors', () => {
   });
 });
 
-describe('AppFonts', () => {
-  test('each of the eight names equals its key and has a font file', () => {
-    expect(Object.keys(AppFonts)).toHaveLength(8);
-    for (const [key, value] of Object.entries(AppFonts)) {
-      expect(value).toBe(key);
-      expect(appFontMap[key as keyof typeof appFontMap]).toBeDefined();
+/** The font names the app's styles name, from its source files (tests and the font table aside). */
+function fontNamesInUse(): string[] {
+  const srcRoot = path.resolve(__dirname, '../..');
+  const names = new Set<string>();
+  const visit = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && file !== path.join(__dirname, 'fonts.ts')) {
+        for (const m of fs.readFileSync(file, 'utf8').matchAll(/\bMontserrat_\d00[A-Za-z]+/g)) names.add(m[0]);
+      }
     }
+  };
+  visit(srcRoot);
+  return [...names].sort();
+}
+
+describe('AppFonts', () => {
+  test('each of the eight names equals its key', () => {
+    expect(Object.keys(AppFonts)).toHaveLength(8);
+    for (const [key, value] of Object.entries(AppFonts)) expect(value).toBe(key);
+  });
+
+  // Every file of the map is fetched at start: a weight in use without its file draws in the system
+  // font, a file of a weight nobody uses costs a third of a megabyte for nothing.
+  test('loads the font files of exactly the weights the styles use', () => {
+    const used = fontNamesInUse();
+    expect(used.length).toBeGreaterThan(0);
+    expect(Object.keys(appFontMap).sort()).toEqual(used);
+    for (const name of used) expect(appFontMap[name as keyof typeof appFontMap]).toBeDefined();
   });
 });
 

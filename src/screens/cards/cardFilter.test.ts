@@ -62,6 +62,19 @@ describe('filters', () => {
   });
 });
 
+test('search keys made ahead, a step at a time, find what keys made at the search find', () => {
+  const entries = Array.from({ length: 1200 }, (_, i) =>
+    fakeCardEntry({ CardNum: String(7824430000000000 + i), Owner: i % 400 === 399 ? 'Сидоров Семён' : 'Иванов Иван' }),
+  );
+  const ahead = toSearchable(entries);
+  // The clock says stop after every step: three steps of 500 keys make all 1200.
+  const steps = [ahead.prepare(() => true), ahead.prepare(() => true), ahead.prepare(() => true)];
+  expect(steps).toEqual([false, false, true]);
+  const found = filterCards(ahead, NO_FILTERS, 'сидоров');
+  expect(found.map((c) => c.CardNum.slice(-3))).toEqual(['399', '799', '199']);
+  expect(found).toEqual(filterCards(toSearchable(entries), NO_FILTERS, 'сидоров'));
+});
+
 describe('selection', () => {
   test('the check box adds a card once and removes it on the second tap', () => {
     const one = toggleCard([], ivanov);

@@ -9,9 +9,6 @@ export type CardFilters = {
   selectedGroups: (number | string)[];
 };
 
-/** An entry with its search text: the fields that a search word may be found in, lower-cased once. */
-export type SearchableCard = { entry: CardListEntry; key: string };
-
 /**
  * Fields are joined by a line break: search words hold no white space, so a word found in the key
  * is found inside one field, never across two.
@@ -22,8 +19,38 @@ export function searchKeyOf(entry: CardListEntry): string {
   );
 }
 
-export function toSearchable(entries: CardListEntry[]): SearchableCard[] {
-  return entries.map((entry) => ({ entry, key: searchKeyOf(entry) }));
+/** Keys made per step of `prepare` before it asks whether its time is up. */
+const KEYS_PER_STEP = 500;
+
+/**
+ * A list's entries with their search texts, lower-cased once each: ahead of need by `prepare`, in steps
+ * that leave the thread free in between, or at the first search that comes before that is done.
+ */
+export class SearchableCards {
+  private readonly keys: (string | undefined)[];
+  private prepared = 0;
+
+  constructor(readonly entries: readonly CardListEntry[]) {
+    this.keys = new Array<string | undefined>(entries.length);
+  }
+
+  keyAt(index: number): string {
+    return (this.keys[index] ??= searchKeyOf(this.entries[index]!));
+  }
+
+  /** Makes keys in order, a step at a time, until `spent` says stop; true once every key is made. */
+  prepare(spent: () => boolean): boolean {
+    while (this.prepared < this.entries.length) {
+      const end = Math.min(this.prepared + KEYS_PER_STEP, this.entries.length);
+      for (; this.prepared < end; this.prepared++) this.keyAt(this.prepared);
+      if (spent()) break;
+    }
+    return this.prepared === this.entries.length;
+  }
+}
+
+export function toSearchable(entries: readonly CardListEntry[]): SearchableCards {
+  return new SearchableCards(entries);
 }
 
 /** The words of a search text; blanks only give none. */
@@ -41,19 +68,22 @@ function matchesGroup(entry: CardListEntry, selected: (number | string)[]): bool
 }
 
 /** Status, then type, then group, then every search word; values within one filter combine with "or". */
-export function filterCards(cards: SearchableCard[], filters: CardFilters, search: string): CardListEntry[] {
+export function filterCards(cards: SearchableCards, filters: CardFilters, search: string): CardListEntry[] {
   const words = searchWords(search);
   const statuses = filters.cardStatus.length ? new Set(filters.cardStatus) : undefined;
   const types = filters.cardTypes.length ? new Set(filters.cardTypes) : undefined;
   const groups = filters.selectedGroups.length ? filters.selectedGroups : undefined;
   const result: CardListEntry[] = [];
-  for (const { entry, key } of cards) {
-    if (statuses && !statuses.has(entry.StatusCode)) continue;
-    if (types && !types.has(entry.CardType)) continue;
-    if (groups && !matchesGroup(entry, groups)) continue;
-    if (words.length && !words.every((w) => key.includes(w))) continue;
+  cards.entries.forEach((entry, index) => {
+    if (statuses && !statuses.has(entry.StatusCode)) return;
+    if (types && !types.has(entry.CardType)) return;
+    if (groups && !matchesGroup(entry, groups)) return;
+    if (words.length) {
+      const key = cards.keyAt(index);
+      if (!words.every((w) => key.includes(w))) return;
+    }
     result.push(entry);
-  }
+  });
   return result;
 }
 

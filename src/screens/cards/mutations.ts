@@ -6,6 +6,7 @@ import {
   type CardCloseResponse,
   type CardItemsReq,
   type CardNumItem,
+  type DriverRequest,
   type GroupCardRequest,
   type GroupCardResponse,
   type OperationOptions,
@@ -13,37 +14,74 @@ import {
   type RequestResponse,
   type RestrictionKind,
   type VehicleRequest,
+  type VirtCardData,
+  type VirtCardDataList,
+  type VirtCardItem,
   type WriteOptions,
-} from '@/api';
-import { contractHeader, GetCardGroups, type ContractIdParam } from './deps';
-import { GetAllCardsList, GetCardAllInfo, GetCardInfo, GetCardList, GetCardVehicleInfo } from './queries';
-import { cardGroupBody, type ChangeCardsGroupInput } from './operations/groupMoves';
-import { CARD_READS } from './useCardList';
+} from "@/api";
+import type { HolderChangeBody } from "./changes/forms";
+import { contractHeader, GetCardGroups, type ContractIdParam } from "./deps";
+import {
+  GetAllCardsList,
+  GetCardAllInfo,
+  GetCardInfo,
+  GetCardList,
+  GetCardVehicleInfo,
+} from "./queries";
+import {
+  cardGroupBody,
+  type ChangeCardsGroupInput,
+} from "./operations/groupMoves";
+import { CARD_READS } from "./useCardList";
 
 /** What a card write is started with: the body and the contract it is scoped to. */
 export type CardWrite<B> = { data: B; contractId: ContractIdParam };
 
 /** What the screen adds to a card write: its alerts and what follows them (closing its sheet). */
-export type CardWriteEffects<B> = Omit<WriteOptions<CardWrite<B>, unknown>, 'send' | 'refresh'>;
+export type CardWriteEffects<B> = Omit<
+  WriteOptions<CardWrite<B>, unknown>,
+  "send" | "refresh"
+>;
 
-type Operation<B, R> = (options?: OperationOptions<never, B>) => Promise<ApiResult<R>>;
+/** The same, when the screen also picks what is read again (a change made on its own screen). */
+export type CardChangeEffects<B> = Omit<
+  WriteOptions<CardWrite<B>, unknown>,
+  "send"
+>;
+
+type Operation<B, R> = (
+  options?: OperationOptions<never, B>,
+) => Promise<ApiResult<R>>;
 
 const send =
   <B, R>(operation: Operation<B, R>) =>
   ({ data, contractId }: CardWrite<B>) =>
     operation({ headers: contractHeader(contractId), body: data });
 
-const resetCardReads: RefreshTarget[] = CARD_READS.map((read) => ({ reset: read }));
+const resetCardReads: RefreshTarget[] = CARD_READS.map((read) => ({
+  reset: read,
+}));
+
+/** What a driver, vehicle or holder change made on its screen refreshes after a success: every card read. */
+export const AFTER_CARD_CHANGE = {
+  reads: resetCardReads,
+  when: "success" as const,
+};
 
 /** The card's own record (status, PIN counter, the texts of its sheets), of whichever contract. */
-const cardRecord = (cardNum: string | undefined): RefreshTarget => ({ refetch: GetCardAllInfo, params: { card: cardNum } });
+const cardRecord = (cardNum: string | undefined): RefreshTarget => ({
+  refetch: GetCardAllInfo,
+  params: { card: cardNum },
+});
 
 /**
  * After a status change: the card reads are reset, the groups and the all-cards list fetched again,
  * and so are the card's own record and the management list, which show the new status at once.
  * Runs whatever the answer, also when no answer came.
  */
-const afterStatusChange = ({ data }: CardWrite<CardItemsReq>): RefreshTarget[] => [
+const afterStatusChange = ({
+  data,
+}: CardWrite<CardItemsReq>): RefreshTarget[] => [
   ...resetCardReads,
   GetCardGroups,
   GetAllCardsList,
@@ -53,41 +91,68 @@ const afterStatusChange = ({ data }: CardWrite<CardItemsReq>): RefreshTarget[] =
 
 /** POST /api/v1/Card/Block of one card. */
 export function useCardBlock(effects?: CardWriteEffects<CardItemsReq>) {
-  return useApiWrite({ send: send(ServerApi.postApiV1CardBlock), refresh: { reads: afterStatusChange }, ...effects });
+  return useApiWrite({
+    send: send(ServerApi.postApiV1CardBlock),
+    refresh: { reads: afterStatusChange },
+    ...effects,
+  });
 }
 
 /** POST /api/v1/Card/UnBlock of one card. */
 export function useCardUnblock(effects?: CardWriteEffects<CardItemsReq>) {
-  return useApiWrite({ send: send(ServerApi.postApiV1CardUnBlock), refresh: { reads: afterStatusChange }, ...effects });
+  return useApiWrite({
+    send: send(ServerApi.postApiV1CardUnBlock),
+    refresh: { reads: afterStatusChange },
+    ...effects,
+  });
 }
 
 /** POST /api/v1/Card/PinClear of one card; the PIN counter and the card's record are read again. */
 export function useCardPinClear(effects?: CardWriteEffects<CardItemsReq>) {
   return useApiWrite({
     send: send(ServerApi.postApiV1CardPinClear),
-    refresh: { reads: ({ data }) => [...resetCardReads, cardRecord(data.CardNum)] },
+    refresh: {
+      reads: ({ data }) => [...resetCardReads, cardRecord(data.CardNum)],
+    },
     ...effects,
   });
 }
 
-/** POST /api/v1/Card/Vehicle: sets or (with `FlagDel` "Y") deletes the card's vehicle; its record is reset whatever the answer. */
-export function useChangeCardVehicle(effects?: CardWriteEffects<VehicleRequest>) {
-  return useApiWrite({ send: send(ServerApi.postApiV1CardVehicle), refresh: { reads: [{ reset: GetCardVehicleInfo }] }, ...effects });
+/** POST /api/v1/Card/Vehicle: sets or (with `FlagDel` "Y") deletes the card's vehicle; its record is reset whatever the answer, unless the screen says otherwise. */
+export function useChangeCardVehicle(
+  effects?: CardChangeEffects<VehicleRequest>,
+) {
+  return useApiWrite({
+    send: send(ServerApi.postApiV1CardVehicle),
+    refresh: { reads: [{ reset: GetCardVehicleInfo }] },
+    ...effects,
+  });
 }
 
 /** POST /api/v1/VirtualCard/UnregCardFromMobileApp; the binding record is read again whatever the answer. */
-export function useUnregCardFromMobileApp(effects?: CardWriteEffects<CardNumItem>) {
-  return useApiWrite({ send: send(ServerApi.postApiV1VirtualCardUnregCardFromMobileApp), refresh: { reads: [{ reset: GetCardInfo }] }, ...effects });
+export function useUnregCardFromMobileApp(
+  effects?: CardWriteEffects<CardNumItem>,
+) {
+  return useApiWrite({
+    send: send(ServerApi.postApiV1VirtualCardUnregCardFromMobileApp),
+    refresh: { reads: [{ reset: GetCardInfo }] },
+    ...effects,
+  });
 }
 
 /** What a screen adds to any write of this area: its alerts and what follows them. */
-export type WriteEffects<V, T = unknown> = Omit<WriteOptions<V, T>, 'send' | 'refresh'>;
+export type WriteEffects<V, T = unknown> = Omit<
+  WriteOptions<V, T>,
+  "send" | "refresh"
+>;
 
 /** POST /api/v1/Card/GroupCard: creates, renames or deletes a group; after a success every "card_groups" entry is read again. */
-export function useCardGroupWrite(effects?: CardWriteEffects<GroupCardRequest>) {
+export function useCardGroupWrite(
+  effects?: CardWriteEffects<GroupCardRequest>,
+) {
   return useApiWrite<CardWrite<GroupCardRequest>, GroupCardResponse>({
     send: send(ServerApi.postApiV1CardGroupCard),
-    refresh: { reads: [GetCardGroups], when: 'success' },
+    refresh: { reads: [GetCardGroups], when: "success" },
     ...effects,
   });
 }
@@ -96,25 +161,41 @@ export function useCardGroupWrite(effects?: CardWriteEffects<GroupCardRequest>) 
  * POST /api/v1/Card/CardGroup: adds the cards to a group, removes them from one or moves them. After a
  * success the groups and the all-cards list are read again; the management list keeps its answer.
  */
-export function useChangeCardsGroup(effects?: WriteEffects<ChangeCardsGroupInput>) {
+export function useChangeCardsGroup(
+  effects?: WriteEffects<ChangeCardsGroupInput>,
+) {
   return useApiWrite({
     send: (input: ChangeCardsGroupInput) =>
-      ServerApi.postApiV1CardCardGroup({ headers: contractHeader(input.contractId), body: cardGroupBody(input) }),
-    refresh: { reads: [GetCardGroups, GetAllCardsList], when: 'success' },
+      ServerApi.postApiV1CardCardGroup({
+        headers: contractHeader(input.contractId),
+        body: cardGroupBody(input),
+      }),
+    refresh: { reads: [GetCardGroups, GetAllCardsList], when: "success" },
     ...effects,
   });
 }
 
 /** What the removal of limits and restrictions is started with. */
-export type RemoveLimitsInput = { cards: string[]; contract: ContractIdParam; clearList: RestrictionKind[]; destination: typeof DestinationCode.Card };
+export type RemoveLimitsInput = {
+  cards: string[];
+  contract: ContractIdParam;
+  clearList: RestrictionKind[];
+  destination: typeof DestinationCode.Card;
+};
 
 /** POST /api/v1/Restriction/DeleteAll of the chosen kinds on the given cards; nothing is read again. */
-export function useRemoveLimits(effects?: WriteEffects<RemoveLimitsInput, RequestResponse>) {
+export function useRemoveLimits(
+  effects?: WriteEffects<RemoveLimitsInput, RequestResponse>,
+) {
   return useApiWrite({
     send: ({ cards, contract, clearList, destination }: RemoveLimitsInput) =>
       ServerApi.postApiV1RestrictionDeleteAll({
         headers: contractHeader(contract),
-        body: { ClearTypeList: clearList, CardList: cards, Destination: destination },
+        body: {
+          ClearTypeList: clearList,
+          CardList: cards,
+          Destination: destination,
+        },
       }),
     ...effects,
   });
@@ -131,21 +212,100 @@ const sendCards =
 // The bulk status writes read nothing again: the list shows new statuses when it next reads its cards.
 
 /** POST /api/v1/Card/Block of the selected cards. */
-export function useBlockCards(effects?: WriteEffects<CardsWrite, CardCloseResponse>) {
-  return useApiWrite({ send: sendCards(ServerApi.postApiV1CardBlock, (CardList) => ({ CardList })), ...effects });
+export function useBlockCards(
+  effects?: WriteEffects<CardsWrite, CardCloseResponse>,
+) {
+  return useApiWrite({
+    send: sendCards(ServerApi.postApiV1CardBlock, (CardList) => ({ CardList })),
+    ...effects,
+  });
 }
 
 /** POST /api/v1/Card/UnBlock of the selected cards. */
-export function useUnblockCards(effects?: WriteEffects<CardsWrite, CardCloseResponse>) {
-  return useApiWrite({ send: sendCards(ServerApi.postApiV1CardUnBlock, (CardList) => ({ CardList })), ...effects });
+export function useUnblockCards(
+  effects?: WriteEffects<CardsWrite, CardCloseResponse>,
+) {
+  return useApiWrite({
+    send: sendCards(ServerApi.postApiV1CardUnBlock, (CardList) => ({
+      CardList,
+    })),
+    ...effects,
+  });
 }
 
 /** POST /api/v1/Card/PinClear: the numbers joined by "," in `CardNum` (the menu offers it for one card). */
 export function useResetCardsPin(effects?: WriteEffects<CardsWrite>) {
-  return useApiWrite({ send: sendCards(ServerApi.postApiV1CardPinClear, (cards) => ({ CardNum: cards.join(',') })), ...effects });
+  return useApiWrite({
+    send: sendCards(ServerApi.postApiV1CardPinClear, (cards) => ({
+      CardNum: cards.join(","),
+    })),
+    ...effects,
+  });
 }
 
 /** POST /api/v1/Card/Close of the selected cards. */
-export function useCloseCards(effects?: WriteEffects<CardsWrite, CardCloseResponse>) {
-  return useApiWrite({ send: sendCards(ServerApi.postApiV1CardClose, (CardArray) => ({ CardArray })), ...effects });
+export function useCloseCards(
+  effects?: WriteEffects<CardsWrite, CardCloseResponse>,
+) {
+  return useApiWrite({
+    send: sendCards(ServerApi.postApiV1CardClose, (CardArray) => ({
+      CardArray,
+    })),
+    ...effects,
+  });
+}
+
+/** POST /api/v1/Card/Driver: sets or (with `FlagDel` "Y") deletes the card's driver. */
+export function useChangeCardDriver(
+  effects?: CardChangeEffects<DriverRequest>,
+) {
+  return useApiWrite({ send: send(ServerApi.postApiV1CardDriver), ...effects });
+}
+
+/** The holder change: a virtual card's on one path, any other card's on another; the body also names the contract. */
+export function useCardEditHolder(
+  effects?: CardWriteEffects<HolderChangeBody>,
+) {
+  return useApiWrite({
+    refresh: AFTER_CARD_CHANGE,
+    send: ({
+      data,
+      contractId,
+      cardType,
+    }: CardWrite<HolderChangeBody> & { cardType: string }) =>
+      (cardType === "V"
+        ? ServerApi.postApiV1VirtualCardEditCardHolder
+        : ServerApi.postApiV1VirtualizeCardEditCardHolder)({
+        headers: contractHeader(contractId),
+        body: data,
+      }),
+    ...effects,
+  });
+}
+
+/** The requests about binding a plastic card in the app; the binding record is read again after a success. */
+export function useVirtualizeCard(effects?: CardWriteEffects<VirtCardData>) {
+  return useApiWrite({
+    send: send(ServerApi.postApiV1VirtualizeCardVirtualize),
+    refresh: { reads: [{ reset: GetCardInfo }], when: "success" },
+    ...effects,
+  });
+}
+
+export function useUnVirtualizeCard(
+  effects?: CardWriteEffects<VirtCardDataList>,
+) {
+  return useApiWrite({
+    send: send(ServerApi.postApiV1VirtualizeCardUnVirtualize),
+    refresh: { reads: [{ reset: GetCardInfo }], when: "success" },
+    ...effects,
+  });
+}
+
+/** POST /api/v1/Card/CardBuyVirtual: an array of holders, one card each. */
+export function useCardBuyVirtual(effects?: CardWriteEffects<VirtCardItem[]>) {
+  return useApiWrite({
+    send: send(ServerApi.postApiV1CardCardBuyVirtual),
+    ...effects,
+  });
 }

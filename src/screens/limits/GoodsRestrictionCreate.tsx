@@ -1,13 +1,18 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBtn, AppScrollView, AppSpacing, AppText } from '@/kit';
-import { useSelectedContractId } from '@/screens/home';
-import { GoodsListSelector } from './GoodsListSelector';
-import { useGoodsRestrictionWrite } from './mutations';
-import { GetGoodsList } from './queries';
-import { goodsRestrictionRequest, goodsTickGood, goodsTickSection, type GoodsChoice } from './rules';
-import { LimitsSRu as S } from './strings';
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { AppBtn, AppScrollView, AppSpacing, AppText } from "@/kit";
+import { useSelectedContractId } from "@/screens/home";
+import { GoodsListSelector } from "./GoodsListSelector";
+import { useGoodsRestrictionWrite } from "./mutations";
+import { GetGoodsList } from "./queries";
+import {
+  goodsRestrictionRequest,
+  goodsTickGood,
+  goodsTickSection,
+  type GoodsChoice,
+} from "./rules";
+import { LimitsSRu as S } from "./strings";
 
 const NOTHING: GoodsChoice = { goods: [], cats: [] };
 
@@ -31,19 +36,24 @@ export function GoodsRestrictionCreate({ cardNum }: { cardNum: string }) {
         <GoodsListSelector
           selected={choice.goods}
           selectedCats={choice.cats}
-          onSelect={(good, cat) => setChoice((c) => goodsTickGood(c, good, cat))}
+          onSelect={(good, cat) =>
+            setChoice((c) => goodsTickGood(c, good, cat))
+          }
           onSelectSection={(cat) => setChoice((c) => goodsTickSection(c, cat))}
           onRemoveAll={() => setChoice((c) => ({ ...c, goods: [] }))}
         />
       </AppScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + AppSpacing.l }]}>
+      <View
+        style={[styles.footer, { paddingBottom: insets.bottom + AppSpacing.l }]}
+      >
         <AppBtn
           testID="limits.goods_create.submit"
           text={S.submit}
           disabled={write.running || reference.isPending || !body}
           isLoading={write.running}
           onPress={() => {
-            if (body && contractId !== undefined) void write.run({ contractId, body });
+            if (body && contractId !== undefined)
+              void write.run({ contractId, body });
           }}
         />
       </View>
@@ -54,6 +64,12 @@ export function GoodsRestrictionCreate({ cardNum }: { cardNum: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // The page around it already keeps the screen's sides and top.
-  form: { gap: AppSpacing.m, paddingTop: 0, paddingLeft: 0, paddingRight: 0, paddingBottom: AppSpacing.xl },
+  form: {
+    gap: AppSpacing.m,
+    paddingTop: 0,
+    paddingLeft: 0,
+    paddingRight: 0,
+    paddingBottom: AppSpacing.xl,
+  },
   footer: { minHeight: 120, paddingTop: AppSpacing.l },
 });

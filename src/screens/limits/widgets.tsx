@@ -1,9 +1,29 @@
-import type { RefObject } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { AppBtn, AppColors, AppImages, AppSpacing, AppText, ConfirmSheet, type AppSheetHandle } from '@/kit';
-import { LimitsSRu as S } from './strings';
+import type { RefObject } from "react";
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import {
+  AppBtn,
+  AppColors,
+  AppImages,
+  AppSpacing,
+  AppText,
+  ConfirmSheet,
+  type AppSheetHandle,
+} from "@/kit";
+import { LimitsSRu as S } from "./strings";
 
-export type InlineOption<V extends string = string> = { name: string; value: V };
+export type InlineOption<V extends string = string> = {
+  name: string;
+  value: V;
+};
 
 /** The square icon button of list rows; a disabled one keeps its look and does nothing. */
 export function SquareBtn({
@@ -20,7 +40,12 @@ export function SquareBtn({
   testID: string;
 }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={() => !disabled && onPress()} style={[styles.square, containerStyle]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => !disabled && onPress()}
+      style={[styles.square, containerStyle]}
+    >
       <Image source={icon} style={styles.squareIcon} />
     </TouchableOpacity>
   );
@@ -57,7 +82,13 @@ export function LimitDeleteModal({
 }
 
 /** The outlined "Удалить всё" of a card's rule list. */
-export function DeleteAllButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+export function DeleteAllButton({
+  onPress,
+  testID,
+}: {
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <AppBtn
       testID={testID}
@@ -94,9 +125,21 @@ export function AppInlineFilledSelector<V extends string>({
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
             onPress={() => onSelect(o.value)}
-            style={[styles.pill, { backgroundColor: on ? AppColors.ACCENT_MAIN_YELLOW : AppColors.BACKGROUND_SECONDARY }]}
+            style={[
+              styles.pill,
+              {
+                backgroundColor: on
+                  ? AppColors.ACCENT_MAIN_YELLOW
+                  : AppColors.BACKGROUND_SECONDARY,
+              },
+            ]}
           >
-            <AppText variant="body" style={{ color: on ? AppColors.TEXT_PRIMARY : AppColors.TEXT_SECONDARY }}>
+            <AppText
+              variant="body"
+              style={{
+                color: on ? AppColors.TEXT_PRIMARY : AppColors.TEXT_SECONDARY,
+              }}
+            >
               {o.name}
             </AppText>
           </Pressable>
@@ -131,8 +174,19 @@ export function AppInlineRadio<V extends string>({
             onPress={() => onPress(o)}
             style={styles.radio}
           >
-            <View style={[styles.circle, { borderColor: on ? AppColors.ICON_PRIMARY : AppColors.ICON_SECONDARY }]}>
-              {on ? <View testID={`${testID}.${o.value}.dot`} style={styles.dot} /> : null}
+            <View
+              style={[
+                styles.circle,
+                {
+                  borderColor: on
+                    ? AppColors.ICON_PRIMARY
+                    : AppColors.ICON_SECONDARY,
+                },
+              ]}
+            >
+              {on ? (
+                <View testID={`${testID}.${o.value}.dot`} style={styles.dot} />
+              ) : null}
             </View>
             <AppText variant="bodyRegular">{o.name}</AppText>
           </Pressable>
@@ -155,12 +209,24 @@ export function LimitsListArrowOpener({
   testID: string;
 }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.opener}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.opener}
+    >
       <AppText
         testID={`${testID}.text`}
         variant="field"
         numberOfLines={1}
-        style={[styles.openerText, { color: selected ? AppColors.TEXT_PRIMARY : AppColors.TEXT_PLACEHOLDER }]}
+        style={[
+          styles.openerText,
+          {
+            color: selected
+              ? AppColors.TEXT_PRIMARY
+              : AppColors.TEXT_PLACEHOLDER,
+          },
+        ]}
       >
         {selected || placeholder}
       </AppText>
@@ -170,7 +236,15 @@ export function LimitsListArrowOpener({
 }
 
 /** A label at the left and its value at the right. */
-export function LimitLeftRight({ left, right, testID }: { left: string; right: string; testID: string }) {
+export function LimitLeftRight({
+  left,
+  right,
+  testID,
+}: {
+  left: string;
+  right: string;
+  testID: string;
+}) {
   return (
     <View testID={testID} style={styles.leftRight}>
       <AppText variant="caption" style={styles.leftText}>
@@ -201,20 +275,44 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.LINE_OUTLINE_SEPARATOR,
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: "center",
+    justifyContent: "center",
   },
   squareIcon: { width: 24, height: 24, tintColor: AppColors.ICON_PRIMARY },
-  deleteAll: { width: 160, minHeight: 40, paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.s, borderWidth: 1, borderColor: AppColors.LINE_OUTLINE_SEPARATOR, backgroundColor: 'transparent' },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s },
-  pill: { borderRadius: 12, paddingHorizontal: AppSpacing.m, paddingVertical: AppSpacing.s },
-  radios: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.xl },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
-  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.ICON_PRIMARY },
+  deleteAll: {
+    width: 160,
+    minHeight: 40,
+    paddingHorizontal: AppSpacing.s,
+    paddingVertical: AppSpacing.s,
+    borderWidth: 1,
+    borderColor: AppColors.LINE_OUTLINE_SEPARATOR,
+    backgroundColor: "transparent",
+  },
+  pills: { flexDirection: "row", flexWrap: "wrap", gap: AppSpacing.s },
+  pill: {
+    borderRadius: 12,
+    paddingHorizontal: AppSpacing.m,
+    paddingVertical: AppSpacing.s,
+  },
+  radios: { flexDirection: "row", flexWrap: "wrap", gap: AppSpacing.xl },
+  radio: { flexDirection: "row", alignItems: "center", gap: AppSpacing.s },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: AppColors.ICON_PRIMARY,
+  },
   opener: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    flexDirection: "row",
+    alignItems: "center",
     gap: AppSpacing.s,
     backgroundColor: AppColors.BACKGROUND_SECONDARY,
     borderRadius: 12,
@@ -222,8 +320,21 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.m,
   },
   openerText: { flex: 1 },
-  leftRight: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: AppSpacing.s },
+  leftRight: {
+    alignSelf: "stretch",
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: AppSpacing.s,
+  },
   leftText: { color: AppColors.TEXT_SECONDARY },
-  chip: { alignSelf: 'flex-start', flexShrink: 1, backgroundColor: AppColors.BACKGROUND_TABS, borderRadius: 8, paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.xs },
+  chip: {
+    alignSelf: "flex-start",
+    flexShrink: 1,
+    backgroundColor: AppColors.BACKGROUND_TABS,
+    borderRadius: 8,
+    paddingHorizontal: AppSpacing.s,
+    paddingVertical: AppSpacing.xs,
+  },
   chipText: { color: AppColors.FIXED_WHITE },
 });

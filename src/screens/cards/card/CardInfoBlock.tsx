@@ -1,6 +1,20 @@
-import type { ReactNode } from 'react';
-import { Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { AppBlockView, AppColors, AppImages, AppSpacing, AppText, AppTouchableBlock, Skeleton } from '@/kit';
+import type { ReactNode } from "react";
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from "react-native";
+import {
+  AppBlockView,
+  AppColors,
+  AppImages,
+  AppSpacing,
+  AppText,
+  AppTouchableBlock,
+  Skeleton,
+} from "@/kit";
 
 export interface CardInfoBlockProps {
   title: string;
@@ -14,21 +28,39 @@ export interface CardInfoBlockProps {
 }
 
 /** The titled tile of the card screen's sections; touchable when it opens something. */
-export function CardInfoBlock({ title, desc, descStyle, children, onPress, showOpenImg, isLoading, testID = 'cards.info_block' }: CardInfoBlockProps) {
-  if (isLoading) return <Skeleton testID={`${testID}.loading`} height={60} borderRadius={16} />;
+export function CardInfoBlock({
+  title,
+  desc,
+  descStyle,
+  children,
+  onPress,
+  showOpenImg,
+  isLoading,
+  testID = "cards.info_block",
+}: CardInfoBlockProps) {
+  if (isLoading)
+    return (
+      <Skeleton testID={`${testID}.loading`} height={60} borderRadius={16} />
+    );
   const texts = (
     <View style={styles.texts}>
       <AppText testID={`${testID}.title`} style={styles.title}>
         {title}
       </AppText>
       {desc ? (
-        <AppText testID={`${testID}.desc`} variant="bodySmall" style={[styles.desc, descStyle]}>
+        <AppText
+          testID={`${testID}.desc`}
+          variant="bodySmall"
+          style={[styles.desc, descStyle]}
+        >
           {desc}
         </AppText>
       ) : null}
     </View>
   );
-  const arrow = showOpenImg ? <Image source={AppImages.Arrow_circle_down_black} style={styles.arrow} /> : null;
+  const arrow = showOpenImg ? (
+    <Image source={AppImages.Arrow_circle_down_black} style={styles.arrow} />
+  ) : null;
   if (onPress) {
     return (
       <AppTouchableBlock testID={testID} onPress={onPress} style={styles.block}>
@@ -56,10 +88,15 @@ export function CardInfoBlock({ title, desc, descStyle, children, onPress, showO
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', gap: AppSpacing.s },
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  block: { width: "100%", gap: AppSpacing.s },
+  row: {
+    width: "100%",
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
   texts: { gap: AppSpacing.xs, maxWidth: 300, flexShrink: 1 },
   title: { maxWidth: 300 },
   desc: { color: AppColors.TEXT_PLACEHOLDER, maxWidth: 300 },
-  arrow: { width: 24, height: 24, transform: [{ rotate: '-90deg' }] },
+  arrow: { width: 24, height: 24, transform: [{ rotate: "-90deg" }] },
 });

@@ -1,8 +1,16 @@
-import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { PinInfo } from '@/api';
-import { AppBlockView, AppBtn, AppColors, AppSpacing, AppText, Skeleton, type AppSheetHandle } from '@/kit';
-import { CardsSRu } from '../strings';
+import type { RefObject } from "react";
+import { StyleSheet, View } from "react-native";
+import type { PinInfo } from "@/api";
+import {
+  AppBlockView,
+  AppBtn,
+  AppColors,
+  AppSpacing,
+  AppText,
+  Skeleton,
+  type AppSheetHandle,
+} from "@/kit";
+import { CardsSRu } from "../strings";
 
 const S = CardsSRu.pin;
 
@@ -13,9 +21,20 @@ export interface CardPinTryCounterProps {
 }
 
 /** PIN-entry attempts allowed and used; "Сбросить" once any were used. */
-export function CardPinTryCounter({ pinInfo, BSRef, isLoading }: CardPinTryCounterProps) {
-  if (isLoading) return <Skeleton testID="cards.card_screen.pin.loading" height={60} borderRadius={16} />;
-  const max = pinInfo?.Max ? String(pinInfo.Max) : '0';
+export function CardPinTryCounter({
+  pinInfo,
+  BSRef,
+  isLoading,
+}: CardPinTryCounterProps) {
+  if (isLoading)
+    return (
+      <Skeleton
+        testID="cards.card_screen.pin.loading"
+        height={60}
+        borderRadius={16}
+      />
+    );
+  const max = pinInfo?.Max ? String(pinInfo.Max) : "0";
   const used = pinInfo?.Current ?? 0;
   return (
     <AppBlockView testID="cards.card_screen.pin" style={styles.block}>
@@ -46,11 +65,16 @@ export function CardPinTryCounter({ pinInfo, BSRef, isLoading }: CardPinTryCount
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', gap: AppSpacing.s },
+  block: { width: "100%", gap: AppSpacing.s },
   caption: { color: AppColors.TEXT_SECONDARY },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: "row", alignItems: "center" },
   label: { color: AppColors.TEXT_SECONDARY, marginRight: AppSpacing.s },
   usedLabel: { marginLeft: AppSpacing.xl },
   value: { color: AppColors.TEXT_PRIMARY },
-  btn: { flex: 1, width: '100%', marginTop: AppSpacing.xl, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+  btn: {
+    flex: 1,
+    width: "100%",
+    marginTop: AppSpacing.xl,
+    backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT,
+  },
 });

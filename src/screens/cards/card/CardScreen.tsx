@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
-import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from "@react-navigation/native";
+import * as Clipboard from "expo-clipboard";
+import { useRef } from "react";
+import { Image, StyleSheet, View } from "react-native";
 import {
   appAlert,
   AppBtn,
@@ -16,19 +16,27 @@ import {
   readPhase,
   textOf,
   type AppSheetHandle,
-} from '@/kit';
-import { AppPermissionBlock, LimitTiles, useSelectedContractId } from '../deps';
-import { useChangeCardVehicle, useUnregCardFromMobileApp } from '../mutations';
-import type { CardScreenRoute } from '../navigation';
-import { GetCardAllInfo, GetCardDriver, GetCardInfo, GetCardPinInfo, GetCardVehicleInfo } from '../queries';
-import { CardsSRu } from '../strings';
-import { CardBlockBottomSheet } from './CardBlockBottomSheet';
-import { CardConnectToDeviceStatus } from './CardConnectToDeviceStatus';
-import { CardInfoBlock } from './CardInfoBlock';
-import { CardPinTryCounter } from './CardPinTryCounter';
-import { CardPinTryResetBottomSheet } from './CardPinTryResetBottomSheet';
-import { CardTypeBlock } from './CardTypeBlock';
-import { CARD_FAILURE } from './cardAlerts';
+} from "@/kit";
+import { AppPermissionBlock, LimitTiles, useSelectedContractId } from "../deps";
+import { useChangeCardVehicle, useUnregCardFromMobileApp } from "../mutations";
+import type { CardScreenRoute, CardsNavigation } from "../navigation";
+import {
+  GetCardAllInfo,
+  GetCardDriver,
+  GetCardInfo,
+  GetCardPinInfo,
+  GetCardVehicleInfo,
+} from "../queries";
+import { CardsSRu } from "../strings";
+import { CardBlockBottomSheet } from "./CardBlockBottomSheet";
+import { CardConnectToDeviceStatus } from "./CardConnectToDeviceStatus";
+import { CardDelDriverModal } from "./CardDelDriverModal";
+import { CardDeviceUnlinkBottomSheet } from "./CardDeviceUnlinkBottomSheet";
+import { CardInfoBlock } from "./CardInfoBlock";
+import { CardPinTryCounter } from "./CardPinTryCounter";
+import { CardPinTryResetBottomSheet } from "./CardPinTryResetBottomSheet";
+import { CardTypeBlock } from "./CardTypeBlock";
+import { CARD_FAILURE } from "./cardAlerts";
 
 const S = CardsSRu.card;
 const A = CardsSRu.alerts;
@@ -37,6 +45,7 @@ const A = CardsSRu.alerts;
 export function CardScreen() {
   const { cardNum, cardType } = useRoute<CardScreenRoute>().params;
   const contractId = useSelectedContractId();
+  const navigation = useNavigation<CardsNavigation>();
   // The five reads start together; every key holds the card and the selected contract.
   const cardRead = GetCardAllInfo.useQuery({ card: cardNum });
   const bindingRead = GetCardInfo.useQuery({ cardNum, cardType });
@@ -46,7 +55,12 @@ export function CardScreen() {
 
   const blockSheet = useRef<AppSheetHandle>(null);
   const pinSheet = useRef<AppSheetHandle>(null);
-  const vehicleWrite = useChangeCardVehicle({ success: { title: A.success, text: S.vehicle_delete.done }, failure: CARD_FAILURE.advice });
+  const linkSheet = useRef<AppSheetHandle>(null);
+  const driverSheet = useRef<AppSheetHandle>(null);
+  const vehicleWrite = useChangeCardVehicle({
+    success: { title: A.success, text: S.vehicle_delete.done },
+    failure: CARD_FAILURE.advice,
+  });
   // Silent: the binding record read again shows whether the card is still registered.
   const unregWrite = useUnregCardFromMobileApp();
 
@@ -57,11 +71,16 @@ export function CardScreen() {
   const records = [cardRead, bindingRead];
   const waiting = bindingRead.isPending || !card || !binding;
   const phase = readPhase(records, { isLoading: waiting });
-  if (phase !== 'ready' || !card || !binding) {
+  if (phase !== "ready" || !card || !binding) {
     return (
       <AppScrollView testID={`cards.card_screen.${phase}`}>
         <GoBack text={S.page_title} center testID="cards.card_screen.back" />
-        <ReadState reads={records} isLoading={waiting} testID="cards.card_screen.record" skeleton={{ height: 60, rows: 6, gap: 16, style: styles.column }} />
+        <ReadState
+          reads={records}
+          isLoading={waiting}
+          testID="cards.card_screen.record"
+          skeleton={{ height: 60, rows: 6, gap: 16, style: styles.column }}
+        />
       </AppScrollView>
     );
   }
@@ -70,11 +89,11 @@ export function CardScreen() {
   const vehicle = vehicleRead.data;
   const hasDriver = !!driver?.FirstName;
   const hasVehicle = !!vehicle?.RegNum;
-  const allowed = binding.VirtualizeStatus !== 'none';
-  const registered = binding.FlagRegMobileApp === 'Y';
+  const allowed = binding.VirtualizeStatus !== "none";
+  const registered = binding.FlagRegMobileApp === "Y";
 
   const copyNumber = async () => {
-    await Clipboard.setStringAsync(binding.CardGraphNum ?? '');
+    await Clipboard.setStringAsync(binding.CardGraphNum ?? "");
     appAlert(S.copied);
   };
 
@@ -82,32 +101,51 @@ export function CardScreen() {
     appAlert(S.vehicle_delete.title, S.vehicle_delete.message, [
       {
         text: S.vehicle_delete.confirm,
-        style: 'destructive',
+        style: "destructive",
         onPress: () =>
           void vehicleWrite.run({
             contractId: contractId as number,
-            data: { CardNum: binding.CardGraphNum ?? '', RegNum: '', FlagDel: 'Y', Model: '' },
+            data: {
+              CardNum: binding.CardGraphNum ?? "",
+              RegNum: "",
+              FlagDel: "Y",
+              Model: "",
+            },
           }),
       },
-      { text: S.vehicle_delete.cancel, style: 'cancel' },
+      { text: S.vehicle_delete.cancel, style: "cancel" },
     ]);
 
   const cancelRegistration = () =>
     appAlert(S.unregister_confirm.title, S.unregister_confirm.message, [
       {
         text: S.unregister_confirm.confirm,
-        style: 'destructive',
-        onPress: () => void unregWrite.run({ contractId: contractId as number, data: { CardNum: binding.CardGraphNum } }),
+        style: "destructive",
+        onPress: () =>
+          void unregWrite.run({
+            contractId: contractId as number,
+            data: { CardNum: binding.CardGraphNum },
+          }),
       },
-      { text: S.unregister_confirm.cancel, style: 'cancel' },
+      { text: S.unregister_confirm.cancel, style: "cancel" },
     ]);
 
-  const driverText = hasDriver ? `${driver?.LastName ?? ''} ${driver?.FirstName ?? ''} ${driver?.MiddleName ?? ''}` : S.add;
-  const vehicleText = hasVehicle ? `${vehicle?.RegNum ?? ''} ${vehicle?.Model ?? ''}` : S.add;
+  const driverText = hasDriver
+    ? `${driver?.LastName ?? ""} ${driver?.FirstName ?? ""} ${driver?.MiddleName ?? ""}`
+    : S.add;
+  const vehicleText = hasVehicle
+    ? `${vehicle?.RegNum ?? ""} ${vehicle?.Model ?? ""}`
+    : S.add;
   const groups = card.CardGroupList;
 
   return (
     <>
+      <CardDeviceUnlinkBottomSheet
+        modalRef={linkSheet}
+        data={binding}
+        contract_id={String(contractId ?? "")}
+        cardNum={binding.CardGraphNum ?? undefined}
+      />
       <CardBlockBottomSheet modalRef={blockSheet} card={card} />
       <CardPinTryResetBottomSheet modalRef={pinSheet} card={card} />
       <AppScrollView testID="cards.card_screen">
@@ -115,7 +153,7 @@ export function CardScreen() {
         <View style={styles.column}>
           <MainSectionTitle
             testID="cards.card_screen.number"
-            text={`${S.info_title}${binding.CardGraphNum ?? ''}`}
+            text={`${S.info_title}${binding.CardGraphNum ?? ""}`}
             onPress={() => void copyNumber()}
           />
           <CardTypeBlock
@@ -124,14 +162,44 @@ export function CardScreen() {
             isLoading={bindingRead.isPending}
             onClickBlock={() => blockSheet.current?.present()}
           />
-          {/* The driver, vehicle and holder editors come with their own screens; the tiles show the data. */}
-          <CardInfoBlock testID="cards.card_screen.driver" title={S.driver} desc={driverText} showOpenImg isLoading={driverRead.isFetching} />
+          <CardInfoBlock
+            testID="cards.card_screen.driver"
+            title={S.driver}
+            desc={driverText}
+            showOpenImg
+            isLoading={driverRead.isFetching}
+            onPress={() =>
+              navigation.navigate("card_change_driver", {
+                cardId: card.CardNum ?? "",
+                LastName: driver?.LastName,
+                FirstName: driver?.FirstName,
+                MiddleName: driver?.MiddleName,
+              })
+            }
+          >
+            {hasDriver ? (
+              <AppBtn
+                testID="cards.card_screen.driver.delete"
+                text={S.delete}
+                variant="gray"
+                onPress={() => driverSheet.current?.present()}
+                style={styles.smallBtn}
+              />
+            ) : null}
+          </CardInfoBlock>
           <CardInfoBlock
             testID="cards.card_screen.vehicle"
             title={S.vehicle}
             desc={vehicleText}
             showOpenImg
             isLoading={vehicleRead.isFetching}
+            onPress={() =>
+              navigation.navigate("card_change_vehicle", {
+                cardId: card.CardNum ?? "",
+                num: vehicle?.RegNum ?? "",
+                mark: vehicle?.Model ?? "",
+              })
+            }
           >
             {hasVehicle ? (
               <AppBtn
@@ -144,13 +212,29 @@ export function CardScreen() {
               />
             ) : null}
           </CardInfoBlock>
-          <CardPinTryCounter pinInfo={pinRead.data} BSRef={pinSheet} isLoading={pinRead.isFetching} />
-          {binding.FlagIsVirtual === 'N' ? <CardConnectToDeviceStatus data={binding} /> : null}
+          <CardPinTryCounter
+            pinInfo={pinRead.data}
+            BSRef={pinSheet}
+            isLoading={pinRead.isFetching}
+          />
+          {binding.FlagIsVirtual === "N" ? (
+            <CardConnectToDeviceStatus
+              data={binding}
+              onPressUnlink={() => linkSheet.current?.present()}
+            />
+          ) : null}
           {allowed ? (
-            <CardInfoBlock testID="cards.card_screen.registered" title={S.registered}>
+            <CardInfoBlock
+              testID="cards.card_screen.registered"
+              title={S.registered}
+            >
               <AppText
                 testID="cards.card_screen.registered.value"
-                style={{ color: registered ? AppColors.STATUS_POSITIVE : AppColors.STATUS_NEGATIVE }}
+                style={{
+                  color: registered
+                    ? AppColors.STATUS_POSITIVE
+                    : AppColors.STATUS_NEGATIVE,
+                }}
               >
                 {registered ? S.yes : S.no}
               </AppText>
@@ -170,23 +254,40 @@ export function CardScreen() {
             <CardInfoBlock
               testID="cards.card_screen.holder"
               title={S.holder}
-              desc={`${binding.CardHolder ?? ''} ${binding.PhoneNum ?? ''}`}
+              desc={`${binding.CardHolder ?? ""} ${binding.PhoneNum ?? ""}`}
               showOpenImg
+              onPress={() =>
+                navigation.navigate("card_change_holder", {
+                  cardId: card.CardNum ?? "",
+                  cardType: card.IsVirtual === true ? "V" : "P",
+                  cardHolder: card.CardHolderInfo,
+                })
+              }
             >
               {binding.ActiveRequestEditData ? (
                 <View style={styles.notice}>
-                  <Image source={AppImages.InfoCircle} style={styles.noticeIcon} />
-                  <AppText variant="small" style={styles.noticeText}>{`${S.holder_request} ${binding.ActiveRequestEditData}`}</AppText>
+                  <Image
+                    source={AppImages.InfoCircle}
+                    style={styles.noticeIcon}
+                  />
+                  <AppText
+                    variant="small"
+                    style={styles.noticeText}
+                  >{`${S.holder_request} ${binding.ActiveRequestEditData}`}</AppText>
                 </View>
               ) : null}
             </CardInfoBlock>
           ) : null}
           <LimitTiles card_num={card.CardNum} />
-          <AppPermissionBlock permissionList={['CardGroupShow']}>
+          <AppPermissionBlock permissionList={["CardGroupShow"]}>
             <CardInfoBlock
               testID="cards.card_screen.groups"
               title={S.groups}
-              desc={Array.isArray(groups) && groups.length === 0 ? S.no_groups : undefined}
+              desc={
+                Array.isArray(groups) && groups.length === 0
+                  ? S.no_groups
+                  : undefined
+              }
             >
               {Array.isArray(groups) && groups.length > 0 ? (
                 <View style={styles.chips}>
@@ -203,26 +304,46 @@ export function CardScreen() {
           </AppPermissionBlock>
         </View>
       </AppScrollView>
+      <CardDelDriverModal
+        modalRef={driverSheet}
+        cardNum={card.CardNum ?? undefined}
+        data={driver}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: AppSpacing.l, paddingBottom: AppSpacing.l },
-  smallBtn: { flex: 1, alignSelf: 'flex-start', paddingHorizontal: AppSpacing.l, marginTop: AppSpacing.xl },
-  wideBtn: { flex: 1, width: '100%', marginTop: AppSpacing.xl, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+  smallBtn: {
+    flex: 1,
+    alignSelf: "flex-start",
+    paddingHorizontal: AppSpacing.l,
+    marginTop: AppSpacing.xl,
+  },
+  wideBtn: {
+    flex: 1,
+    width: "100%",
+    marginTop: AppSpacing.xl,
+    backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT,
+  },
   notice: {
-    width: '100%',
-    flexDirection: 'row',
+    width: "100%",
+    flexDirection: "row",
     gap: AppSpacing.s,
     padding: AppSpacing.m,
     borderRadius: 16,
     backgroundColor: AppColors.STATUS_ATTENTION_LIGHT,
-    alignItems: 'flex-start',
+    alignItems: "flex-start",
   },
   noticeIcon: { width: 24, height: 24 },
   noticeText: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.xs },
-  chip: { backgroundColor: AppColors.BACKGROUND_TABS, borderRadius: 8, paddingHorizontal: AppSpacing.s, paddingVertical: AppSpacing.xs },
+  chips: { flexDirection: "row", flexWrap: "wrap", gap: AppSpacing.xs },
+  chip: {
+    backgroundColor: AppColors.BACKGROUND_TABS,
+    borderRadius: 8,
+    paddingHorizontal: AppSpacing.s,
+    paddingVertical: AppSpacing.xs,
+  },
   chipText: { color: AppColors.FIXED_WHITE },
 });

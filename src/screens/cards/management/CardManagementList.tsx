@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppBtn, AppColors, AppImages, AppInlineEditableFiltersList, AppInput, AppSpacing, AppText, ReadState, type AppSheetHandle } from '@/kit';
 import { cardEntryFromData, type CardListEntry } from '../cardList';
@@ -11,6 +11,7 @@ import { GetCardList } from '../queries';
 import { CardsSRu } from '../strings';
 import { useDebouncedValue } from '@/kit';
 import { CardOperationsModal } from '../operations/CardOperationsModal';
+import { runWhenIdle } from '@/platform/tasks';
 import { CardsSelectedCalculator } from './CardsSelectedCalculator';
 import { CardTile } from './CardTile';
 
@@ -36,10 +37,13 @@ export function CardManagementList() {
   const groups = GetCardGroups.useQuery({ showCard: true });
 
   const [search, setSearch] = useState('');
-  const applied = useDebouncedValue(search, SEARCH_DEBOUNCE_MS);
+  // The narrowed list is drawn in a transition that yields to input: a key typed meanwhile is not held up.
+  const applied = useDeferredValue(useDebouncedValue(search, SEARCH_DEBOUNCE_MS));
 
-  // Entries and their search keys are built once per answer; a search only scans the keys.
+  // Entries are built once per answer, their search keys in idle time after the list shows (or at the
+  // first search that comes sooner); a search then only scans the keys.
   const searchable = useMemo(() => toSearchable((cards.data ?? []).map(cardEntryFromData)), [cards.data]);
+  useEffect(() => runWhenIdle((spent) => searchable.prepare(spent)), [searchable]);
   const list = useMemo(() => filterCards(searchable, filters, applied), [searchable, filters, applied]);
 
   // The selection belongs to one build of the list: a rebuilt list starts with none.

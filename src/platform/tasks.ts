@@ -1,0 +1,56 @@
+// Cutting long work into short tasks, so that no single one holds the thread for a frame or more.
+
+const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** A clock for one stretch of work: true once `ms` have passed since it was made or last restarted. */
+export function timeBudget(ms: number): { spent: () => boolean; restart: () => void } {
+  let start = now();
+  return { spent: () => now() - start >= ms, restart: () => (start = now()) };
+}
+
+/**
+ * Resolves in a later task, so that input, drawing and other work run in between. A message to oneself
+ * comes back sooner than a zero timeout, which browsers stretch to 4 ms after a few in a row.
+ */
+export function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** Browsers and React Native have idle callbacks; Node (the tests) has none. */
+const hasIdleCallbacks = typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function';
+
+/** Longest stretch of one step when the platform has no idle periods to measure by. */
+const STEP_MS = 8;
+
+/**
+ * Runs `step` in idle periods until it returns true (done). A step gets `spent`, which turns true when it
+ * should stop and leave the rest to the next period. Gives a function that stops what is left.
+ */
+export function runWhenIdle(step: (spent: () => boolean) => boolean): () => void {
+  let cancelled = false;
+  let handle: number | ReturnType<typeof setTimeout> | undefined;
+  const run = (spent: () => boolean) => {
+    if (!cancelled && !step(spent)) schedule();
+  };
+  const schedule = () => {
+    if (hasIdleCallbacks) {
+      handle = requestIdleCallback((deadline) => run(() => deadline.timeRemaining() <= 1), { timeout: 500 });
+    } else {
+      handle = setTimeout(() => run(timeBudget(STEP_MS).spent), 0);
+    }
+  };
+  schedule();
+  return () => {
+    cancelled = true;
+    if (hasIdleCallbacks) cancelIdleCallback(handle as number);
+    else clearTimeout(handle as ReturnType<typeof setTimeout>);
+  };
+}

@@ -1,0 +1,21 @@
+// The reports area's texts, exactly as the app shows them.
+export const ReportsSRu = {
+  currentMonth: 'Текущий месяц',
+  previousMonth: 'Прошлый месяц',
+  periodTitle: 'Период формирования отчёта',
+  startDate: 'Начальная дата',
+  endDate: 'Конечная дата',
+  maxPeriodHint: 'Максимально допустимый период: 12 месяцев',
+  viewModeTitle: 'Выберите способ просмотра отчёта',
+  viewOnScreen: 'На экране',
+  viewExcel: 'Выгрузка в Excel',
+  errorTitle: 'Ошибка',
+  fileError: 'Ошибка при формировании файла отчета',
+  reportError: 'Ошибка при формировании отчёта',
+  makeReport: 'Сформировать отчёт',
+  accountOperations: 'Операции по счёту',
+  referenceNotice: 'Данные, указанные в отчёте, являются справочными',
+  totalByServices: 'Итого по услугам',
+  rubles: 'Российские рубли',
+  total: 'Итого',
+} as const;
