@@ -1,7 +1,7 @@
-import type { RefObject } from "react";
-import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
-import type { GoodsForLimitItem } from "@/api";
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { GoodsForLimitItem } from '@/api';
 import {
   AppColors,
   AppModalTitle,
@@ -13,16 +13,10 @@ import {
   ReadState,
   SheetScrollView,
   type AppSheetHandle,
-} from "@/kit";
-import { GetGoodsLimitList } from "./queries";
-import {
-  chosenChips,
-  goodsSections,
-  goodTicked,
-  sectionToTitle,
-  type ChosenGood,
-} from "./rules";
-import { LimitsSRu as S } from "./strings";
+} from '@/kit';
+import { GetGoodsLimitList } from './queries';
+import { chosenChips, goodsSections, goodTicked, sectionToTitle, type ChosenGood } from './rules';
+import { LimitsSRu as S } from './strings';
 
 export interface GoodsListSelectorProps {
   selected: readonly ChosenGood[];
@@ -38,34 +32,19 @@ export interface GoodsListSelectorProps {
  * The goods catalogue of the selected contract as sections with check boxes. It keeps no choice of
  * its own: every tick goes to the caller, which decides what it does.
  */
-export function GoodsListSelector({
-  selected,
-  selectedCats,
-  showAll = false,
-  onSelect,
-  onSelectSection,
-  onRemoveAll,
-}: GoodsListSelectorProps) {
+export function GoodsListSelector({ selected, selectedCats, showAll = false, onSelect, onSelectSection, onRemoveAll }: GoodsListSelectorProps) {
   const read = GetGoodsLimitList.useQuery({});
   const sections = goodsSections(read.data, showAll);
   const chips = read.data
     ? chosenChips(selected, selectedCats).map((c) => ({
         title: c.title,
-        onPress: () =>
-          c.kind === "cat"
-            ? onSelectSection(c.cat)
-            : onSelect(c.good, c.good.Cat ?? ""),
+        onPress: () => (c.kind === 'cat' ? onSelectSection(c.cat) : onSelect(c.good, c.good.Cat ?? '')),
       }))
     : [];
 
   return (
     <View testID="limits.picker" style={styles.column}>
-      <AppSelectedOptions
-        testID="limits.picker.chips"
-        selectedOptions={chips}
-        alwaysShow
-        onRemove={onRemoveAll}
-      />
+      <AppSelectedOptions testID="limits.picker.chips" selectedOptions={chips} alwaysShow onRemove={onRemoveAll} />
       <ReadState
         reads={read}
         testID="limits.picker"
@@ -78,11 +57,7 @@ export function GoodsListSelector({
             const cat = section.title;
             const catOn = selectedCats.includes(cat);
             return (
-              <View
-                key={cat}
-                testID={`limits.picker.section.${cat}`}
-                style={styles.section}
-              >
+              <View key={cat} testID={`limits.picker.section.${cat}`} style={styles.section}>
                 <Pressable
                   testID={`limits.picker.section.${cat}.header`}
                   onPress={() => onSelectSection(cat, section.hasLiters)}
@@ -99,7 +74,7 @@ export function GoodsListSelector({
                 </Pressable>
                 {section.data.map((good: GoodsForLimitItem, i) => (
                   <Pressable
-                    key={`${good.Code ?? ""}.${i}`}
+                    key={`${good.Code ?? ''}.${i}`}
                     testID={`limits.picker.good.${good.Code ?? i}`}
                     onPress={() => (catOn ? undefined : onSelect(good, cat))}
                     style={styles.row}
@@ -124,28 +99,13 @@ export function GoodsListSelector({
 }
 
 /** The picker in a bottom sheet, for the goods limit form. */
-export function GoodsListSelectorModal({
-  sheetRef,
-  ...props
-}: GoodsListSelectorProps & { sheetRef: RefObject<AppSheetHandle | null> }) {
+export function GoodsListSelectorModal({ sheetRef, ...props }: GoodsListSelectorProps & { sheetRef: RefObject<AppSheetHandle | null> }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <AppSheet
-      ref={sheetRef}
-      maxHeight={height * 0.8}
-      testID="limits.picker_sheet"
-    >
-      <SheetScrollView
-        contentContainerStyle={[
-          styles.sheet,
-          { paddingBottom: insets.bottom + AppSpacing.l },
-        ]}
-      >
-        <AppModalTitle
-          testID="limits.picker_sheet.title"
-          title={S.picker_title}
-        />
+    <AppSheet ref={sheetRef} maxHeight={height * 0.8} testID="limits.picker_sheet">
+      <SheetScrollView contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom + AppSpacing.l }]}>
+        <AppModalTitle testID="limits.picker_sheet.title" title={S.picker_title} />
         <GoodsListSelector {...props} />
       </SheetScrollView>
     </AppSheet>
@@ -158,11 +118,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.LINE_OUTLINE_SEPARATOR,
     borderRadius: 12,
-    overflow: "hidden",
+    overflow: 'hidden',
   },
   row: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: AppSpacing.s,
     paddingHorizontal: AppSpacing.m,
     paddingVertical: AppSpacing.m,

@@ -1,27 +1,15 @@
-import { useRef, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
-import { RestrictionKind, type GoodsRestrictionItem } from "@/api";
-import {
-  AppBorderBlockView,
-  AppImages,
-  AppSpacing,
-  AppText,
-  ReadState,
-  type AppSheetHandle,
-} from "@/kit";
-import { useIsPermitted, type ContractIdParam } from "@/screens/home";
-import { GoodRestrictionLimitTypeCodeIntoTextAndColor } from "./codes";
-import { useClearAll, useGoodsRestrictionWrite } from "./mutations";
-import { destinationOf, GetGoodsRestrictionList } from "./queries";
-import { clearAllBody } from "./rules";
-import { LimitsSRu as S } from "./strings";
-import {
-  DeleteAllButton,
-  LimitDeleteModal,
-  RuleChip,
-  SquareBtn,
-} from "./widgets";
-import { clearAllEffects, closeWhenAnswered } from "./clearAll";
+import { useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { RestrictionKind, type GoodsRestrictionItem } from '@/api';
+import { AppBorderBlockView, AppImages, AppSpacing, AppText, ReadState, type AppSheetHandle } from '@/kit';
+import { useIsPermitted, type ContractIdParam } from '@/screens/home';
+import { GoodRestrictionLimitTypeCodeIntoTextAndColor } from './codes';
+import { useClearAll, useGoodsRestrictionWrite } from './mutations';
+import { destinationOf, GetGoodsRestrictionList } from './queries';
+import { clearAllBody } from './rules';
+import { LimitsSRu as S } from './strings';
+import { DeleteAllButton, LimitDeleteModal, RuleChip, ruleListStyles, SquareBtn } from './widgets';
+import { clearAllEffects, closeWhenAnswered } from './clearAll';
 
 export interface GoodsRestrictionListProps {
   /** The card whose restrictions are listed and may be deleted; the contract's, read-only, without one. */
@@ -30,16 +18,13 @@ export interface GoodsRestrictionListProps {
 }
 
 /** The goods restrictions of a card or of the contract, with deletion on a card the user may change. */
-export function GoodsRestrictionList({
-  cardNum,
-  contractId,
-}: GoodsRestrictionListProps) {
+export function GoodsRestrictionList({ cardNum, contractId }: GoodsRestrictionListProps) {
   const read = GetGoodsRestrictionList.useQuery({
     cardNum,
     destination: destinationOf(cardNum),
   });
   // Until the flags arrive the card counts as changeable; the server decides in the end.
-  const permitted = useIsPermitted("CardGoodsRestrictionEdit");
+  const permitted = useIsPermitted('CardGoodsRestrictionEdit');
   const editable = !!cardNum && permitted;
 
   const oneSheet = useRef<AppSheetHandle>(null);
@@ -51,20 +36,17 @@ export function GoodsRestrictionList({
     failure: { title: S.error },
     onSettled: closeWhenAnswered(oneSheet),
   });
-  const clearAll = useClearAll(
-    GetGoodsRestrictionList,
-    clearAllEffects(allSheet),
-  );
+  const clearAll = useClearAll(GetGoodsRestrictionList, clearAllEffects(allSheet));
 
   const confirmOne = () => {
     if (!cardNum || !chosen || clearAll.running) return;
     void deleteOne.run({
       contractId: String(contractId),
       body: {
-        Act: "D",
-        ID: String(chosen.ID ?? ""),
+        Act: 'D',
+        ID: String(chosen.ID ?? ''),
         Card: cardNum,
-        TypeCode: "E",
+        TypeCode: 'E',
         GoodsCode: chosen.GoodsCode,
         CatCode: chosen.CatCode,
       },
@@ -75,7 +57,7 @@ export function GoodsRestrictionList({
     void clearAll.run({
       contractId,
       body: clearAllBody({
-        from: "card_list",
+        from: 'card_list',
         kind: RestrictionKind.GoodsRestrictions,
         cardNum,
       }),
@@ -95,32 +77,17 @@ export function GoodsRestrictionList({
         {() => (
           <FlatList
             data={items}
-            keyExtractor={(item, i) => `${item.ID ?? ""}.${i}`}
+            keyExtractor={(item, i) => `${item.ID ?? ''}.${i}`}
             contentContainerStyle={styles.list}
             ListHeaderComponent={
-              editable ? (
-                <DeleteAllButton
-                  testID="limits.goods_list.delete_all"
-                  onPress={() => allSheet.current?.present()}
-                />
-              ) : null
+              editable ? <DeleteAllButton testID="limits.goods_list.delete_all" onPress={() => allSheet.current?.present()} /> : null
             }
             renderItem={({ item, index }) => {
-              const status = GoodRestrictionLimitTypeCodeIntoTextAndColor(
-                item.TypeCode,
-              );
+              const status = GoodRestrictionLimitTypeCodeIntoTextAndColor(item.TypeCode);
               return (
-                <AppBorderBlockView
-                  testID={`limits.goods_list.item.${index}`}
-                  style={styles.item}
-                >
+                <AppBorderBlockView testID={`limits.goods_list.item.${index}`} style={styles.item}>
                   <View style={styles.firstRow}>
-                    <RuleChip
-                      testID={`limits.goods_list.item.${index}.name`}
-                      text={
-                        item.GoodsName ? item.GoodsName : (item.CatName ?? "")
-                      }
-                    />
+                    <RuleChip testID={`limits.goods_list.item.${index}.name`} text={item.GoodsName ? item.GoodsName : (item.CatName ?? '')} />
                     {editable && !item.IsLock ? (
                       <SquareBtn
                         testID={`limits.goods_list.item.${index}.delete`}
@@ -132,11 +99,7 @@ export function GoodsRestrictionList({
                       />
                     ) : null}
                   </View>
-                  <AppText
-                    testID={`limits.goods_list.item.${index}.status`}
-                    variant="bodyRegular"
-                    style={{ color: status.color }}
-                  >
+                  <AppText testID={`limits.goods_list.item.${index}.status`} variant="bodyRegular" style={{ color: status.color }}>
                     {status.text}
                   </AppText>
                 </AppBorderBlockView>
@@ -165,16 +128,4 @@ export function GoodsRestrictionList({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { gap: AppSpacing.s, paddingBottom: AppSpacing.xl },
-  item: { gap: AppSpacing.s },
-  firstRow: {
-    alignSelf: "stretch",
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    gap: AppSpacing.s,
-    minHeight: 40,
-  },
-});
+const styles = ruleListStyles;

@@ -1,8 +1,8 @@
-import { useRef, useState } from "react";
-import { useForm } from "react-hook-form";
-import { FlatList, StyleSheet, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { RestrictionKind, type GoodsLimitItem } from "@/api";
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RestrictionKind, type GoodsLimitItem } from '@/api';
 import {
   AppBorderBlockView,
   AppBtn,
@@ -17,11 +17,11 @@ import {
   ReadState,
   SheetView,
   type AppSheetHandle,
-} from "@/kit";
-import { useIsPermitted } from "@/screens/home";
-import { clearAllEffects, closeWhenAnswered } from "./clearAll";
-import { useClearAll, useGoodsLimitWrite } from "./mutations";
-import { destinationOf, GetLimits } from "./queries";
+} from '@/kit';
+import { useIsPermitted } from '@/screens/home';
+import { clearAllEffects, closeWhenAnswered } from './clearAll';
+import { useClearAll, useGoodsLimitWrite } from './mutations';
+import { destinationOf, GetLimits } from './queries';
 import {
   amountText,
   changeAmountValid,
@@ -31,15 +31,9 @@ import {
   LimitCurrencyCodeToText,
   LimitPeriodToText,
   operationsText,
-} from "./rules";
-import { LimitsSRu as S } from "./strings";
-import {
-  DeleteAllButton,
-  LimitDeleteModal,
-  LimitLeftRight,
-  RuleChip,
-  SquareBtn,
-} from "./widgets";
+} from './rules';
+import { LimitsSRu as S } from './strings';
+import { DeleteAllButton, LimitDeleteModal, LimitLeftRight, RuleChip, ruleListStyles, SquareBtn } from './widgets';
 
 export interface LimitsListProps {
   contract_id: string;
@@ -55,7 +49,7 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
     destination: destinationOf(card_num),
   });
   // Until the flags arrive the card counts as changeable; the server decides in the end.
-  const permitted = useIsPermitted("CardGoodsLimitEdit");
+  const permitted = useIsPermitted('CardGoodsLimitEdit');
   const editable = !!card_num && permitted;
 
   const changeSheet = useRef<AppSheetHandle>(null);
@@ -63,18 +57,15 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
   const allSheet = useRef<AppSheetHandle>(null);
   const [chosen, setChosen] = useState<GoodsLimitItem>();
   const { control, handleSubmit, setValue } = useForm<{ newLimit: string }>({
-    defaultValues: { newLimit: "0" },
+    defaultValues: { newLimit: '0' },
   });
 
   const change = useGoodsLimitWrite({
     success: { title: S.change_alert, text: S.changed },
     failure: { title: S.change_alert },
     onSettled: (outcome) => {
-      if (
-        outcome.ok ||
-        (outcome.reason !== "unanswered" && outcome.reason !== "skipped")
-      ) {
-        setValue("newLimit", "0");
+      if (outcome.ok || (outcome.reason !== 'unanswered' && outcome.reason !== 'skipped')) {
+        setValue('newLimit', '0');
         changeSheet.current?.dismiss();
       }
     },
@@ -95,33 +86,20 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
   const items = read.data ?? [];
   return (
     <View testID="limits.list" style={styles.page}>
-      <ReadState
-        reads={read}
-        testID="limits.list"
-        isEmpty={items.length === 0}
-        emptyText={S.empty}
-        loading={null}
-      >
+      <ReadState reads={read} testID="limits.list" isEmpty={items.length === 0} emptyText={S.empty} loading={null}>
         {() => (
           <FlatList
             data={items}
-            keyExtractor={(item, i) => `${item.LimitCode ?? ""}.${i}`}
+            keyExtractor={(item, i) => `${item.LimitCode ?? ''}.${i}`}
             contentContainerStyle={styles.list}
-            ListHeaderComponent={
-              editable ? (
-                <DeleteAllButton
-                  testID="limits.list.delete_all"
-                  onPress={() => allSheet.current?.present()}
-                />
-              ) : null
-            }
+            ListHeaderComponent={editable ? <DeleteAllButton testID="limits.list.delete_all" onPress={() => allSheet.current?.present()} /> : null}
             renderItem={({ item, index }) => {
               const id = `limits.list.item.${index}`;
               const operations = operationsText(item);
               return (
                 <AppBorderBlockView testID={id} style={styles.item}>
                   <View style={styles.firstRow}>
-                    <RuleChip testID={`${id}.name`} text={item.GName ?? ""} />
+                    <RuleChip testID={`${id}.name`} text={item.GName ?? ''} />
                     {editable && !item.IsLock ? (
                       <View style={styles.buttons}>
                         <SquareBtn
@@ -129,12 +107,7 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
                           icon={AppImages.MessageEdit}
                           onPress={() => {
                             setChosen(item);
-                            setValue(
-                              "newLimit",
-                              typeof item.Val === "number"
-                                ? amountText(item.Val)
-                                : "",
-                            );
+                            setValue('newLimit', typeof item.Val === 'number' ? amountText(item.Val) : '');
                             changeSheet.current?.present();
                           }}
                         />
@@ -148,42 +121,16 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
                         />
                       </View>
                     ) : (
-                      <AppText
-                        testID={`${id}.locked`}
-                        variant="footnote"
-                        style={styles.locked}
-                      >
+                      <AppText testID={`${id}.locked`} variant="footnote" style={styles.locked}>
                         {S.locked}
                       </AppText>
                     )}
                   </View>
-                  <LimitLeftRight
-                    testID={`${id}.period`}
-                    left={S.row_period}
-                    right={LimitPeriodToText(item.Prd)}
-                  />
-                  <LimitLeftRight
-                    testID={`${id}.unit`}
-                    left={S.row_unit}
-                    right={LimitCurrencyCodeToText(item.CurrencyCode)}
-                  />
-                  {operations ? (
-                    <LimitLeftRight
-                      testID={`${id}.operations`}
-                      left={S.row_operations}
-                      right={operations}
-                    />
-                  ) : null}
-                  <LimitLeftRight
-                    testID={`${id}.left`}
-                    left={S.row_left}
-                    right={amountText(item.CurValue)}
-                  />
-                  <LimitLeftRight
-                    testID={`${id}.limit`}
-                    left={S.row_limit}
-                    right={amountText(item.Val)}
-                  />
+                  <LimitLeftRight testID={`${id}.period`} left={S.row_period} right={LimitPeriodToText(item.Prd)} />
+                  <LimitLeftRight testID={`${id}.unit`} left={S.row_unit} right={LimitCurrencyCodeToText(item.CurrencyCode)} />
+                  {operations ? <LimitLeftRight testID={`${id}.operations`} left={S.row_operations} right={operations} /> : null}
+                  <LimitLeftRight testID={`${id}.left`} left={S.row_left} right={amountText(item.CurValue)} />
+                  <LimitLeftRight testID={`${id}.limit`} left={S.row_limit} right={amountText(item.Val)} />
                 </AppBorderBlockView>
               );
             }}
@@ -191,16 +138,8 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
         )}
       </ReadState>
       <AppSheet ref={changeSheet} testID="limits.change_sheet">
-        <SheetView
-          style={[
-            styles.sheet,
-            { paddingBottom: insets.bottom + AppSpacing.l },
-          ]}
-        >
-          <AppModalTitle
-            testID="limits.change_sheet.title"
-            title={S.change_title}
-          />
+        <SheetView style={[styles.sheet, { paddingBottom: insets.bottom + AppSpacing.l }]}>
+          <AppModalTitle testID="limits.change_sheet.title" title={S.change_title} />
           <AppControlledInput
             testID="limits.change_sheet.value"
             control={control}
@@ -208,7 +147,7 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
             placeholder={S.change_placeholder}
             transform={formatFloatInput}
             rules={{ validate: (v: string) => changeAmountValid(v) }}
-            inputProps={{ keyboardType: "numeric" }}
+            inputProps={{ keyboardType: 'numeric' }}
             isBottomSheet
           />
           <View style={styles.sheetButtons}>
@@ -220,13 +159,7 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
               onPress={() => changeSheet.current?.dismiss()}
               style={styles.sheetButton}
             />
-            <AppBtn
-              testID="limits.change_sheet.save"
-              text={S.save}
-              disabled={busy}
-              onPress={() => void save()}
-              style={styles.sheetButton}
-            />
+            <AppBtn testID="limits.change_sheet.save" text={S.save} disabled={busy} onPress={() => void save()} style={styles.sheetButton} />
           </View>
         </SheetView>
       </AppSheet>
@@ -255,7 +188,7 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
             void clearAll.run({
               contractId: contract_id,
               body: clearAllBody({
-                from: "card_list",
+                from: 'card_list',
                 kind: RestrictionKind.GoodsLimits,
                 cardNum: card_num,
               }),
@@ -267,20 +200,10 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { gap: AppSpacing.s, paddingBottom: AppSpacing.xl },
-  item: { gap: AppSpacing.s },
-  firstRow: {
-    alignSelf: "stretch",
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    gap: AppSpacing.s,
-    minHeight: 40,
-  },
-  buttons: { flexDirection: "row", gap: AppSpacing.s },
-  locked: { color: AppColors.TEXT_SECONDARY, textAlign: "right" },
+  ...ruleListStyles,
+  buttons: { flexDirection: 'row', gap: AppSpacing.s },
+  locked: { color: AppColors.TEXT_SECONDARY, textAlign: 'right' },
   sheet: { paddingHorizontal: AppSpacing.l, gap: AppSpacing.l },
-  sheetButtons: { flexDirection: "row", gap: AppSpacing.s },
+  sheetButtons: { flexDirection: 'row', gap: AppSpacing.s },
   sheetButton: { flex: 1 },
 });

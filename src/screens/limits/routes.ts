@@ -3,11 +3,8 @@
  * route first opens (their parameters: `LimitsParamList`).
  */
 export const limitsRoutes = {
-  LimitsScreen: () => import("./screens").then((m) => m.LimitsScreen),
-  GoodsRestrictionScreen: () =>
-    import("./screens").then((m) => m.GoodsRestrictionScreen),
-  ContractGoodLimits: () =>
-    import("./screens").then((m) => m.ContractGoodLimits),
-  ContractGoodsRestriction: () =>
-    import("./screens").then((m) => m.ContractGoodsRestriction),
+  LimitsScreen: () => import('./screens').then((m) => m.LimitsScreen),
+  GoodsRestrictionScreen: () => import('./screens').then((m) => m.GoodsRestrictionScreen),
+  ContractGoodLimits: () => import('./screens').then((m) => m.ContractGoodLimits),
+  ContractGoodsRestriction: () => import('./screens').then((m) => m.ContractGoodsRestriction),
 };

@@ -1,24 +1,8 @@
-import type { RefObject } from "react";
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
-import {
-  AppBtn,
-  AppColors,
-  AppImages,
-  AppSpacing,
-  AppText,
-  ConfirmSheet,
-  type AppSheetHandle,
-} from "@/kit";
-import { LimitsSRu as S } from "./strings";
+import type { ReactNode, RefObject } from 'react';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppBtn, AppColors, AppImages, AppScrollView, AppSpacing, AppText, ConfirmSheet, type AppSheetHandle } from '@/kit';
+import { LimitsSRu as S } from './strings';
 
 export type InlineOption<V extends string = string> = {
   name: string;
@@ -40,12 +24,7 @@ export function SquareBtn({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => !disabled && onPress()}
-      style={[styles.square, containerStyle]}
-    >
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={() => !disabled && onPress()} style={[styles.square, containerStyle]}>
       <Image source={icon} style={styles.squareIcon} />
     </TouchableOpacity>
   );
@@ -82,13 +61,7 @@ export function LimitDeleteModal({
 }
 
 /** The outlined "Удалить всё" of a card's rule list. */
-export function DeleteAllButton({
-  onPress,
-  testID,
-}: {
-  onPress: () => void;
-  testID: string;
-}) {
+export function DeleteAllButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <AppBtn
       testID={testID}
@@ -128,9 +101,7 @@ export function AppInlineFilledSelector<V extends string>({
             style={[
               styles.pill,
               {
-                backgroundColor: on
-                  ? AppColors.ACCENT_MAIN_YELLOW
-                  : AppColors.BACKGROUND_SECONDARY,
+                backgroundColor: on ? AppColors.ACCENT_MAIN_YELLOW : AppColors.BACKGROUND_SECONDARY,
               },
             ]}
           >
@@ -178,15 +149,11 @@ export function AppInlineRadio<V extends string>({
               style={[
                 styles.circle,
                 {
-                  borderColor: on
-                    ? AppColors.ICON_PRIMARY
-                    : AppColors.ICON_SECONDARY,
+                  borderColor: on ? AppColors.ICON_PRIMARY : AppColors.ICON_SECONDARY,
                 },
               ]}
             >
-              {on ? (
-                <View testID={`${testID}.${o.value}.dot`} style={styles.dot} />
-              ) : null}
+              {on ? <View testID={`${testID}.${o.value}.dot`} style={styles.dot} /> : null}
             </View>
             <AppText variant="bodyRegular">{o.name}</AppText>
           </Pressable>
@@ -209,12 +176,7 @@ export function LimitsListArrowOpener({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.opener}
-    >
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.opener}>
       <AppText
         testID={`${testID}.text`}
         variant="field"
@@ -222,9 +184,7 @@ export function LimitsListArrowOpener({
         style={[
           styles.openerText,
           {
-            color: selected
-              ? AppColors.TEXT_PRIMARY
-              : AppColors.TEXT_PLACEHOLDER,
+            color: selected ? AppColors.TEXT_PRIMARY : AppColors.TEXT_PLACEHOLDER,
           },
         ]}
       >
@@ -236,15 +196,7 @@ export function LimitsListArrowOpener({
 }
 
 /** A label at the left and its value at the right. */
-export function LimitLeftRight({
-  left,
-  right,
-  testID,
-}: {
-  left: string;
-  right: string;
-  testID: string;
-}) {
+export function LimitLeftRight({ left, right, testID }: { left: string; right: string; testID: string }) {
   return (
     <View testID={testID} style={styles.leftRight}>
       <AppText variant="caption" style={styles.leftText}>
@@ -275,8 +227,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.LINE_OUTLINE_SEPARATOR,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   squareIcon: { width: 24, height: 24, tintColor: AppColors.ICON_PRIMARY },
   deleteAll: {
@@ -286,23 +238,23 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.s,
     borderWidth: 1,
     borderColor: AppColors.LINE_OUTLINE_SEPARATOR,
-    backgroundColor: "transparent",
+    backgroundColor: 'transparent',
   },
-  pills: { flexDirection: "row", flexWrap: "wrap", gap: AppSpacing.s },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.s },
   pill: {
     borderRadius: 12,
     paddingHorizontal: AppSpacing.m,
     paddingVertical: AppSpacing.s,
   },
-  radios: { flexDirection: "row", flexWrap: "wrap", gap: AppSpacing.xl },
-  radio: { flexDirection: "row", alignItems: "center", gap: AppSpacing.s },
+  radios: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.xl },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   circle: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   dot: {
     width: 12,
@@ -311,8 +263,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.ICON_PRIMARY,
   },
   opener: {
-    flexDirection: "row",
-    alignItems: "center",
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: AppSpacing.s,
     backgroundColor: AppColors.BACKGROUND_SECONDARY,
     borderRadius: 12,
@@ -321,15 +273,15 @@ const styles = StyleSheet.create({
   },
   openerText: { flex: 1 },
   leftRight: {
-    alignSelf: "stretch",
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     gap: AppSpacing.s,
   },
   leftText: { color: AppColors.TEXT_SECONDARY },
   chip: {
-    alignSelf: "flex-start",
+    alignSelf: 'flex-start',
     flexShrink: 1,
     backgroundColor: AppColors.BACKGROUND_TABS,
     borderRadius: 8,
@@ -337,4 +289,43 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.xs,
   },
   chipText: { color: AppColors.FIXED_WHITE },
+  formPage: { flex: 1 },
+  // The page around it already keeps the screen's sides and top.
+  form: { paddingTop: 0, paddingLeft: 0, paddingRight: 0, paddingBottom: AppSpacing.xl },
+  footer: { minHeight: 120, paddingTop: AppSpacing.l },
 });
+
+/** The look shared by the rule lists: their column, blocks and the first row of each block. */
+export const ruleListStyles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { gap: AppSpacing.s, paddingBottom: AppSpacing.xl },
+  item: { gap: AppSpacing.s },
+  firstRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: AppSpacing.s, minHeight: 40 },
+});
+
+/** A rule form: its fields scroll, and "Установить" stands in a footer under them. */
+export function RuleFormPage({
+  testID,
+  gap,
+  submitDisabled,
+  submitting,
+  onSubmit,
+  children,
+}: {
+  testID: string;
+  gap: number;
+  submitDisabled: boolean;
+  submitting: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID={testID} style={styles.formPage}>
+      <AppScrollView contentContainerStyle={[styles.form, { gap }]}>{children}</AppScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + AppSpacing.l }]}>
+        <AppBtn testID={`${testID}.submit`} text={S.submit} disabled={submitDisabled} isLoading={submitting} onPress={onSubmit} />
+      </View>
+    </View>
+  );
+}
