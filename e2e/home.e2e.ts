@@ -226,8 +226,8 @@ test.describe('home and contracts', () => {
     await expect.poll(() => c.tiles.count()).toBeGreaterThan(4);
   });
 
-  // Tiles whose screens are not in the route table yet (three of the four reports, the virtual-card
-  // order, instructions, documents, request history, promotions) stay hidden whatever the flags say.
+  // Tiles whose screens are not in the route table yet (three of the four reports, instructions,
+  // documents, request history, promotions) stay hidden whatever the flags say.
   const flagCases: {
     name: string;
     flags: Record<string, boolean>;
@@ -241,7 +241,7 @@ test.describe('home and contracts', () => {
       flags: {},
       reports: ['account_operations'],
       notAllowed: false,
-      cards: ['management'],
+      cards: ['management', 'order_virtual'],
       more: ['stations'],
     },
     {
