@@ -45,6 +45,10 @@ describe('the route table', () => {
       'LoginChange',
       'LoginChangeEmail',
       'LoginChangePassword',
+      'LimitsScreen',
+      'GoodsRestrictionScreen',
+      'ContractGoodLimits',
+      'ContractGoodsRestriction',
     ]);
   });
 });
