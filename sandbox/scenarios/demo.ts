@@ -137,8 +137,8 @@ export function buildDemo(cal: Calendar): World {
     ];
     card.rules.goods = [
       goodsRule(`G${k}1`, 'FUEL', '', 'E'),
-      goodsRule(`G${k}2`, 'GOODS', 'gfood', 'D'),
-      goodsRule(`G${k}3`, 'SERVICE', 'scarwash', 'R'),
+      goodsRule(`G${k}2`, 'GOODS', 'gkafe', 'D'),
+      goodsRule(`G${k}3`, 'SERVICE', 'gmoika', 'R'),
       goodsRule(`G${k}4`, 'GOODS', 'gadb', 'E', true),
     ];
     card.rules.time = sampleWeek();

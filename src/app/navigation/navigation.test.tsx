@@ -47,6 +47,10 @@ describe('the route table', () => {
       'LoginChange',
       'LoginChangeEmail',
       'LoginChangePassword',
+      'LimitsScreen',
+      'GoodsRestrictionScreen',
+      'ContractGoodLimits',
+      'ContractGoodsRestriction',
     ]);
   });
 });

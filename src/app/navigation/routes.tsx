@@ -3,6 +3,7 @@ import { runWhenIdle } from '@/platform/tasks';
 import { cardsRoutes } from '@/screens/cards';
 import { contractsRoutes } from '@/screens/contracts';
 import { homeRoutes } from '@/screens/home';
+import { limitsRoutes } from '@/screens/limits';
 import { reportsRoutes } from '@/screens/reports';
 import { requestsRoutes } from '@/screens/requests';
 import { noContractRoutes } from '../noContract';
@@ -20,6 +21,7 @@ const SCREENS = {
   ...homeRoutes,
   ...contractsRoutes,
   ...cardsRoutes,
+  ...limitsRoutes,
   ...reportsRoutes,
   ...requestsRoutes,
 };
