@@ -15,6 +15,7 @@ import {
   type ForcedAnswer,
 } from './pages/faults';
 import { home } from './pages/home';
+import { requests } from './pages/requests';
 import { DEMO, shell, TEST_PIN } from './pages/shell';
 
 // The fault sweep: every read of the built screens under five bad answers, every write under five
@@ -41,6 +42,7 @@ class SweepApp {
   readonly h: ReturnType<typeof home>;
   readonly c: ReturnType<typeof cards>;
   readonly a: ReturnType<typeof account>;
+  readonly r: ReturnType<typeof requests>;
 
   constructor(
     readonly page: Page,
@@ -50,6 +52,7 @@ class SweepApp {
     this.h = home(page, request);
     this.c = cards(page);
     this.a = account(page);
+    this.r = requests(page, request);
   }
 
   /** Requests of an operation that reached the sandbox since the log was last cleared. */
@@ -107,6 +110,21 @@ class SweepApp {
     await this.c.list.open(cardNum);
     // Every state of the card screen, its failures too, has the back bar.
     await expect(this.c.card.back).toBeVisible();
+  }
+
+  async moreTab() {
+    await this.main();
+    await this.s.tabs.item('more').click();
+    await expect(this.h.menus.more).toBeVisible();
+  }
+
+  /** The request history of the current month, through the more tab's filter sheet. */
+  async requestHistory() {
+    await this.moreTab();
+    await this.r.openSheet();
+    await this.r.filter.chip('Текущий месяц').click();
+    await this.r.filter.show.click();
+    await expect(this.r.history.title).toHaveText('Заявки');
   }
 
   async profile() {
@@ -290,6 +308,30 @@ const READS: ReadRow[] = [
     underTabs: false,
     placeholder: (app) => app.page.getByTestId('cards.card_screen.loading'),
     loaded: (app) => app.c.card.expectStatus('В работе'),
+  },
+  {
+    read: 'request types',
+    operationId: 'getApiV1RequestGetRequestHistoryType',
+    open: (app) => app.moreTab(),
+    screen: (app) => app.h.menus.more,
+    underTabs: true,
+    // The filter works without types: the sheet opens once the read has ended.
+    failedFace: (app) => app.r.openSheet(),
+    loaded: async (app) => {
+      await app.r.openSheet();
+      await app.page.getByTestId('requests.filter.more.header').click();
+      await app.page.getByTestId('requests.filter.type.field').click();
+      await expect(app.page.getByTestId('requests.filter.type.option.1')).toBeVisible();
+    },
+  },
+  {
+    read: 'request history',
+    operationId: 'postApiV1RequestRequestHistory',
+    open: (app) => app.requestHistory(),
+    screen: (app) => app.r.history.screen,
+    underTabs: false,
+    placeholder: (app) => app.page.getByTestId('requests.history.loader'),
+    loaded: (app) => expect(app.r.history.tile('ReqGoodsList')).toBeVisible(),
   },
 ];
 

@@ -234,6 +234,10 @@ async function walk(browser: Browser, base: string, only: Set<string> | null): P
       await unlock(page);
       await tap(page, 'tabs.center');
       await tap(page, 'cards_tab.tile.management');
+      // Builds with the card filter sheet open the list from its "Применить".
+      const apply = page.locator('[data-testid="cards.filter.apply"]:visible');
+      await Promise.race([apply.first().waitFor(), shown(page, `cards.list.tile.${CARD}`)]).catch(() => undefined);
+      if (await apply.count()) await tap(page, 'cards.filter.apply');
       await shown(page, `cards.list.tile.${CARD}`);
       if (want('card management list')) await capture(page, shots, 'card management list');
       await tap(page, `cards.list.tile.${CARD}.open`);
