@@ -134,8 +134,11 @@ class SweepApp {
   }
 }
 
-/** The worker's signed-in session: the stored tokens and PIN, and the browser clock's time when the last test ended. */
-type Session = { state?: StorageState; clock?: number };
+/**
+ * The worker's signed-in session: the stored tokens and PIN, and the browser clock's time when the last test ended;
+ * `begun` once the worker's sandbox was set up for the sweep.
+ */
+type Session = { state?: StorageState; clock?: number; begun?: boolean };
 
 const test = base.extend<{ signedIn: boolean; app: SweepApp; pageErrors: string[] }, { session: Session }>({
   // Signed in once, then handed from test to test with the tokens each test renewed (a rotated
@@ -153,7 +156,10 @@ const test = base.extend<{ signedIn: boolean; app: SweepApp; pageErrors: string[
   },
   app: async ({ page, request, session, signedIn }, provide) => {
     const app = new SweepApp(page, request);
+    // The worker's first case finds the sandbox as the worker's earlier tests of other files left it.
     if (signedIn && !session.state) await app.signInAfresh();
+    else if (!session.begun) await app.s.sandbox.reset();
+    session.begun = true;
     await app.s.sandbox.clearFaults();
     await app.h.control.clearLog();
     await provide(app);
