@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import path from 'node:path';
 
 // Debian's chromium: CHROMIUM_PATH, else `chromium` on PATH. Playwright's own browser download
 // cannot run on these machines.
@@ -18,22 +19,29 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 8091);
-export const baseURL = `http://127.0.0.1:${port}`;
+/**
+ * Each worker runs its own sandbox (e2e/fixtures.ts), worker n on port E2E_PORT + n, so that one worker's
+ * resets, faults and sign-ins never reach another's: the run takes E2E_PORT .. E2E_PORT + workers - 1.
+ */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
+/** The exported web app the sandboxes serve (`npm run export:web` writes ./dist). */
+export const E2E_WEB_DIR = path.resolve(__dirname, process.env.E2E_WEB_DIR ?? 'dist');
 /** The day the sandbox world of the browser tests is laid out from; e2e/fixtures.ts starts the browser's clock on it. */
 export const E2E_BASE_DATE = '2026-03-16';
+// Four browsers with their sandboxes leave room on an 8-core CI machine for the timing the tests check.
+const workers = Number(process.env.E2E_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
-  fullyParallel: false,
-  workers: 1,
+  // Every test sets up its sandbox world itself; the fault sweep hands its sign-in on within a worker only.
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e',
   use: {
-    baseURL,
     headless: true,
     locale: 'ru-RU',
     timezoneId: 'Europe/Moscow',
@@ -50,15 +58,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    // The sandbox serves the exported web app and the API on one origin, as `npm start` does, on a fixed
-    // day and with its answer check on (a test fails on an answer that breaks the API document).
-    command: `npx tsx sandbox/main.ts --web ${process.env.E2E_WEB_DIR ?? 'dist'}`,
-    env: { SANDBOX_PORT: String(port), SANDBOX_SCENARIO: 'demo', SANDBOX_BASE_DATE: E2E_BASE_DATE, SANDBOX_CHECK_RESPONSES: '1' },
-    url: baseURL,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'pipe',
   },
 });

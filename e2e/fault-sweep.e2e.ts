@@ -17,6 +17,7 @@ import {
 } from './pages/faults';
 import { home } from './pages/home';
 import { reports } from './pages/reports';
+import { requests } from './pages/requests';
 import { DEMO, shell, TEST_PIN } from './pages/shell';
 
 // The fault sweep: every read of the built screens under five bad answers, every write under five
@@ -50,9 +51,10 @@ class SweepApp {
   readonly c: ReturnType<typeof cards>;
   readonly a: ReturnType<typeof account>;
   readonly k: ReturnType<typeof contracts>;
-  readonly r: ReturnType<typeof reports>;
+  readonly rep: ReturnType<typeof reports>;
   /** Files the browser was handed since the page opened. */
   downloads = 0;
+  readonly r: ReturnType<typeof requests>;
 
   constructor(
     readonly page: Page,
@@ -63,10 +65,11 @@ class SweepApp {
     this.c = cards(page);
     this.a = account(page);
     this.k = contracts(page);
-    this.r = reports(page);
+    this.rep = reports(page);
     page.on('download', () => {
       this.downloads += 1;
     });
+    this.r = requests(page, request);
   }
 
   /** Requests of an operation that reached the sandbox since the log was last cleared. */
@@ -126,6 +129,21 @@ class SweepApp {
     await expect(this.c.card.back).toBeVisible();
   }
 
+  async moreTab() {
+    await this.main();
+    await this.s.tabs.item('more').click();
+    await expect(this.h.menus.more).toBeVisible();
+  }
+
+  /** The request history of the current month, through the more tab's filter sheet. */
+  async requestHistory() {
+    await this.moreTab();
+    await this.r.openSheet();
+    await this.r.filter.chip('Текущий месяц').click();
+    await this.r.filter.show.click();
+    await expect(this.r.history.title).toHaveText('Заявки');
+  }
+
   async profile() {
     await this.main();
     await this.s.tabs.avatar.click();
@@ -173,20 +191,23 @@ class SweepApp {
     await this.main();
     await this.s.tabs.item('reports').click();
     await this.page.getByTestId('reports.tile.account_operations').click();
-    await expect(this.r.form.screen).toBeVisible();
-    await this.r.form.chip(REPORT_MONTH).click();
-    if (view === 'Y') await this.r.form.view('Y').click();
+    await expect(this.rep.form.screen).toBeVisible();
+    await this.rep.form.chip(REPORT_MONTH).click();
+    if (view === 'Y') await this.rep.form.view('Y').click();
   }
 
   async reportViewer() {
     await this.reportForm();
-    await this.r.form.submit.click();
-    await expect(this.r.viewer.screen).toBeVisible();
+    await this.rep.form.submit.click();
+    await expect(this.rep.viewer.screen).toBeVisible();
   }
 }
 
-/** The worker's signed-in session: the stored tokens and PIN, and the browser clock's time when the last test ended. */
-type Session = { state?: StorageState; clock?: number };
+/**
+ * The worker's signed-in session: the stored tokens and PIN, and the browser clock's time when the last test ended;
+ * `begun` once the worker's sandbox was set up for the sweep.
+ */
+type Session = { state?: StorageState; clock?: number; begun?: boolean };
 
 const test = base.extend<{ signedIn: boolean; app: SweepApp; pageErrors: string[] }, { session: Session }>({
   // Signed in once, then handed from test to test with the tokens each test renewed (a rotated
@@ -204,7 +225,10 @@ const test = base.extend<{ signedIn: boolean; app: SweepApp; pageErrors: string[
   },
   app: async ({ page, request, session, signedIn }, provide) => {
     const app = new SweepApp(page, request);
+    // The worker's first case finds the sandbox as the worker's earlier tests of other files left it.
     if (signedIn && !session.state) await app.signInAfresh();
+    else if (!session.begun) await app.s.sandbox.reset();
+    session.begun = true;
     await app.s.sandbox.clearFaults();
     await app.h.control.clearLog();
     await provide(app);
@@ -422,9 +446,33 @@ const READS: ReadRow[] = [
     read: 'account operations report',
     operationId: 'getApiV1ReportGetReportAccount',
     open: (app) => app.reportViewer(),
-    screen: (app) => app.r.viewer.screen,
+    screen: (app) => app.rep.viewer.screen,
     underTabs: false,
-    loaded: (app) => expect(app.r.viewer.total).toBeVisible(),
+    loaded: (app) => expect(app.rep.viewer.total).toBeVisible(),
+  },
+  {
+    read: 'request types',
+    operationId: 'getApiV1RequestGetRequestHistoryType',
+    open: (app) => app.moreTab(),
+    screen: (app) => app.h.menus.more,
+    underTabs: true,
+    // The filter works without types: the sheet opens once the read has ended.
+    failedFace: (app) => app.r.openSheet(),
+    loaded: async (app) => {
+      await app.r.openSheet();
+      await app.page.getByTestId('requests.filter.more.header').click();
+      await app.page.getByTestId('requests.filter.type.field').click();
+      await expect(app.page.getByTestId('requests.filter.type.option.1')).toBeVisible();
+    },
+  },
+  {
+    read: 'request history',
+    operationId: 'postApiV1RequestRequestHistory',
+    open: (app) => app.requestHistory(),
+    screen: (app) => app.r.history.screen,
+    underTabs: false,
+    placeholder: (app) => app.page.getByTestId('requests.history.loader'),
+    loaded: (app) => expect(app.r.history.tile('ReqGoodsList')).toBeVisible(),
   },
 ];
 
@@ -1081,11 +1129,11 @@ const WRITES: WriteRow[] = [
     write: 'report spreadsheet',
     operationId: 'getApiV1ReportGetReportAccount',
     prepare: (app) => app.reportForm('Y'),
-    send: (app) => app.r.form.submit.click(),
-    pressAgain: (app) => app.r.form.submit.click({ force: true }),
+    send: (app) => app.rep.form.submit.click(),
+    pressAgain: (app) => app.rep.form.submit.click({ force: true }),
     unchanged: async (app) => {
       expect(app.downloads, 'a file handed over after a failure').toBe(0);
-      await expect(app.r.form.viewChosen('Y')).toBeVisible();
+      await expect(app.rep.form.viewChosen('Y')).toBeVisible();
     },
     failureTitle: 'Ошибка',
     after: (app) => expect.poll(() => app.downloads, { message: 'the file handed over' }).toBe(1),

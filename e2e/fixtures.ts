@@ -1,9 +1,13 @@
 import { type APIRequestContext, test as base } from '@playwright/test';
-import { E2E_BASE_DATE } from '../playwright.config';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { E2E_BASE_DATE, E2E_PORT, E2E_WEB_DIR } from '../playwright.config';
 import { calendar } from '../sandbox/calendar';
+import { launchSandbox } from '../sandbox/launch';
 
-// Every browser test takes `test` from here: its pages run on a clock that starts at the sandbox world's "now",
-// and the test fails when an answer of the sandbox broke the API document while it ran.
+// Every browser test takes `test` from here: it runs against its worker's own sandbox, its pages run on a clock
+// that starts at the sandbox world's "now", and the test fails when an answer of the sandbox broke the API
+// document while it ran.
 
 /** The instant the browser's clock starts from: noon in Moscow on the day the sandbox world is laid out from. */
 export const BASE_TIME = new Date(calendar(E2E_BASE_DATE).instant);
@@ -18,7 +22,34 @@ async function answerCheck(request: APIRequestContext, clear: boolean): Promise<
   return breaks;
 }
 
-export const test = base.extend<{ baseTime: Date; realClock: boolean; answersFitTheDocument: void }>({
+export const test = base.extend<{ baseTime: Date; realClock: boolean; answersFitTheDocument: void }, { sandbox: { url: string } }>({
+  /**
+   * The worker's sandbox, serving the web build and the API on one origin as `npm start` does, on a fixed day
+   * and with its answer check on. A worker keeps its number when it is replaced (after a failure), and with it
+   * its port, free again by then.
+   */
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      if (!existsSync(path.join(E2E_WEB_DIR, 'index.html'))) throw new Error(`No web build in ${E2E_WEB_DIR}: run \`npm run export:web\` first`);
+      const sandbox = await launchSandbox({
+        cwd: path.resolve(__dirname, '..'),
+        webDir: E2E_WEB_DIR,
+        port: E2E_PORT + workerInfo.parallelIndex,
+        env: { SANDBOX_SCENARIO: 'demo', SANDBOX_BASE_DATE: E2E_BASE_DATE, SANDBOX_CHECK_RESPONSES: '1' },
+      });
+      try {
+        const page = await fetch(sandbox.url);
+        if (!page.ok) throw new Error(`The sandbox at ${sandbox.url} does not serve the web build: ${page.status}`);
+        await provide({ url: sandbox.url });
+      } finally {
+        await sandbox.stop();
+      }
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  // The request fixture and page.goto('/') reach the worker's own sandbox.
+  baseURL: async ({ sandbox }, provide) => provide(sandbox.url),
   /**
    * The time the browser's clock is installed at (`test.use({ baseTime })` picks another); time flows on from
    * there, and `page.clock` moves it (fastForward, runFor, pauseAt, setSystemTime).

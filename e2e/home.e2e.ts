@@ -227,7 +227,7 @@ test.describe('home and contracts', () => {
   });
 
   // Tiles whose screens are not in the route table yet (three of the four reports, instructions,
-  // documents, request history, promotions) stay hidden whatever the flags say.
+  // documents, promotions) stay hidden whatever the flags say.
   const flagCases: {
     name: string;
     flags: Record<string, boolean>;
@@ -242,7 +242,7 @@ test.describe('home and contracts', () => {
       reports: ['account_operations'],
       notAllowed: false,
       cards: ['management', 'order_virtual'],
-      more: ['stations'],
+      more: ['stations', 'request_history'],
     },
     {
       name: 'reports, station map and virtual cards switched off',
@@ -250,7 +250,7 @@ test.describe('home and contracts', () => {
       reports: [],
       notAllowed: true,
       cards: ['management'],
-      more: [],
+      more: ['request_history'],
     },
   ];
   for (const c of flagCases) {
@@ -283,7 +283,7 @@ test.describe('home and contracts', () => {
     await h.control.setFlags({ ReportShow: false, PosMapShow: false }, BUDGET);
     await signIn(s, h);
     await s.tabs.item('more').click();
-    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations']);
+    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations', 'request_history']);
     await s.tabs.item('reports').click();
     await expect(h.menus.reports).toBeVisible();
     await expect(h.menus.notAllowed).toHaveCount(0);
@@ -293,12 +293,12 @@ test.describe('home and contracts', () => {
     await s.tabs.item('reports').click();
     await expect(h.menus.notAllowed).toHaveText('Эта функция не доступна для вашего аккаунта');
     await s.tabs.item('more').click();
-    await expect.poll(() => h.menus.tiles('more')).toEqual([]);
+    await expect.poll(() => h.menus.tiles('more')).toEqual(['request_history']);
 
     await s.tabs.item('index').click();
     await h.main.switchTo(MAIN);
     await s.tabs.item('more').click();
-    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations']);
+    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations', 'request_history']);
   });
 
   test('the tab bar marks exactly the side tab shown, and none while the centre tab is shown', async ({ page }) => {

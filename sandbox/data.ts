@@ -32,9 +32,9 @@ export const GOODS_CATALOGUE: GoodsCategory[] = [
     NoLiter: true,
     goods: [
       { Code: 'gadb', Name: 'AdBlue', NoLiter: true },
-      { Code: 'goil', Name: 'Моторные масла', NoLiter: true },
+      { Code: 'gMasla', Name: 'Моторные масла', NoLiter: true },
       { Code: 'gwash', Name: 'Омывающая жидкость', NoLiter: true },
-      { Code: 'gfood', Name: 'Кафе и продукты', NoLiter: true },
+      { Code: 'gkafe', Name: 'Кафе', NoLiter: true },
     ],
   },
   {
@@ -42,7 +42,7 @@ export const GOODS_CATALOGUE: GoodsCategory[] = [
     CatName: 'Услуги',
     NoLiter: true,
     goods: [
-      { Code: 'scarwash', Name: 'Мойка', NoLiter: true },
+      { Code: 'gmoika', Name: 'Мойка', NoLiter: true },
       { Code: 'stire', Name: 'Шиномонтаж', NoLiter: true },
       { Code: 'sparking', Name: 'Парковка', NoLiter: true },
       { Code: 'stoll', Name: 'Платные дороги', NoLiter: true },

@@ -1,5 +1,6 @@
 // The sandbox's in-memory world: plain records, changed in place by the handlers.
 import type { Calendar } from './calendar';
+import type { InvoiceFile, SeededRequest } from './history';
 
 export const PERMISSION_FLAGS = [
   'ContractAliasEdit', 'ContractInvoice', 'ReportDateEdit', 'AccountSlaveUsers', 'ContractBalanceShow',
@@ -294,6 +295,10 @@ export interface World {
   promotions: Promotion[];
   notifications: Notification[];
   requests: RequestEntry[];
+  /** Seeded requests of the history, beside the ones writes record. */
+  history: SeededRequest[];
+  /** Files of the history's requests by key. */
+  invoices: Map<string, InvoiceFile>;
   /** Contracts that Register links: INNs that pass the check are accepted, these are linked at once. */
   seq: { request: number; task: number; group: number; limit: number; restriction: number; template: number };
 }

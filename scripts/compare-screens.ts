@@ -7,11 +7,10 @@
 // (ru-RU, Europe/Moscow, 420 x 860) and the script prints, per screen, how many pixels differ. The
 // pictures go to `--out` (before/, after/, and diff/ for the screens that differ, differing pixels red).
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { PNG } from 'pngjs';
+import { launchSandbox, type Launched } from '../sandbox/launch';
 
 const DEMO = { login: 'demo', password: 'Demo-2027!' };
 const PIN = '2580';
@@ -26,53 +25,9 @@ function argValue(name: string, fallback: string): string {
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1]! : fallback;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => done(port));
-    });
-  });
-}
-
-interface Served {
-  url: string;
-  child: ChildProcess;
-}
-
-/** Starts a checkout's sandbox serving its `dist`; resolves once it prints its address. */
-async function serve(checkout: string): Promise<Served> {
-  const port = await freePort();
-  const child = spawn('npx', ['tsx', 'sandbox/main.ts', '--web', 'dist'], {
-    cwd: checkout,
-    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_SCENARIO: 'demo' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  const url = await new Promise<string>((done, fail) => {
-    let out = '';
-    const timer = setTimeout(() => fail(new Error(`the sandbox of ${checkout} did not start:\n${out}`)), 60_000);
-    const read = (chunk: Buffer) => {
-      out += chunk.toString();
-      const found = /SANDBOX_URL=(\S+)/.exec(out);
-      if (found) {
-        clearTimeout(timer);
-        done(found[1]!);
-      }
-    };
-    child.stdout!.on('data', read);
-    child.stderr!.on('data', read);
-    child.once('exit', (code) => fail(new Error(`the sandbox of ${checkout} ended (${code}):\n${out}`)));
-  });
-  return { url, child };
-}
-
-function stop(served: Served) {
-  // The sandbox runs under npx and tsx: end the whole group it leads.
-  if (served.child.pid) process.kill(-served.child.pid, 'SIGTERM');
+/** Starts a checkout's sandbox serving its `dist`, on a free port. */
+function serve(checkout: string): Promise<Launched> {
+  return launchSandbox({ cwd: checkout, webDir: 'dist', port: 0, env: { SANDBOX_SCENARIO: 'demo' } });
 }
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -279,6 +234,10 @@ async function walk(browser: Browser, base: string, only: Set<string> | null): P
       await unlock(page);
       await tap(page, 'tabs.center');
       await tap(page, 'cards_tab.tile.management');
+      // Builds with the card filter sheet open the list from its "Применить".
+      const apply = page.locator('[data-testid="cards.filter.apply"]:visible');
+      await Promise.race([apply.first().waitFor(), shown(page, `cards.list.tile.${CARD}`)]).catch(() => undefined);
+      if (await apply.count()) await tap(page, 'cards.filter.apply');
       await shown(page, `cards.list.tile.${CARD}`);
       if (want('card management list')) await capture(page, shots, 'card management list');
       await tap(page, `cards.list.tile.${CARD}.open`);
@@ -398,8 +357,7 @@ async function main() {
     shotsAfter = await walk(browser, servedAfter.url, only);
   } finally {
     await browser.close();
-    stop(servedBefore);
-    stop(servedAfter);
+    await Promise.all([servedBefore.stop(), servedAfter.stop()]);
   }
 
   const rows: { screen: string; parts: string; pixels: number }[] = [];

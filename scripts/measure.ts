@@ -20,6 +20,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import config from '../playwright.config';
+import { launchSandbox, type Launched } from '../sandbox/launch';
 import { shell, TEST_PIN } from '../e2e/pages/shell';
 
 const FIRST_TEXT = 'Вход';
@@ -48,36 +49,8 @@ const skipLarge = process.argv.includes('--skip-large');
 
 // ---- sandboxes
 
-type Served = { url: string; stop: () => Promise<void> };
-
-function serve(build: Build, scenario: 'demo' | 'large', port: number): Promise<Served> {
-  const child: ChildProcess = spawn('npx', ['tsx', 'sandbox/main.ts', '--web', build.dist], {
-    cwd: build.checkout,
-    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_SCENARIO: scenario },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  const stop = () =>
-    new Promise<void>((resolve) => {
-      if (child.exitCode !== null) return resolve();
-      child.once('exit', () => resolve());
-      // The sandbox runs under npx and tsx: end the whole group this script started.
-      process.kill(-child.pid!, 'SIGTERM');
-    });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    const timer = setTimeout(() => reject(new Error(`sandbox of ${build.label} (${scenario}) did not start: ${out}`)), 60_000);
-    child.stderr!.on('data', (chunk: Buffer) => (out += chunk.toString()));
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const url = /SANDBOX_URL=(\S+)/.exec(out)?.[1];
-      if (url) {
-        clearTimeout(timer);
-        resolve({ url, stop });
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`sandbox of ${build.label} (${scenario}) exited with ${code}: ${out}`)));
-  });
+function serve(build: Build, scenario: 'demo' | 'large', port: number): Promise<Launched> {
+  return launchSandbox({ cwd: build.checkout, webDir: build.dist, port, env: { SANDBOX_SCENARIO: scenario } });
 }
 
 // ---- the browser, set up as the browser tests set it up
@@ -414,7 +387,7 @@ function printTable(rows: Row[]) {
 
 async function main() {
   for (const b of builds) console.log(`${b.label}: ${b.dist} (sandbox of ${b.checkout})`);
-  const started: Served[] = [];
+  const started: Launched[] = [];
   let browser: Browser | undefined;
   let bare: BareChromium | undefined;
   // Stopped or cut off (Ctrl-C, a closed pipe): the sandboxes and browsers go with the script.

@@ -9,6 +9,7 @@ import { newsFeed } from './newsFeed';
 import { others } from './others';
 import { push } from './push';
 import { report } from './report';
+import { request } from './request';
 import { restriction } from './restriction';
 
 export const HANDLERS: HandlerMap = {
@@ -24,6 +25,7 @@ export const HANDLERS: HandlerMap = {
   ...marketingAction,
   ...newsFeed,
   ...report,
+  ...request,
 };
 
 /** Sent before any token exists: no bearer is asked for. */

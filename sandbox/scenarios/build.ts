@@ -25,6 +25,8 @@ export function emptyWorld(scenario: string, cal: Calendar): World {
     promotions: [],
     notifications: [],
     requests: [],
+    history: [],
+    invoices: new Map(),
     seq: { request: 5_000_100, task: 90_010, group: 100, limit: 1000, restriction: 1000, template: 10 },
   };
 }

@@ -1,6 +1,7 @@
 // The default world: one company with several contracts, every card state and every kind of rule.
 import type { Calendar } from '../calendar';
 import type { Card, CardStatus, Contract, World } from '../model';
+import { seedDemoHistory } from '../history';
 import { createRng } from '../prng';
 import {
   addCard, addUser, buildNetwork, contractInfo, emptyRules, emptyWorld, goodsRule, limit, makeCard, person, phone,
@@ -136,8 +137,8 @@ export function buildDemo(cal: Calendar): World {
     ];
     card.rules.goods = [
       goodsRule(`G${k}1`, 'FUEL', '', 'E'),
-      goodsRule(`G${k}2`, 'GOODS', 'gfood', 'D'),
-      goodsRule(`G${k}3`, 'SERVICE', 'scarwash', 'R'),
+      goodsRule(`G${k}2`, 'GOODS', 'gkafe', 'D'),
+      goodsRule(`G${k}3`, 'SERVICE', 'gmoika', 'R'),
       goodsRule(`G${k}4`, 'GOODS', 'gadb', 'E', true),
     ];
     card.rules.time = sampleWeek();
@@ -212,5 +213,6 @@ export function buildDemo(cal: Calendar): World {
     { NotifyID: 904, NotifyDate: cal.daysFrom(-6, '09:00:00'), NotifyTitle: `${SEASONS[Math.floor((Number(cal.day.slice(5, 7)) % 12) / 3)]} акция`, NotifyText: '', IsUserClose: true, NotifyType: 'I', IsPopUp: false, IsBanner: true, Banner: { Url: '/files/promo/301.png', Image: '/files/banner/904.png' }, read: false },
     { NotifyID: 905, NotifyDate: 'не дата', NotifyTitle: 'Сообщение без даты', NotifyText: 'Дата этого сообщения пришла в неверном виде.', IsUserClose: true, NotifyType: 'I', IsPopUp: false, IsBanner: false, Banner: null, read: false },
   ];
+  seedDemoHistory(world, cal);
   return world;
 }

@@ -1,6 +1,7 @@
 // One contract with ten thousand cards and a network of twenty thousand points, for performance checks.
 import type { Calendar } from '../calendar';
 import type { World } from '../model';
+import { seedLargeHistory } from '../history';
 import { createRng } from '../prng';
 import { addCard, addUser, buildNetwork, contractInfo, emptyRules, emptyWorld, makeCard, person, phone } from './build';
 import { DEMO_LOGIN, DEMO_PASSWORD } from './demo';
@@ -26,6 +27,7 @@ export function buildLarge(cal: Calendar): World {
     if (card.type === 'V') card.holder = { ...person(rng), PhoneNum: phone(rng) };
   }
   world.network = buildNetwork(rng, 20_000, cal);
+  seedLargeHistory(world, cal, c.ContractID, 6_000);
   addUser(world, { UserID: 2001, UserName: DEMO_LOGIN, password: DEMO_PASSWORD, Email: 'demo@velmora.example' }, [{ id: c.ContractID }]);
   return world;
 }

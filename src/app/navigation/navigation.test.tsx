@@ -42,9 +42,15 @@ describe('the route table', () => {
       'RequestVirtual',
       'RegisterCardInApp',
       'card_screen',
+      'user_request_history',
+      'UserReqHistorySection',
       'LoginChange',
       'LoginChangeEmail',
       'LoginChangePassword',
+      'LimitsScreen',
+      'GoodsRestrictionScreen',
+      'ContractGoodLimits',
+      'ContractGoodsRestriction',
     ]);
   });
 });

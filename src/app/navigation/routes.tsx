@@ -3,7 +3,9 @@ import { runWhenIdle } from '@/platform/tasks';
 import { cardsRoutes } from '@/screens/cards';
 import { contractsRoutes } from '@/screens/contracts';
 import { homeRoutes } from '@/screens/home';
+import { limitsRoutes } from '@/screens/limits';
 import { reportsRoutes } from '@/screens/reports';
+import { requestsRoutes } from '@/screens/requests';
 import { noContractRoutes } from '../noContract';
 import { profileRoutes } from '../profile';
 import { tabsRoutes } from '../tabs';
@@ -19,7 +21,9 @@ const SCREENS = {
   ...homeRoutes,
   ...contractsRoutes,
   ...cardsRoutes,
+  ...limitsRoutes,
   ...reportsRoutes,
+  ...requestsRoutes,
 };
 
 type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

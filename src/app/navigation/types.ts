@@ -4,7 +4,9 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CardsParamList } from '@/screens/cards';
 import type { ContractsParamList } from '@/screens/contracts';
 import type { HomeParamList } from '@/screens/home';
+import type { LimitsParamList } from '@/screens/limits';
 import type { ReportsParamList } from '@/screens/reports';
+import type { RequestsParamList } from '@/screens/requests';
 import type { NoContractParamList } from '../noContract';
 // The parameter lists come from the files beside the indexes: the indexes load the screens, whose
 // navigation props come from here.
@@ -15,7 +17,15 @@ import type { LayoutRouteName } from './table';
 export type { LayoutRouteName, TabsParamList };
 
 /** Parameters of the routes whose screens are built, as their areas declare them: one line per area. */
-export type BuiltParamList = TabsRouteParamList & NoContractParamList & ProfileParamList & HomeParamList & ContractsParamList & CardsParamList & ReportsParamList;
+export type BuiltParamList = TabsRouteParamList &
+  NoContractParamList &
+  ProfileParamList &
+  HomeParamList &
+  ContractsParamList &
+  CardsParamList &
+  LimitsParamList &
+  ReportsParamList &
+  RequestsParamList;
 
 /** A route whose screen is not built yet takes the record its openers hand it, or none. */
 type PlannedParams = object | undefined;

@@ -8,6 +8,7 @@ import { requestNotificationPermission } from '../session/push';
 import { ShellSRu } from '../strings';
 import { MainHeader } from './MainHeader';
 import { CardsTabFilterSheet } from '@/screens/cards/screens';
+import { HistoryFilterSheet } from '@/screens/requests/screens';
 import { CardsTabScreen, ContractScreen, MainScreen, MoreScreen, ReportsScreen } from '@/screens/home/screens';
 import type { TabsParamList } from './navigation';
 import { TabBar } from './TabBar';
@@ -39,13 +40,18 @@ function CardsTab() {
   return <CardsTabScreen FilterSheet={CardsTabFilterSheet} />;
 }
 
+/** Tab "more": "История заявок" presents the request-history filter, whose button opens the history. */
+function MoreTab() {
+  return <MoreScreen HistoryFilterSheet={HistoryFilterSheet} />;
+}
+
 // Each tab's screen has its own error boundary, inside the tab: the bar and the header stay.
 const TAB_SCREENS = {
   index: guardedTab(MainTab),
   contract: guardedTab(ContractScreen),
   reports: guardedTab(ReportsScreen),
   cards: guardedTab(CardsTab),
-  more: guardedTab(MoreScreen),
+  more: guardedTab(MoreTab),
 };
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;

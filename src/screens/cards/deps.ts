@@ -11,4 +11,4 @@ export {
   type CardGroupsParams,
   type ContractIdParam,
 } from '@/screens/home';
-export { LimitTiles } from '@/screens/limits';
+export { clearAllBody, LimitTiles } from '@/screens/limits';

@@ -20,7 +20,7 @@ import {
   type WriteOptions,
 } from "@/api";
 import type { HolderChangeBody } from "./changes/forms";
-import { contractHeader, GetCardGroups, type ContractIdParam } from "./deps";
+import { clearAllBody, contractHeader, GetCardGroups, type ContractIdParam } from "./deps";
 import {
   GetAllCardsList,
   GetCardAllInfo,
@@ -188,14 +188,10 @@ export function useRemoveLimits(
   effects?: WriteEffects<RemoveLimitsInput, RequestResponse>,
 ) {
   return useApiWrite({
-    send: ({ cards, contract, clearList, destination }: RemoveLimitsInput) =>
+    send: ({ cards, contract, clearList }: RemoveLimitsInput) =>
       ServerApi.postApiV1RestrictionDeleteAll({
         headers: contractHeader(contract),
-        body: {
-          ClearTypeList: clearList,
-          CardList: cards,
-          Destination: destination,
-        },
+        body: clearAllBody({ from: 'bulk', cards, kinds: clearList }),
       }),
     ...effects,
   });

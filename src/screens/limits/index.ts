@@ -12,3 +12,6 @@ export {
 } from './queries';
 export { GoodRestrictionLimitTypeCodeIntoTextAndColor, weekDayToName } from './codes';
 export { goodsChips, intervalText, isBudgetContract, LimitTilesSRu, timeChips, type TileChip } from './tileContent';
+export { limitsRoutes } from './routes';
+export type { LimitsParamList } from './navigation';
+export { clearAllBody, RestrictionKindLabels, type ClearAllCaller } from './rules';

@@ -1,8 +1,11 @@
 import {
+  ApiQuery,
   prepReq,
   ServerApi,
   type GoodsLimitItem,
   type GoodsRestrictionItem,
+  type RefGoodsForLimitItem,
+  type RefGoodsItem,
   type RegionRestrictItem,
   type TimeRestrictionItem,
 } from '@/api';
@@ -65,4 +68,19 @@ export const GetTimeRestrictions = new ContractQuery<CardScopeParams, TimeRestri
         query: { destination: destinationOf(p.card_num), card: cardOrNone(p.card_num) },
       }),
     ),
+});
+
+/** The goods catalogue for limits and restrictions, by category, of the selected contract. */
+export const GetGoodsLimitList = new ContractQuery<object, RefGoodsForLimitItem[]>({
+  key: 'GetGoodsLimitList',
+  keyParams: [contractIdText],
+  answer: 'records',
+  request: (client, _p, headers) => prepReq(ServerApi.getApiV1RestrictionGetGoodsForLimit({ client, headers })),
+});
+
+/** The goods reference, which holds no contract. */
+export const GetGoodsList = new ApiQuery<object, RefGoodsItem[]>({
+  key: 'get_goods_list',
+  answer: 'records',
+  request: (client) => prepReq(ServerApi.getApiV1RestrictionGetGoods({ client })),
 });

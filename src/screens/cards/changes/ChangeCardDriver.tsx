@@ -1,15 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useRoute, type RouteProp } from "@react-navigation/native";
 import { AppControlledInput } from "@/kit";
-import { useSelectedContractId } from "../deps";
-import { AFTER_CARD_CHANGE, useChangeCardDriver } from "../mutations";
+import { useChangeCardDriver } from "../mutations";
 import type { CardsParamList } from "../navigation";
 import { CardsSRu } from "../strings";
-import { CARD_FAILURE } from "../card/cardAlerts";
-import { EditPage } from "./EditPage";
+import { EditPage, useCardChangeEffects, useSaveCardChange } from "./EditPage";
 import {
   driverChangeBody,
   driverFormOf,
@@ -24,26 +18,17 @@ const S = CardsSRu.driver_change;
 export function ChangeCardDriver() {
   const { params } =
     useRoute<RouteProp<CardsParamList, "card_change_driver">>();
-  const navigation = useNavigation();
-  const contractId = useSelectedContractId();
   const { form, valid } = useSchemaForm<DriverForm>(
     driverSchema,
     driverFormOf(params),
   );
-  const write = useChangeCardDriver({
-    refresh: AFTER_CARD_CHANGE,
-    success: { title: S.saved_title, text: S.saved },
-    failure: CARD_FAILURE.advice,
-    onSuccess: () => navigation.goBack(),
-  });
+  const write = useChangeCardDriver(
+    useCardChangeEffects({ title: S.saved_title, text: S.saved }),
+  );
 
-  const save = form.handleSubmit((values) => {
-    if (contractId === undefined) return;
-    void write.run({
-      contractId,
-      data: driverChangeBody(params.cardId, values),
-    });
-  });
+  const save = useSaveCardChange(form, write, (values) =>
+    driverChangeBody(params.cardId, values),
+  );
 
   return (
     <EditPage

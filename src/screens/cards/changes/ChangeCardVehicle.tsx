@@ -1,15 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native";
+import { useRoute, type RouteProp } from "@react-navigation/native";
 import { AppControlledInput } from "@/kit";
-import { useSelectedContractId } from "../deps";
-import { AFTER_CARD_CHANGE, useChangeCardVehicle } from "../mutations";
+import { useChangeCardVehicle } from "../mutations";
 import type { CardsParamList } from "../navigation";
 import { CardsSRu } from "../strings";
-import { CARD_FAILURE } from "../card/cardAlerts";
-import { EditPage } from "./EditPage";
+import { EditPage, useCardChangeEffects, useSaveCardChange } from "./EditPage";
 import { vehicleChangeBody, vehicleSchema, type VehicleForm } from "./forms";
 import { useSchemaForm } from "./useSchemaForm";
 
@@ -20,26 +14,17 @@ const D = CardsSRu.driver_change;
 export function ChangeCardVehicle() {
   const { params } =
     useRoute<RouteProp<CardsParamList, "card_change_vehicle">>();
-  const navigation = useNavigation();
-  const contractId = useSelectedContractId();
   const { form, valid } = useSchemaForm<VehicleForm>(vehicleSchema, {
     num: params.num ?? "",
     mark: params.mark ?? "",
   });
-  const write = useChangeCardVehicle({
-    refresh: AFTER_CARD_CHANGE,
-    success: { title: D.saved_title, text: D.saved },
-    failure: CARD_FAILURE.advice,
-    onSuccess: () => navigation.goBack(),
-  });
+  const write = useChangeCardVehicle(
+    useCardChangeEffects({ title: D.saved_title, text: D.saved }),
+  );
 
-  const save = form.handleSubmit((values) => {
-    if (contractId === undefined) return;
-    void write.run({
-      contractId,
-      data: vehicleChangeBody(params.cardId, values),
-    });
-  });
+  const save = useSaveCardChange(form, write, (values) =>
+    vehicleChangeBody(params.cardId, values),
+  );
 
   return (
     <EditPage

@@ -1,6 +1,33 @@
+import { useNavigation } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
+import type { FieldValues, UseFormReturn } from "react-hook-form";
 import { AppBtn, AppScrollView, AppSpacing, GoBack } from "@/kit";
+import { CARD_FAILURE } from "../card/cardAlerts";
+import { useSelectedContractId } from "../deps";
+import { AFTER_CARD_CHANGE, type CardChangeEffects, type CardWrite } from "../mutations";
+
+/**
+ * What a card profile change does around its write: the card reads refreshed, the success alert,
+ * the card screen's advice on a failure, and back to the card once saved.
+ */
+export function useCardChangeEffects<B>(success: { title: string; text: string }): CardChangeEffects<B> {
+  const navigation = useNavigation();
+  return { refresh: AFTER_CARD_CHANGE, success, failure: CARD_FAILURE.advice, onSuccess: () => navigation.goBack() };
+}
+
+/** The form's values sent, as `body` makes them, for the selected contract; nothing without one. */
+export function useSaveCardChange<F extends FieldValues, B>(
+  form: UseFormReturn<F>,
+  write: { run: (vars: CardWrite<B>) => Promise<unknown> },
+  body: (values: F) => B,
+) {
+  const contractId = useSelectedContractId();
+  return form.handleSubmit((values) => {
+    if (contractId === undefined) return;
+    void write.run({ contractId, data: body(values) });
+  });
+}
 
 export interface EditPageProps {
   title: string;

@@ -1,0 +1,59 @@
+import {
+  ServerApi,
+  useApiWrite,
+  type GoodsLimitRequest,
+  type GoodsRestrictionRequest,
+  type RefreshableRead,
+  type ReqDeleteLimitersParam,
+  type WriteOptions,
+} from '@/api';
+import { contractHeader, type ContractIdParam } from '@/screens/home';
+import { GetGoodsRestrictionList, GetLimits } from './queries';
+
+/** A rule write: its body and the contract it is scoped to. */
+export type RuleWrite<B> = { body: B; contractId: ContractIdParam };
+
+/** What a screen adds to a rule write: its alerts and what follows them. */
+export type RuleWriteEffects<B, T = unknown> = Omit<WriteOptions<RuleWrite<B>, T>, 'send' | 'refresh'>;
+
+// Each write reads its kind again for every card and the contract (the lists and the tiles beneath
+// them) as soon as the server has answered; nothing changed when no answer came.
+
+/** POST /api/v1/Restriction/GoodsLimit: creates, changes or deletes a goods limit; the limits are fetched again. */
+export function useGoodsLimitWrite(effects?: RuleWriteEffects<GoodsLimitRequest>) {
+  return useApiWrite({
+    send: ({ body, contractId }: RuleWrite<GoodsLimitRequest>) =>
+      ServerApi.postApiV1RestrictionGoodsLimit({
+        headers: contractHeader(contractId),
+        body,
+      }),
+    refresh: { reads: [GetLimits], when: 'answered' },
+    ...effects,
+  });
+}
+
+/** POST /api/v1/Restriction/GoodsRestriction: sets or deletes goods restrictions; their lists are emptied and read anew. */
+export function useGoodsRestrictionWrite(effects?: RuleWriteEffects<GoodsRestrictionRequest>) {
+  return useApiWrite({
+    send: ({ body, contractId }: RuleWrite<GoodsRestrictionRequest>) =>
+      ServerApi.postApiV1RestrictionGoodsRestriction({
+        headers: contractHeader(contractId),
+        body,
+      }),
+    refresh: { reads: [{ reset: GetGoodsRestrictionList }], when: 'answered' },
+    ...effects,
+  });
+}
+
+/** POST /api/v1/Restriction/DeleteAll; the given read (the kind cleared) is emptied and read anew. */
+export function useClearAll(read: RefreshableRead, effects?: RuleWriteEffects<ReqDeleteLimitersParam>) {
+  return useApiWrite({
+    send: ({ body, contractId }: RuleWrite<ReqDeleteLimitersParam>) =>
+      ServerApi.postApiV1RestrictionDeleteAll({
+        headers: contractHeader(contractId),
+        body,
+      }),
+    refresh: { reads: [{ reset: read }], when: 'answered' },
+    ...effects,
+  });
+}

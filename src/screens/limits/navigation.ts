@@ -1,0 +1,7 @@
+/** The routes of the limit and restriction screens, for the signed-in stack's parameter list. */
+export type LimitsParamList = {
+  LimitsScreen: { cardNum: string };
+  GoodsRestrictionScreen: { cardNum: string };
+  ContractGoodLimits: undefined;
+  ContractGoodsRestriction: undefined;
+};

@@ -1,0 +1,53 @@
+/** Texts of the request history, as the users see them. */
+export const RequestsSRu = {
+  rows: {
+    sum: 'Сумма',
+    cardList: 'Список карт',
+    cardNumber: 'Номер карты',
+    action: 'Действие',
+    goodsCategory: 'Категория товара/услуги',
+    owner: 'Инициатор',
+    initiator: 'Инициатор',
+    destination: 'Назначение',
+    status: 'Статус',
+    lastName: 'Фамилия',
+    firstName: 'Имя',
+    middleName: 'Отчество',
+    phone: 'Телефон',
+  },
+  values: {
+    card: 'Карта',
+    contract: 'Договор',
+    allowed: 'Разрешено',
+    forbidden: 'Запрещено',
+    create: 'Создать',
+    change: 'Изменить',
+    delete: 'Удалить',
+    yes: 'Да',
+    no: 'Нет',
+    join: 'Подключить',
+    leave: 'Отключить',
+  },
+  card: {
+    invoice: 'Счёт',
+    document: 'Документ',
+  },
+  history: {
+    title: 'Заявки',
+    empty: 'В выбранный период заявок не найдено',
+  },
+  section: {
+    filter: 'Фильтр',
+    sort_title: 'Сортировка',
+    search: 'Поиск по номеру заявки',
+  },
+  filter: {
+    title: 'Фильтр',
+    more: 'Другие параметры',
+    types: 'Типы заявок',
+    type_pick: 'Выберите типы заявок',
+    card: 'Номер карты',
+    statuses: 'Статус заявки',
+    show: 'Посмотреть историю',
+  },
+} as const;
