@@ -5,11 +5,21 @@ import { ReportsSRu } from './strings';
 /**
  * Downloads a report file and shares it. A refused or failed transfer shows "Ошибка" with the
  * server's text; a failed token renewal before it, which `downloadFile` rejects with, shows the
- * report file error instead of leaving the press without an answer. Settles once the transfer has.
+ * report file error instead of leaving the press without an answer. Settles once the transfer is over.
  */
 export function downloadReport(request: DownloadRequest): Promise<void> {
-  return downloadFile(request, undefined, (message) => appAlert(ReportsSRu.errorTitle, errorText(message))).then(
-    () => undefined,
-    () => appAlert(ReportsSRu.errorTitle, ReportsSRu.fileError),
-  );
+  // `downloadFile` returns once the transfer has started; its callbacks tell when it is over.
+  return new Promise((settle) => {
+    downloadFile(
+      request,
+      () => settle(),
+      (message) => {
+        appAlert(ReportsSRu.errorTitle, errorText(message));
+        settle();
+      },
+    ).catch(() => {
+      appAlert(ReportsSRu.errorTitle, ReportsSRu.fileError);
+      settle();
+    });
+  });
 }

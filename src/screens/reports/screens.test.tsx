@@ -97,7 +97,7 @@ describe('account operations form', () => {
         fileName: 'report.xls',
         body: {},
       },
-      undefined,
+      expect.any(Function),
       expect.any(Function),
     );
     // a refused file: the server's JSON text
@@ -107,15 +107,15 @@ describe('account operations form', () => {
   });
 
   test('a second press while the file is on its way sends nothing; once it has come, the button sends again', async () => {
-    let finish: () => void = () => {};
-    download.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    // The transfer runs on after `downloadFile` has returned; its success callback ends it.
+    download.mockResolvedValue(undefined);
     await renderWithProviders(<Harness />, { navigation: true });
     await pressPreviousMonth();
     await fireEvent.press(screen.getByTestId(`${F}.view.option.Y`));
     await fireEvent.press(screen.getByTestId(`${F}.submit`));
     await fireEvent.press(screen.getByTestId(`${F}.submit`));
     expect(download).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
+    await act(async () => download.mock.calls[0]![1]!('file:///report.xls'));
     await fireEvent.press(screen.getByTestId(`${F}.submit`));
     expect(download).toHaveBeenCalledTimes(2);
   });
