@@ -38,6 +38,15 @@ const MAIN_CONTRACT = 'ДТ-2024/0153 (Основной) от 01.02.2024';
 const MAIN_BALANCE = '482 350.75 ₽';
 /** A plastic card in work, with one used PIN attempt: the card the reads open. */
 const READ_CARD = '7824430000000006';
+/** A card screen tile whose read failed: its error line, or (an answer that names nobody) "Добавить". */
+async function tileFace(app: SweepApp, tile: string) {
+  const error = app.page.getByTestId(`${tile}.error`);
+  const desc = app.page.getByTestId(`${tile}.desc`);
+  await expect(error.or(desc)).toBeVisible();
+  if (await error.isVisible()) return;
+  await expect(desc).toHaveText('Добавить');
+}
+
 /** The virtual card with the driver Иванов and the vehicle А123ВС77; no write of the sweep changes them. */
 const DRIVER_CARD = '9643100000000001';
 const MAIN_ID = 7001;
@@ -386,8 +395,8 @@ const READS: ReadRow[] = [
     open: (app) => app.card(DRIVER_CARD),
     screen: (app) => app.c.card.screen,
     underTabs: false,
-    // The card screen draws no error line for it: the driver's tile offers to add one.
-    failedFace: (app) => expect(app.page.getByTestId('cards.card_screen.driver.desc')).toHaveText('Добавить'),
+    // A failed read puts an error line in the driver's tile; an answer without a name offers to add one.
+    failedFace: (app) => tileFace(app, 'cards.card_screen.driver'),
     loaded: (app) => expect(app.page.getByTestId('cards.card_screen.driver.desc')).toContainText('Иванов Иван'),
   },
   {
@@ -396,7 +405,7 @@ const READS: ReadRow[] = [
     open: (app) => app.card(DRIVER_CARD),
     screen: (app) => app.c.card.screen,
     underTabs: false,
-    failedFace: (app) => expect(app.page.getByTestId('cards.card_screen.vehicle.desc')).toHaveText('Добавить'),
+    failedFace: (app) => tileFace(app, 'cards.card_screen.vehicle'),
     loaded: (app) => expect(app.page.getByTestId('cards.card_screen.vehicle.desc')).toContainText('А123ВС77'),
   },
   {

@@ -167,6 +167,20 @@ describe('card screen', () => {
     expect(await screen.findByTestId('cards.card_screen.status')).toHaveTextContent('В работе');
   });
 
+  test.each<[string, string, string, Record<string, string>, string]>([
+    ['driver', '/api/v1/Card/Driver', 'cards.card_screen.driver', { LastName: 'Иванов', FirstName: 'Иван' }, 'Иванов Иван'],
+    ['vehicle', '/api/v1/Card/Vehicle', 'cards.card_screen.vehicle', { RegNum: 'А123ВС77', Model: 'ГАЗель' }, 'А123ВС77 ГАЗель'],
+  ])('a %s read that fails shows an error line in its tile, not "Добавить"; its retry reads it', async (_name, path, tile, record, text) => {
+    const server = fakeCardServer(A);
+    server.fail(path, 500, 'Сервис недоступен');
+    await openCard(server);
+    expect(await screen.findByTestId(`${tile}.error`)).toHaveTextContent(/Повторить$/);
+    expect(screen.queryByTestId(`${tile}.desc`)).toBeNull();
+    server.fail(path, 200, record);
+    await fireEvent.press(screen.getByTestId(`${tile}.error.retry`));
+    await waitFor(() => expect(screen.getByTestId(`${tile}.desc`)).toHaveTextContent(text));
+  });
+
   test('blocking shows the new status and the unblock action at once, in the screen and in the list', async () => {
     const server = fakeCardServer(A);
     await openCard(server);

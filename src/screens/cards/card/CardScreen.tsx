@@ -10,6 +10,7 @@ import {
   AppScrollView,
   AppSpacing,
   AppText,
+  ErrorLine,
   GoBack,
   MainSectionTitle,
   ReadState,
@@ -165,10 +166,10 @@ export function CardScreen() {
           <CardInfoBlock
             testID="cards.card_screen.driver"
             title={S.driver}
-            desc={driverText}
-            showOpenImg
+            desc={driverRead.isError ? undefined : driverText}
+            showOpenImg={!driverRead.isError}
             isLoading={driverRead.isFetching}
-            onPress={() =>
+            onPress={driverRead.isError ? undefined : () =>
               navigation.navigate("card_change_driver", {
                 cardId: card.CardNum ?? "",
                 LastName: driver?.LastName,
@@ -177,7 +178,9 @@ export function CardScreen() {
               })
             }
           >
-            {hasDriver ? (
+            {driverRead.isError ? (
+              <ErrorLine testID="cards.card_screen.driver.error" onRetry={() => void driverRead.refetch()} />
+            ) : hasDriver ? (
               <AppBtn
                 testID="cards.card_screen.driver.delete"
                 text={S.delete}
@@ -190,10 +193,10 @@ export function CardScreen() {
           <CardInfoBlock
             testID="cards.card_screen.vehicle"
             title={S.vehicle}
-            desc={vehicleText}
-            showOpenImg
+            desc={vehicleRead.isError ? undefined : vehicleText}
+            showOpenImg={!vehicleRead.isError}
             isLoading={vehicleRead.isFetching}
-            onPress={() =>
+            onPress={vehicleRead.isError ? undefined : () =>
               navigation.navigate("card_change_vehicle", {
                 cardId: card.CardNum ?? "",
                 num: vehicle?.RegNum ?? "",
@@ -201,7 +204,9 @@ export function CardScreen() {
               })
             }
           >
-            {hasVehicle ? (
+            {vehicleRead.isError ? (
+              <ErrorLine testID="cards.card_screen.vehicle.error" onRetry={() => void vehicleRead.refetch()} />
+            ) : hasVehicle ? (
               <AppBtn
                 testID="cards.card_screen.vehicle.delete"
                 text={S.delete}
