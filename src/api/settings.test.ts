@@ -8,14 +8,27 @@ test('with nothing set: the given origin and the sandbox key', () => {
     webCabinetUrl: 'http://localhost:8081',
     apiKey: SANDBOX_DEV_API_KEY,
     sentryDsn: '',
+    stateRegisterUrl: 'http://localhost:8081/cabinet/egrul',
   });
   expect(makeSettings({}).apiBaseUrl).toBe('http://127.0.0.1:8080');
 });
 
 test('set values are taken, a trailing "/" dropped', () => {
   expect(
-    makeSettings({ apiBaseUrl: 'https://api.example.ru/', webCabinetUrl: 'https://lk.example.ru', apiKey: KEY, sentryDsn: 'https://k@o1.ingest.example.io/2' }),
-  ).toEqual({ apiBaseUrl: 'https://api.example.ru', webCabinetUrl: 'https://lk.example.ru', apiKey: KEY, sentryDsn: 'https://k@o1.ingest.example.io/2' });
+    makeSettings({
+      apiBaseUrl: 'https://api.example.ru/',
+      webCabinetUrl: 'https://lk.example.ru',
+      apiKey: KEY,
+      sentryDsn: 'https://k@o1.ingest.example.io/2',
+      stateRegisterUrl: 'https://register.example.ru/',
+    }),
+  ).toEqual({
+    apiBaseUrl: 'https://api.example.ru',
+    webCabinetUrl: 'https://lk.example.ru',
+    apiKey: KEY,
+    sentryDsn: 'https://k@o1.ingest.example.io/2',
+    stateRegisterUrl: 'https://register.example.ru',
+  });
 });
 
 test.each([
@@ -25,6 +38,7 @@ test.each([
   [{ apiKey: KEY.toLowerCase() }, /EXPO_PUBLIC_API_KEY/],
   [{ apiKey: KEY.slice(1) }, /EXPO_PUBLIC_API_KEY/],
   [{ sentryDsn: 'not a dsn' }, /EXPO_PUBLIC_SENTRY_DSN/],
+  [{ stateRegisterUrl: 'javascript:alert(1)' }, /EXPO_PUBLIC_STATE_REGISTER_URL/],
 ])('a malformed value is refused at start: %p', (raw, message) => {
   expect(() => makeSettings(raw)).toThrow(message);
 });

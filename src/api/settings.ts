@@ -11,6 +11,8 @@ export type ApiSettings = {
   apiKey: string;
   /** Crash-reporter DSN; empty turns crash reports off. */
   sentryDsn: string;
+  /** The state register's web site, where the register extract is ordered (the sandbox's stand-in page by default). */
+  stateRegisterUrl: string;
 };
 
 type RawSettings = { [K in keyof ApiSettings]?: string };
@@ -45,6 +47,7 @@ export function makeSettings(raw: RawSettings, origin: string = defaultOrigin())
     webCabinetUrl: address('EXPO_PUBLIC_WEB_CABINET_URL', raw.webCabinetUrl, origin),
     apiKey,
     sentryDsn,
+    stateRegisterUrl: address('EXPO_PUBLIC_STATE_REGISTER_URL', raw.stateRegisterUrl, `${origin}/cabinet/egrul`),
   };
 }
 
@@ -53,4 +56,5 @@ export const apiSettings: ApiSettings = makeSettings({
   webCabinetUrl: process.env.EXPO_PUBLIC_WEB_CABINET_URL,
   apiKey: process.env.EXPO_PUBLIC_API_KEY,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  stateRegisterUrl: process.env.EXPO_PUBLIC_STATE_REGISTER_URL,
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { runWhenIdle } from '@/platform/tasks';
 import { cardsRoutes } from '@/screens/cards';
 import { contractsRoutes } from '@/screens/contracts';
+import { documentsRoutes } from '@/screens/documents';
 import { homeRoutes } from '@/screens/home';
 import { infoRoutes } from '@/screens/info';
 import { limitsRoutes } from '@/screens/limits';
@@ -26,6 +27,7 @@ const SCREENS = {
   ...reportsRoutes,
   ...requestsRoutes,
   ...infoRoutes,
+  ...documentsRoutes,
 };
 
 type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CardsParamList } from '@/screens/cards';
 import type { ContractsParamList } from '@/screens/contracts';
+import type { DocumentsParamList } from '@/screens/documents';
 import type { HomeParamList } from '@/screens/home';
 import type { InfoParamList } from '@/screens/info';
 import type { LimitsParamList } from '@/screens/limits';
@@ -27,7 +28,8 @@ export type BuiltParamList = TabsRouteParamList &
   LimitsParamList &
   ReportsParamList &
   RequestsParamList &
-  InfoParamList;
+  InfoParamList &
+  DocumentsParamList;
 
 /** A route whose screen is not built yet takes the record its openers hand it, or none. */
 type PlannedParams = object | undefined;

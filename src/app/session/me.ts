@@ -1,4 +1,5 @@
 import { ApiQuery, Config, mmkvStore, prepReq, recordAnswer, ServerApi, type AccountInfoData, type ApiClient } from '@/api';
+import { resetBeneficiaryMemberList } from '@/screens/documents';
 import { mainScreenVm } from '@/screens/home';
 import { appQueryClient } from '../queryClient';
 
@@ -55,7 +56,11 @@ export function endSession(keepSelection: boolean): void {
   void appQueryClient.resetQueries().catch(() => undefined);
 }
 
-/** Local sign-out: tokens, contract context and the whole query cache go; the PIN record stays. */
+/**
+ * Local sign-out: tokens, contract context and the whole query cache go, and the beneficiary
+ * chain's rows (identity data) go back to one empty row; the PIN record stays.
+ */
 export function appLogout(): void {
   endSession(false);
+  resetBeneficiaryMemberList();
 }
