@@ -11,6 +11,7 @@ import { push } from './push';
 import { report } from './report';
 import { request } from './request';
 import { restriction } from './restriction';
+import { uploadDoc } from './uploadDoc';
 
 export const HANDLERS: HandlerMap = {
   ...authentication,
@@ -26,6 +27,7 @@ export const HANDLERS: HandlerMap = {
   ...newsFeed,
   ...report,
   ...request,
+  ...uploadDoc,
 };
 
 /** Sent before any token exists: no bearer is asked for. */
