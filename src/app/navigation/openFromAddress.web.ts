@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { LayoutRoutes } from './routes';
 
 // Routes that no screen opens are reached in the browser tests (and by a developer) by name:
-// "/?open=<route>" with optional "&params=<JSON object>". The address is read once, after the PIN
-// is passed; a name that is not a built route, or parameters that are not an object, open nothing.
+// "/?open=<route>" with optional "&params=<JSON object>". The address is read once per sign-in, after
+// the PIN is passed (a sign-out and a new sign-in in the same page open it again); a name that is not
+// a built route, or parameters that are not an object, open nothing.
 let pending: { name: string; params?: object } | undefined = readAddress();
 
 function readAddress(): { name: string; params?: object } | undefined {
@@ -25,7 +26,11 @@ function readAddress(): { name: string; params?: object } | undefined {
 export function useOpenFromAddress(ready: boolean): void {
   const navigation = useNavigation();
   useEffect(() => {
-    if (!ready || !pending) return undefined;
+    if (!ready) {
+      pending = readAddress();
+      return undefined;
+    }
+    if (!pending) return undefined;
     const target = pending;
     // The signed-in stack mounts with this render; its first route has to be in place first.
     const timer = setTimeout(() => {
