@@ -25,7 +25,7 @@ export type KeptUpload = {
   sha256: string;
 };
 
-export type LoggedBody = { seq: number; status?: number; headers: Record<string, unknown>; body: any };
+export type LoggedBody = { seq: number; url?: string; status?: number; headers: Record<string, unknown>; body: any };
 
 export class DocumentsSandbox {
   constructor(private readonly request: APIRequestContext) {}

@@ -74,6 +74,7 @@ export function MonthYearPicker({ visible, value, maxDate, onConfirm, onCancel, 
                   testID={`${testID}.month.${m + 1}`}
                   accessibilityRole="button"
                   accessibilityState={{ disabled: !allowed, selected: on }}
+                  aria-selected={on}
                   disabled={!allowed}
                   onPress={() => setMonth(m)}
                   style={[styles.cell, on ? styles.cellOn : null]}
