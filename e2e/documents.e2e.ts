@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { chooseFiles, documents, pdfFile, type PickedFile } from './pages/documents';
 import { home } from './pages/home';
@@ -353,5 +353,47 @@ test.describe('the month\'s reporting documents', () => {
     await expect(page.getByTestId('loader_screen.spinner')).toBeVisible();
     await page.getByTestId('loader_screen').getByTestId('kit.go_back').first().click();
     await expect(page.getByTestId('documents.contract_limits')).toContainText('Лимиты');
+  });
+});
+
+test.describe('a file at the limit', () => {
+  // Frames are timed on the browser's own clock.
+  test.use({ realClock: true });
+
+  test('a 15 MiB PDF is picked, read and sent whole; the time to the answer and the longest frame gap are noted', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const { s, d } = await openRoute(page, request, 'constituent_document');
+    const screen = d.upload('constituent');
+    // Handed over as a file on disk, as a user's pick is: a file given as bytes is decoded inside the page.
+    const path = test.info().outputPath('устав-скан.pdf');
+    await writeFile(path, pdfFile('устав-скан.pdf', 15 * MIB).buffer);
+    await page.evaluate(() => {
+      const w = window as unknown as { gaps: { last: number; longest: number; on: boolean } };
+      w.gaps = { last: performance.now(), longest: 0, on: true };
+      const tick = (now: number) => {
+        w.gaps.longest = Math.max(w.gaps.longest, now - w.gaps.last);
+        w.gaps.last = now;
+        if (w.gaps.on) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await screen.pick.click();
+    const answer = page.waitForResponse((r) => r.url().endsWith('/api/v1/UploadDoc/UploadFile'), { timeout: 60_000 });
+    const started = Date.now();
+    await (await chooser).setFiles(path);
+    const response = await answer;
+    const elapsed = Date.now() - started;
+    await s.alert.expectShown('Успешно', 'Файл загружен');
+    const longest = await page.evaluate(() => {
+      const w = window as unknown as { gaps: { longest: number; on: boolean } };
+      w.gaps.on = false;
+      return Math.round(w.gaps.longest);
+    });
+    expect(response.status()).toBe(200);
+    const [kept] = await d.sandbox.uploads();
+    expect(kept!.size).toBe(15 * MIB);
+    test.info().annotations.push({ type: 'figures', description: `15 MiB: ${elapsed} ms to the answer, longest frame gap ${longest} ms` });
+    console.log(`15 MiB upload: ${elapsed} ms to the sandbox's answer, longest frame gap ${longest} ms`);
   });
 });
