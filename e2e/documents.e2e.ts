@@ -376,6 +376,9 @@ test.describe('a file at the limit', () => {
         if (w.gaps.on) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
+      const tasks: number[] = [];
+      Object.assign(window, { tasks });
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(Math.round(e.duration)))).observe({ type: 'longtask', buffered: false });
     });
     const chooser = page.waitForEvent('filechooser');
     await screen.pick.click();
@@ -390,10 +393,12 @@ test.describe('a file at the limit', () => {
       w.gaps.on = false;
       return Math.round(w.gaps.longest);
     });
+    const tasks = await page.evaluate(() => (window as unknown as { tasks: number[] }).tasks);
     expect(response.status()).toBe(200);
     const [kept] = await d.sandbox.uploads();
     expect(kept!.size).toBe(15 * MIB);
-    test.info().annotations.push({ type: 'figures', description: `15 MiB: ${elapsed} ms to the answer, longest frame gap ${longest} ms` });
-    console.log(`15 MiB upload: ${elapsed} ms to the sandbox's answer, longest frame gap ${longest} ms`);
+    const figures = `15 MiB upload: ${elapsed} ms to the sandbox's answer, longest frame gap ${longest} ms, long tasks ${tasks.join(', ')} ms`;
+    test.info().annotations.push({ type: 'figures', description: figures });
+    console.log(figures);
   });
 });
