@@ -73,7 +73,7 @@ export function ReportDocumentItem({ data, testID = 'documents.report_doc' }: { 
 const styles = StyleSheet.create({
   block: { gap: AppSpacing.s },
   busy: { opacity: 0.5 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: AppSpacing.s },
+  row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: AppSpacing.s },
   flex: { flex: 1 },
   secondary: { color: AppColors.TEXT_SECONDARY },
   load: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
