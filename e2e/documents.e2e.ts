@@ -84,6 +84,11 @@ test.describe('uploads', () => {
     const { s, d } = await openRoute(page, request, 'egrul_order_doc');
     const screen = d.upload('egrul');
     await expect(screen.text).toContainText('/cabinet/egrul) на дату заключения договора');
+    const site = page.context().waitForEvent('page');
+    await page.getByTestId('documents.upload.egrul.site').click();
+    const opened = await site;
+    await expect.poll(() => opened.url()).toMatch(/\/cabinet\/egrul$/);
+    await opened.close();
     await s.sandbox.fault(UPLOAD, 400, 'Документ не прошёл проверку');
     await chooseFiles(page, screen.pick, [pdfFile('выписка.pdf')]);
     await s.alert.expectShown('Ошибка', 'Документ не прошёл проверку');
