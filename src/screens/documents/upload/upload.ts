@@ -107,6 +107,12 @@ export function useUploadDoc() {
 }
 
 /**
+ * Resolves once the screen has been drawn again: reading a large file and sending it are long
+ * tasks each, and the card of the picked file should show between them.
+ */
+const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
  * Pick and upload as an upload screen runs it: a picked file is shown and sent at once with the
  * screen's document type. One pick at a time: from the press until the upload ends `isBusy` holds
  * (and a second press starts nothing); `isPending` is the upload alone.
@@ -122,7 +128,9 @@ export function usePickAndUploadFile(options?: PickOptions) {
     setBusy(true);
     try {
       const picked = await pickPrepared();
-      if (picked) await upload({ file: picked, fileDocType });
+      if (!picked) return;
+      await afterNextPaint();
+      await upload({ file: picked, fileDocType });
     } finally {
       busyRef.current = false;
       setBusy(false);
