@@ -388,10 +388,25 @@ test.describe('a file at the limit', () => {
     const chooser = page.waitForEvent('filechooser');
     await screen.pick.click();
     const answer = page.waitForResponse((r) => r.url().endsWith('/api/v1/UploadDoc/UploadFile'), { timeout: 60_000 });
+    // The file's card is drawn once the file is read, just before it is sent.
+    await page.evaluate(() => {
+      const w = window as unknown as { shownAt: number; pickedAt: number };
+      w.pickedAt = performance.now();
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="documents.upload.constituent.file.name"]')) return;
+        w.shownAt = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
     const started = Date.now();
     await (await chooser).setFiles(path);
     const response = await answer;
     const elapsed = Date.now() - started;
+    const read = await page.evaluate(() => {
+      const w = window as unknown as { shownAt: number; pickedAt: number };
+      return Math.round(w.shownAt - w.pickedAt);
+    });
     await s.alert.expectShown('Успешно', 'Файл загружен');
     const longest = await page.evaluate(() => {
       const w = window as unknown as { gaps: { longest: number; on: boolean } };
@@ -402,7 +417,7 @@ test.describe('a file at the limit', () => {
     expect(response.status()).toBe(200);
     const [kept] = await d.sandbox.uploads();
     expect(kept!.size).toBe(15 * MIB);
-    const figures = `15 MiB upload: ${elapsed} ms to the sandbox's answer, longest frame gap ${longest} ms, long tasks ${tasks.join(', ')} ms`;
+    const figures = `15 MiB upload: ${elapsed} ms to the sandbox's answer (${read} ms until the read file's card showed), longest frame gap ${longest} ms, long tasks ${tasks.join(', ')} ms`;
     test.info().annotations.push({ type: 'figures', description: figures });
     console.log(figures);
   });
