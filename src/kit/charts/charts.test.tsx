@@ -87,7 +87,7 @@ const fill = (id: string) => {
   const { payload } = screen.getByTestId(id).props.fill as { payload: number };
   return `#${(payload & 0xffffff).toString(16).toUpperCase().padStart(6, '0')}`;
 };
-const svgText = (id: string) => (screen.getByTestId(id).children[0] as { props: { content: string } }).props.content;
+const svgText = (id: string) => (screen.getByTestId(id).children[0] as unknown as { props: { content: string } }).props.content;
 
 describe('donut', () => {
   test('slices, texts, total; a tap on a chip focuses, a second brings the value list back', async () => {

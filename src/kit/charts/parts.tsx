@@ -51,6 +51,7 @@ export function LegendChips({
             testID={`${testID}.chip.${i}`}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onToggle(item.id)}
             style={[styles.chip, { backgroundColor: on ? FOCUSED_CHIP : AppColors.FIXED_WHITE }]}
           >

@@ -40,7 +40,7 @@ afterEach(() => {
 
 test('nothing is read until asked; the month goes out as MM.yyyy with the contract header, once', async () => {
   await renderWithProviders(<Harness />, { navigation: true });
-  expect(screen.getByTestId(`${T}.month.field.text`)).toHaveTextContent('Март  2026', { normalizeWhitespace: false });
+  expect(screen.getByTestId(`${T}.month.field.text`).props.children).toBe('Март  2026');
   await settle();
   expect(sent()).toHaveLength(0);
 

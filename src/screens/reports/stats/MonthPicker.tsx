@@ -40,6 +40,7 @@ export function MonthPicker({ month, year, setMonth, setYear, onPressApply, bott
                 testID={`${T}.chip.${entry.value}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 // the year first: the field never shows a month with the wrong year
                 onPress={() => {
                   setYear?.(chipYear(entry.value, now));
