@@ -30,6 +30,20 @@ export type HorizontalColumnChartProps = {
 };
 
 const SHARE_BADGE = '#878A99';
+const LABEL_BOX = 34;
+const LABEL_SIZE = 12;
+/** Width of one character of the label face, in ems (a little more than its average, so words fit). */
+const CHAR_EM = 0.76;
+
+/**
+ * The label's size in its narrow box: its longest word on one line. The web draws no
+ * shrink-to-fit, so the size is worked out here; devices may shrink it further.
+ */
+export function labelFontSize(text: string, width = LABEL_BOX - 2, max = LABEL_SIZE): number {
+  const longest = text.split(/\s+/).reduce((n, word) => Math.max(n, word.length), 0);
+  if (longest === 0) return max;
+  return Math.max(7, Math.min(max, Math.floor((width / (longest * CHAR_EM)) * 2) / 2));
+}
 
 /**
  * One bar per item against the largest value, each with its share; legend chips and the focused
@@ -56,11 +70,18 @@ export function HorizontalColumnChart({
       {data.map((item, i) => {
         const value = Number.isFinite(item.value) ? item.value : 0;
         const text = (barValueFormat ? barValueFormat(value) : value.toFixed(2)) + (valueBarPostfix ?? '');
+        const label = item.shortLabel ?? item.label;
         return (
           <Pressable key={i} testID={`${testID}.bar.${i}`} accessibilityRole="button" onPress={() => toggle(item.id)} style={[styles.row, i === 0 ? styles.firstRow : null]}>
             <View style={styles.labelBox}>
-              <AppText testID={`${testID}.bar.${i}.label`} variant="footnoteEmphasis" numberOfLines={2} adjustsFontSizeToFit style={styles.label}>
-                {item.shortLabel ?? item.label}
+              <AppText
+                testID={`${testID}.bar.${i}.label`}
+                variant="footnoteEmphasis"
+                numberOfLines={2}
+                adjustsFontSizeToFit
+                style={[styles.label, { fontSize: labelFontSize(label) }]}
+              >
+                {label}
               </AppText>
             </View>
             <View testID={`${testID}.bar.${i}.area`} style={styles.area}>
@@ -106,7 +127,7 @@ const styles = StyleSheet.create({
   },
   firstRow: { borderTopWidth: StyleSheet.hairlineWidth },
   labelBox: {
-    width: 34,
+    width: LABEL_BOX,
     height: 32,
     borderRightWidth: 1,
     borderColor: AppColors.LINE_OUTLINE_SEPARATOR,
@@ -120,10 +141,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
     borderBottomRightRadius: 4,
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    // a bar of no length shows nothing, its text included
     overflow: 'hidden',
   },
-  barText: { color: AppColors.FIXED_WHITE },
+  barText: { color: AppColors.FIXED_WHITE, paddingHorizontal: 6 },
   badge: { marginLeft: 10, backgroundColor: SHARE_BADGE, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4 },
   badgeText: { color: AppColors.FIXED_WHITE },
 });

@@ -1,5 +1,6 @@
 import { formatPrice } from '@/kit';
 import { memberItems, memberPresent, STATS_MEMBERS } from './members';
+import { GetReportStats } from './queries';
 import { averageBill, chipYear, formatMonthShortYear, formatMonthString, getLastFourMonths, monthFieldText, reportDate } from './months';
 
 describe('month labels', () => {
@@ -182,4 +183,8 @@ describe('the eight sheets', () => {
     const ids = memberItems(member('regions'), { Items: [{ RegionName: 'Москва', Cost: 1 }, null, { RegionName: 'Москва', Cost: 2 }] }).map((i) => i.id);
     expect(ids).toEqual(['Москва#0', '', 'Москва#2']);
   });
+});
+
+test('the statistics read keys by the contract as text and the report date', () => {
+  expect(GetReportStats.queryKey({ contract_id: 1234, report_date: '03.2026' })).toEqual(['report_stats', '1234', '03.2026']);
 });
