@@ -18,6 +18,8 @@ async function openStats(page: Page, request: Parameters<typeof shell>[1]) {
   await s.sandbox.reset();
   await page.goto('/');
   await s.signInWithNewPin();
+  // the main screen's report menu offers it as well
+  await expect(page.getByTestId('home.report_menu.stats')).toContainText('Статистика');
   await s.tabs.item('reports').click();
   await page.getByTestId('reports.tile.stats').click();
   const st = stats(page, request);

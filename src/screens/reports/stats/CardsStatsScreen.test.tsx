@@ -91,3 +91,32 @@ test('a sheet opens with its chart and focus; an absent block leaves its tile in
   await settle();
   expect(screen.queryByTestId(`${T}.sheet.goods.title`)).toBeNull();
 });
+
+test("another month's answer from the cache clears a sheet's focus, also on the way back", async () => {
+  server.set(STATS, (req) => ({
+    body: { CostByRegionInfo: { Items: [{ RegionName: req.url.includes('02.2026') ? 'Февральский край' : 'Москва', Cost: 700 }, { RegionName: 'Тверская область', Cost: 300 }] } },
+  }));
+  await renderWithProviders(<Harness />, { navigation: true });
+  const pick = async (value: string) => {
+    await fireEvent.press(screen.getByTestId(`${T}.month.field`));
+    await fireEvent.press(await screen.findByTestId(`${T}.month.chip.${value}`));
+    await fireEvent.press(screen.getByTestId(`${T}.month.apply`));
+    await screen.findByTestId(`${T}.tile.regions`);
+  };
+  const S = `${T}.sheet.regions.chart`;
+  await pick('03');
+  await pick('02');
+  await pick('03');
+  expect(sent()).toHaveLength(3);
+  await fireEvent.press(screen.getByTestId(`${T}.tile.regions`));
+  await fireEvent.press(await screen.findByTestId(`${S}.chip.1`));
+  expect(screen.getByTestId(`${S}.detail.title`)).toHaveTextContent('Тверская область');
+
+  await pick('02');
+  await waitFor(() => expect(screen.getByTestId(`${S}.chip.0.label`)).toHaveTextContent('Февральский край'));
+  expect(screen.queryByTestId(`${S}.detail`)).toBeNull();
+  await pick('03');
+  await waitFor(() => expect(screen.getByTestId(`${S}.chip.0.label`)).toHaveTextContent('Москва'));
+  expect(screen.queryByTestId(`${S}.detail`)).toBeNull();
+  expect(screen.getByTestId(`${S}.list`)).toBeTruthy();
+});

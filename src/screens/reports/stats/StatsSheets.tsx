@@ -33,6 +33,8 @@ function StatsSheet({ member, modalRef, x }: StatsSheetProps & { member: StatsMe
   const { bottom } = useSafeAreaInsets();
   const sign = useCurrencySign();
   const [focus, setFocus] = useState<{ block: unknown; id: ChartFocus }>({ block: x, id: undefined });
+  // another block drops the focus for good: coming back to the first one shows it unfocused
+  if (focus.block !== x) setFocus({ block: x, id: undefined });
   const focused = focus.block === x ? focus.id : undefined;
   const setFocused = (id: ChartFocus) => setFocus({ block: x, id });
   const data = useMemo(() => memberItems(member, x), [member, x]);
