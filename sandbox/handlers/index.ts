@@ -11,6 +11,7 @@ import { push } from './push';
 import { report } from './report';
 import { request } from './request';
 import { restriction } from './restriction';
+import { statistics } from './statistics';
 import { uploadDoc } from './uploadDoc';
 
 export const HANDLERS: HandlerMap = {
@@ -26,6 +27,7 @@ export const HANDLERS: HandlerMap = {
   ...marketingAction,
   ...newsFeed,
   ...report,
+  ...statistics,
   ...request,
   ...uploadDoc,
 };
