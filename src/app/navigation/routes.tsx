@@ -7,6 +7,7 @@ import { infoRoutes } from '@/screens/info';
 import { limitsRoutes } from '@/screens/limits';
 import { reportsRoutes } from '@/screens/reports';
 import { requestsRoutes } from '@/screens/requests';
+import { requisitesRoutes } from '@/screens/requisites';
 import { noContractRoutes } from '../noContract';
 import { profileRoutes } from '../profile';
 import { tabsRoutes } from '../tabs';
@@ -26,6 +27,7 @@ const SCREENS = {
   ...reportsRoutes,
   ...requestsRoutes,
   ...infoRoutes,
+  ...requisitesRoutes,
 };
 
 type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
