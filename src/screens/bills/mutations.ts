@@ -40,8 +40,8 @@ export type SbpQrVars = ContractBody<AccountPaymentSbp> & { typed: string };
 
 /**
  * POST /api/v1/Request/AccountPaymentSbp for a contract. An answer with an error code or without a
- * picture is a failure: the bank's text shows under "Ошибка". A refusal by status or no answer
- * at all stays silent; the button is simply there again.
+ * picture is a failure: "Ошибка" with the bank's text, or a general one when it gives none. A
+ * refusal by status or no answer at all stays silent; the button is simply there again.
  */
 export function useRequestSbpQr(effects?: Effects<SbpQrVars, ReqAccountPaymentSbpResponse>) {
   return useApiWrite({
@@ -55,7 +55,7 @@ export function useRequestSbpQr(effects?: Effects<SbpQrVars, ReqAccountPaymentSb
     ...effects,
     onSettled: (outcome, vars) => {
       if (!outcome.ok && outcome.reason === 'refused' && outcome.response.ok) {
-        const text = typeof outcome.error === 'string' && outcome.error !== '' ? outcome.error : undefined;
+        const text = typeof outcome.error === 'string' && outcome.error !== '' ? outcome.error : S.sbp.qr_failed;
         showAlert({ title: S.error, text });
       }
       effects?.onSettled?.(outcome, vars);

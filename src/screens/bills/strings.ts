@@ -42,5 +42,6 @@ export const BillsSRu = {
     sheet_sum: (sum: string) => `Сумма платежа: ${sum} руб.`,
     sheet_ttl: 'Срок действия QR-кода: 10 минут.',
     pay: 'Оплатить',
+    qr_failed: 'Не удалось получить QR-код для оплаты. Попробуйте ещё раз',
   },
 } as const;
