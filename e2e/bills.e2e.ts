@@ -42,9 +42,11 @@ test.describe('bill by e-mail', () => {
     await expect(r.filter.title).toHaveText('Фильтр');
   });
 
-  test('a refusal shows its text and keeps the form; "1," keeps the button disabled', async ({ page, request }) => {
+  test('from the balance screen: a refusal shows its text and keeps the form; "1," keeps the button disabled', async ({ page, request }) => {
     const { s, h, b } = await signedIn(page, request);
-    await h.main.balanceBills.getByTestId('home.balance.bills.order').click();
+    await page.getByTestId('home.balance.open').click();
+    await expect(h.balance.screen).toBeVisible();
+    await page.getByTestId('balance.bills.order').click();
     await b.bill.email(0).fill(ADDRESS);
     await b.bill.sum.fill('1,');
     await expect(b.bill.send).toBeDisabled();

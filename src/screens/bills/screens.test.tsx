@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/api/fakeFetch';
 import { mainScreenVm } from '@/screens/home';
 import { renderWithProviders } from '@/test-utils/render';
 import { GetAccountAutoPayment } from './queries';
 import { RequestAutoBill } from './RequestAutoBill';
 import { RequestBill } from './RequestBill';
+import { RequestSBPBill } from './RequestSBPBill';
 
 jest.setTimeout(20_000);
 const Stack = createNativeStackNavigator();
@@ -136,5 +137,75 @@ describe('the bill by e-mail', () => {
     await fireEvent.changeText(screen.getByTestId(`${B}.sum`), typed);
     await settle();
     expect(screen.getByTestId(`${B}.send`)).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+  });
+});
+
+describe('the fast-payment bill', () => {
+  const P = 'bills.sbp';
+  const Sbp = harness('RequestSBPBill', RequestSBPBill);
+  const page = (over: object) => ({ SbpHelpDesc: 'Нужен банк СБП', SbpHelpUrl: 'https://sbp.example/help', PaymentPurposeTmpl: 'На сумму [AccountSum]', ...over });
+  let open: jest.SpyInstance;
+  beforeEach(() => {
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => open.mockRestore());
+
+  test.each([
+    ['an https address is opened', 'https://sbp.example/help', ['https://sbp.example/help']],
+    ['a script address is not', 'javascript:alert(1)', []],
+    ['an intent address is not', 'intent://pay#Intent;end', []],
+    ['no address: nothing', undefined, []],
+  ])('"Перейти": %s', async (_what, SbpHelpUrl, opened) => {
+    replies['/api/v1/Request/AccountPaymentSbp GET'] = { body: page({ SbpHelpUrl }) };
+    await renderWithProviders(<Sbp />, { navigation: true });
+    await settle();
+    await fireEvent.press(screen.getByTestId(`${P}.help.button`));
+    expect(open.mock.calls.map((c) => c[0])).toEqual(opened);
+  });
+
+  test('an absent template gives an empty purpose; the copy still works', async () => {
+    replies['/api/v1/Request/AccountPaymentSbp GET'] = { body: page({ PaymentPurposeTmpl: undefined }) };
+    await renderWithProviders(<Sbp />, { navigation: true });
+    await settle();
+    await fireEvent.changeText(screen.getByTestId(`${P}.sum`), '10');
+    expect(screen.getByTestId(`${P}.purpose.text`).props.children).toBe('');
+    await fireEvent.press(screen.getByTestId(`${P}.copy`));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Назначение платежа скопировано', undefined, undefined);
+  });
+
+  test.each([
+    ['an error code', { ErrorCode: 12, ErrorMessage: 'Банк недоступен', QrCode: 'iVBOR' }, 'Банк недоступен'],
+    ['no picture and no message', { ErrorCode: 0 }, 'Не удалось получить QR-код для оплаты. Попробуйте ещё раз'],
+  ])('%s: no sheet, "Ошибка"', async (_what, body, text) => {
+    replies['/api/v1/Request/AccountPaymentSbp GET'] = { body: page({}) };
+    replies['/api/v1/Request/AccountPaymentSbp POST'] = { body };
+    await renderWithProviders(<Sbp />, { navigation: true });
+    await settle();
+    await fireEvent.changeText(screen.getByTestId(`${P}.sum`), '5');
+    await fireEvent.press(screen.getByTestId(`${P}.request`));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Ошибка', text, undefined);
+    expect(screen.queryByTestId(`${P}.sheet.title`)).toBeNull();
+  });
+
+  test('a refusal by status: no sheet and no alert; a code: the sheet, and "Оплатить" opens only a web address', async () => {
+    replies['/api/v1/Request/AccountPaymentSbp GET'] = { body: page({}) };
+    replies['/api/v1/Request/AccountPaymentSbp POST'] = { status: 429, body: 'Слишком часто' };
+    await renderWithProviders(<Sbp />, { navigation: true });
+    await settle();
+    await fireEvent.changeText(screen.getByTestId(`${P}.sum`), '1500,5');
+    await fireEvent.press(screen.getByTestId(`${P}.request`));
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(`${P}.sheet.title`)).toBeNull();
+
+    replies['/api/v1/Request/AccountPaymentSbp POST'] = { body: { ErrorCode: 0, QrCode: 'iVBOR', QrPayload: 'file:///etc/passwd' } };
+    await fireEvent.press(screen.getByTestId(`${P}.request`));
+    await settle();
+    expect(screen.getByTestId(`${P}.sheet.sum`)).toHaveTextContent('Сумма платежа: 1500,5 руб.');
+    await fireEvent.press(screen.getByTestId(`${P}.sheet.pay`));
+    expect(open).not.toHaveBeenCalled();
+    expect(posts('/api/v1/Request/AccountPaymentSbp')).toEqual([{ AccountSum: 1500.5 }, { AccountSum: 1500.5 }]);
   });
 });
