@@ -626,8 +626,6 @@ type WriteRow = {
   emptiedWithoutAnswer?: boolean;
   /** The screen tells nothing when no answer comes (its sheet simply stays); a refusal it tells. */
   silentWithoutAnswer?: boolean;
-  /** The screen tells nothing of a refusal by status either: the button is simply there again. */
-  silentOnRefusal?: boolean;
   /** After a failure: the state the screen was in before the write. */
   unchanged?: (app: SweepApp) => Promise<void>;
   failureTitle: string;
@@ -1280,9 +1278,6 @@ const WRITES: WriteRow[] = [
     send: (app) => app.page.getByTestId('bills.sbp.request').click(),
     pressAgain: (app) => app.page.getByTestId('bills.sbp.request').click({ force: true }),
     typed: SBP_TYPED,
-    // A refusal or no answer: no sheet and no alert, the button is there again.
-    silentWithoutAnswer: true,
-    silentOnRefusal: true,
     unchanged: async (app) => {
       await expect(app.page.getByTestId('bills.sbp.sheet.title')).toHaveCount(0);
       await expect(app.page.getByTestId('bills.sbp.request')).toBeEnabled();
@@ -1330,7 +1325,7 @@ for (const signedIn of [false, true]) {
             await row.succeeded(app, 'done');
           } else if (outcome === 'success') {
             await row.succeeded(app, 'status only');
-          } else if ((fault.name === 'a dropped connection' && row.silentWithoutAnswer) || (fault.name.startsWith('500') && row.silentOnRefusal)) {
+          } else if (fault.name === 'a dropped connection' && row.silentWithoutAnswer) {
             // The cut request fails at once: a moment is time enough for an alert that would follow it.
             await app.page.waitForTimeout(1_000);
             expect(await alertOf(app).count(), 'an alert without an answer').toBe(0);

@@ -1,4 +1,4 @@
-import { ServerApi, showAlert, useApiWrite, type AccountAutoPayment, type AccountPayment, type AccountPaymentSbp, type ApiResult, type ReqAccountPaymentSbpResponse, type WriteOptions } from '@/api';
+import { ServerApi, errorText, showAlert, useApiWrite, type AccountAutoPayment, type AccountPayment, type AccountPaymentSbp, type ApiResult, type ReqAccountPaymentSbpResponse, type WriteOptions } from '@/api';
 import { contractHeader } from './deps';
 import { GetActiveRequest } from './queries';
 import { qrErrorText, qrUsable } from './rules';
@@ -41,7 +41,8 @@ export type SbpQrVars = ContractBody<AccountPaymentSbp> & { typed: string };
 /**
  * POST /api/v1/Request/AccountPaymentSbp for a contract. An answer with an error code or without a
  * picture is a failure: "Ошибка" with the bank's text, or a general one when it gives none. A
- * refusal by status or no answer at all stays silent; the button is simply there again.
+ * refusal by status (over the sum's limit, too many requests) shows the server's text, and no
+ * answer says so: a press that ends in nothing would leave the user guessing.
  */
 export function useRequestSbpQr(effects?: Effects<SbpQrVars, ReqAccountPaymentSbpResponse>) {
   return useApiWrite({
@@ -57,7 +58,8 @@ export function useRequestSbpQr(effects?: Effects<SbpQrVars, ReqAccountPaymentSb
       if (!outcome.ok && outcome.reason === 'refused' && outcome.response.ok) {
         const text = typeof outcome.error === 'string' && outcome.error !== '' ? outcome.error : S.sbp.qr_failed;
         showAlert({ title: S.error, text });
-      }
+      } else if (!outcome.ok && outcome.reason === 'refused') showAlert({ title: S.error, text: errorText(outcome.error) });
+      else if (!outcome.ok && (outcome.reason === 'unanswered' || outcome.reason === 'unhandled')) showAlert({ title: S.error, text: S.unreachable });
       effects?.onSettled?.(outcome, vars);
     },
   });

@@ -189,7 +189,7 @@ describe('the fast-payment bill', () => {
     expect(screen.queryByTestId(`${P}.sheet.title`)).toBeNull();
   });
 
-  test('a refusal by status: no sheet and no alert; a code: the sheet, and "Оплатить" opens only a web address', async () => {
+  test('a refusal by status: no sheet, "Ошибка" with the server\'s text; a code: the sheet, and "Оплатить" opens only a web address', async () => {
     replies['/api/v1/Request/AccountPaymentSbp GET'] = { body: page({}) };
     replies['/api/v1/Request/AccountPaymentSbp POST'] = { status: 429, body: 'Слишком часто' };
     await renderWithProviders(<Sbp />, { navigation: true });
@@ -197,7 +197,7 @@ describe('the fast-payment bill', () => {
     await fireEvent.changeText(screen.getByTestId(`${P}.sum`), '1500,5');
     await fireEvent.press(screen.getByTestId(`${P}.request`));
     await settle();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Ошибка', 'Слишком часто', undefined);
     expect(screen.queryByTestId(`${P}.sheet.title`)).toBeNull();
 
     replies['/api/v1/Request/AccountPaymentSbp POST'] = { body: { ErrorCode: 0, QrCode: 'iVBOR', QrPayload: 'file:///etc/passwd' } };
