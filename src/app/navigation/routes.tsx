@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { runWhenIdle } from '@/platform/tasks';
+import { billsRoutes } from '@/screens/bills';
 import { cardsRoutes } from '@/screens/cards';
 import { contractsRoutes } from '@/screens/contracts';
 import { homeRoutes } from '@/screens/home';
@@ -28,6 +29,7 @@ const SCREENS = {
   ...requestsRoutes,
   ...infoRoutes,
   ...requisitesRoutes,
+  ...billsRoutes,
 };
 
 type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

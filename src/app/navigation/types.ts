@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { BillsParamList } from '@/screens/bills';
 import type { CardsParamList } from '@/screens/cards';
 import type { ContractsParamList } from '@/screens/contracts';
 import type { HomeParamList } from '@/screens/home';
@@ -29,7 +30,8 @@ export type BuiltParamList = TabsRouteParamList &
   ReportsParamList &
   RequestsParamList &
   InfoParamList &
-  RequisitesParamList;
+  RequisitesParamList &
+  BillsParamList;
 
 /** A route whose screen is not built yet takes the record its openers hand it, or none. */
 type PlannedParams = object | undefined;
