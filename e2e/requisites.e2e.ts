@@ -296,10 +296,14 @@ test.describe('signer and bank details', () => {
     await expect(r.bankSave).toBeDisabled();
     await r.bankInput('CurrentAccount').fill('40702810900000000001');
     await pg.screenshot({ path: '/tmp/i28-bank.png', fullPage: true });
+    const infoReads = async () => (await logged(request, 'getApiV1ContractGetInfo')).length;
+    const readsBefore = await infoReads();
     await r.bankSave.click();
     await s.alert.expectShown('Успех', 'Заявка создана');
     await s.alert.press();
     await expect(r.data).toBeVisible();
+    // The data screen below reads its contract again.
+    await expect.poll(infoReads).toBeGreaterThan(readsBefore);
 
     await r.id('requisites.data.bank.edit').click();
     await r.bankInput('BIK').fill('044525999');
