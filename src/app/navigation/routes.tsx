@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { runWhenIdle } from '@/platform/tasks';
+import { billsRoutes } from '@/screens/bills';
 import { cardsRoutes } from '@/screens/cards';
 import { contractsRoutes } from '@/screens/contracts';
 import { documentsRoutes } from '@/screens/documents';
@@ -8,6 +9,7 @@ import { infoRoutes } from '@/screens/info';
 import { limitsRoutes } from '@/screens/limits';
 import { reportsRoutes } from '@/screens/reports';
 import { requestsRoutes } from '@/screens/requests';
+import { requisitesRoutes } from '@/screens/requisites';
 import { noContractRoutes } from '../noContract';
 import { profileRoutes } from '../profile';
 import { tabsRoutes } from '../tabs';
@@ -27,6 +29,8 @@ const SCREENS = {
   ...reportsRoutes,
   ...requestsRoutes,
   ...infoRoutes,
+  ...requisitesRoutes,
+  ...billsRoutes,
   ...documentsRoutes,
 };
 
