@@ -2,7 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { chooseFiles, documents, pdfFile, type PickedFile } from './pages/documents';
 import { home } from './pages/home';
-import { shell } from './pages/shell';
+import { shell, TEST_PIN } from './pages/shell';
 
 const RED = 'rgb(249, 66, 65)';
 const GREEN = 'rgb(31, 186, 102)';
@@ -14,14 +14,23 @@ const REQUISITE = 'postApiV1ContractChangeRequisite';
 const INVOICES = 'getApiV1ReportGetInvoice';
 const DOWNLOAD = 'postApiV1ReportDownloadInvoice';
 
-/** A fresh world, the demo account signed in with a new PIN, and a route opened by name. */
-async function openRoute(page: Page, request: APIRequestContext, route: string) {
+/**
+ * A fresh world, the demo account signed in with a new PIN, and a route opened by name; with `again`
+ * the route opens once more after each new sign-in in the same page.
+ */
+async function openRoute(page: Page, request: APIRequestContext, route: string, { again = false } = {}) {
   const s = shell(page, request);
   await s.sandbox.reset();
   await page.goto('/');
   await s.signInWithNewPin();
   await expect(s.tabs.bar).toBeVisible();
-  await s.openByName(route);
+  if (again) {
+    await page.goto(`/?open=${route}&again=1`);
+    await expect(s.pin.enter).toBeVisible();
+    await s.pin.type(TEST_PIN);
+  } else {
+    await s.openByName(route);
+  }
   return { s, d: documents(page, request), h: home(page, request) };
 }
 
@@ -137,7 +146,7 @@ test.describe('the beneficiary chain', () => {
   });
 
   test('composed, downloaded as a PDF of its rows, its errors shown and undone, its scan sent; gone after a sign-out', async ({ page, request }) => {
-    const { s, d } = await openRoute(page, request, 'beneficiary_chain');
+    const { s, d } = await openRoute(page, request, 'beneficiary_chain', { again: true });
     await d.chain.compose.click();
     for (const [name, value] of Object.entries(ROW)) await d.chainEditor.field(0, name).fill(value);
     await d.chainEditor.save.click();
@@ -191,9 +200,18 @@ test.describe('the beneficiary chain', () => {
 });
 
 test.describe('the requisites request', () => {
-  test('sent only with a file, its body holding the whole file record; then back', async ({ page, request }) => {
-    const { s, d } = await openRoute(page, request, 'ChangeContractReqsForm');
+  test('from the registration data: sent only with a file, its body holding the whole file record; then back', async ({ page, request }) => {
+    const s = shell(page, request);
+    await s.sandbox.reset();
+    await page.goto('/');
+    await s.signInWithNewPin();
+    await s.tabs.item('contract').click();
+    await home(page, request).contract.chip('actions').click();
+    await page.getByTestId('contract.actions.registration').click();
+    await page.getByTestId('requisites.menu.report_btn').click();
+    const d = documents(page, request);
     const r = d.requisites;
+    await expect(r.screen).toBeVisible();
     await r.subject.fill('Смена банка');
     await r.desc.fill('Новые реквизиты во вложении');
     await expect(r.send).toBeDisabled();
@@ -205,6 +223,7 @@ test.describe('the requisites request', () => {
     await s.alert.expectShown('Успешно', 'Ваша заявка отправлена');
     await s.alert.press();
     await expect(r.screen).toHaveCount(0);
+    await expect(page.getByTestId('requisites.menu.screen')).toBeVisible();
 
     const [sent] = await d.sandbox.logged(REQUISITE);
     expect(sent!.headers['velmora-contract-id']).toBe('7001');

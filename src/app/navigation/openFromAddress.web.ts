@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { LayoutRoutes } from './routes';
 
 // Routes that no screen opens are reached in the browser tests (and by a developer) by name:
-// "/?open=<route>" with optional "&params=<JSON object>". The address is read once per sign-in, after
-// the PIN is passed (a sign-out and a new sign-in in the same page open it again); a name that is not
-// a built route, or parameters that are not an object, open nothing.
+// "/?open=<route>" with optional "&params=<JSON object>". The address is read once, after the PIN
+// is passed; a name that is not a built route, or parameters that are not an object, open nothing.
+// With "&again=1" the route opens again after every new sign-in in the same page, so that a test
+// can see what a sign-out left in memory.
 let pending: { name: string; params?: object } | undefined = readAddress();
 
 function readAddress(): { name: string; params?: object } | undefined {
@@ -27,7 +28,7 @@ export function useOpenFromAddress(ready: boolean): void {
   const navigation = useNavigation();
   useEffect(() => {
     if (!ready) {
-      pending = readAddress();
+      if (typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('again') === '1') pending = readAddress();
       return undefined;
     }
     if (!pending) return undefined;
