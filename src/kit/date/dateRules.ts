@@ -53,3 +53,8 @@ export function isDayAllowed(day: Date, minDate?: Date, maxDate?: Date): boolean
   if (maxDate && key(day) > key(maxDate)) return false;
   return true;
 }
+
+/** The value, or `latest` when the value lies after it. */
+export function notAfter(value: Date, latest: Date): Date {
+  return value.getTime() > latest.getTime() ? new Date(latest.getTime()) : value;
+}
