@@ -358,7 +358,7 @@ const READS: ReadRow[] = [
       await expect(app.h.main.news).toHaveCount(0);
       await expect(app.h.main.selectorText).toHaveText(MAIN_CONTRACT);
     },
-    loaded: (app) => expect.poll(() => app.h.main.newsIds()).toEqual([301, 302, 303, 304]),
+    loaded: (app) => expect.poll(() => app.h.main.newsIds()).toEqual([301, 302, 303, 304, 305]),
   },
   {
     read: 'card list',

@@ -98,7 +98,7 @@ test.describe('home and contracts', () => {
     await signIn(s, h);
     await expect(h.main.balanceAmount).toHaveText('482 350.75 ₽');
     await expect.poll(() => h.main.groupIds()).toEqual([11, 12, 13, 14, 0]);
-    await expect.poll(() => h.main.newsIds()).toEqual([301, 302, 303, 304]);
+    await expect.poll(() => h.main.newsIds()).toEqual([301, 302, 303, 304, 305]);
 
     await h.control.clearLog();
     await h.main.switchTo(BUDGET);
@@ -107,7 +107,7 @@ test.describe('home and contracts', () => {
     await expect(h.main.balanceAmount).toHaveText('-');
     await expect.poll(() => h.main.groupIds()).toEqual([21, 0]);
     await expect(h.main.group(11)).toHaveCount(0);
-    await expect.poll(() => h.main.newsIds()).toEqual([301, 302, 304]);
+    await expect.poll(() => h.main.newsIds()).toEqual([301, 302, 304, 305]);
 
     for (const operation of [
       'getApiV1ContractGetBalanceInfo',

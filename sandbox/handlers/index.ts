@@ -4,6 +4,7 @@ import { account } from './account';
 import { authentication } from './authentication';
 import { card, virtualCard, virtualizeCard } from './card';
 import { contract } from './contract';
+import { file } from './file';
 import { marketingAction } from './marketingAction';
 import { newsFeed } from './newsFeed';
 import { others } from './others';
@@ -26,6 +27,7 @@ export const HANDLERS: HandlerMap = {
   ...newsFeed,
   ...report,
   ...request,
+  ...file,
 };
 
 /** Sent before any token exists: no bearer is asked for. */
