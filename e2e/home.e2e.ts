@@ -226,8 +226,8 @@ test.describe('home and contracts', () => {
     await expect.poll(() => c.tiles.count()).toBeGreaterThan(4);
   });
 
-  // Tiles whose screens are not in the route table yet (three of the four reports, instructions,
-  // documents, promotions) stay hidden whatever the flags say.
+  // Tiles whose screens are not in the route table yet (three of the four reports) stay hidden
+  // whatever the flags say.
   const flagCases: {
     name: string;
     flags: Record<string, boolean>;
@@ -242,15 +242,15 @@ test.describe('home and contracts', () => {
       reports: ['account_operations'],
       notAllowed: false,
       cards: ['management', 'order_virtual'],
-      more: ['stations', 'request_history'],
+      more: ['stations', 'instructions', 'documents', 'request_history', 'promotions'],
     },
     {
-      name: 'reports, station map and virtual cards switched off',
-      flags: { ReportShow: false, PosMapShow: false, CardBuyVirtual: false },
+      name: 'reports, station map, promotions and virtual cards switched off',
+      flags: { ReportShow: false, PosMapShow: false, CardBuyVirtual: false, MarketingActionShow: false },
       reports: [],
       notAllowed: true,
       cards: ['management'],
-      more: ['request_history'],
+      more: ['instructions', 'documents', 'request_history'],
     },
   ];
   for (const c of flagCases) {

@@ -67,7 +67,7 @@ export function AppExpandableContent({ title, children, testID = 'info.expandabl
         </View>
       </Pressable>
       <Animated.View testID={`${testID}.body`} style={[styles.container, measured ? { height } : null]}>
-        <View onLayout={onBodyLayout} style={measured ? null : styles.unmeasured}>
+        <View testID={`${testID}.content`} onLayout={onBodyLayout} style={measured ? null : styles.unmeasured}>
           {children}
         </View>
       </Animated.View>
