@@ -283,7 +283,7 @@ test.describe('home and contracts', () => {
     await h.control.setFlags({ ReportShow: false, PosMapShow: false }, BUDGET);
     await signIn(s, h);
     await s.tabs.item('more').click();
-    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations', 'request_history']);
+    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations', 'instructions', 'documents', 'request_history', 'promotions']);
     await s.tabs.item('reports').click();
     await expect(h.menus.reports).toBeVisible();
     await expect(h.menus.notAllowed).toHaveCount(0);
@@ -293,12 +293,12 @@ test.describe('home and contracts', () => {
     await s.tabs.item('reports').click();
     await expect(h.menus.notAllowed).toHaveText('Эта функция не доступна для вашего аккаунта');
     await s.tabs.item('more').click();
-    await expect.poll(() => h.menus.tiles('more')).toEqual(['request_history']);
+    await expect.poll(() => h.menus.tiles('more')).toEqual(['instructions', 'documents', 'request_history', 'promotions']);
 
     await s.tabs.item('index').click();
     await h.main.switchTo(MAIN);
     await s.tabs.item('more').click();
-    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations', 'request_history']);
+    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations', 'instructions', 'documents', 'request_history', 'promotions']);
   });
 
   test('the tab bar marks exactly the side tab shown, and none while the centre tab is shown', async ({ page }) => {
