@@ -235,6 +235,16 @@ test.describe('opened by name', () => {
     await expect(h.main.screen).toBeVisible();
   });
 
+  test('the station map whose host cannot be reached: the header stays over the empty frame, and back leaves', async ({ page }) => {
+    await page.route('**/informer2/velmora/**', (route) => route.abort('addressunreachable'));
+    await s.openByName('fuel_map');
+    await expect(page.getByTestId('info.fuel_map.web.frame')).toBeVisible();
+    await expect(page.frameLocator('[data-testid="info.fuel_map.web.frame"]').locator('#query')).toHaveCount(0);
+    await expect(page.getByTestId('info.fuel_map.bar')).toBeVisible();
+    await page.getByTestId('info.fuel_map.back').click();
+    await expect(h.main.screen).toBeVisible();
+  });
+
   test('the loader screen spins, and back leaves', async ({ page }) => {
     await s.openByName('loader_screen');
     await expect(page.getByTestId('loader_screen.spinner')).toBeVisible();
