@@ -22,7 +22,6 @@ const CLOSED: Partial<WebViewProps> = {
   setSupportMultipleWindows: false,
   javaScriptCanOpenWindowsAutomatically: false,
   allowsLinkPreview: false,
-  geolocationEnabled: false,
   mixedContentMode: 'never',
   // Every request comes to the rules below; the library would hand unlisted ones to the system instead.
   originWhitelist: ['*'],
@@ -45,6 +44,7 @@ export function AppWebView(props: AppWebViewProps) {
         source={{ html: srcDoc, baseUrl }}
         javaScriptEnabled={false}
         domStorageEnabled={false}
+        geolocationEnabled={false}
         onShouldStartLoadWithRequest={decide}
         onLoadEnd={() => {
           loaded.current = true;
