@@ -19,6 +19,7 @@ import { home } from './pages/home';
 import { reports } from './pages/reports';
 import { requests } from './pages/requests';
 import { DEMO, shell, TEST_PIN } from './pages/shell';
+import { stats } from './pages/stats';
 
 // The fault sweep: every read of the built screens under five bad answers, every write under five
 // faults. A row names its read or write; a new screen adds its rows to these tables.
@@ -61,6 +62,7 @@ class SweepApp {
   readonly a: ReturnType<typeof account>;
   readonly k: ReturnType<typeof contracts>;
   readonly rep: ReturnType<typeof reports>;
+  readonly st: ReturnType<typeof stats>;
   /** Files the browser was handed since the page opened. */
   downloads = 0;
   readonly r: ReturnType<typeof requests>;
@@ -75,6 +77,7 @@ class SweepApp {
     this.a = account(page);
     this.k = contracts(page);
     this.rep = reports(page);
+    this.st = stats(page, request);
     page.on('download', () => {
       this.downloads += 1;
     });
@@ -169,6 +172,13 @@ class SweepApp {
     await expect(this.page.getByTestId('info.notifications')).toBeVisible();
   }
 
+  /** A bill screen from the main screen's balance block: "Заказать счёт" or "Автосчёт". */
+  async billScreen(which: 'order' | 'auto') {
+    await this.main();
+    await this.page.getByTestId(`home.balance.bills.${which}`).click();
+    await expect(this.page.getByTestId(which === 'order' ? 'bills.bill' : 'bills.auto')).toBeVisible();
+  }
+
   async profile() {
     await this.main();
     await this.s.tabs.avatar.click();
@@ -225,6 +235,15 @@ class SweepApp {
     await this.reportForm();
     await this.rep.form.submit.click();
     await expect(this.rep.viewer.screen).toBeVisible();
+  }
+
+  /** The statistics screen with the current month asked for. */
+  async statsMonth() {
+    await this.main();
+    await this.s.tabs.item('reports').click();
+    await this.page.getByTestId('reports.tile.stats').click();
+    await expect(this.st.screen).toBeVisible();
+    await this.st.submit.click();
   }
 }
 
@@ -476,6 +495,24 @@ const READS: ReadRow[] = [
     loaded: (app) => expect(app.rep.viewer.total).toBeVisible(),
   },
   {
+    read: 'monthly statistics',
+    operationId: 'getApiV1ReportGetStatistic',
+    open: (app) => app.statsMonth(),
+    screen: (app) => app.st.screen,
+    underTabs: false,
+    placeholder: (app) => app.st.loader,
+    // The error's text stands in place of the tiles; the month block asks again.
+    failedFace: async (app) => {
+      await expect(app.st.error).toBeVisible({ timeout: FACE_MS });
+      await expect(app.st.submit).toBeEnabled();
+    },
+    misleading: (app) => app.st.tiles,
+    loaded: async (app) => {
+      await expect(app.st.tiles).toHaveCount(8);
+      await expect(app.st.avgBill).not.toHaveText('0.00 ₽');
+    },
+  },
+  {
     read: 'request types',
     operationId: 'getApiV1RequestGetRequestHistoryType',
     open: (app) => app.moreTab(),
@@ -553,6 +590,49 @@ const READS: ReadRow[] = [
       await expect(app.page.getByTestId('info.notifications.item.905.time')).toHaveText('');
       await forgiveUnreadableDate(app.page);
     },
+  },
+  {
+    read: 'open bill request',
+    operationId: 'getApiV1RequestActiveRequestMessage',
+    open: (app) => app.billScreen('order'),
+    screen: (app) => app.page.getByTestId('bills.bill'),
+    underTabs: false,
+    // The answer has no fixed form: a failed read or null leaves the notice out, while a list, like any
+    // value but none, false, 0 and "", means an open request. Either way the form stays usable.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('bills.bill.sum')).toBeEditable();
+      await expect(app.page.getByTestId('bills.bill.send')).toBeVisible();
+    },
+    loaded: async (app) => {
+      await expect(app.page.getByTestId('bills.bill.sum')).toBeVisible();
+      await expect(app.page.getByTestId('bills.bill.active')).toHaveCount(0);
+    },
+  },
+  {
+    read: 'automatic bill settings',
+    operationId: 'getApiV1RequestAccountAutoPayment',
+    open: (app) => app.billScreen('auto'),
+    screen: (app) => app.page.getByTestId('bills.auto'),
+    underTabs: false,
+    // No prefill: the form starts empty and can still be filled.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('');
+      await expect(app.page.getByTestId('bills.auto.sum')).toBeEditable();
+    },
+    loaded: (app) => expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('150000,5'),
+  },
+  {
+    read: 'fast-payment page',
+    operationId: 'getApiV1RequestAccountPaymentSbp',
+    open: (app) => app.s.openByName('RequestSBPBill'),
+    screen: (app) => app.page.getByTestId('bills.sbp'),
+    underTabs: false,
+    // Without the page only its placeholders stand under the header; the way back stays.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('bills.sbp.placeholder.1')).toBeVisible();
+      await expect(app.page.getByTestId('bills.sbp.back')).toBeVisible();
+    },
+    loaded: (app) => expect(app.page.getByTestId('bills.sbp.purpose.text')).toHaveText('Введите сумму платежа'),
   },
 ];
 
@@ -1003,6 +1083,12 @@ const PIN_CARD = '7824430000000021';
 const VEHICLE_CARD = '7824430000000003';
 const VEHICLE = 'У719ХН50';
 
+const BILL_TYPED = [field('bills.bill.sum', '1500,5'), field('bills.bill.emails.row.0.input', 'buh@firma.ru')];
+const AUTO_TYPED = [field('bills.auto.sum', '2000')];
+const SBP_TYPED = [field('bills.sbp.sum', '1500,5')];
+/** A one-pixel PNG, the picture of a forced QR answer. */
+const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
 const WRITES: WriteRow[] = [
   {
     write: 'sign-in',
@@ -1249,6 +1335,63 @@ const WRITES: WriteRow[] = [
     // No answer is not told, and the button is there for another try.
     silentWithoutAnswer: true,
   }),
+  screenWrite({
+    write: 'bill by e-mail',
+    operationId: 'postApiV1RequestAccountPayment',
+    prepare: async (app) => {
+      await app.billScreen('order');
+      await fill(app, BILL_TYPED);
+    },
+    send: (app) => app.page.getByTestId('bills.bill.send').click(),
+    pressAgain: (app) => app.page.getByTestId('bills.bill.send').click({ force: true }),
+    typed: BILL_TYPED,
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех!', text: 'Заявка успешно отправлена' },
+    after: (app) => expect(app.page.getByTestId('bills.bill.sum')).toHaveValue('1500,5'),
+    // The answer is not read: a success status is the server's yes.
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'automatic bill change',
+    operationId: 'postApiV1RequestAccountAutoPayment',
+    prepare: async (app) => {
+      await app.billScreen('auto');
+      await expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('150000,5');
+      await fill(app, AUTO_TYPED);
+    },
+    send: (app) => app.page.getByTestId('bills.auto.send').click(),
+    pressAgain: (app) => app.page.getByTestId('bills.auto.send').click({ force: true }),
+    typed: AUTO_TYPED,
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Заявка успешно отправлена' },
+    after: (app) => expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('2000'),
+    wrongShape: 'success',
+  }),
+  {
+    write: 'fast-payment QR code',
+    operationId: 'postApiV1RequestAccountPaymentSbp',
+    signedIn: true,
+    prepare: async (app) => {
+      await app.s.openByName('RequestSBPBill');
+      await fill(app, SBP_TYPED);
+    },
+    send: (app) => app.page.getByTestId('bills.sbp.request').click(),
+    pressAgain: (app) => app.page.getByTestId('bills.sbp.request').click({ force: true }),
+    typed: SBP_TYPED,
+    unchanged: async (app) => {
+      await expect(app.page.getByTestId('bills.sbp.sheet.title')).toHaveCount(0);
+      await expect(app.page.getByTestId('bills.sbp.request')).toBeEnabled();
+    },
+    failureTitle: 'Ошибка',
+    successShown: (app) => app.page.getByTestId('bills.sbp.sheet.title'),
+    succeeded: async (app) => {
+      expect(await alertOf(app).count(), 'an alert after a success').toBe(0);
+      await expect(app.page.getByTestId('bills.sbp.sheet.sum')).toHaveText('Сумма платежа: 1500,5 руб.');
+    },
+    // An answer without its picture is no QR code: "Ошибка".
+    wrongShape: 'failure',
+    delayedAnswer: { status: 200, body: { ErrorCode: 0, ErrorMessage: '', QrCode: TINY_PNG, QrPayload: 'https://qr.example/pay', QrMediaType: 'image/png' } },
+  },
 ];
 
 /** Nothing tells of a success: no success alert, no screen that follows a success. */

@@ -12,6 +12,7 @@ import { push } from './push';
 import { report } from './report';
 import { request } from './request';
 import { restriction } from './restriction';
+import { statistics } from './statistics';
 
 export const HANDLERS: HandlerMap = {
   ...authentication,
@@ -26,6 +27,7 @@ export const HANDLERS: HandlerMap = {
   ...marketingAction,
   ...newsFeed,
   ...report,
+  ...statistics,
   ...request,
   ...file,
 };
