@@ -14,11 +14,13 @@ export type TimeWheelProps = {
   count: number;
   value: number;
   onChange: (value: number) => void;
+  /** Items out of bounds: drawn faint and not chosen by a tap (a turn past them is corrected by the owner). */
+  isDisabled?: (value: number) => boolean;
   testID: string;
 };
 
 /** One wheel: five rows visible, the middle one chosen; a tap on a row turns the wheel to it. */
-export function TimeWheel({ label, count, value, onChange, testID }: TimeWheelProps) {
+export function TimeWheel({ label, count, value, onChange, isDisabled, testID }: TimeWheelProps) {
   const scroll = useRef<ScrollView>(null);
   const [chosen, setChosen] = useState(value);
   // The row the wheel stands at. A value the owner hands back after a turn is already there, and
@@ -60,23 +62,33 @@ export function TimeWheel({ label, count, value, onChange, testID }: TimeWheelPr
           nestedScrollEnabled
           contentContainerStyle={{ paddingVertical: PAD }}
         >
-          {Array.from({ length: count }, (_, n) => (
-            <Pressable
-              key={n}
-              testID={`${testID}.item.${n}`}
-              accessibilityRole="button"
-              aria-selected={n === chosen}
-              style={styles.item}
-              onPress={() => {
-                scroll.current?.scrollTo({ y: n * ITEM, animated: true });
-                choose(n);
-              }}
-            >
-              <AppText style={[styles.itemText, { color: n === chosen ? AppColors.TEXT_PRIMARY : AppColors.TEXT_SECONDARY }]}>
-                {formatTimeItem(n)}
-              </AppText>
-            </Pressable>
-          ))}
+          {Array.from({ length: count }, (_, n) => {
+            const off = isDisabled?.(n) ?? false;
+            return (
+              <Pressable
+                key={n}
+                testID={`${testID}.item.${n}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: off }}
+                aria-selected={n === chosen}
+                disabled={off}
+                style={styles.item}
+                onPress={() => {
+                  scroll.current?.scrollTo({ y: n * ITEM, animated: true });
+                  choose(n);
+                }}
+              >
+                <AppText
+                  style={[
+                    styles.itemText,
+                    { color: off ? AppColors.TEXT_LIGHT : n === chosen ? AppColors.TEXT_PRIMARY : AppColors.TEXT_SECONDARY },
+                  ]}
+                >
+                  {formatTimeItem(n)}
+                </AppText>
+              </Pressable>
+            );
+          })}
         </ScrollView>
       </View>
     </View>
