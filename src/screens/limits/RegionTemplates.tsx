@@ -124,7 +124,7 @@ export function RegionTemplateList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
   scroll: { paddingHorizontal: AppSpacing.l, gap: AppSpacing.m, paddingBottom: AppSpacing.xl },
-  entry: { gap: AppSpacing.xs },
+  entry: { gap: AppSpacing.xs, alignItems: 'stretch' },
   secondary: { color: AppColors.TEXT_SECONDARY },
   footer: { paddingHorizontal: AppSpacing.l, paddingTop: AppSpacing.l, backgroundColor: AppColors.FIXED_WHITE },
 });

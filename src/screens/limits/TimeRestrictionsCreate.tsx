@@ -313,7 +313,7 @@ export function TimeRestrictionsCreate({ cardNum, onCreate }: TimeRestrictionsCr
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingTop: 0, paddingLeft: 0, paddingRight: 0, paddingBottom: AppSpacing.xl, gap: AppSpacing.m },
-  block: { gap: AppSpacing.m },
+  block: { gap: AppSpacing.m, alignItems: 'stretch' },
   blockHead: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   label: { flex: 1, width: undefined },
   close: { width: 24, height: 24, tintColor: AppColors.ICON_PRIMARY },
