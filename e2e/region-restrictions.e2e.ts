@@ -170,3 +170,17 @@ test('without the region edit right: the contract offers only the template, the 
   await expect(r.trashes).toHaveCount(0);
   await expect(r.deleteAll).toHaveCount(0);
 });
+
+test('"ContractRegionRestrictions", which no screen opens, lists the contract\'s region rules by its route name', async ({ page, request }) => {
+  const s = await signIn(page, request);
+  const { region: r } = limits(page);
+  await s.openByName('ContractRegionRestrictions');
+  await expect(page.getByTestId('limits.contract_region')).toBeVisible();
+  await expect(page.getByTestId('limits.contract_region.back')).toContainText('Региональные ограничители');
+  await expect(r.items).toHaveText(['Разрешено', 'Запрещено']);
+  await expect(r.lines(1)).toHaveText(['Россия: Краснодарский край']);
+  await expect(r.trashes).toHaveCount(2);
+  const reads = await loggedRequests(request, 'getApiV1RestrictionRegionRestriction');
+  const query = new URL(reads.at(-1)!.url, 'http://x').searchParams;
+  expect([query.get('destination'), query.has('card')]).toEqual(['CONTRACT', false]);
+});

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import type { RegionRestrictItem } from '@/api';
@@ -11,6 +11,7 @@ import { renderWithProviders, TestProviders } from '@/test-utils/render';
 import { RegionRestrictionList } from './RegionRestrictionList';
 import { ContractRegionRestrictions } from './screens';
 
+const CLEAR_PATH = '/api/v1/Restriction/DeleteAll';
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 const OPEN: RegionRestrictItem = { RestrictionTypeCode: 'E', RestrictionCode: 'R1', CountryCode: 'RUS,BLR', Description: 'Россия;Беларусь;Минск' };
@@ -71,6 +72,33 @@ describe('the region list', () => {
     const [read] = server.to(PATHS.regions);
     expect(read!.url).toContain(cardNum ? 'destination=CARD' : 'destination=CONTRACT');
     expect(read!.url.includes('card=')).toBe(!!cardNum);
+  });
+
+  test.each<[string, string | undefined, object]>([
+    ['a card', '9643', { Destination: 'CARD', CardList: ['9643'], ClearTypeList: ['RR'] }],
+    ['the contract', undefined, { Destination: 'CONTRACT', ClearTypeList: ['RR'] }],
+  ])("delete-all of %s: a refusal tells the server's text, an acceptance that the rules are gone", async (_name, cardNum, body) => {
+    server = fakeServer({
+      [PATHS.permissions]: { body: fakePermissions({ CardRegionRestrictionEdit: true }) },
+      [PATHS.regions]: { body: [OPEN, LOCKED] },
+      [CLEAR_PATH]: { status: 400, body: 'Правило заблокировано' },
+    });
+    await renderWithProviders(<RegionRestrictionList contract_id="7001" card_num={cardNum} />);
+    await settle();
+    await screen.findByTestId('limits.region_list.item.1');
+    await fireEvent.press(screen.getByTestId('limits.region_list.delete_all'));
+    await fireEvent.press(screen.getByTestId('limits.region_list.delete_all_sheet.confirm'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Ошибка', 'Правило заблокировано', undefined);
+    expect(alert).not.toHaveBeenCalledWith('Удаление', 'Лимиты удалены', undefined);
+
+    server.set(CLEAR_PATH, { body: { RequestID: 1, ErrorCode: 0, ErrorMessage: '' } });
+    await fireEvent.press(await screen.findByTestId('limits.region_list.delete_all'));
+    await fireEvent.press(screen.getByTestId('limits.region_list.delete_all_sheet.confirm'));
+    await settle();
+    expect(alert).toHaveBeenLastCalledWith('Удаление', 'Лимиты удалены', undefined);
+    expect(server.to(CLEAR_PATH).map((r) => JSON.parse(String(r.body)))).toEqual([body, body]);
+    expect(server.to(CLEAR_PATH)[0]!.headers['Velmora-Contract-ID']).toBe('7001');
   });
 
   test('a budget contract shows "Записи отсутствуют." though the server lists rules', async () => {

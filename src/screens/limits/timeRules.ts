@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import type { RequestAddParam, TimeRestrictionItem, TimeRestrictItem } from '@/api';
-import { AppColors } from '@/kit';
+import { AppColors, generateRandomString } from '@/kit';
 
 // The allowed hours of a card per weekday: the editor's records, the overlap rule and the week sent.
 
@@ -23,7 +23,7 @@ export type TimeOfDayPair = { hours: number; minutes: number };
 
 /** A random text that tells editor blocks apart. */
 export function randomId(): string {
-  return Math.random().toString(36).slice(2, 12);
+  return generateRandomString(12);
 }
 
 export const emptyDay = (): TimeRestrictionDay => ({ id: randomId(), timeFrames: [] });
