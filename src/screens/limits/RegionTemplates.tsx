@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBorderBlockView, AppBtn, AppColors, AppScrollView, AppSpacing, AppText, GoBack, Label, SelectInput } from '@/kit';
+import { AppBorderBlockView, AppBtn, AppColors, AppScrollView, AppSpacing, AppText, ErrorLine, GoBack, Label, SelectInput } from '@/kit';
 import { useSelectedContractId } from '@/screens/home';
 import { useRegionTemplateDel, useRegionTemplateLoad } from './mutations';
 import type { LimitsParamList } from './navigation';
@@ -27,7 +27,7 @@ function TemplatePage({ testID, title, sheetTitle, action, chosen, onChoose, run
   const templates = GetRegionLimitsTemplates.useQuery({});
   const options = (templates.data ?? [])
     .filter((t) => typeof t.TmplID === 'number')
-    .map((t) => ({ label: t.TmplRem ?? '', value: String(t.TmplID) }));
+    .map((t) => ({ label: typeof t.TmplRem === 'string' ? t.TmplRem : '', value: String(t.TmplID) }));
   const entries = templateEntries(templates.data, chosen);
 
   return (
@@ -44,16 +44,17 @@ function TemplatePage({ testID, title, sheetTitle, action, chosen, onChoose, run
           // The chosen template tapped again clears the choice.
           onSelect={(v) => onChoose(String(chosen) === v ? undefined : Number(v))}
         />
+        {templates.isError ? <ErrorLine testID={`${testID}.error`} onRetry={() => void templates.refetch()} /> : null}
         {entries.map((e, i) => (
           <AppBorderBlockView key={i} testID={`${testID}.entry.${i}`} style={styles.entry}>
             <AppText testID={`${testID}.entry.${i}.type`} variant="body" style={{ color: templateEntryColor(e.RestrictionTypeName) }}>
-              {e.RestrictionTypeName ?? ''}
+              {typeof e.RestrictionTypeName === 'string' ? e.RestrictionTypeName : ''}
             </AppText>
             <AppText variant="caption" style={styles.secondary}>
               {S.region_caption}
             </AppText>
             <AppText testID={`${testID}.entry.${i}.desc`} variant="bodyRegular">
-              {e.Description ?? ''}
+              {typeof e.Description === 'string' ? e.Description : ''}
             </AppText>
           </AppBorderBlockView>
         ))}

@@ -64,6 +64,7 @@ describe('the editor filled from the server', () => {
     ['"DENY" that still carries intervals', [{ WorkDay: '5', Type: 'DENY', AllowList: ['09001000'] }], [['5', ['09001000']]]],
     ['"DENY" without intervals', [{ WorkDay: '6', Type: 'DENY', AllowList: [] }, { WorkDay: '7', Type: 'DENY' }], []],
     ['an empty week', [], []],
+    ['fields of the wrong kinds', [{ WorkDay: 4 as never, Type: 'ALLOW' }, { WorkDay: '2', Type: 'PART_ALLOW', AllowList: '05001300' as never }], [[undefined, ['00002359']]]],
     [
       'a week in the server order',
       [

@@ -103,11 +103,11 @@ export function daysFromWeek(items: readonly TimeRestrictionItem[], today: Date 
     .filter((d) => d.Type === 'ALLOW' || (Array.isArray(d.AllowList) && d.AllowList.length > 0))
     .map((d) => ({
       id: randomId(),
-      workDay: d.WorkDay,
+      workDay: typeof d.WorkDay === 'string' ? d.WorkDay : undefined,
       timeFrames:
         d.Type === 'ALLOW'
           ? [{ start: dayAt(today, 0, 0), end: dayAt(today, 23, 59, 59) }]
-          : (d.AllowList ?? []).flatMap((iv) => {
+          : (d.AllowList as unknown[]).flatMap((iv) => {
               const m = INTERVAL.exec(String(iv));
               if (!m) return [];
               const [h1, m1, h2, m2] = m.slice(1).map(Number) as [number, number, number, number];
