@@ -106,6 +106,8 @@ export function RegionRestriction() {
   const routes = useRouteTable();
   const [chosen, setChosen] = useState<Tab>('list');
   const withTabs = !!cardNum || contractEditable;
+  // Without the tabs the screen goes back to the list, and stays there when they return.
+  if (!withTabs && chosen !== 'list') setChosen('list');
   const tab = withTabs ? chosen : 'list';
   const options = [
     { name: S.tab_list, value: 'list' as Tab },
