@@ -19,6 +19,7 @@ import { home } from './pages/home';
 import { reports } from './pages/reports';
 import { requests } from './pages/requests';
 import { DEMO, shell, TEST_PIN } from './pages/shell';
+import { stats } from './pages/stats';
 
 // The fault sweep: every read of the built screens under five bad answers, every write under five
 // faults. A row names its read or write; a new screen adds its rows to these tables.
@@ -61,6 +62,7 @@ class SweepApp {
   readonly a: ReturnType<typeof account>;
   readonly k: ReturnType<typeof contracts>;
   readonly rep: ReturnType<typeof reports>;
+  readonly st: ReturnType<typeof stats>;
   /** Files the browser was handed since the page opened. */
   downloads = 0;
   readonly r: ReturnType<typeof requests>;
@@ -75,6 +77,7 @@ class SweepApp {
     this.a = account(page);
     this.k = contracts(page);
     this.rep = reports(page);
+    this.st = stats(page, request);
     page.on('download', () => {
       this.downloads += 1;
     });
@@ -228,6 +231,15 @@ class SweepApp {
     await this.reportForm();
     await this.rep.form.submit.click();
     await expect(this.rep.viewer.screen).toBeVisible();
+  }
+
+  /** The statistics screen with the current month asked for. */
+  async statsMonth() {
+    await this.main();
+    await this.s.tabs.item('reports').click();
+    await this.page.getByTestId('reports.tile.stats').click();
+    await expect(this.st.screen).toBeVisible();
+    await this.st.submit.click();
   }
 }
 
@@ -506,6 +518,24 @@ const READS: ReadRow[] = [
     screen: (app) => app.rep.viewer.screen,
     underTabs: false,
     loaded: (app) => expect(app.rep.viewer.total).toBeVisible(),
+  },
+  {
+    read: 'monthly statistics',
+    operationId: 'getApiV1ReportGetStatistic',
+    open: (app) => app.statsMonth(),
+    screen: (app) => app.st.screen,
+    underTabs: false,
+    placeholder: (app) => app.st.loader,
+    // The error's text stands in place of the tiles; the month block asks again.
+    failedFace: async (app) => {
+      await expect(app.st.error).toBeVisible({ timeout: FACE_MS });
+      await expect(app.st.submit).toBeEnabled();
+    },
+    misleading: (app) => app.st.tiles,
+    loaded: async (app) => {
+      await expect(app.st.tiles).toHaveCount(8);
+      await expect(app.st.avgBill).not.toHaveText('0.00 ₽');
+    },
   },
   {
     read: 'request types',

@@ -11,6 +11,7 @@ import { push } from './push';
 import { report } from './report';
 import { request } from './request';
 import { restriction } from './restriction';
+import { statistics } from './statistics';
 
 export const HANDLERS: HandlerMap = {
   ...authentication,
@@ -25,6 +26,7 @@ export const HANDLERS: HandlerMap = {
   ...marketingAction,
   ...newsFeed,
   ...report,
+  ...statistics,
   ...request,
 };
 

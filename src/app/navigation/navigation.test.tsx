@@ -36,6 +36,7 @@ describe('the route table', () => {
       'card_change_holder',
       'card_change_driver',
       'card_change_vehicle',
+      'cards_stats',
       'card_invoice_operations_report_screen',
       'contract_report',
       'loader_screen',
