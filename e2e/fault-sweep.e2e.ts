@@ -175,6 +175,13 @@ class SweepApp {
     await expect(this.r.history.title).toHaveText('Заявки');
   }
 
+  /** A bill screen from the main screen's balance block: "Заказать счёт" or "Автосчёт". */
+  async billScreen(which: 'order' | 'auto') {
+    await this.main();
+    await this.page.getByTestId(`home.balance.bills.${which}`).click();
+    await expect(this.page.getByTestId(which === 'order' ? 'bills.bill' : 'bills.auto')).toBeVisible();
+  }
+
   async profile() {
     await this.main();
     await this.s.tabs.avatar.click();
@@ -560,6 +567,49 @@ const READS: ReadRow[] = [
     underTabs: false,
     placeholder: (app) => app.page.getByTestId('requests.history.loader'),
     loaded: (app) => expect(app.r.history.tile('ReqGoodsList')).toBeVisible(),
+  },
+  {
+    read: 'open bill request',
+    operationId: 'getApiV1RequestActiveRequestMessage',
+    open: (app) => app.billScreen('order'),
+    screen: (app) => app.page.getByTestId('bills.bill'),
+    underTabs: false,
+    // The answer has no fixed form: a failed read or null leaves the notice out, while a list, like any
+    // value but none, false, 0 and "", means an open request. Either way the form stays usable.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('bills.bill.sum')).toBeEditable();
+      await expect(app.page.getByTestId('bills.bill.send')).toBeVisible();
+    },
+    loaded: async (app) => {
+      await expect(app.page.getByTestId('bills.bill.sum')).toBeVisible();
+      await expect(app.page.getByTestId('bills.bill.active')).toHaveCount(0);
+    },
+  },
+  {
+    read: 'automatic bill settings',
+    operationId: 'getApiV1RequestAccountAutoPayment',
+    open: (app) => app.billScreen('auto'),
+    screen: (app) => app.page.getByTestId('bills.auto'),
+    underTabs: false,
+    // No prefill: the form starts empty and can still be filled.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('');
+      await expect(app.page.getByTestId('bills.auto.sum')).toBeEditable();
+    },
+    loaded: (app) => expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('150000,5'),
+  },
+  {
+    read: 'fast-payment page',
+    operationId: 'getApiV1RequestAccountPaymentSbp',
+    open: (app) => app.s.openByName('RequestSBPBill'),
+    screen: (app) => app.page.getByTestId('bills.sbp'),
+    underTabs: false,
+    // Without the page only its placeholders stand under the header; the way back stays.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('bills.sbp.placeholder.1')).toBeVisible();
+      await expect(app.page.getByTestId('bills.sbp.back')).toBeVisible();
+    },
+    loaded: (app) => expect(app.page.getByTestId('bills.sbp.purpose.text')).toHaveText('Введите сумму платежа'),
   },
 ];
 
@@ -1001,6 +1051,11 @@ const VEHICLE_CARD = '7824430000000003';
 const VEHICLE = 'У719ХН50';
 
 const TEMPLATE_TYPED = [field('limits.template_sheet.name', 'Мой шаблон')];
+const BILL_TYPED = [field('bills.bill.sum', '1500,5'), field('bills.bill.emails.row.0.input', 'buh@firma.ru')];
+const AUTO_TYPED = [field('bills.auto.sum', '2000')];
+const SBP_TYPED = [field('bills.sbp.sum', '1500,5')];
+/** A one-pixel PNG, the picture of a forced QR answer. */
+const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 const WRITES: WriteRow[] = [
   {
@@ -1336,6 +1391,63 @@ const WRITES: WriteRow[] = [
     wrongShape: 'success',
     delayedBody: 'отчёт',
   }),
+  screenWrite({
+    write: 'bill by e-mail',
+    operationId: 'postApiV1RequestAccountPayment',
+    prepare: async (app) => {
+      await app.billScreen('order');
+      await fill(app, BILL_TYPED);
+    },
+    send: (app) => app.page.getByTestId('bills.bill.send').click(),
+    pressAgain: (app) => app.page.getByTestId('bills.bill.send').click({ force: true }),
+    typed: BILL_TYPED,
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех!', text: 'Заявка успешно отправлена' },
+    after: (app) => expect(app.page.getByTestId('bills.bill.sum')).toHaveValue('1500,5'),
+    // The answer is not read: a success status is the server's yes.
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'automatic bill change',
+    operationId: 'postApiV1RequestAccountAutoPayment',
+    prepare: async (app) => {
+      await app.billScreen('auto');
+      await expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('150000,5');
+      await fill(app, AUTO_TYPED);
+    },
+    send: (app) => app.page.getByTestId('bills.auto.send').click(),
+    pressAgain: (app) => app.page.getByTestId('bills.auto.send').click({ force: true }),
+    typed: AUTO_TYPED,
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Заявка успешно отправлена' },
+    after: (app) => expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('2000'),
+    wrongShape: 'success',
+  }),
+  {
+    write: 'fast-payment QR code',
+    operationId: 'postApiV1RequestAccountPaymentSbp',
+    signedIn: true,
+    prepare: async (app) => {
+      await app.s.openByName('RequestSBPBill');
+      await fill(app, SBP_TYPED);
+    },
+    send: (app) => app.page.getByTestId('bills.sbp.request').click(),
+    pressAgain: (app) => app.page.getByTestId('bills.sbp.request').click({ force: true }),
+    typed: SBP_TYPED,
+    unchanged: async (app) => {
+      await expect(app.page.getByTestId('bills.sbp.sheet.title')).toHaveCount(0);
+      await expect(app.page.getByTestId('bills.sbp.request')).toBeEnabled();
+    },
+    failureTitle: 'Ошибка',
+    successShown: (app) => app.page.getByTestId('bills.sbp.sheet.title'),
+    succeeded: async (app) => {
+      expect(await alertOf(app).count(), 'an alert after a success').toBe(0);
+      await expect(app.page.getByTestId('bills.sbp.sheet.sum')).toHaveText('Сумма платежа: 1500,5 руб.');
+    },
+    // An answer without its picture is no QR code: "Ошибка".
+    wrongShape: 'failure',
+    delayedAnswer: { status: 200, body: { ErrorCode: 0, ErrorMessage: '', QrCode: TINY_PNG, QrPayload: 'https://qr.example/pay', QrMediaType: 'image/png' } },
+  },
 ];
 
 /** Nothing tells of a success: no success alert, no screen that follows a success. */

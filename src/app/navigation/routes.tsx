@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { runWhenIdle } from '@/platform/tasks';
+import { billsRoutes } from '@/screens/bills';
 import { cardsRoutes } from '@/screens/cards';
 import { contractsRoutes } from '@/screens/contracts';
 import { homeRoutes } from '@/screens/home';
@@ -26,6 +27,7 @@ const SCREENS = {
   ...reportsRoutes,
   ...requestsRoutes,
   ...infoRoutes,
+  ...billsRoutes,
 };
 
 type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { BillsParamList } from '@/screens/bills';
 import type { CardsParamList } from '@/screens/cards';
 import type { ContractsParamList } from '@/screens/contracts';
 import type { HomeParamList } from '@/screens/home';
@@ -27,7 +28,8 @@ export type BuiltParamList = TabsRouteParamList &
   LimitsParamList &
   ReportsParamList &
   RequestsParamList &
-  InfoParamList;
+  InfoParamList &
+  BillsParamList;
 
 /** A route whose screen is not built yet takes the record its openers hand it, or none. */
 type PlannedParams = object | undefined;
