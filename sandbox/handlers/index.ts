@@ -4,6 +4,7 @@ import { account } from './account';
 import { authentication } from './authentication';
 import { card, virtualCard, virtualizeCard } from './card';
 import { contract } from './contract';
+import { edo } from './edo';
 import { marketingAction } from './marketingAction';
 import { newsFeed } from './newsFeed';
 import { others } from './others';
@@ -19,6 +20,7 @@ export const HANDLERS: HandlerMap = {
   ...others,
   ...push,
   ...contract,
+  ...edo,
   ...card,
   ...virtualCard,
   ...virtualizeCard,
