@@ -18,6 +18,7 @@ import {
 import { home } from './pages/home';
 import { reports } from './pages/reports';
 import { requests } from './pages/requests';
+import { requisites } from './pages/requisites';
 import { DEMO, shell, TEST_PIN } from './pages/shell';
 import { stats } from './pages/stats';
 
@@ -66,6 +67,7 @@ class SweepApp {
   /** Files the browser was handed since the page opened. */
   downloads = 0;
   readonly r: ReturnType<typeof requests>;
+  readonly req: ReturnType<typeof requisites>;
 
   constructor(
     readonly page: Page,
@@ -82,6 +84,25 @@ class SweepApp {
       this.downloads += 1;
     });
     this.r = requests(page, request);
+    this.req = requisites(page);
+  }
+
+  /** A route opened by name from the web address, past the PIN (or a new sign-in). */
+  async openRoute(name: string, params?: object) {
+    const query = new URLSearchParams({ open: name, ...(params ? { params: JSON.stringify(params) } : {}) });
+    await this.page.goto(`/?${query}`);
+    await expect(this.s.pin.enter.or(this.s.signIn.screen)).toBeVisible();
+    if (await this.s.signIn.screen.isVisible()) await this.s.signInWithNewPin();
+    else await this.s.pin.type(TEST_PIN);
+  }
+
+  /** The main contract's registration data, from the contract tab's actions. */
+  async registrationData() {
+    await this.contractTab();
+    await this.page.getByTestId('home.tab_selector.actions').click();
+    await this.page.getByTestId('contract.actions.registration').click();
+    await this.page.getByTestId('requisites.menu.data').click();
+    await expect(this.req.data).toBeVisible();
   }
 
   /** Requests of an operation that reached the sandbox since the log was last cleared. */
@@ -139,6 +160,25 @@ class SweepApp {
     await this.c.list.open(cardNum);
     // Every state of the card screen, its failures too, has the back bar.
     await expect(this.c.card.back).toBeVisible();
+  }
+
+  /** A card's time or region rules, from the tile of the card screen. */
+  async cardRules(kind: 'time' | 'region', cardNum = DRIVER_CARD) {
+    await this.card(cardNum);
+    await this.page.getByTestId('cards.card_screen').getByTestId(`limits.tiles.${kind}`).click();
+  }
+
+  /** A card's template screen ("set" applies, "delete" deletes), with a template chosen where asked. */
+  async regionTemplates(kind: 'set' | 'delete', chosen?: number) {
+    await this.cardRules('region');
+    await this.page.getByTestId('limits.region_screen.tabs.new').click();
+    await this.page.getByTestId(kind === 'set' ? 'limits.region_screen.set' : 'limits.region_screen.templates').click();
+    await expect(this.page.getByTestId(`limits.template_${kind}`)).toBeVisible();
+    if (chosen === undefined) return;
+    await this.page.getByTestId(`limits.template_${kind}.template.field`).click();
+    await this.page.getByTestId(`limits.template_${kind}.template.option.${chosen}`).click();
+    await this.page.getByTestId(`limits.template_${kind}.template.sheet.backdrop`).click({ position: { x: 10, y: 10 } });
+    await expect(this.page.getByTestId(`limits.template_${kind}.entry.0`)).toBeVisible();
   }
 
   async moreTab() {
@@ -444,6 +484,35 @@ const READS: ReadRow[] = [
     loaded: (app) => expect(app.page.getByTestId('cards.card_screen.vehicle.desc')).toContainText('А123ВС77'),
   },
   {
+    read: "a card's week",
+    operationId: 'getApiV1RestrictionTimeRestriction',
+    open: (app) => app.cardRules('time'),
+    screen: (app) => app.page.getByTestId('limits.time_screen'),
+    underTabs: false,
+    loaded: (app) => expect(app.page.getByTestId('limits.time_list.item.1.chip.1')).toHaveText('17:00-20:00'),
+  },
+  {
+    read: "a card's region rules",
+    operationId: 'getApiV1RestrictionRegionRestriction',
+    open: (app) => app.cardRules('region'),
+    screen: (app) => app.page.getByTestId('limits.region_screen'),
+    underTabs: false,
+    // "Записи отсутствуют." is an empty list's, not a failure's.
+    misleading: (app) => app.page.getByTestId('limits.region_list.empty'),
+    loaded: (app) => expect(app.page.getByTestId('limits.region_list.item.3')).toBeVisible(),
+  },
+  {
+    read: 'region templates',
+    operationId: 'getApiV1RestrictionRegionRestrictionTemplate',
+    open: (app) => app.regionTemplates('set'),
+    screen: (app) => app.page.getByTestId('limits.template_set'),
+    underTabs: false,
+    loaded: async (app) => {
+      await app.page.getByTestId('limits.template_set.template.field').click();
+      await expect(app.page.getByTestId('limits.template_set.template.option.1')).toBeVisible();
+    },
+  },
+  {
     read: 'card groups tab',
     operationId: 'getApiV1CardGroupCardInfo',
     open: (app) => app.groupsTab(),
@@ -526,6 +595,93 @@ const READS: ReadRow[] = [
       await app.page.getByTestId('requests.filter.type.field').click();
       await expect(app.page.getByTestId('requests.filter.type.option.1')).toBeVisible();
     },
+  },
+  {
+    read: 'registration data',
+    operationId: 'getApiV1ContractGetInfo',
+    open: (app) => app.openRoute('contract_editor', { id: MAIN_ID }),
+    screen: (app) => app.req.data,
+    underTabs: false,
+    // A failed read leaves the placeholder under the header; going back is the way out.
+    failedFace: (app) => expect(app.req.loader).toBeVisible(),
+    loaded: (app) => expect(app.req.number).toHaveText('ДТ-2024/0153'),
+  },
+  {
+    read: 'address form regions',
+    operationId: 'getApiV1OthersRegionForAddressForm',
+    open: (app) => app.openRoute('change_adress'),
+    screen: (app) => app.req.address,
+    underTabs: false,
+    // The selector offers one empty option; the form stays.
+    failedFace: async (app) => {
+      await expect(app.req.regionText).toHaveText('Регион');
+      await expect(app.req.addressSave).toBeDisabled();
+    },
+    loaded: async (app) => {
+      await app.page.getByTestId('requisites.address.region.field').click();
+      await expect(app.page.getByTestId('requisites.address.region.option.0c5b2444-70a0-4932-980c-b4dc0d3f02b5')).toBeVisible();
+    },
+  },
+  {
+    read: 'address suggestions',
+    operationId: 'getApiV1OthersSuggestAddress',
+    open: async (app) => {
+      await app.openRoute('AddressSearch');
+      await app.req.searchInput.fill('Тверская');
+    },
+    screen: (app) => app.req.search,
+    underTabs: false,
+    failedFace: async (app) => {
+      await expect(app.req.search).toBeVisible();
+      await expect(app.req.suggestions).toHaveCount(0);
+    },
+    loaded: (app) => expect(app.req.suggestion('д 12 к 2')).toBeVisible(),
+  },
+  {
+    read: 'bank by BIK',
+    operationId: 'getApiV1ContractGetBankInfo',
+    open: async (app) => {
+      await app.openRoute('change_bank_details');
+      await app.req.bankInput('BIK').fill('044525225');
+    },
+    screen: (app) => app.page.getByTestId('requisites.bank'),
+    underTabs: false,
+    // No bank: its fields stay hidden and Save disabled.
+    failedFace: async (app) => {
+      await expect(app.req.bankInput('BankName')).toHaveCount(0);
+      await expect(app.req.bankSave).toBeDisabled();
+    },
+    loaded: (app) => expect(app.req.bankInput('BankName')).toHaveValue('ПАО Сбербанк'),
+  },
+  {
+    read: 'ЭДО operators',
+    operationId: 'getApiV1EdoGetOperators',
+    open: (app) => app.openRoute('move_edo', { id: MAIN_ID }),
+    screen: (app) => app.req.edo,
+    underTabs: false,
+    failedFace: async (app) => {
+      await expect(app.req.edo).toBeVisible();
+      await expect(app.req.edoSend).toBeDisabled();
+    },
+    loaded: async (app) => {
+      await app.page.getByTestId('requisites.edo.operator.field').click();
+      await expect(app.page.getByTestId('requisites.edo.operator.option.2BM')).toBeVisible();
+    },
+  },
+  {
+    read: 'ЭДО roaming check',
+    operationId: 'getApiV1EdoGetStatus',
+    open: async (app) => {
+      await app.openRoute('move_edo', { id: MAIN_ID });
+      await app.req.chooseOperator('2BM');
+    },
+    screen: (app) => app.req.edo,
+    underTabs: false,
+    failedFace: async (app) => {
+      await expect(app.req.edoError).toBeVisible();
+      await expect(app.req.edoSend).toBeDisabled();
+    },
+    loaded: (app) => expect(app.req.edoSend).toBeEnabled(),
   },
   {
     read: 'request history',
@@ -1083,6 +1239,21 @@ const PIN_CARD = '7824430000000021';
 const VEHICLE_CARD = '7824430000000003';
 const VEHICLE = 'У719ХН50';
 
+const TEMPLATE_TYPED = [field('limits.template_sheet.name', 'Мой шаблон')];
+const EMAIL_TYPED = field('requisites.email_sheet.list.row.1.input', 'sweep@severtrans.example');
+const ZIP_TYPED = field('requisites.address.ZipCode', '125009');
+const ACCOUNT_TYPED = field('requisites.bank.CurrentAccount', '40702810900000000001');
+const SIGNER_TYPED = [
+  field('requisites.signer.secondName', 'Петров'),
+  field('requisites.signer.firstName', 'Илья'),
+  field('requisites.signer.jobPosition', 'Директор'),
+  field('requisites.signer.base', 'Устава'),
+];
+const ROAMING_TYPED = [
+  field('requisites.roaming.fio', 'Иванов Иван'),
+  field('requisites.roaming.email', 'edo@severtrans.example'),
+  field('requisites.roaming.phone', '+7 911 987 69 21'),
+];
 const BILL_TYPED = [field('bills.bill.sum', '1500,5'), field('bills.bill.emails.row.0.input', 'buh@firma.ru')];
 const AUTO_TYPED = [field('bills.auto.sum', '2000')];
 const SBP_TYPED = [field('bills.sbp.sum', '1500,5')];
@@ -1299,6 +1470,243 @@ const WRITES: WriteRow[] = [
     after: (app) => expect(app.page.getByTestId('cards_tab.screen')).toBeVisible(),
     wrongShape: 'success',
     // A refusal shows the server's text; no answer stays silent, the entries kept.
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'week of a card',
+    operationId: 'postApiV1RestrictionTimeRestriction',
+    prepare: async (app) => {
+      await app.cardRules('time');
+      await app.page.getByTestId('limits.time_screen.tabs.new').click();
+      await expect(app.page.getByTestId(/^limits\.time_create\.day\.\d+$/)).toHaveCount(5);
+    },
+    send: (app) => app.page.getByTestId('limits.time_create.submit').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.time_create.submit').click({ force: true }),
+    // The editor keeps the week it showed.
+    unchanged: (app) => expect(app.page.getByTestId(/^limits\.time_create\.day\.\d+$/)).toHaveCount(5),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Временной запрет успешно установлен' },
+    after: (app) => expect(app.page.getByTestId('limits.time_list')).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'removal of a week',
+    operationId: 'postApiV1RestrictionDeleteAll',
+    prepare: async (app) => {
+      await app.cardRules('time');
+      await app.page.getByTestId('limits.time_list.delete_all').click();
+      await expect(app.page.getByTestId('limits.time_list.delete_all_sheet.title')).toHaveText('Снять все');
+    },
+    send: (app) => app.page.getByTestId('limits.time_list.delete_all_sheet.confirm').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.time_list.delete_all_sheet.confirm').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.time_list.item.1.chip.1')).toHaveText('17:00-20:00'),
+    failureTitle: 'Ошибка',
+    success: { title: 'Удаление', text: 'Лимиты удалены' },
+    after: (app) => expect(app.page.getByTestId('limits.time_list.delete_all_sheet.title')).toBeHidden(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'region rule deletion',
+    operationId: 'postApiV1RestrictionRegionRestriction',
+    prepare: async (app) => {
+      await app.cardRules('region');
+      await app.page.getByTestId('limits.region_list.item.1.delete').click();
+      await expect(app.page.getByTestId('limits.region_list.delete_one_sheet.title')).toHaveText('Удаление регионального ограничителей');
+    },
+    send: (app) => app.page.getByTestId('limits.region_list.delete_one_sheet.confirm').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.region_list.delete_one_sheet.confirm').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.region_list.item.3')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    // A deletion done shows no alert: the rule is gone from the list.
+    after: (app) => expect(app.page.getByTestId('limits.region_list.delete_one_sheet.title')).toBeHidden(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'removal of region rules',
+    operationId: 'postApiV1RestrictionDeleteAll',
+    prepare: async (app) => {
+      await app.cardRules('region');
+      await app.page.getByTestId('limits.region_list.delete_all').click();
+      await expect(app.page.getByTestId('limits.region_list.delete_all_sheet.title')).toHaveText('Удаление региональных ограничителей');
+    },
+    send: (app) => app.page.getByTestId('limits.region_list.delete_all_sheet.confirm').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.region_list.delete_all_sheet.confirm').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.region_list.item.3')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Удаление', text: 'Лимиты удалены' },
+    after: (app) => expect(app.page.getByTestId('limits.region_list.delete_all_sheet.title')).toBeHidden(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'region template save',
+    operationId: 'postApiV1RestrictionRegionRestrictionTemplateAdd',
+    prepare: async (app) => {
+      await app.cardRules('region');
+      await app.page.getByTestId('limits.region_list.save_template').click();
+      await fill(app, TEMPLATE_TYPED);
+    },
+    send: (app) => app.page.getByTestId('limits.template_sheet.save').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.template_sheet.save').click({ force: true }),
+    typed: TEMPLATE_TYPED,
+    unchanged: (app) => expect(app.page.getByTestId('limits.template_sheet.title')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Шаблон сохранен' },
+    after: (app) => expect(app.page.getByTestId('limits.template_sheet.title')).toBeHidden(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'region template applied',
+    operationId: 'postApiV1RestrictionRegionRestrictionTemplateLoad',
+    prepare: (app) => app.regionTemplates('set', 1),
+    send: (app) => app.page.getByTestId('limits.template_set.submit').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.template_set.submit').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.template_set.entry.0')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Установка шаблона успешна' },
+    after: (app) => expect(app.page.getByTestId('limits.template_set.entry.0')).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'region template deletion',
+    operationId: 'postApiV1RestrictionRegionRestrictionTemplateDel',
+    prepare: (app) => app.regionTemplates('delete', 1),
+    send: (app) => app.page.getByTestId('limits.template_delete.submit').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.template_delete.submit').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.template_delete.entry.0')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Шаблон успешно удален' },
+    // The choice is cleared.
+    after: (app) => expect(app.page.getByTestId('limits.template_delete.entry.0')).toHaveCount(0),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'e-mail list change',
+    operationId: 'postApiV1ContractChangeEmail',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.req.action('email').click();
+      await fill(app, [EMAIL_TYPED]);
+    },
+    send: (app) => app.req.save('email').click(),
+    pressAgain: (app) => app.req.save('email').click({ force: true }),
+    typed: [EMAIL_TYPED],
+    unchanged: (app) => expect(app.req.sheet('email')).toBeVisible(),
+    failureTitle: 'Упс... Что то пошло не так',
+    success: { title: 'Данные успешно обновлены', text: 'Список ваших email успешно обновлен' },
+    after: (app) => expect(app.req.sheet('email')).toHaveCount(0),
+    wrongShape: 'success',
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'phone list change',
+    operationId: 'postApiV1ContractChangePhone',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.req.action('phone').click();
+      await app.req.rowInput('phone', 0).fill('9119876921');
+    },
+    send: (app) => app.req.save('phone').click(),
+    pressAgain: (app) => app.req.save('phone').click({ force: true }),
+    typed: [field('requisites.phone_sheet.list.row.0.input', '+7 911 987 69 21')],
+    unchanged: (app) => expect(app.req.sheet('phone')).toBeVisible(),
+    failureTitle: 'Упс... Что то пошло не так',
+    success: { title: 'Данные успешно обновлены', text: 'Список ваших телефонов успешно обновлен' },
+    after: (app) => expect(app.req.sheet('phone')).toHaveCount(0),
+    wrongShape: 'success',
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'actual address change',
+    operationId: 'postApiV1ContractChangeActualAddress',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.req.action('addr_actual').click();
+      await fill(app, [ZIP_TYPED]);
+      await app.page.getByTestId('requisites.address.region.field').click();
+      await app.page.getByTestId('requisites.address.region.option.0c5b2444-70a0-4932-980c-b4dc0d3f02b5').click();
+      await app.page.getByTestId('requisites.address.region.sheet.backdrop').click({ position: { x: 10, y: 10 } });
+      await expect(app.req.addressSave).toBeEnabled();
+    },
+    send: (app) => app.req.addressSave.click(),
+    pressAgain: (app) => app.req.addressSave.click({ force: true }),
+    typed: [ZIP_TYPED],
+    unchanged: (app) => expect(app.req.regionText).toHaveText('г. Москва'),
+    failureTitle: 'Упс... Что то пошло не так',
+    success: { title: 'Заявка успешно отправлена!', text: 'Заявка на изменение адреса успешно направлена в обработку.' },
+    after: (app) => expect(app.req.data).toBeVisible(),
+    wrongShape: 'success',
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'signer change',
+    operationId: 'postApiV1ContractChangeSigner',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.page.getByTestId('requisites.data.signer.edit').click();
+      await fill(app, SIGNER_TYPED);
+    },
+    send: (app) => app.req.signerSave.click(),
+    pressAgain: (app) => app.req.signerSave.click({ force: true }),
+    typed: SIGNER_TYPED,
+    failureTitle: 'Упс... Что-то пошло не так',
+    success: { title: 'Данные успешно отправлены', text: 'Ваши данные успешно отправлены и в скором времени будут обработаны.' },
+    after: (app) => expect(app.req.data).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'bank details change',
+    operationId: 'postApiV1ContractChangeBank',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.page.getByTestId('requisites.data.bank.edit').click();
+      await app.req.bankInput('BIK').fill('044525225');
+      await expect(app.req.bankInput('BankName')).toHaveValue('ПАО Сбербанк');
+      await fill(app, [ACCOUNT_TYPED]);
+    },
+    send: (app) => app.req.bankSave.click(),
+    pressAgain: (app) => app.req.bankSave.click({ force: true }),
+    typed: [ACCOUNT_TYPED],
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Заявка создана' },
+    after: (app) => expect(app.req.data).toBeVisible(),
+    wrongShape: 'success',
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'ЭДО delivery change',
+    operationId: 'postApiV1EdoChangeDocDelivery',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.req.action('delivery').click();
+      await app.req.chooseOperator('2BM');
+      await expect(app.req.edoSend).toBeEnabled();
+    },
+    send: (app) => app.req.edoSend.click(),
+    pressAgain: (app) => app.req.edoSend.click({ force: true }),
+    unchanged: (app) => expect(app.req.operatorText).toHaveText('Контур.Диадок'),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех!', text: 'Заявка успешно создана' },
+    after: (app) => expect(app.req.data).toBeVisible(),
+    wrongShape: 'success',
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'ЭДО roaming request',
+    operationId: 'postApiV1EdoRoamingRequest',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.req.action('delivery').click();
+      await app.req.chooseOperator('2AL');
+      await app.page.getByTestId('requisites.edo.roaming.button').click();
+      await fill(app, ROAMING_TYPED);
+    },
+    send: (app) => app.req.roamingSend.click(),
+    pressAgain: (app) => app.req.roamingSend.click({ force: true }),
+    typed: ROAMING_TYPED,
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех!', text: 'Заявка успешно создана' },
+    after: (app) => expect(app.req.roamingBlock).toBeVisible(),
+    wrongShape: 'success',
     silentWithoutAnswer: true,
   }),
   screenWrite({

@@ -4,6 +4,7 @@ import { account } from './account';
 import { authentication } from './authentication';
 import { card, virtualCard, virtualizeCard } from './card';
 import { contract } from './contract';
+import { edo } from './edo';
 import { file } from './file';
 import { marketingAction } from './marketingAction';
 import { newsFeed } from './newsFeed';
@@ -20,6 +21,7 @@ export const HANDLERS: HandlerMap = {
   ...others,
   ...push,
   ...contract,
+  ...edo,
   ...card,
   ...virtualCard,
   ...virtualizeCard,

@@ -8,6 +8,7 @@ import { infoRoutes } from '@/screens/info';
 import { limitsRoutes } from '@/screens/limits';
 import { reportsRoutes } from '@/screens/reports';
 import { requestsRoutes } from '@/screens/requests';
+import { requisitesRoutes } from '@/screens/requisites';
 import { noContractRoutes } from '../noContract';
 import { profileRoutes } from '../profile';
 import { tabsRoutes } from '../tabs';
@@ -27,6 +28,7 @@ const SCREENS = {
   ...reportsRoutes,
   ...requestsRoutes,
   ...infoRoutes,
+  ...requisitesRoutes,
   ...billsRoutes,
 };
 

@@ -9,6 +9,7 @@ import type { InfoParamList } from '@/screens/info';
 import type { LimitsParamList } from '@/screens/limits';
 import type { ReportsParamList } from '@/screens/reports';
 import type { RequestsParamList } from '@/screens/requests';
+import type { RequisitesParamList } from '@/screens/requisites';
 import type { NoContractParamList } from '../noContract';
 // The parameter lists come from the files beside the indexes: the indexes load the screens, whose
 // navigation props come from here.
@@ -29,6 +30,7 @@ export type BuiltParamList = TabsRouteParamList &
   ReportsParamList &
   RequestsParamList &
   InfoParamList &
+  RequisitesParamList &
   BillsParamList;
 
 /** A route whose screen is not built yet takes the record its openers hand it, or none. */

@@ -4,4 +4,6 @@ export { AppDateTimeInput } from './AppDateTimeInput';
 export type { AppDateTimeInputProps } from './AppDateTimeInput';
 export { AppTimePicker } from './AppTimePicker';
 export type { AppTimePickerProps } from './AppTimePicker';
-export { formatTimeItem } from './dateRules';
+export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+export { clampTimeOfDay, formatTimeItem, minuteOfDay } from './dateRules';
+export { dateTexts } from './texts';
