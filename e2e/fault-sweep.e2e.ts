@@ -165,6 +165,25 @@ class SweepApp {
     await expect(this.c.card.back).toBeVisible();
   }
 
+  /** A card's time or region rules, from the tile of the card screen. */
+  async cardRules(kind: 'time' | 'region', cardNum = DRIVER_CARD) {
+    await this.card(cardNum);
+    await this.page.getByTestId('cards.card_screen').getByTestId(`limits.tiles.${kind}`).click();
+  }
+
+  /** A card's template screen ("set" applies, "delete" deletes), with a template chosen where asked. */
+  async regionTemplates(kind: 'set' | 'delete', chosen?: number) {
+    await this.cardRules('region');
+    await this.page.getByTestId('limits.region_screen.tabs.new').click();
+    await this.page.getByTestId(kind === 'set' ? 'limits.region_screen.set' : 'limits.region_screen.templates').click();
+    await expect(this.page.getByTestId(`limits.template_${kind}`)).toBeVisible();
+    if (chosen === undefined) return;
+    await this.page.getByTestId(`limits.template_${kind}.template.field`).click();
+    await this.page.getByTestId(`limits.template_${kind}.template.option.${chosen}`).click();
+    await this.page.getByTestId(`limits.template_${kind}.template.sheet.backdrop`).click({ position: { x: 10, y: 10 } });
+    await expect(this.page.getByTestId(`limits.template_${kind}.entry.0`)).toBeVisible();
+  }
+
   async moreTab() {
     await this.main();
     await this.s.tabs.item('more').click();
@@ -178,6 +197,22 @@ class SweepApp {
     await this.r.filter.chip('Текущий месяц').click();
     await this.r.filter.show.click();
     await expect(this.r.history.title).toHaveText('Заявки');
+  }
+
+  /** A screen of the more tab by its tile: instructions, documents or promotions. */
+  async moreScreen(tile: 'instructions' | 'documents' | 'promotions') {
+    await this.moreTab();
+    await this.page.getByTestId(`more.tile.${tile}`).click();
+  }
+
+  /** The notifications, which no screen opens: by name. */
+  async notifications() {
+    await this.main();
+    await this.page.goto('/?open=notifications');
+    // The screen opens over the tabs once the PIN is passed.
+    await expect(this.s.pin.enter).toBeVisible();
+    await this.s.pin.type(TEST_PIN);
+    await expect(this.page.getByTestId('info.notifications')).toBeVisible();
   }
 
   /** A bill screen from the main screen's balance block: "Заказать счёт" or "Автосчёт". */
@@ -420,7 +455,7 @@ const READS: ReadRow[] = [
       await expect(app.h.main.news).toHaveCount(0);
       await expect(app.h.main.selectorText).toHaveText(MAIN_CONTRACT);
     },
-    loaded: (app) => expect.poll(() => app.h.main.newsIds()).toEqual([301, 302, 303, 304]),
+    loaded: (app) => expect.poll(() => app.h.main.newsIds()).toEqual([301, 302, 303, 304, 305]),
   },
   {
     read: 'card list',
@@ -469,6 +504,35 @@ const READS: ReadRow[] = [
     underTabs: false,
     failedFace: (app) => tileFace(app, 'cards.card_screen.vehicle'),
     loaded: (app) => expect(app.page.getByTestId('cards.card_screen.vehicle.desc')).toContainText('А123ВС77'),
+  },
+  {
+    read: "a card's week",
+    operationId: 'getApiV1RestrictionTimeRestriction',
+    open: (app) => app.cardRules('time'),
+    screen: (app) => app.page.getByTestId('limits.time_screen'),
+    underTabs: false,
+    loaded: (app) => expect(app.page.getByTestId('limits.time_list.item.1.chip.1')).toHaveText('17:00-20:00'),
+  },
+  {
+    read: "a card's region rules",
+    operationId: 'getApiV1RestrictionRegionRestriction',
+    open: (app) => app.cardRules('region'),
+    screen: (app) => app.page.getByTestId('limits.region_screen'),
+    underTabs: false,
+    // "Записи отсутствуют." is an empty list's, not a failure's.
+    misleading: (app) => app.page.getByTestId('limits.region_list.empty'),
+    loaded: (app) => expect(app.page.getByTestId('limits.region_list.item.3')).toBeVisible(),
+  },
+  {
+    read: 'region templates',
+    operationId: 'getApiV1RestrictionRegionRestrictionTemplate',
+    open: (app) => app.regionTemplates('set'),
+    screen: (app) => app.page.getByTestId('limits.template_set'),
+    underTabs: false,
+    loaded: async (app) => {
+      await app.page.getByTestId('limits.template_set.template.field').click();
+      await expect(app.page.getByTestId('limits.template_set.template.option.1')).toBeVisible();
+    },
   },
   {
     read: 'card groups tab',
@@ -666,6 +730,61 @@ const READS: ReadRow[] = [
     loaded: (app) => expect(app.d.reportList.rows).toHaveCount(5),
   },
   {
+    read: 'instructions',
+    operationId: 'getApiV1FileGetInstruction',
+    open: (app) => app.moreScreen('instructions'),
+    screen: (app) => app.page.getByTestId('info.instructions'),
+    underTabs: false,
+    placeholder: (app) => app.page.getByTestId('info.instructions.loader'),
+    // A failed read leaves the header alone: the list is the operator's and nothing can be done.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('info.instructions.back.title')).toHaveText('Инструкции');
+      await expect(app.page.getByTestId('info.instructions.file.0')).toHaveCount(0);
+    },
+    loaded: (app) => expect(app.page.getByTestId('info.instructions.file.0')).toHaveText('Руководство пользователя личного кабинета'),
+  },
+  {
+    read: 'documents',
+    operationId: 'getApiV1FileGetDocument',
+    open: (app) => app.moreScreen('documents'),
+    screen: (app) => app.page.getByTestId('info.documents'),
+    underTabs: false,
+    placeholder: (app) => app.page.getByTestId('info.documents.loader'),
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('info.documents.back.title')).toHaveText('Документы');
+      await expect(app.page.getByTestId('info.documents.group.0')).toHaveCount(0);
+    },
+    loaded: (app) => expect(app.page.getByTestId('info.documents.group.0.title')).toHaveText('Договор и правила'),
+  },
+  {
+    read: 'promotions screen',
+    operationId: 'getApiV1MarketingActionGetInfo',
+    open: (app) => app.moreScreen('promotions'),
+    screen: (app) => app.page.getByTestId('info.news'),
+    underTabs: false,
+    placeholder: (app) => app.page.getByTestId('info.news.loader'),
+    // A failure is no empty list.
+    misleading: (app) => app.page.getByTestId('info.news.empty'),
+    loaded: (app) => expect(app.page.getByTestId('info.news.item.305')).toBeVisible(),
+  },
+  {
+    read: 'notifications',
+    operationId: 'getApiV1NewsFeedNotifications',
+    open: (app) => app.notifications(),
+    screen: (app) => app.page.getByTestId('info.notifications'),
+    underTabs: false,
+    // While loading, after a failure and for an empty answer the list is simply empty.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('info.notifications.title')).toHaveText('Уведомления');
+      await expect(app.page.getByTestId('info.notifications.item.901')).toHaveCount(0);
+    },
+    loaded: async (app) => {
+      await expect(app.page.getByTestId('info.notifications.item.901')).toBeVisible();
+      await expect(app.page.getByTestId('info.notifications.item.905.time')).toHaveText('');
+      await forgiveUnreadableDate(app.page);
+    },
+  },
+  {
     read: 'open bill request',
     operationId: 'getApiV1RequestActiveRequestMessage',
     open: (app) => app.billScreen('order'),
@@ -709,6 +828,16 @@ const READS: ReadRow[] = [
     loaded: (app) => expect(app.page.getByTestId('bills.sbp.purpose.text')).toHaveText('Введите сумму платежа'),
   },
 ];
+
+/**
+ * The demo's notification 905 carries an unreadable date on purpose, which breaks the API document:
+ * once the screen has shown it, that break (and only that one) is forgiven.
+ */
+async function forgiveUnreadableDate(page: Page) {
+  const check = (await (await page.request.get('/__sandbox/answer-check')).json()) as { breaks: { operationId: string; problem: string }[] };
+  expect(check.breaks.filter((b) => !(b.operationId === 'getApiV1NewsFeedNotifications' && /NotifyDate/.test(b.problem)))).toEqual([]);
+  expect((await page.request.post('/__sandbox/answer-check/clear')).ok()).toBe(true);
+}
 
 async function expectFace(app: SweepApp, row: ReadRow, bad: BadAnswer) {
   if (bad.failing) {
@@ -1149,6 +1278,7 @@ const PIN_CARD = '7824430000000021';
 const VEHICLE_CARD = '7824430000000003';
 const VEHICLE = 'У719ХН50';
 
+const TEMPLATE_TYPED = [field('limits.template_sheet.name', 'Мой шаблон')];
 const EMAIL_TYPED = field('requisites.email_sheet.list.row.1.input', 'sweep@severtrans.example');
 const ZIP_TYPED = field('requisites.address.ZipCode', '125009');
 const ACCOUNT_TYPED = field('requisites.bank.CurrentAccount', '40702810900000000001');
@@ -1382,6 +1512,113 @@ const WRITES: WriteRow[] = [
     silentWithoutAnswer: true,
   }),
   screenWrite({
+    write: 'week of a card',
+    operationId: 'postApiV1RestrictionTimeRestriction',
+    prepare: async (app) => {
+      await app.cardRules('time');
+      await app.page.getByTestId('limits.time_screen.tabs.new').click();
+      await expect(app.page.getByTestId(/^limits\.time_create\.day\.\d+$/)).toHaveCount(5);
+    },
+    send: (app) => app.page.getByTestId('limits.time_create.submit').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.time_create.submit').click({ force: true }),
+    // The editor keeps the week it showed.
+    unchanged: (app) => expect(app.page.getByTestId(/^limits\.time_create\.day\.\d+$/)).toHaveCount(5),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Временной запрет успешно установлен' },
+    after: (app) => expect(app.page.getByTestId('limits.time_list')).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'removal of a week',
+    operationId: 'postApiV1RestrictionDeleteAll',
+    prepare: async (app) => {
+      await app.cardRules('time');
+      await app.page.getByTestId('limits.time_list.delete_all').click();
+      await expect(app.page.getByTestId('limits.time_list.delete_all_sheet.title')).toHaveText('Снять все');
+    },
+    send: (app) => app.page.getByTestId('limits.time_list.delete_all_sheet.confirm').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.time_list.delete_all_sheet.confirm').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.time_list.item.1.chip.1')).toHaveText('17:00-20:00'),
+    failureTitle: 'Ошибка',
+    success: { title: 'Удаление', text: 'Лимиты удалены' },
+    after: (app) => expect(app.page.getByTestId('limits.time_list.delete_all_sheet.title')).toBeHidden(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'region rule deletion',
+    operationId: 'postApiV1RestrictionRegionRestriction',
+    prepare: async (app) => {
+      await app.cardRules('region');
+      await app.page.getByTestId('limits.region_list.item.1.delete').click();
+      await expect(app.page.getByTestId('limits.region_list.delete_one_sheet.title')).toHaveText('Удаление регионального ограничителей');
+    },
+    send: (app) => app.page.getByTestId('limits.region_list.delete_one_sheet.confirm').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.region_list.delete_one_sheet.confirm').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.region_list.item.3')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    // A deletion done shows no alert: the rule is gone from the list.
+    after: (app) => expect(app.page.getByTestId('limits.region_list.delete_one_sheet.title')).toBeHidden(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'removal of region rules',
+    operationId: 'postApiV1RestrictionDeleteAll',
+    prepare: async (app) => {
+      await app.cardRules('region');
+      await app.page.getByTestId('limits.region_list.delete_all').click();
+      await expect(app.page.getByTestId('limits.region_list.delete_all_sheet.title')).toHaveText('Удаление региональных ограничителей');
+    },
+    send: (app) => app.page.getByTestId('limits.region_list.delete_all_sheet.confirm').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.region_list.delete_all_sheet.confirm').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.region_list.item.3')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Удаление', text: 'Лимиты удалены' },
+    after: (app) => expect(app.page.getByTestId('limits.region_list.delete_all_sheet.title')).toBeHidden(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'region template save',
+    operationId: 'postApiV1RestrictionRegionRestrictionTemplateAdd',
+    prepare: async (app) => {
+      await app.cardRules('region');
+      await app.page.getByTestId('limits.region_list.save_template').click();
+      await fill(app, TEMPLATE_TYPED);
+    },
+    send: (app) => app.page.getByTestId('limits.template_sheet.save').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.template_sheet.save').click({ force: true }),
+    typed: TEMPLATE_TYPED,
+    unchanged: (app) => expect(app.page.getByTestId('limits.template_sheet.title')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Шаблон сохранен' },
+    after: (app) => expect(app.page.getByTestId('limits.template_sheet.title')).toBeHidden(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'region template applied',
+    operationId: 'postApiV1RestrictionRegionRestrictionTemplateLoad',
+    prepare: (app) => app.regionTemplates('set', 1),
+    send: (app) => app.page.getByTestId('limits.template_set.submit').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.template_set.submit').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.template_set.entry.0')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Установка шаблона успешна' },
+    after: (app) => expect(app.page.getByTestId('limits.template_set.entry.0')).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'region template deletion',
+    operationId: 'postApiV1RestrictionRegionRestrictionTemplateDel',
+    prepare: (app) => app.regionTemplates('delete', 1),
+    send: (app) => app.page.getByTestId('limits.template_delete.submit').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.template_delete.submit').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.template_delete.entry.0')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Шаблон успешно удален' },
+    // The choice is cleared.
+    after: (app) => expect(app.page.getByTestId('limits.template_delete.entry.0')).toHaveCount(0),
+    wrongShape: 'success',
+  }),
+  screenWrite({
     write: 'e-mail list change',
     operationId: 'postApiV1ContractChangeEmail',
     prepare: async (app) => {
@@ -1576,6 +1813,25 @@ const WRITES: WriteRow[] = [
     success: { title: 'Успешно', text: 'Ваша заявка отправлена' },
     after: (app) => expect(app.d.requisites.screen).toHaveCount(0),
     wrongShape: 'success',
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'promotion join',
+    operationId: 'postApiV1MarketingActionSetAction',
+    prepare: async (app) => {
+      await app.moreScreen('promotions');
+      await app.page.getByTestId('info.news.item.301').click();
+      await expect(app.page.getByTestId('info.offer.join')).toBeEnabled();
+    },
+    send: (app) => app.page.getByTestId('info.offer.join').click(),
+    pressAgain: (app) => app.page.getByTestId('info.offer.join').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('info.offer.join')).toBeEnabled(),
+    failureTitle: 'Ошибка при подключении',
+    // No alert: the footer tells that the request went.
+    after: (app) => expect(app.page.getByTestId('info.offer.sent')).toHaveText('Заявка отправлена'),
+    // The answer is not read: any success status is the server's yes.
+    wrongShape: 'success',
+    // No answer is not told, and the button is there for another try.
     silentWithoutAnswer: true,
   }),
   screenWrite({
