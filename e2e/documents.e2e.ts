@@ -163,6 +163,11 @@ test.describe('the beneficiary chain', () => {
     expect(sent!.body).toHaveLength(1);
     expect(Object.keys(sent!.body[0]).sort()).toEqual([...Object.keys(ROW), 'errored', 'id'].sort());
     expect(sent!.body[0]).toMatchObject({ ...ROW, errored: false });
+    // A refused download says so instead of leaving the tile looking dead.
+    await s.sandbox.fault(CHAIN, 500, 'Сервис недоступен');
+    await d.chain.download.click();
+    await s.alert.expectShown('Ошибка', 'Не удалось скачать документ');
+    await s.alert.press();
 
     // A second row left empty: errors; closing without saving brings back the composed chain.
     await d.chain.compose.click();

@@ -13,7 +13,8 @@ import { beneficiaryMemberListAtom, chainStatus, useBeneficiaryMemberList } from
 
 /**
  * Downloads the composed chain as the server renders it, for the selected contract, and hands it to
- * the share sheet. An incomplete chain is not sent; the download itself tells nothing either way.
+ * the share sheet. An incomplete chain is not sent. A download that fails says so: the tile would
+ * otherwise look dead to the user.
  */
 export function downloadBeneficiaryChain(): void {
   const list = getDefaultStore().get(beneficiaryMemberListAtom);
@@ -29,7 +30,11 @@ export function downloadBeneficiaryChain(): void {
     headers: contractId === null || contractId === undefined ? {} : contractHeader(contractId),
     body: list,
     fileName: 'doc.pdf',
-  }).catch(() => undefined);
+  }, undefined, failed).catch(failed);
+}
+
+function failed(): void {
+  appAlert(S.error, S.reportDocs.downloadFailed);
 }
 
 /** The chain's steps: compose, download the composed document, upload the signed scan. */
