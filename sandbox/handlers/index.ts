@@ -9,6 +9,7 @@ import { newsFeed } from './newsFeed';
 import { others } from './others';
 import { push } from './push';
 import { report } from './report';
+import { reportCards } from './reportCards';
 import { request } from './request';
 import { restriction } from './restriction';
 
@@ -25,6 +26,7 @@ export const HANDLERS: HandlerMap = {
   ...marketingAction,
   ...newsFeed,
   ...report,
+  ...reportCards,
   ...request,
 };
 

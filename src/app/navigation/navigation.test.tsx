@@ -36,6 +36,8 @@ describe('the route table', () => {
       'card_change_holder',
       'card_change_driver',
       'card_change_vehicle',
+      'card_operations',
+      'card_operations_report',
       'card_invoice_operations_report_screen',
       'contract_report',
       'loader_screen',

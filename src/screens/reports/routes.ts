@@ -5,4 +5,6 @@
 export const reportsRoutes = {
   contract_report: () => import('./account/ContractOperations').then((m) => m.ContractOperations),
   card_invoice_operations_report_screen: () => import('./account/InvoiceOpearionsReport').then((m) => m.InvoiceOpearionsReport),
+  card_operations: () => import('./cardOperations/CardOperations').then((m) => m.CardOperations),
+  card_operations_report: () => import('./cardOperations/CardOperationsReport').then((m) => m.CardOperationsReport),
 };
