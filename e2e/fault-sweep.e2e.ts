@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext, type BrowserContext, type Locator, type Page } from './fixtures';
 import { account } from './pages/account';
+import { cardReports } from './pages/cardReports';
 import { cards } from './pages/cards';
 import { contracts } from './pages/contracts';
 import {
@@ -61,6 +62,7 @@ class SweepApp {
   readonly a: ReturnType<typeof account>;
   readonly k: ReturnType<typeof contracts>;
   readonly rep: ReturnType<typeof reports>;
+  readonly co: ReturnType<typeof cardReports>;
   /** Files the browser was handed since the page opened. */
   downloads = 0;
   readonly r: ReturnType<typeof requests>;
@@ -75,6 +77,7 @@ class SweepApp {
     this.a = account(page);
     this.k = contracts(page);
     this.rep = reports(page);
+    this.co = cardReports(page);
     page.on('download', () => {
       this.downloads += 1;
     });
@@ -203,6 +206,23 @@ class SweepApp {
     await expect(this.rep.form.screen).toBeVisible();
     await this.rep.form.chip(REPORT_MONTH).click();
     if (view === 'Y') await this.rep.form.view('Y').click();
+  }
+
+  /** The card operations report's form with February chosen and its other parameters open (the file view where asked). */
+  async cardOperationsForm(view: 'N' | 'Y' = 'N') {
+    await this.main();
+    await this.s.tabs.item('reports').click();
+    await this.page.getByTestId('reports.tile.card_operations').click();
+    await expect(this.co.form.screen).toBeVisible();
+    await this.co.form.chip(REPORT_MONTH).click();
+    await this.co.form.more.click();
+    if (view === 'Y') await this.co.form.view('Y').click();
+  }
+
+  async cardOperationsViewer() {
+    await this.cardOperationsForm();
+    await this.co.form.submit.click();
+    await expect(this.co.viewer.screen.or(this.co.viewer.error)).toBeVisible();
   }
 
   async reportViewer() {
@@ -458,6 +478,48 @@ const READS: ReadRow[] = [
     screen: (app) => app.rep.viewer.screen,
     underTabs: false,
     loaded: (app) => expect(app.rep.viewer.total).toBeVisible(),
+  },
+  {
+    read: 'card operations report',
+    operationId: 'postApiV1ReportGetReportCards',
+    open: (app) => app.cardOperationsViewer(),
+    screen: (app) => app.co.viewer.screen,
+    underTabs: false,
+    // The report is simply not there: its own face, with the way back and no retry.
+    failedFace: async (app) => {
+      await expect(app.co.viewer.error).toContainText('Нет данных для формирования отчёта');
+      await expect(app.co.viewer.errorBack).toBeVisible();
+    },
+    misleading: (app) => app.co.viewer.screen,
+    loaded: (app) => expect(app.co.viewer.total('full')).not.toHaveText('0.00 ₽'),
+  },
+  {
+    read: 'card list of the report forms',
+    operationId: 'getApiV1ReportGetCards',
+    open: (app) => app.cardOperationsForm(),
+    screen: (app) => app.co.form.screen,
+    underTabs: false,
+    // Without the list there is no picker; the rest of the form stays usable.
+    failedFace: async (app) => {
+      await expect(app.co.form.screen).toBeVisible();
+      await expect(app.co.form.filters.cardsField).toHaveCount(0);
+      await expect(app.co.form.submit).toBeEnabled();
+    },
+    loaded: (app) => expect(app.co.form.filters.cardsField).toBeVisible(),
+  },
+  {
+    read: 'card groups of the report forms',
+    operationId: 'getApiV1CardGroupCardInfo',
+    open: (app) => app.cardOperationsForm(),
+    screen: (app) => app.co.form.screen,
+    underTabs: false,
+    // Without the groups there is no group select; the rest of the form stays usable.
+    failedFace: async (app) => {
+      await expect(app.co.form.screen).toBeVisible();
+      await expect(app.co.form.filters.groupField).toHaveCount(0);
+      await expect(app.co.form.submit).toBeEnabled();
+    },
+    loaded: (app) => expect(app.co.form.filters.groupField).toBeVisible(),
   },
   {
     read: 'request types',
@@ -1133,6 +1195,22 @@ const WRITES: WriteRow[] = [
     wrongShape: 'success',
     // A refusal shows the server's text; no answer stays silent, the entries kept.
     silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'card operations spreadsheet',
+    operationId: 'postApiV1ReportGetReportCards',
+    prepare: (app) => app.cardOperationsForm('Y'),
+    send: (app) => app.co.form.submit.click(),
+    pressAgain: (app) => app.co.form.submit.click({ force: true }),
+    unchanged: async (app) => {
+      expect(app.downloads, 'a file handed over after a failure').toBe(0);
+      await expect(app.co.form.viewChosen('Y')).toBeVisible();
+      await expect(app.co.form.chip(REPORT_MONTH)).toHaveAttribute('aria-selected', 'true');
+    },
+    failureTitle: 'Ошибка',
+    after: (app) => expect.poll(() => app.downloads, { message: 'the file handed over' }).toBe(1),
+    wrongShape: 'success',
+    delayedBody: 'отчёт',
   }),
   screenWrite({
     write: 'report spreadsheet',

@@ -15,10 +15,10 @@ withSignedInSandbox((sb, session) => {
 
 const FEBRUARY = { DateBegin: '01.02.2026 00:00:00', DateEnd: '28.02.2026 23:59:59' };
 const YEAR = { DateBegin: '01.03.2025 00:00:00', DateEnd: '28.02.2026 23:59:59' };
-type Body = Partial<ReportCards> & Record<string, unknown>;
+type Body = Record<string, unknown>;
 
 async function read(body: Body) {
-  const answer = await postApiV1ReportGetReportCards({ client: s.client, headers: s.auth(7001), body: { FlagFile: 'N', ...FEBRUARY, ...body } as ReportCards });
+  const answer = await postApiV1ReportGetReportCards({ client: s.client, headers: s.auth(7001), body: { FlagFile: 'N', ...FEBRUARY, ...body } as unknown as ReportCards });
   return { ...answer, data: answer.data as OperData };
 }
 

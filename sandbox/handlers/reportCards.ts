@@ -176,9 +176,10 @@ export const reportCards: HandlerMap = {
     const { begin, end } = reportPeriod({ dateBegin: body.DateBegin, dateEnd: body.DateEnd });
     const keep = cardFilter(ctx, body);
     const columns = listOf(body.ReportColumns).filter((c) => EXTRA_COLUMNS[c] !== undefined);
-    const purchases = operationsOf(ctx.world, contract.ContractID).purchases.filter(
-      (p) => p.date >= begin && p.date <= end && keep(ctx.world.cards.get(p.CardNum)),
-    );
+    const purchases = operationsOf(ctx.world, contract.ContractID)
+      .purchases.filter((p) => p.date >= begin && p.date <= end && keep(ctx.world.cards.get(p.CardNum)))
+      // in time order to the second
+      .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
     const cardOf = (num: string) => ctx.world.cards.get(num);
     const rows = purchases.map((p, i) => operRow(p, i, cardOf(p.CardNum), groupNames(ctx, cardOf(p.CardNum))));
     const goods = goodsTotals(purchases);
