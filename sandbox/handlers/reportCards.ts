@@ -1,9 +1,10 @@
-// The card reports of the Report area, read from the year of operations: the card operations report
-// (JSON for the screen, a spreadsheet for the file).
+// The card reports of the Report area: the card operations report and the card report, read from the year
+// of operations, and the card limits report, read from the cards' limits (each as JSON for the screen or as
+// a spreadsheet for the file); and the reconciliation request.
 import ExcelJS from 'exceljs';
-import { type Ctx, fail, type HandlerMap } from '../context';
+import { type Ctx, fail, type HandlerMap, okAnswer, TEXTS } from '../context';
 import { GOODS_CATALOGUE } from '../data';
-import type { Card, Person } from '../model';
+import { type Card, CARD_STATUS_NAMES, type GoodsLimit, type Person } from '../model';
 import { type CardPurchase, operationsOf, ruDay } from '../operations';
 import { OUT_OF_GROUP } from './card';
 import { reportPeriod, rubles, screenDate } from './report';
@@ -19,7 +20,18 @@ export const CARD_REPORT_TEXTS = {
   purchase: 'Покупка',
   refund: 'Возврат',
   total: 'Итого',
+  cardReportSheet: 'Отчёт по картам',
+  goodsTotal: 'Итого по товару',
+  limitsSheet: 'Лимиты по картам',
 } as const;
+
+/** A limit's period in words; a limit on the number of operations adds a second part after ";". */
+const PERIOD_WORDS: Record<string, string> = { F: 'Сутки', F7: 'Неделя', M: 'Месяц', Q: 'Квартал', N: 'Без ограничения периода' };
+export const limitPeriod = (l: GoodsLimit): string =>
+  [PERIOD_WORDS[l.Prd] ?? l.Prd, ...(l.MaxNumber ? [`не более ${l.MaxNumber} операций за период`] : [])].join(';');
+const UNIT_WORDS: Record<string, string> = { C: 'руб.', V: 'л' };
+
+export const LIMIT_COLUMNS = ['Номер карты', 'Тип карты', 'Статус карты', 'Примечание', 'Группы карт', 'Товары', 'Статус', 'Величина лимита', 'Единица измерения', 'Период'];
 
 /** The extra columns a card operations report can carry, by the code the request names them with. */
 export const EXTRA_COLUMNS: Record<string, { header: string; value: (row: OperRow) => string | number | null }> = {
@@ -117,10 +129,63 @@ export function cardFilter(ctx: Ctx, body: Record<string, unknown>) {
     (group === undefined || (group === 0 ? card.groups.length === 0 : card.groups.includes(group)));
 }
 
-export function groupNames(ctx: Ctx, card: Card | undefined): string {
-  if (!card) return '';
+/** The card limits report reads `GroupID` 0 as every group, as the form's group fill does. */
+const limitFilter = (ctx: Ctx, body: Record<string, unknown>) =>
+  cardFilter(ctx, { ...body, GroupID: body.GroupID === 0 ? undefined : body.GroupID });
+
+type LimitRow = {
+  CardNum: string;
+  CardType: string;
+  CardStatus: string;
+  CardRem: string | null;
+  CardGroupNames: string | null;
+  Goods: string | null;
+  LimitPeriod: string | null;
+  UnitCode: string | null;
+  LimitSaldo: number | null;
+  LimitCurrent: number | null;
+  GoodsStatus: string | null;
+};
+
+/** One row per limit of a card, texts in words; a card without limits has one row with the limit fields empty. */
+function limitRows(ctx: Ctx, card: Card): LimitRow[] {
+  const groups = groupNameList(ctx, card);
+  const base = {
+    CardNum: card.CardNum,
+    CardType: card.type === 'V' ? 'Виртуальная' : 'Пластиковая',
+    CardStatus: CARD_STATUS_NAMES[card.status],
+    CardRem: cardOwner(card) || null,
+    CardGroupNames: groups.length ? groups.join(',') : null,
+  };
+  if (card.rules.limits.length === 0) {
+    return [{ ...base, Goods: null, LimitPeriod: null, UnitCode: null, LimitSaldo: null, LimitCurrent: null, GoodsStatus: null }];
+  }
+  return card.rules.limits.map((l) => ({
+    ...base,
+    Goods: l.GName,
+    LimitPeriod: limitPeriod(l),
+    UnitCode: UNIT_WORDS[l.CurrencyCode] ?? l.CurrencyCode,
+    LimitSaldo: Math.max(0, l.Val - l.CurValue),
+    LimitCurrent: l.Val,
+    GoodsStatus: l.IsLock ? 'Заблокирован' : 'Действует',
+  }));
+}
+
+type CardReportTotal = { GoodsName: string; OperValue: number; OperSum: number; OperSumDiscount: number; Discount: number };
+
+function cardTotals(rows: readonly CardPurchase[]): CardReportTotal[] {
+  return goodsTotals(rows).map((g) => ({ GoodsName: g.ItemName, OperValue: g.ValueData, OperSum: g.SumRaw, OperSumDiscount: g.SumWithRebate, Discount: g.RebateValue }));
+}
+
+/** The names of a card's groups. */
+export function groupNameList(ctx: Ctx, card: Card | undefined): string[] {
+  if (!card) return [];
   const groups = ctx.world.contracts.get(card.ContractID)?.groups ?? [];
-  const names = card.groups.map((id) => groups.find((g) => g.ID === id)?.Name).filter((n): n is string => !!n);
+  return card.groups.map((id) => groups.find((g) => g.ID === id)?.Name).filter((n): n is string => !!n);
+}
+
+export function groupNames(ctx: Ctx, card: Card | undefined): string {
+  const names = groupNameList(ctx, card);
   return names.length ? names.join(', ') : OUT_OF_GROUP;
 }
 
@@ -235,5 +300,99 @@ export const reportCards: HandlerMap = {
       })),
       TotalGoods: goods,
     };
+  },
+
+  async postApiV1ReportGetReportCard(ctx) {
+    const contract = ctx.contract();
+    const body = (ctx.body ?? {}) as Record<string, unknown>;
+    const { begin, end } = reportPeriod({ dateBegin: body.DateBegin, dateEnd: body.DateEnd });
+    const keep = cardFilter(ctx, body);
+    const withGroup = body.FlagShowGroupName === 'Y';
+    const purchases = operationsOf(ctx.world, contract.ContractID)
+      .purchases.filter((p) => p.date >= begin && p.date <= end && keep(ctx.world.cards.get(p.CardNum)))
+      .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+    const byCard = new Map<string, CardPurchase[]>();
+    for (const p of purchases) byCard.set(p.CardNum, [...(byCard.get(p.CardNum) ?? []), p]);
+    const cards = [...byCard.keys()].sort().map((num) => {
+      const card = ctx.world.cards.get(num);
+      const list = byCard.get(num)!;
+      return {
+        CardNumber: num,
+        CardHolder: cardOwner(card) || null,
+        CardGroupName: withGroup ? groupNames(ctx, card) : null,
+        OperList: list.map((p) => ({
+          OperDate: p.date,
+          GoodsName: p.GoodsName,
+          GoodsNameDetail: `${p.GoodsName}${p.isFuel ? ', л' : ''}`,
+          GoodsPrice: rubles(p.price),
+          GoodsPriceDiscount: cents((p.price * (100 - p.discountPercent)) / 10000),
+          OperValue: p.volume,
+          OperSum: rubles(p.fullSum),
+          OperSumDiscount: rubles(p.sum),
+          OperName: p.isReturn ? CARD_REPORT_TEXTS.refund : CARD_REPORT_TEXTS.purchase,
+        })),
+        TotalList: cardTotals(list),
+      };
+    });
+
+    if (body.FlagFile === 'Y') {
+      const book = new ExcelJS.Workbook();
+      const sheet = book.addWorksheet(CARD_REPORT_TEXTS.cardReportSheet);
+      titleRows(sheet, CARD_REPORT_TEXTS.cardReportSheet, contract.ContractNumber, begin, end);
+      headerRow(sheet, ['Дата операции', 'Товар/услуга', 'Цена на АЗС', 'Цена со скидкой', 'Количество', 'Сумма на АЗС', 'Сумма со скидкой', 'Операция']);
+      for (const c of cards) {
+        const head = [`Карта ${c.CardNumber}`, c.CardHolder ?? '', ...(withGroup ? [c.CardGroupName ?? ''] : [])].filter((t, i) => i === 0 || t !== '');
+        sheet.addRow([head.join(' — ')]).font = { bold: true };
+        for (const o of c.OperList) {
+          sheet.addRow([screenDate(o.OperDate), o.GoodsName, o.GoodsPrice, o.GoodsPriceDiscount, o.OperValue, o.OperSum, o.OperSumDiscount, o.OperName]);
+        }
+        for (const t of c.TotalList) {
+          sheet.addRow([`${CARD_REPORT_TEXTS.goodsTotal} ${t.GoodsName}`, '', '', '', t.OperValue, t.OperSum, t.OperSumDiscount, '']).font = { italic: true };
+        }
+      }
+      sheet.getColumn(1).width = 40;
+      const file = Buffer.from(await book.xlsx.writeBuffer());
+      return sendSpreadsheet(ctx, file, 'card-report.xlsx', `${CARD_REPORT_TEXTS.cardReportSheet} ${ruDay(begin)}-${ruDay(end)}.xlsx`);
+    }
+
+    const all = cardTotals(purchases);
+    const sum = (f: (t: CardReportTotal) => number) => rubles(Math.round(all.reduce((t, x) => t + f(x) * 100, 0)));
+    return {
+      OperCardList: cards,
+      GoodsTotalList: all,
+      Total: { GoodsName: CARD_REPORT_TEXTS.total, OperValue: cents(all.reduce((t, x) => t + x.OperValue, 0)), OperSum: sum((t) => t.OperSum), OperSumDiscount: sum((t) => t.OperSumDiscount), Discount: sum((t) => t.Discount) },
+      HasValue: cards.length > 0,
+      HideCardTotal: false,
+      ShowCardGroupName: withGroup,
+    };
+  },
+
+  async postApiV1ReportGetLimitCard(ctx) {
+    const contract = ctx.contract();
+    const body = (ctx.body ?? {}) as Record<string, unknown>;
+    // the file request names its contract in the body as well: it must be the header's
+    if (body.ContractId !== undefined && body.ContractId !== null && Number(body.ContractId) !== contract.ContractID) fail(403, TEXTS.foreignContract);
+    const keep = limitFilter(ctx, body);
+    const cards = [...ctx.world.cards.values()].filter((c) => keep(c));
+    const rows = cards.flatMap((c) => limitRows(ctx, c));
+    if (body.FlagFile === 'Y') {
+      const book = new ExcelJS.Workbook();
+      const sheet = book.addWorksheet(CARD_REPORT_TEXTS.limitsSheet);
+      headerRow(sheet, LIMIT_COLUMNS);
+      for (const r of rows) {
+        sheet.addRow([r.CardNum, r.CardType, r.CardStatus, r.CardRem, r.CardGroupNames, r.Goods, r.GoodsStatus, r.LimitCurrent, r.UnitCode, r.LimitPeriod]);
+      }
+      [20, 14, 20, 32, 30, 18, 14, 16, 12, 30].forEach((w, i) => (sheet.getColumn(i + 1).width = w));
+      const file = Buffer.from(await book.xlsx.writeBuffer());
+      return sendSpreadsheet(ctx, file, 'card-limits.xlsx', `${CARD_REPORT_TEXTS.limitsSheet} ${contract.ContractNumber}.xlsx`);
+    }
+    return rows;
+  },
+
+  getApiV1ReportGetContractAct(ctx) {
+    ctx.contract();
+    const flags = ctx.permissions();
+    if (!flags.ReportContractAct && !flags.ReportContractActEdo) fail(403, TEXTS.noPermission);
+    return okAnswer();
   },
 };

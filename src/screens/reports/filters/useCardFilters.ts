@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { toggleValue } from '@/kit';
-import { nextGroup, type GroupChoice, type SummaryEntry } from './filterRules';
+import { groupFill, nextGroup, type GroupChoice, type SummaryEntry } from './filterRules';
 
 export type CardFilterState = {
   cards: string[];
@@ -54,4 +54,15 @@ export function useCardFilters(): CardFilterState {
     },
     anyChosen: cards.length > 0 || types.length > 0 || statuses.length > 0 || (group !== undefined && group !== ''),
   };
+}
+
+/**
+ * The group fill of the card report and card limits forms: whenever the chosen group or the loaded
+ * group list changes, the picked cards become that group's cards (none without a group or a list).
+ */
+export function useGroupFill(filters: CardFilterState, groups: unknown) {
+  const { group, setCards } = filters;
+  useEffect(() => {
+    setCards(groupFill(groups, group));
+  }, [group, groups, setCards]);
 }
