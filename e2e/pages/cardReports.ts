@@ -202,3 +202,156 @@ export class CardOperationsViewer {
 export function cardReports(page: Page) {
   return { form: new CardOperationsForm(page), viewer: new CardOperationsViewer(page) };
 }
+
+const LF = 'reports.cards_limit_report';
+const LR = 'reports.limits_report';
+
+export class LimitsForm {
+  readonly filters: CardFilters;
+  constructor(private readonly page: Page) {
+    this.filters = new CardFilters(page, LF);
+  }
+  get screen() {
+    return this.page.getByTestId(LF);
+  }
+  get submit() {
+    return this.page.getByTestId(`${LF}.submit`);
+  }
+  view(value: 'N' | 'Y') {
+    return this.page.getByTestId(`${LF}.view.option.${value}`);
+  }
+}
+
+export class LimitsViewer {
+  constructor(private readonly page: Page) {}
+  get screen() {
+    return this.page.getByTestId(LR);
+  }
+  get back() {
+    return this.page.getByTestId(`${LR}.header`);
+  }
+  get error() {
+    return this.page.getByTestId(`${LR}.error`);
+  }
+  get search() {
+    return this.page.getByTestId(`${LR}.search`);
+  }
+  get count() {
+    return this.page.getByTestId(`${LR}.count`);
+  }
+  row(i: number) {
+    return this.page.getByTestId(`${LR}.row.${i}`);
+  }
+  get rowCards(): Locator {
+    return this.page.locator(`[data-testid^="${LR}.row."][data-testid$=".card"]`);
+  }
+}
+
+const CF = 'reports.card_report';
+const CR = 'reports.cards_report';
+const CS = 'reports.card_report_screen';
+
+export class CardReportForm {
+  readonly filters: CardFilters;
+  constructor(private readonly page: Page) {
+    this.filters = new CardFilters(page, CF);
+  }
+  get screen() {
+    return this.page.getByTestId(CF);
+  }
+  get more() {
+    return this.page.getByTestId(`${CF}.more.header`);
+  }
+  get submit() {
+    return this.page.getByTestId(`${CF}.submit`);
+  }
+  chip(month: string) {
+    return this.page.getByTestId(`${CF}.period.chips.option.${month}`);
+  }
+  get keep() {
+    return this.page.getByTestId(`${CF}.keep`);
+  }
+  get keepSwitch() {
+    return this.page.getByTestId(`${CF}.keep.row.switch`);
+  }
+  /** Whether the switch stands on: its knob has moved to the right half of its track. */
+  async keepOn(): Promise<boolean> {
+    const track = (await this.keepSwitch.boundingBox())!;
+    const knob = (await this.page.getByTestId(`${CF}.keep.row.switch.knob`).boundingBox())!;
+    return knob.x + knob.width / 2 > track.x + track.width / 2;
+  }
+  get groupNameBox() {
+    return this.page.getByTestId(`${CF}.group_name.box.tick`);
+  }
+  view(value: 'N' | 'Y') {
+    return this.page.getByTestId(`${CF}.view.option.${value}`);
+  }
+}
+
+export class CardsReportViewer {
+  constructor(private readonly page: Page) {}
+  get screen() {
+    return this.page.getByTestId(CR);
+  }
+  get back() {
+    return this.page.getByTestId(`${CR}.header`);
+  }
+  get search() {
+    return this.page.getByTestId(`${CR}.search`);
+  }
+  get error() {
+    return this.page.getByTestId(`${CR}.state.error`);
+  }
+  card(i: number) {
+    return this.page.getByTestId(`${CR}.card.${i}`);
+  }
+  get cardNumbers(): Locator {
+    return this.page.locator(`[data-testid^="${CR}.card."][data-testid$=".card"]`);
+  }
+  get cardScreen() {
+    return this.page.getByTestId(CS);
+  }
+  get cardTitle() {
+    return this.page.getByTestId(`${CS}.card`);
+  }
+  get cardTotals(): Locator {
+    return this.page.locator(`[data-testid^="${CS}.total."][data-testid$=".title"]`);
+  }
+  get cardOperations(): Locator {
+    return this.page.locator(`[data-testid^="${CS}.oper."][data-testid$=".goods"]`);
+  }
+  get cardBack() {
+    return this.page.getByTestId(`${CS}.header`);
+  }
+}
+
+export class ReconciliationForm {
+  constructor(
+    private readonly page: Page,
+    readonly id: 'reports.reconciliation_statement' | 'reports.reconciliation_report',
+  ) {}
+  get screen() {
+    return this.page.getByTestId(this.id);
+  }
+  get submit() {
+    return this.page.getByTestId(`${this.id}.submit`);
+  }
+  chip(month: string) {
+    return this.page.getByTestId(`${this.id}.period.chips.option.${month}`);
+  }
+  email(i: number) {
+    return this.page.getByTestId(`${this.id}.emails.row.${i}.input`);
+  }
+  get sheetText() {
+    return this.page.getByTestId('reports.reconciliation.sheet.text');
+  }
+  get ok() {
+    return this.page.getByTestId('reports.reconciliation.sheet.ok');
+  }
+  get backdrop() {
+    return this.page.getByTestId('reports.reconciliation.sheet.backdrop');
+  }
+  get notAllowed() {
+    return this.page.getByTestId('home.not_allowed');
+  }
+}

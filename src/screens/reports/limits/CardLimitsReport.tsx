@@ -54,6 +54,7 @@ export function CardLimitsReport() {
         testID={`${T}.header`}
         text={ReportsSRu.limitsTitle}
         center
+        titleLines={2}
         actionBtn={filters.anyChosen ? { text: ReportsSRu.reset, onPress: () => filters.clear('') } : undefined}
       />
       <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

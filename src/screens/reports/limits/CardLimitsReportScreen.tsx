@@ -14,7 +14,6 @@ import {
   formatNumberWithSpaces,
   generateRandomString,
   GoBack,
-  LeftRightText,
   Skeleton,
   useDebouncedValue,
 } from '@/kit';
@@ -28,7 +27,7 @@ import { GetCardsLimitReport } from './queries';
 const T = 'reports.limits_report';
 export const LIMITS_SEARCH_DEBOUNCE_MS = 300;
 
-const Header = () => <GoBack testID={`${T}.header`} text={S.limitsTitle} center />;
+const Header = () => <GoBack testID={`${T}.header`} text={S.limitsTitle} center titleLines={2} />;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One limit row of a card: the card, its note, the limit's lines and the card's group tags. */
@@ -63,7 +62,14 @@ export function CardLimitReportItem({ item, testID }: { item: EmvCardLimitData; 
         </AppText>
       ) : null}
       {lines.map((l) => (
-        <LeftRightText key={l.id} testID={`${testID}.${l.id}`} left={l.caption} right={l.value} rightNumOfLines={l.id === 'period' ? 10 : undefined} containerStyle={styles.line} />
+        <View key={l.id} testID={`${testID}.${l.id}`} style={styles.line}>
+          <AppText testID={`${testID}.${l.id}.left`} variant="bodyRegular" style={styles.grey}>
+            {l.caption}
+          </AppText>
+          <AppText testID={`${testID}.${l.id}.right`} variant="body" style={styles.value}>
+            {l.value}
+          </AppText>
+        </View>
       ))}
       {tags.length ? (
         <View testID={`${testID}.tags`} style={styles.tags}>
@@ -149,10 +155,11 @@ const styles = StyleSheet.create({
   skeleton: { gap: AppSpacing.s, paddingTop: AppSpacing.l },
   item: { gap: AppSpacing.s, backgroundColor: AppColors.BACKGROUND_PRIMARY },
   top: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
-  cardIcon: { width: 24, height: 24, tintColor: AppColors.FIXED_BLACK },
+  cardIcon: { width: 24, height: 24 },
   grow: { flex: 1 },
   status: { color: AppColors.STATUS_POSITIVE, flexShrink: 1 },
-  line: { flex: 0, height: undefined },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: AppSpacing.l },
+  value: { flex: 1, textAlign: 'right' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.xs },
   tag: { borderRadius: 8, backgroundColor: AppColors.BACKGROUND_TABS, paddingVertical: AppSpacing.xxs, paddingHorizontal: AppSpacing.s },
   tagText: { color: AppColors.FIXED_WHITE },
