@@ -4,6 +4,7 @@ import { account } from './account';
 import { authentication } from './authentication';
 import { card, virtualCard, virtualizeCard } from './card';
 import { contract } from './contract';
+import { edo } from './edo';
 import { marketingAction } from './marketingAction';
 import { newsFeed } from './newsFeed';
 import { others } from './others';
@@ -12,6 +13,7 @@ import { report } from './report';
 import { reportCards } from './reportCards';
 import { request } from './request';
 import { restriction } from './restriction';
+import { statistics } from './statistics';
 
 export const HANDLERS: HandlerMap = {
   ...authentication,
@@ -19,6 +21,7 @@ export const HANDLERS: HandlerMap = {
   ...others,
   ...push,
   ...contract,
+  ...edo,
   ...card,
   ...virtualCard,
   ...virtualizeCard,
@@ -27,6 +30,7 @@ export const HANDLERS: HandlerMap = {
   ...newsFeed,
   ...report,
   ...reportCards,
+  ...statistics,
   ...request,
 };
 

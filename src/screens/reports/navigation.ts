@@ -54,6 +54,7 @@ export type CardReportScreenParams = { data: OperCardItem };
 
 /** The routes of the report screens, for the signed-in stack's parameter list. */
 export type ReportsParamList = {
+  cards_stats: undefined;
   contract_report: undefined;
   card_invoice_operations_report_screen: AccountReportParams;
   card_operations: undefined;
