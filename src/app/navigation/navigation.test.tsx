@@ -71,8 +71,14 @@ describe('the route table', () => {
       'LoginChangePassword',
       'LimitsScreen',
       'GoodsRestrictionScreen',
+      'TimeRestrictionsScreen',
+      'RegionRestriction',
       'ContractGoodLimits',
       'ContractGoodsRestriction',
+      'ContractRegionRestrictions',
+      'ContractTimeLimits',
+      'RegionRestrictionSet',
+      'RegionTemplateList',
     ]);
   });
 });
