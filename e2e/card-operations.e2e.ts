@@ -276,14 +276,11 @@ test('card operations: twelve months go past the screen\'s 2,000 rows; the notic
   const totals = await page.getByTestId('reports.card_operations_report.totals').boundingBox();
   expect(notice!.y + notice!.height).toBeLessThanOrEqual(totals!.y);
   await page.screenshot({ path: '/tmp/i22-row-limit.png' });
-  await watchFrames(page);
   const rows = await viewer.allRows(2000);
-  const scrollGap = await longestGap(page);
   expect(rows).toHaveLength(2000);
   expect(rows.map((r) => r.date)).toEqual([...rows.map((r) => r.date)].sort((a, b) => stamp(a).localeCompare(stamp(b))));
-  const figure = `12-month report: answer to notice ${openMs} ms; longest frame gap while scrolling to row 2,000: ${scrollGap} ms`;
-  test.info().annotations.push({ type: 'measure', description: figure });
-  console.log(`MEASURE ${figure}`);
+
+  test.info().annotations.push({ type: 'measure', description: `12-month report: answer to notice ${openMs} ms` });
 
   await viewer.back.click();
   await form.more.click();
@@ -322,6 +319,45 @@ test('card operations: a refused read shows its error face, a refused file its a
 
 const large = buildScenario('large', E2E_BASE_DATE);
 const LARGE_MATCHES = [...large.cards.values()].filter((c) => c.status !== 104 && cardRem(c).toLowerCase().includes('кузнецов алексей')).length;
+
+test.describe('on the real clock', () => {
+  test.use({ realClock: true });
+  test('card operations: the 12-month report of 2,000 rows scrolls to its end without stalling', async ({ page, request }) => {
+    test.setTimeout(180_000);
+    const s = shell(page, request);
+    await s.sandbox.reset();
+    await page.goto('/');
+    await s.signInWithNewPin();
+    await s.openByName('card_operations_report', {
+      DateBegin: '01.03.2025 00:00:00',
+      DateEnd: '28.02.2026 23:59:59',
+      FlagFile: 'N',
+      ReportColumns: [],
+      CardTypeList: [],
+      CardList: [],
+      CardStatusList: [],
+      ContractId: 7001,
+    });
+    const { viewer } = cardReports(page);
+    await expect(viewer.rowLimit).toBeVisible({ timeout: 30_000 });
+    await viewer.list.hover();
+    await page.waitForTimeout(500);
+    await watchFrames(page);
+    // as a user scrolls: the wheel, a screen and a half at a time, from the top to the last row
+    const wheeled = Date.now();
+    const last = page.getByTestId('reports.card_operations_report.row.1999');
+    for (let i = 0; i < 2000 && !(await last.isVisible()); i++) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(16);
+    }
+    await expect(last).toBeVisible();
+    const wheelMs = Date.now() - wheeled;
+    const gap = await longestGap(page);
+    const figure = `12-month report (2,000 rows): wheel from the top to row 2,000 in ${wheelMs} ms, longest frame gap ${gap} ms`;
+    test.info().annotations.push({ type: 'measure', description: figure });
+    console.log(`MEASURE ${figure}`);
+  });
+});
 
 test.describe('with 10,000 cards', () => {
   test.use({ realClock: true });
