@@ -9,6 +9,7 @@ import { parse as parseYaml } from 'yaml';
 import { addOpenApiFormats, answerCheck, type ApiDocument } from './answerCheck';
 import { ApiFailure, type Handler, makeCtx, okAnswer, TEXTS } from './context';
 import { registerControl } from './control';
+import { registerDocFiles } from './docFiles';
 import { registerFiles } from './files';
 import { HANDLERS, PUBLIC_OPERATIONS } from './handlers';
 import { LOOPBACK_HOSTS } from './settings';
@@ -261,6 +262,7 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
 
   await app.register(async (scope) => registerControl(scope, state), { prefix: '/__sandbox' });
   registerFiles(app, state);
+  registerDocFiles(app);
 
   if (opts.webDir) {
     const root = path.resolve(opts.webDir);

@@ -11,12 +11,26 @@ export type ApiSettings = {
   apiKey: string;
   /** Crash-reporter DSN; empty turns crash reports off. */
   sentryDsn: string;
+  /**
+   * Stylesheet address of the web-font service the offer page loads its font from, no "/" at the end;
+   * empty: no font link, the page keeps the serif fallback and asks nothing of another host.
+   */
+  webFontUrl: string;
+  /** The operator's support hotline, shown as text on the help topics. */
+  hotlinePhone: string;
+  /** Scheme and host of the station map widget, no "/" at the end; the app's own origin by default. */
+  widgetHost: string;
 };
 
 type RawSettings = { [K in keyof ApiSettings]?: string };
 
 const ADDRESS = /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/;
 const API_KEY = /^[0-9A-F]{40}$/;
+/** Digits with the usual separators, an optional leading "+": "8 800 000-00-00", "+7 (495) 000-00-00". */
+const PHONE = /^\+?[0-9][0-9 ()-]{4,30}$/;
+
+/** A demonstration number; the operator's real hotline comes from the build's settings. */
+export const DEMO_HOTLINE_PHONE = '8 800 000-00-00';
 
 function address(name: string, value: string | undefined, fallback: string): string {
   if (!value) return fallback;
@@ -40,11 +54,16 @@ export function makeSettings(raw: RawSettings, origin: string = defaultOrigin())
   if (sentryDsn && !/^https?:\/\/\S+$/.test(sentryDsn)) {
     throw new Error('EXPO_PUBLIC_SENTRY_DSN must be an http(s) address');
   }
+  const hotlinePhone = raw.hotlinePhone?.trim() || DEMO_HOTLINE_PHONE;
+  if (!PHONE.test(hotlinePhone)) throw new Error(`EXPO_PUBLIC_HOTLINE_PHONE must be a telephone number, got "${hotlinePhone}"`);
   return {
     apiBaseUrl: address('EXPO_PUBLIC_API_BASE_URL', raw.apiBaseUrl, origin),
     webCabinetUrl: address('EXPO_PUBLIC_WEB_CABINET_URL', raw.webCabinetUrl, origin),
     apiKey,
     sentryDsn,
+    webFontUrl: address('EXPO_PUBLIC_WEB_FONT_URL', raw.webFontUrl, ''),
+    hotlinePhone,
+    widgetHost: address('EXPO_PUBLIC_WIDGET_HOST', raw.widgetHost, origin),
   };
 }
 
@@ -53,4 +72,7 @@ export const apiSettings: ApiSettings = makeSettings({
   webCabinetUrl: process.env.EXPO_PUBLIC_WEB_CABINET_URL,
   apiKey: process.env.EXPO_PUBLIC_API_KEY,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  webFontUrl: process.env.EXPO_PUBLIC_WEB_FONT_URL,
+  hotlinePhone: process.env.EXPO_PUBLIC_HOTLINE_PHONE,
+  widgetHost: process.env.EXPO_PUBLIC_WIDGET_HOST,
 });
