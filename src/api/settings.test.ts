@@ -8,6 +8,7 @@ test('with nothing set: the given origin and the sandbox key', () => {
     webCabinetUrl: 'http://localhost:8081',
     apiKey: SANDBOX_DEV_API_KEY,
     sentryDsn: '',
+    mapScriptUrl: 'http://localhost:8081/map-api/2.1/',
   });
   expect(makeSettings({}).apiBaseUrl).toBe('http://127.0.0.1:8080');
 });
@@ -15,7 +16,15 @@ test('with nothing set: the given origin and the sandbox key', () => {
 test('set values are taken, a trailing "/" dropped', () => {
   expect(
     makeSettings({ apiBaseUrl: 'https://api.example.ru/', webCabinetUrl: 'https://lk.example.ru', apiKey: KEY, sentryDsn: 'https://k@o1.ingest.example.io/2' }),
-  ).toEqual({ apiBaseUrl: 'https://api.example.ru', webCabinetUrl: 'https://lk.example.ru', apiKey: KEY, sentryDsn: 'https://k@o1.ingest.example.io/2' });
+  ).toEqual({
+    apiBaseUrl: 'https://api.example.ru',
+    webCabinetUrl: 'https://lk.example.ru',
+    apiKey: KEY,
+    sentryDsn: 'https://k@o1.ingest.example.io/2',
+    mapScriptUrl: 'https://api.example.ru/map-api/2.1/',
+  });
+  // A set map script keeps its trailing "/".
+  expect(makeSettings({ mapScriptUrl: 'https://maps.example.ru/2.1/' }).mapScriptUrl).toBe('https://maps.example.ru/2.1/');
 });
 
 test.each([
@@ -25,6 +34,8 @@ test.each([
   [{ apiKey: KEY.toLowerCase() }, /EXPO_PUBLIC_API_KEY/],
   [{ apiKey: KEY.slice(1) }, /EXPO_PUBLIC_API_KEY/],
   [{ sentryDsn: 'not a dsn' }, /EXPO_PUBLIC_SENTRY_DSN/],
+  [{ mapScriptUrl: 'javascript:alert(1)' }, /EXPO_PUBLIC_MAP_SCRIPT_URL/],
+  [{ mapScriptUrl: 'https://maps.example.ru/2.1/?apikey=x' }, /EXPO_PUBLIC_MAP_SCRIPT_URL/],
 ])('a malformed value is refused at start: %p', (raw, message) => {
   expect(() => makeSettings(raw)).toThrow(message);
 });

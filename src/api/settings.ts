@@ -11,6 +11,8 @@ export type ApiSettings = {
   apiKey: string;
   /** Crash-reporter DSN; empty turns crash reports off. */
   sentryDsn: string;
+  /** Script of the map API the station map loads; the sandbox's stand-in under the API when unset. */
+  mapScriptUrl: string;
 };
 
 type RawSettings = { [K in keyof ApiSettings]?: string };
@@ -40,12 +42,20 @@ export function makeSettings(raw: RawSettings, origin: string = defaultOrigin())
   if (sentryDsn && !/^https?:\/\/\S+$/.test(sentryDsn)) {
     throw new Error('EXPO_PUBLIC_SENTRY_DSN must be an http(s) address');
   }
+  const apiBaseUrl = address('EXPO_PUBLIC_API_BASE_URL', raw.apiBaseUrl, origin);
   return {
-    apiBaseUrl: address('EXPO_PUBLIC_API_BASE_URL', raw.apiBaseUrl, origin),
+    apiBaseUrl,
     webCabinetUrl: address('EXPO_PUBLIC_WEB_CABINET_URL', raw.webCabinetUrl, origin),
     apiKey,
     sentryDsn,
+    // The map script's own path matters (the real one ends in "/"), so it is kept as given.
+    mapScriptUrl: raw.mapScriptUrl ? scriptAddress(raw.mapScriptUrl) : `${apiBaseUrl}/map-api/2.1/`,
   };
+}
+
+function scriptAddress(value: string): string {
+  if (!ADDRESS.test(value)) throw new Error(`EXPO_PUBLIC_MAP_SCRIPT_URL must be an http(s) address without query, got "${value}"`);
+  return value;
 }
 
 export const apiSettings: ApiSettings = makeSettings({
@@ -53,4 +63,5 @@ export const apiSettings: ApiSettings = makeSettings({
   webCabinetUrl: process.env.EXPO_PUBLIC_WEB_CABINET_URL,
   apiKey: process.env.EXPO_PUBLIC_API_KEY,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  mapScriptUrl: process.env.EXPO_PUBLIC_MAP_SCRIPT_URL,
 });

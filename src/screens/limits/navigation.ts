@@ -4,4 +4,6 @@ export type LimitsParamList = {
   GoodsRestrictionScreen: { cardNum: string };
   ContractGoodLimits: undefined;
   ContractGoodsRestriction: undefined;
+  /** A card's region restriction, or the contract's without `cardNum`. */
+  RegionRestrictionCreator: { cardNum?: string } | undefined;
 };

@@ -7,4 +7,5 @@ export const limitsRoutes = {
   GoodsRestrictionScreen: () => import('./screens').then((m) => m.GoodsRestrictionScreen),
   ContractGoodLimits: () => import('./screens').then((m) => m.ContractGoodLimits),
   ContractGoodsRestriction: () => import('./screens').then((m) => m.ContractGoodsRestriction),
+  RegionRestrictionCreator: () => import('./creator/RegionRestrictionCreator').then((m) => m.RegionRestrictionCreator),
 };
