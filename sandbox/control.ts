@@ -4,6 +4,9 @@ import { PERMISSION_FLAGS, PERMISSION_PRESETS, type PermissionPreset, permission
 import { SCENARIOS } from './scenarios';
 import type { SandboxState } from './state';
 
+type NetworkList = 'countries' | 'regions' | 'npos' | 'pos';
+const NETWORK_KEYS: Record<NetworkList, string> = { countries: 'CountryCode', regions: 'RegionCode', npos: 'ID', pos: 'PosID' };
+
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 const refuse = (reply: any, status: number, text: string) =>
@@ -93,6 +96,22 @@ export function registerControl(scope: FastifyInstance, state: SandboxState): vo
   });
 
   scope.get('/requests', async () => state.world.requests);
+
+  // Adds or changes an entry of the points-of-sale network at the sandbox's time, so that the next delta
+  // of GetPos carries it: `list` names the list, `entry` the fields (its key finds the entry to change).
+  scope.post('/network', async (req, reply) => {
+    const body = (req.body ?? {}) as { list?: string; entry?: Record<string, unknown> };
+    const key = NETWORK_KEYS[body.list as NetworkList];
+    if (!key) return refuse(reply, 400, `list — одно из: ${Object.keys(NETWORK_KEYS).join(', ')}`);
+    const entry = body.entry;
+    if (!entry || typeof entry !== 'object' || entry[key] === undefined) return refuse(reply, 400, `Нужна запись с ключом ${key}`);
+    const list = state.world.network[body.list as NetworkList] as unknown as Record<string, unknown>[];
+    const changed = new Date(state.now()).toISOString();
+    const found = list.find((x) => x[key] === entry[key]);
+    if (found) Object.assign(found, entry, { changed });
+    else list.push({ ...entry, changed });
+    return { list: body.list, added: !found, entry: found ?? list[list.length - 1] };
+  });
 
   const clock = () => ({ now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs, baseDate: state.baseDate });
   scope.get('/clock', async () => clock());

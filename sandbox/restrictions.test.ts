@@ -108,7 +108,7 @@ test('a time restriction replaces the week: days left out are denied', async () 
 
 test('the network comes whole from 2000, then as a delta with a new ActualDate', async () => {
   const full = (await getApiV1RestrictionGetPos({ client: s.client, headers: s.auth(), query: { lmdate: '2000-01-01 03:00:00' } })).data!;
-  expect(full.PosInfo).toHaveLength(2000);
+  expect(full.PosInfo).toHaveLength(2010);
   expect(full.CountryInfo?.some((c) => c.FlagShow === 'N')).toBe(true);
   expect(typeof full.ActualDate).toBe('string');
   const delta = (await getApiV1RestrictionGetPos({ client: s.client, headers: s.auth(), query: { lmdate: '2026-03-01 00:00:00' } })).data!;
