@@ -1,4 +1,5 @@
 /* global window, document, requestAnimationFrame, STAND_IN_KEY_OK */
+/* eslint-disable @typescript-eslint/no-this-alias -- a script of the old style: closures hold the map as `self` */
 // Stand-in for version 2.1 of the map service's script, served by the sandbox at /map-api/2.1/. It does only
 // what the app's map page uses: a map without controls, placemarks with picture layouts, a clusterer with
 // pie-chart icons and its click event. It draws on a plain plane without tiles: a pale ground with latitude
@@ -212,7 +213,6 @@
     return [(coords[1] - this.center[1]) * k + w / 2, -(coords[0] - this.center[0]) * k + h / 2];
   };
   Map.prototype.drawClusterer = function (clusterer, w, h) {
-    var self = this;
     var k = this.scale();
     var cells = {};
     var order = [];
@@ -238,7 +238,6 @@
       fragment.appendChild(group.length === 1 ? this.markerElement(object, at) : this.clusterElement(clusterer, object, at));
     }
     this.overlay.appendChild(fragment);
-    void self;
   };
   Map.prototype.markerElement = function (mark, at) {
     var self = this;

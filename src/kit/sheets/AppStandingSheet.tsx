@@ -14,15 +14,15 @@ export type AppStandingSheetProps = {
   /** Heights it rests at, lowest first ("20%" of the screen, or points); it opens at the lowest. */
   snapPoints: (string | number)[];
   children: ReactNode;
-  testID?: string;
 };
 
 /**
  * A sheet that stands over a screen for as long as the screen shows: no backdrop, never closed by a
- * drag, dragged between its snap points. Its body is a sheet scroll view or a plain sheet view.
+ * drag, dragged between its snap points. Its body is a sheet scroll view or a plain sheet view, which
+ * carries the test ids.
  */
 export const AppStandingSheet = forwardRef<AppStandingSheetHandle, AppStandingSheetProps>(function AppStandingSheet(
-  { snapPoints, children, testID = 'kit.standing_sheet' },
+  { snapPoints, children },
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);

@@ -143,7 +143,7 @@ function Creator({
       >
         <Image source={AppImages.ArrowBack} style={styles.arrowImage} />
       </Pressable>
-      <AppStandingSheet ref={sheet} snapPoints={SNAP_POINTS} testID={`${ID}.sheet`}>
+      <AppStandingSheet ref={sheet} snapPoints={SNAP_POINTS}>
         <SheetScrollView testID={`${ID}.sheet.body`} contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + AppSpacing.xl }]}>
           <View style={styles.titleRow}>
             <AppText testID={`${ID}.title`} variant="sectionTitle" style={styles.title}>
