@@ -115,6 +115,16 @@ test.describe('app shell and sign-in', () => {
     await expect(s.tabs.bar).toBeVisible();
   });
 
+  test('a route opens by name once the PIN is passed; back leaves it; an unknown name opens the tabs', async ({ page }) => {
+    await signInWithNewPin(s);
+    await s.openByName('loader_screen');
+    await expect(page.getByTestId('loader_screen.spinner')).toBeVisible();
+    await page.getByTestId('kit.go_back').click();
+    await expect(s.tabs.bar).toBeVisible();
+    await s.openByName('no_such_route');
+    await expect(s.tabs.bar).toBeVisible();
+  });
+
   test('three wrong entries, also across a reload, sign out and remove the PIN record', async ({ page }) => {
     await signInWithNewPin(s);
     await reload(page);

@@ -223,5 +223,15 @@ export function shell(page: Page, request: APIRequestContext) {
       await alert.expectShown('Успех', 'Пин код успешно создан');
       await alert.press();
     },
+    /**
+     * Opens a route by name through the web build's test entry ("/?open=<route>&params=<JSON>"):
+     * the page loads anew, so the PIN of a signed-in account is entered first.
+     */
+    async openByName(route: string, params?: object) {
+      const query = new URLSearchParams({ open: route, ...(params ? { params: JSON.stringify(params) } : {}) });
+      await page.goto(`/?${query}`);
+      await expect(pin.enter).toBeVisible();
+      await pin.type(TEST_PIN);
+    },
   };
 }

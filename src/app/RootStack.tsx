@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { AppColors, AppLoaderScreen, ScreenErrorFace } from '@/kit';
 import { AuthStack } from './auth/AuthStack';
+import { useOpenFromAddress } from './navigation/openFromAddress';
 import { LayoutRoutes, preloadLayoutScreens } from './navigation/routes';
 import type { RootParamList } from './navigation/types';
 import { PinForget } from './pin/PinForget';
@@ -22,6 +23,7 @@ export function RootStack() {
   const signedIn = Boolean(user);
   // While the PIN is typed, the screens behind it arrive.
   useEffect(() => (signedIn ? preloadLayoutScreens() : undefined), [signedIn]);
+  useOpenFromAddress(signedIn && pinState.authed === true);
   if (isUserLoading) return <AppLoaderScreen testID="app.loader" />;
   if (isUserFailed) return <ScreenErrorFace testID="app.session_error" onRetry={() => void retryUser()} />;
   // The bottom-sheet host stands further out, with the other providers around the whole app.

@@ -6,7 +6,7 @@ export * from './format';
 export * from './components';
 export { useIsTablet, TABLET_MIN_WIDTH } from './hooks/useIsTablet';
 export { appAlert, AppAlertHost } from '@/platform/alert';
-export { openWebAddress, webAddress } from '@/platform/links';
+export { openExternalUrl, webAddress } from '@/platform/links';
 export type { AppAlertButton } from '@/platform/alert';
 export * from './sheets';
 export * from './choice';

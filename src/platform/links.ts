@@ -17,7 +17,7 @@ export function webAddress(value: unknown): string | undefined {
 }
 
 /** Opens a web address in the device browser (a new tab on web); any other address is not opened. */
-export function openWebAddress(value: unknown): void {
+export function openExternalUrl(value: unknown): void {
   const address = webAddress(value);
   if (address) Linking.openURL(address).catch(() => undefined);
 }

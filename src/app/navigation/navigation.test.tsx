@@ -38,6 +38,7 @@ describe('the route table', () => {
       'card_change_vehicle',
       'card_invoice_operations_report_screen',
       'contract_report',
+      'loader_screen',
       'RequestPlastic',
       'RequestVirtual',
       'RegisterCardInApp',

@@ -3,6 +3,7 @@ import { runWhenIdle } from '@/platform/tasks';
 import { cardsRoutes } from '@/screens/cards';
 import { contractsRoutes } from '@/screens/contracts';
 import { homeRoutes } from '@/screens/home';
+import { infoRoutes } from '@/screens/info';
 import { limitsRoutes } from '@/screens/limits';
 import { reportsRoutes } from '@/screens/reports';
 import { requestsRoutes } from '@/screens/requests';
@@ -24,6 +25,7 @@ const SCREENS = {
   ...limitsRoutes,
   ...reportsRoutes,
   ...requestsRoutes,
+  ...infoRoutes,
 };
 
 type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

@@ -4,6 +4,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CardsParamList } from '@/screens/cards';
 import type { ContractsParamList } from '@/screens/contracts';
 import type { HomeParamList } from '@/screens/home';
+import type { InfoParamList } from '@/screens/info';
 import type { LimitsParamList } from '@/screens/limits';
 import type { ReportsParamList } from '@/screens/reports';
 import type { RequestsParamList } from '@/screens/requests';
@@ -25,7 +26,8 @@ export type BuiltParamList = TabsRouteParamList &
   CardsParamList &
   LimitsParamList &
   ReportsParamList &
-  RequestsParamList;
+  RequestsParamList &
+  InfoParamList;
 
 /** A route whose screen is not built yet takes the record its openers hand it, or none. */
 type PlannedParams = object | undefined;

@@ -2,3 +2,4 @@ export { convertFloatStr, formatFloatInput, formatNumberWithSpaces, formatPrice,
 export { formatMaskedPhoneNumber, formatRussianPhoneNumber } from './phone';
 export { floatWithCommaSchema, russianPhoneNumberSchema } from './schemas';
 export { countText, textOf } from './text';
+export { generateRandomString } from './randomString';

@@ -100,3 +100,14 @@ const images = {
 export type AppImageName = keyof typeof images;
 
 export const AppImages: { readonly [K in AppImageName]: ImageSourcePropType } = images;
+
+const extensionIcons: Readonly<Record<string, AppImageName>> = { doc: 'DOC', docx: 'DOCX', pdf: 'PDF', xlsx: 'XLSX', xls: 'XLS' };
+
+/**
+ * The file-type picture for a file's extension, compared exactly: only the five lower-case names
+ * have their own picture; anything else (upper case, a leading point, none) gets the generic one.
+ */
+export function extensionToIcon(extension: string | null | undefined): ImageSourcePropType {
+  const name = (typeof extension === 'string' && Object.hasOwn(extensionIcons, extension) && extensionIcons[extension]) || 'XML';
+  return AppImages[name];
+}

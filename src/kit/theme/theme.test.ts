@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { AppColors, AppFonts, AppImages, appFontMap } from './index';
+import { AppColors, AppFonts, AppImages, appFontMap, extensionToIcon } from './index';
 
 const COLOURS: [string, string][] = [
   ['ACCENT_MAIN_BLACK', '#05060F'],
@@ -124,5 +124,23 @@ describe('AppImages', () => {
 
   test.each(FIXED_FILES)('%s lives at %s', (key, rel) => {
     expect(fileOf(AppImages[key as keyof typeof AppImages])).toBe(path.join(assetsDir, rel));
+  });
+});
+
+describe('extensionToIcon', () => {
+  test.each([
+    ['doc', 'DOC'],
+    ['docx', 'DOCX'],
+    ['pdf', 'PDF'],
+    ['xlsx', 'XLSX'],
+    ['xls', 'XLS'],
+    ['PDF', 'XML'],
+    ['.pdf', 'XML'],
+    ['zip', 'XML'],
+    ['', 'XML'],
+    [undefined, 'XML'],
+    ['toString', 'XML'],
+  ] as const)('%p draws %s', (extension, image) => {
+    expect(extensionToIcon(extension)).toBe(AppImages[image]);
   });
 });

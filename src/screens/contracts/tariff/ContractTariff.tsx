@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { AppScrollView, AppSpacing, AppText, ContractSRu, GoBack, HorizontalTile, LeftRightText, openWebAddress, textOf } from '@/kit';
+import { AppScrollView, AppSpacing, AppText, ContractSRu, GoBack, HorizontalTile, LeftRightText, openExternalUrl, textOf } from '@/kit';
 import { useCurrencySign } from '../deps';
 import type { CurrentTariffRoute } from '../navigation';
 import { GetContractRateInfo } from '../queries';
@@ -28,9 +28,9 @@ export function ContractTariff() {
         {content.fee !== undefined ? <LeftRightText testID="tariff.fee" left={T.info.payment} right={content.fee} /> : null}
       </View>
       {content.services ? (
-        <HorizontalTile testID="tariff.services" title={content.services.title} onPress={() => openWebAddress(content.services?.url)} />
+        <HorizontalTile testID="tariff.services" title={content.services.title} onPress={() => openExternalUrl(content.services?.url)} />
       ) : null}
-      {content.points ? <HorizontalTile testID="tariff.points" title={T.sto} onPress={() => openWebAddress(content.points)} /> : null}
+      {content.points ? <HorizontalTile testID="tariff.points" title={T.sto} onPress={() => openExternalUrl(content.points)} /> : null}
     </AppScrollView>
   );
 }
