@@ -97,20 +97,30 @@ export function registerControl(scope: FastifyInstance, state: SandboxState): vo
 
   scope.get('/requests', async () => state.world.requests);
 
-  // Adds or changes an entry of the points-of-sale network at the sandbox's time, so that the next delta
-  // of GetPos carries it: `list` names the list, `entry` the fields (its key finds the entry to change).
+  // Adds or changes entries of the points-of-sale network at the sandbox's time, so that the next delta of
+  // GetPos carries them: `list` names the list, `entry` (or `entries`) the fields, the key finds the one to change.
   scope.post('/network', async (req, reply) => {
-    const body = (req.body ?? {}) as { list?: string; entry?: Record<string, unknown> };
+    const body = (req.body ?? {}) as { list?: string; entry?: Record<string, unknown>; entries?: Record<string, unknown>[] };
     const key = NETWORK_KEYS[body.list as NetworkList];
     if (!key) return refuse(reply, 400, `list — одно из: ${Object.keys(NETWORK_KEYS).join(', ')}`);
-    const entry = body.entry;
-    if (!entry || typeof entry !== 'object' || entry[key] === undefined) return refuse(reply, 400, `Нужна запись с ключом ${key}`);
+    const entries = body.entries ?? (body.entry ? [body.entry] : []);
+    if (!entries.length || entries.some((e) => !e || typeof e !== 'object' || e[key] === undefined)) {
+      return refuse(reply, 400, `Нужны записи с ключом ${key}`);
+    }
     const list = state.world.network[body.list as NetworkList] as unknown as Record<string, unknown>[];
+    const index = new Map(list.map((x, i) => [x[key], i] as const).reverse());
     const changed = new Date(state.now()).toISOString();
-    const found = list.find((x) => x[key] === entry[key]);
-    if (found) Object.assign(found, entry, { changed });
-    else list.push({ ...entry, changed });
-    return { list: body.list, added: !found, entry: found ?? list[list.length - 1] };
+    let added = 0;
+    for (const entry of entries) {
+      const at = index.get(entry[key]);
+      if (at !== undefined) Object.assign(list[at]!, entry, { changed });
+      else {
+        index.set(entry[key], list.length);
+        list.push({ ...entry, changed });
+        added++;
+      }
+    }
+    return { list: body.list, changed: entries.length - added, added };
   });
 
   const clock = () => ({ now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs, baseDate: state.baseDate });

@@ -214,13 +214,15 @@
   };
   Map.prototype.drawClusterer = function (clusterer, w, h) {
     var k = this.scale();
+    // Cells no smaller than a cluster's icon, so that icons stand apart.
+    var grid = Math.max(GRID, 2 * Number(clusterer.options.get('clusterIconPieChartRadius', 25)) + 8);
     var cells = {};
     var order = [];
     var members = clusterer.members;
     for (var i = 0; i < members.length; i++) {
       var c = members[i].geometry.getCoordinates();
       if (!isFinite(c[0]) || !isFinite(c[1])) continue;
-      var key = Math.floor((c[1] * k) / GRID) + ':' + Math.floor((-c[0] * k) / GRID);
+      var key = Math.floor((c[1] * k) / grid) + ':' + Math.floor((-c[0] * k) / grid);
       var cell = cells[key];
       if (!cell) {
         cell = cells[key] = [];
