@@ -138,6 +138,15 @@ class SweepApp {
     await expect(this.c.card.back).toBeVisible();
   }
 
+  /** The region restriction creator of a card (of the contract without one), through the test entry. */
+  async regionCreator(cardNum?: string) {
+    await this.page.goto(`/?open=RegionRestrictionCreator&params=${encodeURIComponent(JSON.stringify(cardNum ? { cardNum } : {}))}`);
+    await expect(this.s.pin.enter.or(this.s.signIn.screen)).toBeVisible();
+    if (await this.s.signIn.screen.isVisible()) await this.s.signInWithNewPin();
+    else await this.s.pin.type(TEST_PIN);
+    await expect(this.page.getByTestId('limits.region_creator')).toBeVisible();
+  }
+
   async moreTab() {
     await this.main();
     await this.s.tabs.item('more').click();
@@ -482,6 +491,37 @@ const READS: ReadRow[] = [
     underTabs: false,
     placeholder: (app) => app.page.getByTestId('requests.history.loader'),
     loaded: (app) => expect(app.r.history.tile('ReqGoodsList')).toBeVisible(),
+  },
+  {
+    read: 'points of sale',
+    operationId: 'getApiV1RestrictionGetPos',
+    open: (app) => app.regionCreator(DRIVER_CARD),
+    screen: (app) => app.page.getByTestId('limits.region_creator'),
+    underTabs: false,
+    loaded: (app) => expect(app.page.getByTestId('limits.region_creator.title')).toBeVisible(),
+  },
+  {
+    read: 'blocked partners',
+    operationId: 'getApiV1RestrictionGetBlockedNpo',
+    open: (app) => app.regionCreator(DRIVER_CARD),
+    screen: (app) => app.page.getByTestId('limits.region_creator'),
+    underTabs: false,
+    // Without blocked codes no point is hidden: the creator opens with the whole network.
+    failedFace: (app) => expect(app.page.getByTestId('limits.region_creator.title')).toBeVisible(),
+    loaded: (app) => expect(app.page.getByTestId('limits.region_creator.title')).toBeVisible(),
+  },
+  {
+    read: 'map key',
+    operationId: 'getApiV1OthersGetYaMapApikey',
+    open: (app) => app.regionCreator(DRIVER_CARD),
+    screen: (app) => app.page.getByTestId('limits.region_creator.map'),
+    underTabs: false,
+    // The map keeps its activity indicator; the sheet stays usable.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('limits.region_creator.map.loading')).toBeVisible();
+      await expect(app.page.getByTestId('limits.region_creator.country.field')).toBeEnabled();
+    },
+    loaded: (app) => expect(app.page.getByTestId('limits.region_creator.map.page')).toBeVisible(),
   },
 ];
 
@@ -923,6 +963,25 @@ const VEHICLE_CARD = '7824430000000003';
 const VEHICLE = 'У719ХН50';
 
 const WRITES: WriteRow[] = [
+  screenWrite({
+    write: 'region restriction creation',
+    operationId: 'postApiV1RestrictionRegionRestriction',
+    prepare: async (app) => {
+      await app.regionCreator(V1_CARD);
+      await app.page.getByTestId('limits.region_creator.country.field').click();
+      await app.page.getByTestId('limits.region_creator.country.option.BLR').click();
+      await app.page.getByTestId('limits.region_creator.country.sheet.backdrop').click({ position: { x: 10, y: 10 } });
+    },
+    send: (app) => app.page.getByTestId('limits.region_creator.create').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.region_creator.create').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.region_creator.country.field')).toContainText('Беларусь'),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Ограничение создано' },
+    after: (app) => expect(app.page.getByTestId('limits.region_creator')).toHaveCount(0),
+    // Only a record answer counts as created.
+    wrongShape: 'failure',
+    delayedBody: { RestrictionCode: 'RR900', RequestID: 900, ErrorCode: 0, ErrorMessage: '' },
+  }),
   {
     write: 'sign-in',
     operationId: 'postApiV1AuthenticationLogin',

@@ -59,7 +59,7 @@ function useCreateRegionRestriction(onCreated: () => void) {
     accept: (data) => typeof data === 'object' && data !== null && !Array.isArray(data),
     refresh: { reads: [GetRegionRestrictions], when: 'success' },
     success: { title: S.success_title, text: S.success },
-    failure: { title: S.error },
+    failure: { title: S.error, unanswered: S.no_answer },
     onSettled: (outcome) => {
       if (outcome.ok) onCreated();
     },

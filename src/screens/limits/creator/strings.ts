@@ -20,5 +20,6 @@ export const CreatorSRu = {
   success_title: 'Успех',
   success: 'Ограничение создано',
   error: 'Ошибка',
+  no_answer: 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз',
   russia: 'Россия',
 } as const;
