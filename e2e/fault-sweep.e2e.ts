@@ -16,6 +16,7 @@ import {
   type ForcedAnswer,
 } from './pages/faults';
 import { home } from './pages/home';
+import { RegionCreatorPage } from './pages/regionCreator';
 import { reports } from './pages/reports';
 import { requests } from './pages/requests';
 import { DEMO, shell, TEST_PIN } from './pages/shell';
@@ -968,9 +969,11 @@ const WRITES: WriteRow[] = [
     operationId: 'postApiV1RestrictionRegionRestriction',
     prepare: async (app) => {
       await app.regionCreator(V1_CARD);
-      await app.page.getByTestId('limits.region_creator.country.field').click();
-      await app.page.getByTestId('limits.region_creator.country.option.BLR').click();
-      await app.page.getByTestId('limits.region_creator.country.sheet.backdrop').click({ position: { x: 10, y: 10 } });
+      const creator = new RegionCreatorPage(app.page);
+      await expect(creator.title).toBeVisible();
+      await creator.settle();
+      await creator.expandSheet();
+      await creator.pick('country', 'BLR');
     },
     send: (app) => app.page.getByTestId('limits.region_creator.create').click(),
     pressAgain: (app) => app.page.getByTestId('limits.region_creator.create').click({ force: true }),

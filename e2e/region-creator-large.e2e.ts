@@ -75,6 +75,8 @@ test('the large network: loads, file, merge, clusters and the point list', async
   expect(fromFile.steps.full ?? fromFile.steps.delta).toBeUndefined();
 
   // The point list: opened and scrolled, frame by frame.
+  await c.settle();
+  await c.expandSheet();
   await watchFrames(page);
   await longestGap(page);
   const tapped = Date.now();

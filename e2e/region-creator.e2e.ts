@@ -25,6 +25,7 @@ async function openCreator(page: Page, request: APIRequestContext, params: objec
   await s.openByName('RegionRestrictionCreator', params);
   const c = new RegionCreatorPage(page);
   await expect(c.title).toBeVisible({ timeout: 15_000 });
+  await c.settle();
   return c;
 }
 
@@ -43,6 +44,14 @@ test('the map shows clusters under the sheet; two countries close the other pick
   const size = Number(await first.getAttribute('data-cluster-size'));
   expect((await first.getAttribute('data-cluster-ids'))!.split(',')).toHaveLength(size);
 
+  // The warning sign opens the two rules of allowing and denying restrictions.
+  await page.getByTestId('limits.region_creator.info').click();
+  await expect(page.getByTestId('limits.region_creator.info_sheet.text_1')).toContainText('будут автоматически ЗАПРЕЩЕНЫ для обслуживания!');
+  await expect(page.getByTestId('limits.region_creator.info_sheet.text_2')).toContainText('будут РАЗРЕШЕНЫ для обслуживания!');
+  await page.getByTestId('limits.region_creator.info_sheet.backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('limits.region_creator.info_sheet.text_1')).toHaveCount(0);
+
+  await c.expandSheet();
   await c.field('country').click();
   await expect(c.optionLabels('country')).toHaveText(['Россия', 'Беларусь', 'Казахстан']);
   await c.option('country', 'RUS').click();
@@ -61,7 +70,9 @@ test('the map shows clusters under the sheet; two countries close the other pick
 test('points picked on the map: a lone marker, a pair at one spot, three at one spot; the creation and its refusal', async ({ page, request }) => {
   const s = await signIn(page, request);
   const c = await openCreator(page, request);
+  await c.expandSheet();
   await c.pick('country', 'KAZ');
+  await c.collapseSheet();
 
   // Two points at one spot can't be split by zooming: both are offered; the backdrop closes without a choice.
   await c.moveMap(PAIR.at[0], PAIR.at[1], 12);
@@ -87,6 +98,7 @@ test('points picked on the map: a lone marker, a pair at one spot, three at one 
   await page.screenshot({ path: '/tmp/i20-chooser.png' });
   await c.chooserPoint(LONE.id).click();
   await expect(c.chooser).toHaveCount(0);
+  await c.settle();
   await expect(c.field('points')).toContainText('трасса Р-5, 1');
   await expect(c.field('country')).not.toContainText('Казахстан');
 
@@ -111,6 +123,7 @@ test('points picked on the map: a lone marker, a pair at one spot, three at one 
 test('for the contract: "CONTRACT" and no card; one country with its regions goes with both codes', async ({ page, request }) => {
   const s = await signIn(page, request);
   const c = await openCreator(page, request, {});
+  await c.expandSheet();
   await c.pick('country', 'BLR');
   await c.field('region').click();
   await expect(c.optionLabels('region')).toHaveText(['Минск', 'Брестская обл.']);
@@ -164,6 +177,7 @@ test('the cache: two full loads, a delta from midnight, the file alone, a delta 
   const asked = await lmdates(request);
   expect(asked).toHaveLength(4);
   expect(asked[3]).toMatch(/^2026-03-16 12:0\d:\d\d$/);
+  await c.expandSheet();
   await c.pick('region', 'RU-VLG');
   await c.field('points').click();
   await expect(c.option('points', String(PAIR.ids[0]))).toBeVisible();
@@ -176,7 +190,7 @@ test('a failed read of the network shows the error line; "Повторить" lo
   await s.openByName('RegionRestrictionCreator', { cardNum: CARD });
   const c = new RegionCreatorPage(page);
   await expect(c.error).toBeVisible();
-  await page.getByTestId('limits.region_creator.back_header').isVisible();
+  await expect(page.getByTestId('limits.region_creator.back_header')).toBeVisible();
   await c.retry.click();
   await expect(c.title).toBeVisible();
 });

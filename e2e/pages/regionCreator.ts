@@ -23,6 +23,43 @@ export class RegionCreatorPage {
   get title() {
     return this.page.getByTestId(`${ID}.title`);
   }
+  /**
+   * Waits for the sheet to stand still: it glides to its snap point after the first layout (and after an
+   * expand), and a tap while it moves only stops it.
+   */
+  async settle() {
+    let last = Number.NaN;
+    await expect
+      .poll(async () => {
+        const y = (await this.title.boundingBox())?.y ?? Number.NaN;
+        const still = Math.abs(y - last) < 0.5;
+        last = y;
+        return still;
+      }, { intervals: [150] })
+      .toBe(true);
+  }
+  /** Drags the sheet by its handle until its top stands at `ratio` of the window's height, and waits for it. */
+  async dragSheet(ratio: number) {
+    const handle = this.page.getByRole('slider', { name: 'Bottom sheet handle' });
+    const box = (await handle.boundingBox())!;
+    const height = this.page.viewportSize()!.height;
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + box.height / 2);
+    await this.page.mouse.down();
+    const target = height * ratio;
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) await this.page.mouse.move(x, box.y + ((target - box.y) * i) / steps);
+    await this.page.mouse.up();
+    await this.settle();
+  }
+  /** The sheet at its highest snap point, every picker in view. */
+  expandSheet() {
+    return this.dragSheet(0.05);
+  }
+  /** The sheet at its lowest snap point, the map free. */
+  collapseSheet() {
+    return this.dragSheet(0.95);
+  }
   get frameElement() {
     return this.page.getByTestId(`${ID}.map.page`);
   }
@@ -66,6 +103,7 @@ export class RegionCreatorPage {
   }
   async closePicker(picker: Picker) {
     await this.page.getByTestId(`${ID}.${picker}.sheet.backdrop`).click({ position: { x: 10, y: 10 } });
+    await expect(this.page.getByTestId(`${ID}.${picker}.sheet.body`)).toHaveCount(0);
   }
   async pick(picker: Picker, ...values: string[]) {
     await this.field(picker).click();

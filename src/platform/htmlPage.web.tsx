@@ -34,7 +34,23 @@ export function HtmlPageView({ html, onMessage, testID }: HtmlPageViewProps) {
       if (typeof event.data === 'string') handler.current(event.data);
     };
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    // A drag that starts outside the frame (a sheet's handle) and passes over it would go to the frame's own
+    // document and be lost to the app: while the button is down the frame takes no pointer.
+    const hold = (event: PointerEvent) => {
+      if (frame.current && event.target !== frame.current) frame.current.style.pointerEvents = 'none';
+    };
+    const release = () => {
+      if (frame.current) frame.current.style.pointerEvents = '';
+    };
+    document.addEventListener('pointerdown', hold, true);
+    document.addEventListener('pointerup', release, true);
+    document.addEventListener('pointercancel', release, true);
+    return () => {
+      window.removeEventListener('message', listener);
+      document.removeEventListener('pointerdown', hold, true);
+      document.removeEventListener('pointerup', release, true);
+      document.removeEventListener('pointercancel', release, true);
+    };
   }, []);
   const srcDoc = useMemo(() => withBridge(html), [html]);
   return (

@@ -1,7 +1,8 @@
-import BottomSheet from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { AppColors } from '@/kit/theme/colors';
+import BottomSheet from "@gorhom/bottom-sheet";
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { AppColors } from "@/kit/theme/colors";
+import { useHoldHiddenOverflow } from "@/platform/hiddenScroll";
 
 /** What an owner keeps of its standing sheet: moves between its snap points. */
 export type AppStandingSheetHandle = {
@@ -21,11 +22,13 @@ export type AppStandingSheetProps = {
  * drag, dragged between its snap points. Its body is a sheet scroll view or a plain sheet view, which
  * carries the test ids.
  */
-export const AppStandingSheet = forwardRef<AppStandingSheetHandle, AppStandingSheetProps>(function AppStandingSheet(
-  { snapPoints, children },
-  ref,
-) {
+export const AppStandingSheet = forwardRef<
+  AppStandingSheetHandle,
+  AppStandingSheetProps
+>(function AppStandingSheet({ snapPoints, children }, ref) {
   const sheet = useRef<BottomSheet>(null);
+  const frame = useRef<View>(null);
+  useHoldHiddenOverflow(frame);
   useImperativeHandle(
     ref,
     () => ({
@@ -35,21 +38,28 @@ export const AppStandingSheet = forwardRef<AppStandingSheetHandle, AppStandingSh
     [],
   );
   return (
-    <BottomSheet
-      ref={sheet}
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      backgroundStyle={styles.background}
-      containerStyle={styles.container}
-    >
-      {children}
-    </BottomSheet>
+    <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheet
+        ref={sheet}
+        index={0}
+      // It stands there with its screen: no slide-in, so that nothing moves under the first tap.
+      animateOnMount={false}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        backgroundStyle={styles.background}
+        containerStyle={styles.container}
+      >
+        {children}
+      </BottomSheet>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 24 },
+  background: {
+    backgroundColor: AppColors.BACKGROUND_PRIMARY,
+    borderRadius: 24,
+  },
   container: { zIndex: 1 },
 });
