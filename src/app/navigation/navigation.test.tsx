@@ -50,6 +50,7 @@ describe('the route table', () => {
       'LoginChangePassword',
       'LimitsScreen',
       'GoodsRestrictionScreen',
+      'RegionRestrictionCreator',
       'ContractGoodLimits',
       'ContractGoodsRestriction',
     ]);

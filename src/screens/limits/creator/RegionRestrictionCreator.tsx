@@ -44,6 +44,7 @@ import { CreatorSRu as S } from './strings';
 
 const ID = 'limits.region_creator';
 const SNAP_POINTS = ['20%', '50%', '90%'];
+const ARROW_PAD = 4;
 const TYPES = [
   { label: S.allowed, value: 'E' },
   { label: S.denied, value: 'D' },
@@ -139,7 +140,7 @@ function Creator({
         accessibilityRole="button"
         accessibilityLabel={S.back}
         onPress={onBack}
-        style={[styles.arrow, { top: insets.top + 20 }]}
+        style={[styles.arrow, { top: insets.top + 20 - ARROW_PAD }]}
       >
         <Image source={AppImages.ArrowBack} style={styles.arrowImage} />
       </Pressable>
@@ -236,7 +237,8 @@ function Creator({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  arrow: { position: 'absolute', left: 16, padding: 4, borderRadius: 16, backgroundColor: AppColors.BACKGROUND_PRIMARY },
+  // The picture itself stands 16 from the left and 20 below the safe area; its pad keeps it legible over the map.
+  arrow: { position: 'absolute', left: 16 - ARROW_PAD, padding: ARROW_PAD, borderRadius: 16, backgroundColor: AppColors.BACKGROUND_PRIMARY },
   arrowImage: { width: 24, height: 24 },
   body: { paddingHorizontal: AppSpacing.l, paddingTop: AppSpacing.s, gap: AppSpacing.s },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, marginBottom: AppSpacing.s },
