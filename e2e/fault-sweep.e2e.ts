@@ -19,7 +19,9 @@ import { home } from './pages/home';
 import { RegionCreatorPage } from './pages/regionCreator';
 import { reports } from './pages/reports';
 import { requests } from './pages/requests';
+import { requisites } from './pages/requisites';
 import { DEMO, shell, TEST_PIN } from './pages/shell';
+import { stats } from './pages/stats';
 
 // The fault sweep: every read of the built screens under five bad answers, every write under five
 // faults. A row names its read or write; a new screen adds its rows to these tables.
@@ -62,9 +64,11 @@ class SweepApp {
   readonly a: ReturnType<typeof account>;
   readonly k: ReturnType<typeof contracts>;
   readonly rep: ReturnType<typeof reports>;
+  readonly st: ReturnType<typeof stats>;
   /** Files the browser was handed since the page opened. */
   downloads = 0;
   readonly r: ReturnType<typeof requests>;
+  readonly req: ReturnType<typeof requisites>;
 
   constructor(
     readonly page: Page,
@@ -76,10 +80,30 @@ class SweepApp {
     this.a = account(page);
     this.k = contracts(page);
     this.rep = reports(page);
+    this.st = stats(page, request);
     page.on('download', () => {
       this.downloads += 1;
     });
     this.r = requests(page, request);
+    this.req = requisites(page);
+  }
+
+  /** A route opened by name from the web address, past the PIN (or a new sign-in). */
+  async openRoute(name: string, params?: object) {
+    const query = new URLSearchParams({ open: name, ...(params ? { params: JSON.stringify(params) } : {}) });
+    await this.page.goto(`/?${query}`);
+    await expect(this.s.pin.enter.or(this.s.signIn.screen)).toBeVisible();
+    if (await this.s.signIn.screen.isVisible()) await this.s.signInWithNewPin();
+    else await this.s.pin.type(TEST_PIN);
+  }
+
+  /** The main contract's registration data, from the contract tab's actions. */
+  async registrationData() {
+    await this.contractTab();
+    await this.page.getByTestId('home.tab_selector.actions').click();
+    await this.page.getByTestId('contract.actions.registration').click();
+    await this.page.getByTestId('requisites.menu.data').click();
+    await expect(this.req.data).toBeVisible();
   }
 
   /** Requests of an operation that reached the sandbox since the log was last cleared. */
@@ -163,6 +187,13 @@ class SweepApp {
     await expect(this.r.history.title).toHaveText('Заявки');
   }
 
+  /** A bill screen from the main screen's balance block: "Заказать счёт" or "Автосчёт". */
+  async billScreen(which: 'order' | 'auto') {
+    await this.main();
+    await this.page.getByTestId(`home.balance.bills.${which}`).click();
+    await expect(this.page.getByTestId(which === 'order' ? 'bills.bill' : 'bills.auto')).toBeVisible();
+  }
+
   async profile() {
     await this.main();
     await this.s.tabs.avatar.click();
@@ -219,6 +250,15 @@ class SweepApp {
     await this.reportForm();
     await this.rep.form.submit.click();
     await expect(this.rep.viewer.screen).toBeVisible();
+  }
+
+  /** The statistics screen with the current month asked for. */
+  async statsMonth() {
+    await this.main();
+    await this.s.tabs.item('reports').click();
+    await this.page.getByTestId('reports.tile.stats').click();
+    await expect(this.st.screen).toBeVisible();
+    await this.st.submit.click();
   }
 }
 
@@ -470,6 +510,24 @@ const READS: ReadRow[] = [
     loaded: (app) => expect(app.rep.viewer.total).toBeVisible(),
   },
   {
+    read: 'monthly statistics',
+    operationId: 'getApiV1ReportGetStatistic',
+    open: (app) => app.statsMonth(),
+    screen: (app) => app.st.screen,
+    underTabs: false,
+    placeholder: (app) => app.st.loader,
+    // The error's text stands in place of the tiles; the month block asks again.
+    failedFace: async (app) => {
+      await expect(app.st.error).toBeVisible({ timeout: FACE_MS });
+      await expect(app.st.submit).toBeEnabled();
+    },
+    misleading: (app) => app.st.tiles,
+    loaded: async (app) => {
+      await expect(app.st.tiles).toHaveCount(8);
+      await expect(app.st.avgBill).not.toHaveText('0.00 ₽');
+    },
+  },
+  {
     read: 'request types',
     operationId: 'getApiV1RequestGetRequestHistoryType',
     open: (app) => app.moreTab(),
@@ -483,6 +541,93 @@ const READS: ReadRow[] = [
       await app.page.getByTestId('requests.filter.type.field').click();
       await expect(app.page.getByTestId('requests.filter.type.option.1')).toBeVisible();
     },
+  },
+  {
+    read: 'registration data',
+    operationId: 'getApiV1ContractGetInfo',
+    open: (app) => app.openRoute('contract_editor', { id: MAIN_ID }),
+    screen: (app) => app.req.data,
+    underTabs: false,
+    // A failed read leaves the placeholder under the header; going back is the way out.
+    failedFace: (app) => expect(app.req.loader).toBeVisible(),
+    loaded: (app) => expect(app.req.number).toHaveText('ДТ-2024/0153'),
+  },
+  {
+    read: 'address form regions',
+    operationId: 'getApiV1OthersRegionForAddressForm',
+    open: (app) => app.openRoute('change_adress'),
+    screen: (app) => app.req.address,
+    underTabs: false,
+    // The selector offers one empty option; the form stays.
+    failedFace: async (app) => {
+      await expect(app.req.regionText).toHaveText('Регион');
+      await expect(app.req.addressSave).toBeDisabled();
+    },
+    loaded: async (app) => {
+      await app.page.getByTestId('requisites.address.region.field').click();
+      await expect(app.page.getByTestId('requisites.address.region.option.0c5b2444-70a0-4932-980c-b4dc0d3f02b5')).toBeVisible();
+    },
+  },
+  {
+    read: 'address suggestions',
+    operationId: 'getApiV1OthersSuggestAddress',
+    open: async (app) => {
+      await app.openRoute('AddressSearch');
+      await app.req.searchInput.fill('Тверская');
+    },
+    screen: (app) => app.req.search,
+    underTabs: false,
+    failedFace: async (app) => {
+      await expect(app.req.search).toBeVisible();
+      await expect(app.req.suggestions).toHaveCount(0);
+    },
+    loaded: (app) => expect(app.req.suggestion('д 12 к 2')).toBeVisible(),
+  },
+  {
+    read: 'bank by BIK',
+    operationId: 'getApiV1ContractGetBankInfo',
+    open: async (app) => {
+      await app.openRoute('change_bank_details');
+      await app.req.bankInput('BIK').fill('044525225');
+    },
+    screen: (app) => app.page.getByTestId('requisites.bank'),
+    underTabs: false,
+    // No bank: its fields stay hidden and Save disabled.
+    failedFace: async (app) => {
+      await expect(app.req.bankInput('BankName')).toHaveCount(0);
+      await expect(app.req.bankSave).toBeDisabled();
+    },
+    loaded: (app) => expect(app.req.bankInput('BankName')).toHaveValue('ПАО Сбербанк'),
+  },
+  {
+    read: 'ЭДО operators',
+    operationId: 'getApiV1EdoGetOperators',
+    open: (app) => app.openRoute('move_edo', { id: MAIN_ID }),
+    screen: (app) => app.req.edo,
+    underTabs: false,
+    failedFace: async (app) => {
+      await expect(app.req.edo).toBeVisible();
+      await expect(app.req.edoSend).toBeDisabled();
+    },
+    loaded: async (app) => {
+      await app.page.getByTestId('requisites.edo.operator.field').click();
+      await expect(app.page.getByTestId('requisites.edo.operator.option.2BM')).toBeVisible();
+    },
+  },
+  {
+    read: 'ЭДО roaming check',
+    operationId: 'getApiV1EdoGetStatus',
+    open: async (app) => {
+      await app.openRoute('move_edo', { id: MAIN_ID });
+      await app.req.chooseOperator('2BM');
+    },
+    screen: (app) => app.req.edo,
+    underTabs: false,
+    failedFace: async (app) => {
+      await expect(app.req.edoError).toBeVisible();
+      await expect(app.req.edoSend).toBeDisabled();
+    },
+    loaded: (app) => expect(app.req.edoSend).toBeEnabled(),
   },
   {
     read: 'request history',
@@ -523,6 +668,49 @@ const READS: ReadRow[] = [
       await expect(app.page.getByTestId('limits.region_creator.country.field')).toBeEnabled();
     },
     loaded: (app) => expect(app.page.getByTestId('limits.region_creator.map.page')).toBeVisible(),
+  },
+  {
+    read: 'open bill request',
+    operationId: 'getApiV1RequestActiveRequestMessage',
+    open: (app) => app.billScreen('order'),
+    screen: (app) => app.page.getByTestId('bills.bill'),
+    underTabs: false,
+    // The answer has no fixed form: a failed read or null leaves the notice out, while a list, like any
+    // value but none, false, 0 and "", means an open request. Either way the form stays usable.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('bills.bill.sum')).toBeEditable();
+      await expect(app.page.getByTestId('bills.bill.send')).toBeVisible();
+    },
+    loaded: async (app) => {
+      await expect(app.page.getByTestId('bills.bill.sum')).toBeVisible();
+      await expect(app.page.getByTestId('bills.bill.active')).toHaveCount(0);
+    },
+  },
+  {
+    read: 'automatic bill settings',
+    operationId: 'getApiV1RequestAccountAutoPayment',
+    open: (app) => app.billScreen('auto'),
+    screen: (app) => app.page.getByTestId('bills.auto'),
+    underTabs: false,
+    // No prefill: the form starts empty and can still be filled.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('');
+      await expect(app.page.getByTestId('bills.auto.sum')).toBeEditable();
+    },
+    loaded: (app) => expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('150000,5'),
+  },
+  {
+    read: 'fast-payment page',
+    operationId: 'getApiV1RequestAccountPaymentSbp',
+    open: (app) => app.s.openByName('RequestSBPBill'),
+    screen: (app) => app.page.getByTestId('bills.sbp'),
+    underTabs: false,
+    // Without the page only its placeholders stand under the header; the way back stays.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('bills.sbp.placeholder.1')).toBeVisible();
+      await expect(app.page.getByTestId('bills.sbp.back')).toBeVisible();
+    },
+    loaded: (app) => expect(app.page.getByTestId('bills.sbp.purpose.text')).toHaveText('Введите сумму платежа'),
   },
 ];
 
@@ -963,6 +1151,26 @@ const PIN_CARD = '7824430000000021';
 const VEHICLE_CARD = '7824430000000003';
 const VEHICLE = 'У719ХН50';
 
+const EMAIL_TYPED = field('requisites.email_sheet.list.row.1.input', 'sweep@severtrans.example');
+const ZIP_TYPED = field('requisites.address.ZipCode', '125009');
+const ACCOUNT_TYPED = field('requisites.bank.CurrentAccount', '40702810900000000001');
+const SIGNER_TYPED = [
+  field('requisites.signer.secondName', 'Петров'),
+  field('requisites.signer.firstName', 'Илья'),
+  field('requisites.signer.jobPosition', 'Директор'),
+  field('requisites.signer.base', 'Устава'),
+];
+const ROAMING_TYPED = [
+  field('requisites.roaming.fio', 'Иванов Иван'),
+  field('requisites.roaming.email', 'edo@severtrans.example'),
+  field('requisites.roaming.phone', '+7 911 987 69 21'),
+];
+const BILL_TYPED = [field('bills.bill.sum', '1500,5'), field('bills.bill.emails.row.0.input', 'buh@firma.ru')];
+const AUTO_TYPED = [field('bills.auto.sum', '2000')];
+const SBP_TYPED = [field('bills.sbp.sum', '1500,5')];
+/** A one-pixel PNG, the picture of a forced QR answer. */
+const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
 const WRITES: WriteRow[] = [
   screenWrite({
     write: 'region restriction creation',
@@ -1197,6 +1405,136 @@ const WRITES: WriteRow[] = [
     silentWithoutAnswer: true,
   }),
   screenWrite({
+    write: 'e-mail list change',
+    operationId: 'postApiV1ContractChangeEmail',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.req.action('email').click();
+      await fill(app, [EMAIL_TYPED]);
+    },
+    send: (app) => app.req.save('email').click(),
+    pressAgain: (app) => app.req.save('email').click({ force: true }),
+    typed: [EMAIL_TYPED],
+    unchanged: (app) => expect(app.req.sheet('email')).toBeVisible(),
+    failureTitle: 'Упс... Что то пошло не так',
+    success: { title: 'Данные успешно обновлены', text: 'Список ваших email успешно обновлен' },
+    after: (app) => expect(app.req.sheet('email')).toHaveCount(0),
+    wrongShape: 'success',
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'phone list change',
+    operationId: 'postApiV1ContractChangePhone',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.req.action('phone').click();
+      await app.req.rowInput('phone', 0).fill('9119876921');
+    },
+    send: (app) => app.req.save('phone').click(),
+    pressAgain: (app) => app.req.save('phone').click({ force: true }),
+    typed: [field('requisites.phone_sheet.list.row.0.input', '+7 911 987 69 21')],
+    unchanged: (app) => expect(app.req.sheet('phone')).toBeVisible(),
+    failureTitle: 'Упс... Что то пошло не так',
+    success: { title: 'Данные успешно обновлены', text: 'Список ваших телефонов успешно обновлен' },
+    after: (app) => expect(app.req.sheet('phone')).toHaveCount(0),
+    wrongShape: 'success',
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'actual address change',
+    operationId: 'postApiV1ContractChangeActualAddress',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.req.action('addr_actual').click();
+      await fill(app, [ZIP_TYPED]);
+      await app.page.getByTestId('requisites.address.region.field').click();
+      await app.page.getByTestId('requisites.address.region.option.0c5b2444-70a0-4932-980c-b4dc0d3f02b5').click();
+      await app.page.getByTestId('requisites.address.region.sheet.backdrop').click({ position: { x: 10, y: 10 } });
+      await expect(app.req.addressSave).toBeEnabled();
+    },
+    send: (app) => app.req.addressSave.click(),
+    pressAgain: (app) => app.req.addressSave.click({ force: true }),
+    typed: [ZIP_TYPED],
+    unchanged: (app) => expect(app.req.regionText).toHaveText('г. Москва'),
+    failureTitle: 'Упс... Что то пошло не так',
+    success: { title: 'Заявка успешно отправлена!', text: 'Заявка на изменение адреса успешно направлена в обработку.' },
+    after: (app) => expect(app.req.data).toBeVisible(),
+    wrongShape: 'success',
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'signer change',
+    operationId: 'postApiV1ContractChangeSigner',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.page.getByTestId('requisites.data.signer.edit').click();
+      await fill(app, SIGNER_TYPED);
+    },
+    send: (app) => app.req.signerSave.click(),
+    pressAgain: (app) => app.req.signerSave.click({ force: true }),
+    typed: SIGNER_TYPED,
+    failureTitle: 'Упс... Что-то пошло не так',
+    success: { title: 'Данные успешно отправлены', text: 'Ваши данные успешно отправлены и в скором времени будут обработаны.' },
+    after: (app) => expect(app.req.data).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'bank details change',
+    operationId: 'postApiV1ContractChangeBank',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.page.getByTestId('requisites.data.bank.edit').click();
+      await app.req.bankInput('BIK').fill('044525225');
+      await expect(app.req.bankInput('BankName')).toHaveValue('ПАО Сбербанк');
+      await fill(app, [ACCOUNT_TYPED]);
+    },
+    send: (app) => app.req.bankSave.click(),
+    pressAgain: (app) => app.req.bankSave.click({ force: true }),
+    typed: [ACCOUNT_TYPED],
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Заявка создана' },
+    after: (app) => expect(app.req.data).toBeVisible(),
+    wrongShape: 'success',
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'ЭДО delivery change',
+    operationId: 'postApiV1EdoChangeDocDelivery',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.req.action('delivery').click();
+      await app.req.chooseOperator('2BM');
+      await expect(app.req.edoSend).toBeEnabled();
+    },
+    send: (app) => app.req.edoSend.click(),
+    pressAgain: (app) => app.req.edoSend.click({ force: true }),
+    unchanged: (app) => expect(app.req.operatorText).toHaveText('Контур.Диадок'),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех!', text: 'Заявка успешно создана' },
+    after: (app) => expect(app.req.data).toBeVisible(),
+    wrongShape: 'success',
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'ЭДО roaming request',
+    operationId: 'postApiV1EdoRoamingRequest',
+    prepare: async (app) => {
+      await app.registrationData();
+      await app.req.action('delivery').click();
+      await app.req.chooseOperator('2AL');
+      await app.page.getByTestId('requisites.edo.roaming.button').click();
+      await fill(app, ROAMING_TYPED);
+    },
+    send: (app) => app.req.roamingSend.click(),
+    pressAgain: (app) => app.req.roamingSend.click({ force: true }),
+    typed: ROAMING_TYPED,
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех!', text: 'Заявка успешно создана' },
+    after: (app) => expect(app.req.roamingBlock).toBeVisible(),
+    wrongShape: 'success',
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
     write: 'report spreadsheet',
     operationId: 'getApiV1ReportGetReportAccount',
     prepare: (app) => app.reportForm('Y'),
@@ -1211,6 +1549,63 @@ const WRITES: WriteRow[] = [
     wrongShape: 'success',
     delayedBody: 'отчёт',
   }),
+  screenWrite({
+    write: 'bill by e-mail',
+    operationId: 'postApiV1RequestAccountPayment',
+    prepare: async (app) => {
+      await app.billScreen('order');
+      await fill(app, BILL_TYPED);
+    },
+    send: (app) => app.page.getByTestId('bills.bill.send').click(),
+    pressAgain: (app) => app.page.getByTestId('bills.bill.send').click({ force: true }),
+    typed: BILL_TYPED,
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех!', text: 'Заявка успешно отправлена' },
+    after: (app) => expect(app.page.getByTestId('bills.bill.sum')).toHaveValue('1500,5'),
+    // The answer is not read: a success status is the server's yes.
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'automatic bill change',
+    operationId: 'postApiV1RequestAccountAutoPayment',
+    prepare: async (app) => {
+      await app.billScreen('auto');
+      await expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('150000,5');
+      await fill(app, AUTO_TYPED);
+    },
+    send: (app) => app.page.getByTestId('bills.auto.send').click(),
+    pressAgain: (app) => app.page.getByTestId('bills.auto.send').click({ force: true }),
+    typed: AUTO_TYPED,
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Заявка успешно отправлена' },
+    after: (app) => expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('2000'),
+    wrongShape: 'success',
+  }),
+  {
+    write: 'fast-payment QR code',
+    operationId: 'postApiV1RequestAccountPaymentSbp',
+    signedIn: true,
+    prepare: async (app) => {
+      await app.s.openByName('RequestSBPBill');
+      await fill(app, SBP_TYPED);
+    },
+    send: (app) => app.page.getByTestId('bills.sbp.request').click(),
+    pressAgain: (app) => app.page.getByTestId('bills.sbp.request').click({ force: true }),
+    typed: SBP_TYPED,
+    unchanged: async (app) => {
+      await expect(app.page.getByTestId('bills.sbp.sheet.title')).toHaveCount(0);
+      await expect(app.page.getByTestId('bills.sbp.request')).toBeEnabled();
+    },
+    failureTitle: 'Ошибка',
+    successShown: (app) => app.page.getByTestId('bills.sbp.sheet.title'),
+    succeeded: async (app) => {
+      expect(await alertOf(app).count(), 'an alert after a success').toBe(0);
+      await expect(app.page.getByTestId('bills.sbp.sheet.sum')).toHaveText('Сумма платежа: 1500,5 руб.');
+    },
+    // An answer without its picture is no QR code: "Ошибка".
+    wrongShape: 'failure',
+    delayedAnswer: { status: 200, body: { ErrorCode: 0, ErrorMessage: '', QrCode: TINY_PNG, QrPayload: 'https://qr.example/pay', QrMediaType: 'image/png' } },
+  },
 ];
 
 /** Nothing tells of a success: no success alert, no screen that follows a success. */

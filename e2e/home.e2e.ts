@@ -226,7 +226,7 @@ test.describe('home and contracts', () => {
     await expect.poll(() => c.tiles.count()).toBeGreaterThan(4);
   });
 
-  // Tiles whose screens are not in the route table yet (three of the four reports, instructions,
+  // Tiles whose screens are not in the route table yet (two of the four reports, instructions,
   // documents, promotions) stay hidden whatever the flags say.
   const flagCases: {
     name: string;
@@ -239,7 +239,7 @@ test.describe('home and contracts', () => {
     {
       name: 'all flags',
       flags: {},
-      reports: ['account_operations'],
+      reports: ['stats', 'account_operations'],
       notAllowed: false,
       cards: ['management', 'order_virtual'],
       more: ['stations', 'request_history'],

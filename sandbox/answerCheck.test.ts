@@ -28,6 +28,8 @@ test.each([
   ['an error as a JSON string', answer('getApiV1CardGetInfo', 403), '"Договор не найден"', undefined],
   ['an error as a record', answer('getApiV1CardGetInfo', 400), '{"detail":"x"}', /answer must be string/],
   ['a body that is not JSON', answer('getApiV1AccountGetInfo'), '{"UserName":', /not JSON/],
+  ['no body where the answer ties no record to it', answer('postApiV1ContractChangeBank', 200, ''), '', undefined],
+  ['no body where the document wants a record', answer('getApiV1ContractGetBalanceInfo', 200, ''), '', /content type "none"/],
   ['an operation the document lacks', answer('getApiV1NoSuchThing'), '{}', /not in the document/],
 ])('%s', (_name, sent, payload, problem) => {
   const found = check(sent, payload);

@@ -59,6 +59,8 @@ function rebase(node: unknown): unknown {
 
 const baseType = (contentType: string) => contentType.split(';')[0]!.trim().toLowerCase();
 
+const isEmptySchema = (schema: unknown) => typeof schema === 'object' && schema !== null && Object.keys(schema).length === 0;
+
 export function answerCheck(doc: ApiDocument): (answer: Omit<AnswerBreak, 'problem'>, payload: unknown) => string | undefined {
   // not strict: the document carries OpenAPI's own annotations (example, readOnly, deprecated)
   const ajv = addOpenApiFormats(new Ajv({ strict: false, allErrors: true }));
@@ -85,6 +87,9 @@ export function answerCheck(doc: ApiDocument): (answer: Omit<AnswerBreak, 'probl
     const type = baseType(answer.contentType);
     const media = Object.keys(content).find((k) => baseType(k) === type);
     if (Object.keys(content).length === 0) return payload === '' || payload === undefined ? undefined : 'a body where the document has none';
+    // A success that ties no record to its answer (any content) may come with no body at all.
+    const anyContent = Object.values(content).every((m) => isEmptySchema(m?.schema));
+    if ((payload === '' || payload === undefined) && answer.status < 300 && anyContent) return undefined;
     if (!media) return `content type "${type || 'none'}" where the document has ${Object.keys(content).join(', ')}`;
     const schema = content[media]!.schema;
     if (schema === undefined || typeof payload !== 'string') return undefined;

@@ -146,4 +146,5 @@ export const REQUEST_TYPES = {
   cardGroups: 18,
   promotion: 19,
   other: 20,
+  autoBill: 23,
 } as const;

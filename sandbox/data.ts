@@ -135,7 +135,14 @@ export const BANKS: { Bik: string; BankName: string; AccountCorr: string }[] = [
   { Bik: '044525187', BankName: 'Банк ВТБ (ПАО)', AccountCorr: '30101810700000000187' },
   { Bik: '044030653', BankName: 'Северо-Западный банк ПАО Сбербанк', AccountCorr: '30101810500000000653' },
   { Bik: '049205603', BankName: 'Отделение «Банк Татарстан» № 8610 ПАО Сбербанк', AccountCorr: '30101810600000000603' },
+  // A bank without a correspondent account (its field stays editable), and the one whose change
+  // request the server accepts with an empty answer.
+  { Bik: '044599001', BankName: 'РНКО «Платёжный центр»', AccountCorr: '' },
+  { Bik: '044525999', BankName: 'АО «Банк Пример»', AccountCorr: '30101810145250000999' },
 ];
+
+/** A change of the bank details to this BIK is accepted with an empty 200 answer. */
+export const EMPTY_ANSWER_BIK = '044525999';
 
 export interface AddressSeed {
   postal: string;

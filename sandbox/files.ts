@@ -1,4 +1,4 @@
-// Files the answers point to: promotion and banner pictures, and the tariff pages.
+// Files the answers point to: promotion and banner pictures, the tariff pages and the fast-payment pages.
 import type { FastifyInstance } from 'fastify';
 import { PNG } from 'pngjs';
 import { createRng } from './prng';
@@ -48,5 +48,15 @@ export function registerFiles(app: FastifyInstance, state: SandboxState): void {
     return reply
       .type('text/html; charset=utf-8')
       .send(`<!doctype html><meta charset="utf-8"><title>${escapeHtml(title)}</title><h1>${escapeHtml(title)}</h1><p>Страница песочницы.</p>`);
+  });
+  // The fast-payment pages: how to join СБП, and the payment page a QR code leads to.
+  app.get('/sbp/help', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send('<!doctype html><meta charset="utf-8"><title>Подключение к СБП</title><h1>Подключение к СБП</h1><p>Страница песочницы.</p>'),
+  );
+  app.get('/sbp/pay/:qrId', async (req, reply) => {
+    const { qrId } = req.params as { qrId: string };
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><meta charset="utf-8"><title>Оплата через СБП</title><h1>Оплата через СБП</h1><p>QR-код ${escapeHtml(qrId)}</p>`);
   });
 }

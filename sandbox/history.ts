@@ -63,6 +63,7 @@ export const REQUEST_TYPE_NAMES: Record<number, string> = {
   [REQUEST_TYPES.other]: 'Прочие заявки',
   21: 'Топливо и услуги',
   22: 'Документы',
+  [REQUEST_TYPES.autoBill]: 'Автоматическое выставление счёта',
 };
 
 /** The list under which a recorded write shows, by its request type. */
@@ -87,6 +88,7 @@ const LIST_OF_TYPE: Record<number, string> = {
   [REQUEST_TYPES.cardGroups]: 'ReqTransferCardGroupList',
   [REQUEST_TYPES.promotion]: 'ReqMarketingActionList',
   [REQUEST_TYPES.other]: 'ReqChangeCompanyList',
+  [REQUEST_TYPES.autoBill]: 'ReqAccountAutosendList',
 };
 
 const STATUS_NAMES: Record<string, string> = {
@@ -121,7 +123,11 @@ function recordedItem(entry: RequestEntry): { list: string; item: HistoryItem } 
     };
   }
   if (list === 'ReqCardBlockList' || list === 'ReqCardUnBlockList' || list === 'ReqCardCloseList') return { list, item: { ...common, CardList: entry.cards } };
-  if (list === 'ReqAccountList') return { list, item: { ...common, ReqSum: typeof data.AccountSum === 'number' ? data.AccountSum : 0, Email: Array.isArray(data.EmailList) ? data.EmailList.join(', ') : '' } };
+  if (list === 'ReqAccountList') {
+    const file = typeof data.InvoiceKey === 'string' ? { InvoiceFile: { Name: 'Счёт', MimeType: 'application/pdf', Extension: 'pdf', FileNameBase64: data.InvoiceKey } } : {};
+    return { list, item: { ...common, ReqSum: typeof data.AccountSum === 'number' ? data.AccountSum : 0, Email: Array.isArray(data.EmailList) ? data.EmailList.join(', ') : '', ...file } };
+  }
+  if (list === 'ReqAccountAutosendList') return { list, item: { ...common, AutoSendSetting: typeof data.setting === 'string' ? data.setting : '' } };
   if (list === 'ReqMarketingActionList') return { list, item: { ...common, ActionName: String(data.ActionID ?? ''), FlagEnabled: data.FlagEnabled === 'N' ? 'N' : 'Y' } };
   if (list === 'ReqChangeCompanyList') return { list, item: { ...common, MessageSubj: REQUEST_TYPE_NAMES[entry.TypeID], MessageBody: entry.operationId } };
   return { list, item: { ...common, ...(card ? { CardNumber: card, CardNum: card } : {}) } };

@@ -1,4 +1,4 @@
-import { BANKS } from '../data';
+import { BANKS, EMPTY_ANSWER_BIK } from '../data';
 import { type Ctx, fail, type HandlerMap, REQUEST_TYPES, requestAnswer } from '../context';
 import type { Contract } from '../model';
 
@@ -44,6 +44,14 @@ function contractInfo(ctx: Ctx, c: Contract) {
       })),
     },
   };
+}
+
+/** The contact record of the header's contract; the e-mail and phone changes take effect at once. */
+function contactInfo(ctx: Ctx): Record<string, unknown> {
+  const info = ctx.contract().info;
+  const contact = (info.ContactInfo ?? {}) as Record<string, unknown>;
+  info.ContactInfo = contact;
+  return contact;
 }
 
 const noAlert = {
@@ -219,11 +227,17 @@ export const contract: HandlerMap = {
     const b = ctx.body ?? {};
     for (const f of ['ZipCode', 'RegionFias', 'RegionName']) if (!String(b[f] ?? '').trim()) fail(400, `Не заполнено поле ${f}`);
   }),
-  postApiV1ContractChangeBank: changeRequest((ctx) => {
+  postApiV1ContractChangeBank(ctx) {
+    ctx.contract();
+    ctx.write();
     const b = ctx.body ?? {};
     if (!BANKS.some((bank) => bank.Bik === b.BIK)) fail(400, 'Банк с указанным БИК не найден');
     if (!/^\d{20}$/.test(String(b.CurrentAccount ?? ''))) fail(400, 'Расчётный счёт — 20 цифр');
-  }),
+    const entry = ctx.record(REQUEST_TYPES.requisites, b);
+    // The real server answers some accepted changes with no body at all.
+    if (b.BIK === EMPTY_ANSWER_BIK) return ctx.reply.code(200).send();
+    return requestAnswer(entry);
+  },
   postApiV1ContractChangeSigner: changeRequest((ctx) => {
     const b = ctx.body ?? {};
     for (const f of ['LastName', 'FirstName', 'Position', 'Base']) if (!String(b[f] ?? '').trim()) fail(400, `Не заполнено поле ${f}`);
@@ -234,6 +248,7 @@ export const contract: HandlerMap = {
     if (list.length > 3) fail(400, 'Можно указать не более 3 адресов электронной почты');
     const bad = list.find((e: unknown) => !EMAIL.test(String(e)));
     if (bad !== undefined) fail(400, `Некорректный адрес электронной почты: ${bad}`);
+    contactInfo(ctx).Email = list.join(', ');
   }),
   postApiV1ContractChangePhone: changeRequest((ctx) => {
     const list = ctx.body;
@@ -241,5 +256,6 @@ export const contract: HandlerMap = {
     if (list.length > 2) fail(400, 'Можно указать не более 2 номеров телефона');
     const bad = list.find((p: unknown) => !/^\+\d{11,15}$/.test(String(p)));
     if (bad !== undefined) fail(400, `Некорректный номер телефона: ${bad}`);
+    contactInfo(ctx).Phone = list.join(', ');
   }),
 };

@@ -4,6 +4,7 @@ import { account } from './account';
 import { authentication } from './authentication';
 import { card, virtualCard, virtualizeCard } from './card';
 import { contract } from './contract';
+import { edo } from './edo';
 import { marketingAction } from './marketingAction';
 import { newsFeed } from './newsFeed';
 import { others } from './others';
@@ -11,6 +12,7 @@ import { push } from './push';
 import { report } from './report';
 import { request } from './request';
 import { restriction } from './restriction';
+import { statistics } from './statistics';
 
 export const HANDLERS: HandlerMap = {
   ...authentication,
@@ -18,6 +20,7 @@ export const HANDLERS: HandlerMap = {
   ...others,
   ...push,
   ...contract,
+  ...edo,
   ...card,
   ...virtualCard,
   ...virtualizeCard,
@@ -25,6 +28,7 @@ export const HANDLERS: HandlerMap = {
   ...marketingAction,
   ...newsFeed,
   ...report,
+  ...statistics,
   ...request,
 };
 

@@ -46,10 +46,41 @@ function suggestion(a: (typeof ADDRESSES)[number]) {
   return { value: short, unrestricted_value: `${a.postal}, ${short}`, data };
 }
 
+const MOSCOW_FIAS = '0c5b2444-70a0-4932-980c-b4dc0d3f02b5';
+
+/**
+ * Answers of the shapes the service also gives: a row without `data`, an address without a postal
+ * code, a region the address form does not list (Ярославская обл.), and a house with a block.
+ */
+const ODD_SUGGESTIONS = [
+  { value: 'г Москва, ул Тверская', unrestricted_value: 'г Москва, ул Тверская' },
+  {
+    value: 'г Москва, ул Тверская, влд 9',
+    unrestricted_value: 'г Москва, ул Тверская, влд 9',
+    data: { country: 'Россия', region_fias_id: MOSCOW_FIAS, region: 'Москва', city: 'Москва', street: 'Тверская', house: '9', house_type: 'влд' },
+  },
+  {
+    value: 'Ярославская обл, г Ярославль, ул Тверская, д 2',
+    unrestricted_value: '150000, Ярославская обл, г Ярославль, ул Тверская, д 2',
+    data: {
+      postal_code: '150000', country: 'Россия', region_fias_id: 'a84b2ef4-db03-474b-b552-6229e801ae9b', region: 'Ярославская',
+      city: 'Ярославль', street: 'Тверская', house: '2', house_type: 'д',
+    },
+  },
+  {
+    value: 'г Москва, ул Тверская, д 12 к 2',
+    unrestricted_value: '125009, г Москва, ул Тверская, д 12 к 2',
+    data: {
+      postal_code: '125009', country: 'Россия', region_fias_id: MOSCOW_FIAS, region: 'Москва', city: 'Москва', street: 'Тверская',
+      house_type: 'д', house: '12', block_type: 'к', block_type_full: 'корпус', block: '2',
+    },
+  },
+];
+
 export const others: HandlerMap = {
   getApiV1OthersSuggestAddress(ctx) {
     const words = String(ctx.query.search ?? '').toLowerCase().split(/[\s,.]+/).filter(Boolean);
-    const suggestions = ADDRESSES.map(suggestion)
+    const suggestions = [...ADDRESSES.map(suggestion), ...ODD_SUGGESTIONS]
       .filter((s) => words.length > 0 && words.every((w) => s.unrestricted_value.toLowerCase().includes(w)))
       .slice(0, 10);
     return { suggestions };

@@ -1,9 +1,10 @@
-// The Request area: the request history with its types and the files its requests carry; the bill
-// operations answer 501 so far.
+// The Request area: the request history with its types and the files its requests carry, and the
+// bills: by e-mail, the automatic bill's settings and the fast-payment QR code.
 import ExcelJS from 'exceljs';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { fail, type HandlerMap } from '../context';
 import { filterDate, historyAnswer, REQUEST_TYPE_NAMES, type InvoiceFile } from '../history';
+import { bills } from './bills';
 
 const MAX_SPAN_DAYS = 365;
 const DAY_MS = 86_400_000;
@@ -33,6 +34,8 @@ async function invoiceBody(file: InvoiceFile): Promise<Buffer> {
 const disposition = (name: string) => `attachment; filename="${/^[\x20-\x7e]+$/.test(name) && !/["\\]/.test(name) ? name : 'invoice'}"; filename*=UTF-8''${encodeURIComponent(name)}`;
 
 export const request: HandlerMap = {
+  ...bills,
+
   getApiV1RequestGetRequestHistoryType(ctx) {
     ctx.contract();
     return Object.entries(REQUEST_TYPE_NAMES).map(([id, name]) => ({ Name: name, Value: id, Selected: false }));

@@ -69,6 +69,19 @@ export function buildDemo(cal: Calendar): World {
     CompanyName: 'АО «Чужая компания»', IsOld: false,
   }, '7704567896', false);
   for (const c of [main, budget, hidden, old, foreign]) world.contracts.set(c.ContractID, c);
+  // Registration data of every shape the data screen meets: empty and missing fields, address lists
+  // of two and of four, two phones, another office and another delivery.
+  const company = (c: Contract) => c.info.CompanyInfo as Record<string, unknown>;
+  company(main).Kpp = '';
+  delete company(main).Okved;
+  main.info.ContactInfo = { Email: 'fleet@severtrans.example, buh@severtrans.example', Phone: '+74951234567, +79161112233', Fax: null };
+  budget.info.ContactInfo = { Email: 'a1@severtrans.example,a2@severtrans.example,a3@severtrans.example,a4@severtrans.example', Phone: '+74957770011', Fax: null };
+  company(budget).AddrActual = '420111, Респ. Татарстан, г. Казань, ул. Баумана, д. 44';
+  budget.info.FilialInfo = { ...(budget.info.FilialInfo as object), FilialID: 14, Name: 'Казанский филиал' };
+  company(foreign).AddrActual = '';
+  company(old).Name = '';
+  company(old).AddrActual = '';
+  old.info.DeliveryInfo = { TypeID: 2, TypeName: 'Самовывоз из офиса', AddrDelivery: null, AddrReceipt: 'г. Москва, Пресненская наб., д. 12', EdoCode: null, EdoName: null };
   // The main contract's processing periods, of every form: closed, open, and one without a start.
   main.info.ExtSubjList = [
     { ContractID: 7001, ExtAppID: 1, ExtSubjCode: 'W4-7001', BeginDate: cal.inYear(-2, '02-01', '09:05:03'), EndDate: cal.inYear(-1, '01-31', '18:30:00'), GoodsID: null, GoodsName: null },

@@ -13,3 +13,4 @@ export * from './choice';
 export * from './email';
 export * from './select';
 export * from './date';
+export * from './charts';

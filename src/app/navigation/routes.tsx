@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { runWhenIdle } from '@/platform/tasks';
+import { billsRoutes } from '@/screens/bills';
 import { cardsRoutes } from '@/screens/cards';
 import { contractsRoutes } from '@/screens/contracts';
 import { homeRoutes } from '@/screens/home';
@@ -7,6 +8,7 @@ import { infoRoutes } from '@/screens/info';
 import { limitsRoutes } from '@/screens/limits';
 import { reportsRoutes } from '@/screens/reports';
 import { requestsRoutes } from '@/screens/requests';
+import { requisitesRoutes } from '@/screens/requisites';
 import { noContractRoutes } from '../noContract';
 import { profileRoutes } from '../profile';
 import { tabsRoutes } from '../tabs';
@@ -26,6 +28,8 @@ const SCREENS = {
   ...reportsRoutes,
   ...requestsRoutes,
   ...infoRoutes,
+  ...requisitesRoutes,
+  ...billsRoutes,
 };
 
 type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { BillsParamList } from '@/screens/bills';
 import type { CardsParamList } from '@/screens/cards';
 import type { ContractsParamList } from '@/screens/contracts';
 import type { HomeParamList } from '@/screens/home';
@@ -8,6 +9,7 @@ import type { InfoParamList } from '@/screens/info';
 import type { LimitsParamList } from '@/screens/limits';
 import type { ReportsParamList } from '@/screens/reports';
 import type { RequestsParamList } from '@/screens/requests';
+import type { RequisitesParamList } from '@/screens/requisites';
 import type { NoContractParamList } from '../noContract';
 // The parameter lists come from the files beside the indexes: the indexes load the screens, whose
 // navigation props come from here.
@@ -27,7 +29,9 @@ export type BuiltParamList = TabsRouteParamList &
   LimitsParamList &
   ReportsParamList &
   RequestsParamList &
-  InfoParamList;
+  InfoParamList &
+  RequisitesParamList &
+  BillsParamList;
 
 /** A route whose screen is not built yet takes the record its openers hand it, or none. */
 type PlannedParams = object | undefined;

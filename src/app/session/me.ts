@@ -1,5 +1,6 @@
 import { ApiQuery, Config, mmkvStore, prepReq, recordAnswer, ServerApi, type AccountInfoData, type ApiClient } from '@/api';
 import { mainScreenVm } from '@/screens/home';
+import { resetAddressAtoms } from '@/screens/requisites';
 import { appQueryClient } from '../queryClient';
 
 function tokensStored(): boolean {
@@ -58,4 +59,6 @@ export function endSession(keepSelection: boolean): void {
 /** Local sign-out: tokens, contract context and the whole query cache go; the PIN record stays. */
 export function appLogout(): void {
   endSession(false);
+  // The address picked by this account is not the next account's.
+  resetAddressAtoms();
 }

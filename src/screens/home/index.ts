@@ -2,4 +2,4 @@ export { MainScreenVm, mainScreenVm, SELECTED_CONTRACT_KEY } from './MainScreenV
 export { GetContractList, useInitialContractList, useInitialContractListKey } from './queries';
 export * from './public';
 export { homeRoutes } from './routes';
-export { useOpenRoute, type HomeParamList, type RouteArgs, type RouteName } from './navigation';
+export { useOpenRoute, useRouteTable, type HomeParamList, type RouteArgs, type RouteName } from './navigation';

@@ -10,6 +10,7 @@ export type AccountReportParams = {
 
 /** The routes of the report screens, for the signed-in stack's parameter list. */
 export type ReportsParamList = {
+  cards_stats: undefined;
   contract_report: undefined;
   card_invoice_operations_report_screen: AccountReportParams;
 };

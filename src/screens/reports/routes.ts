@@ -3,6 +3,7 @@
  * opens (their parameters: `ReportsParamList`).
  */
 export const reportsRoutes = {
+  cards_stats: () => import('./stats/CardsStatsScreen').then((m) => m.CardsStatsScreen),
   contract_report: () => import('./account/ContractOperations').then((m) => m.ContractOperations),
   card_invoice_operations_report_screen: () => import('./account/InvoiceOpearionsReport').then((m) => m.InvoiceOpearionsReport),
 };

@@ -3,5 +3,6 @@
 export { requestsRoutes } from './routes';
 export { GetReqHistory, GetRequestHistoryType } from './queries';
 export { ReqStatus } from './statuses';
+export { UserRequestHistoryFilterBottomSheet } from './filter/UserRequestHistoryFilterBottomSheet';
 export { ReqSectionNames, reqTypeToName, type RequestListItemData, type RequestRowSpec, type RequestDetailRow } from './kinds';
 export type { RequestHistoryFilter, RequestsParamList } from './navigation';

@@ -1,0 +1,66 @@
+import { ServerApi, errorText, showAlert, useApiWrite, type AccountAutoPayment, type AccountPayment, type AccountPaymentSbp, type ApiResult, type ReqAccountPaymentSbpResponse, type WriteOptions } from '@/api';
+import { contractHeader } from './deps';
+import { GetActiveRequest } from './queries';
+import { qrErrorText, qrUsable } from './rules';
+import { BillsSRu as S } from './strings';
+
+type Effects<V, T = unknown> = Omit<WriteOptions<V, T>, 'send'>;
+
+export type ContractBody<B> = { contractId: number; body: B };
+
+/** A refusal shows "Ошибка" with the server's text; no answer, a text that says so. */
+const failure = { title: S.error, unanswered: S.unreachable };
+
+/**
+ * POST /api/v1/Request/AccountPayment for a contract. A success drops every cached active-request
+ * answer, so the bill screen's notice is read anew, then tells "Успех!".
+ */
+export function useRequestBill(effects?: Effects<ContractBody<AccountPayment>>) {
+  return useApiWrite({
+    send: ({ contractId, body }: ContractBody<AccountPayment>) => ServerApi.postApiV1RequestAccountPayment({ headers: contractHeader(contractId), body }),
+    success: { title: S.bill.success, text: S.sent },
+    failure,
+    refresh: { reads: [{ reset: GetActiveRequest }], when: 'success' },
+    ...effects,
+  });
+}
+
+/** POST /api/v1/Request/AccountAutoPayment for a contract; nothing is read anew (the screen keeps what it read). */
+export function useRequestAutoBill(effects?: Effects<ContractBody<AccountAutoPayment>>) {
+  return useApiWrite({
+    send: ({ contractId, body }: ContractBody<AccountAutoPayment>) => ServerApi.postApiV1RequestAccountAutoPayment({ headers: contractHeader(contractId), body }),
+    success: { title: S.auto.success, text: S.sent },
+    failure,
+    ...effects,
+  });
+}
+
+/** A QR request: its body, and the sum as the user typed it, which the sheet shows. */
+export type SbpQrVars = ContractBody<AccountPaymentSbp> & { typed: string };
+
+/**
+ * POST /api/v1/Request/AccountPaymentSbp for a contract. An answer with an error code or without a
+ * picture is a failure: "Ошибка" with the bank's text, or a general one when it gives none. A
+ * refusal by status (over the sum's limit, too many requests) shows the server's text, and no
+ * answer says so: a press that ends in nothing would leave the user guessing.
+ */
+export function useRequestSbpQr(effects?: Effects<SbpQrVars, ReqAccountPaymentSbpResponse>) {
+  return useApiWrite({
+    send: async ({ contractId, body }: SbpQrVars): Promise<ApiResult<ReqAccountPaymentSbpResponse>> => {
+      const result = await ServerApi.postApiV1RequestAccountPaymentSbp({ headers: contractHeader(contractId), body });
+      // A 200 that holds no code: a refusal of the bank's, with its message (or none) as the error.
+      if (result.response.ok && result.error === undefined && !qrUsable(result.data)) return { ...result, error: qrErrorText(result.data) ?? '' };
+      return result;
+    },
+    accept: (data) => qrUsable(data),
+    ...effects,
+    onSettled: (outcome, vars) => {
+      if (!outcome.ok && outcome.reason === 'refused' && outcome.response.ok) {
+        const text = typeof outcome.error === 'string' && outcome.error !== '' ? outcome.error : S.sbp.qr_failed;
+        showAlert({ title: S.error, text });
+      } else if (!outcome.ok && outcome.reason === 'refused') showAlert({ title: S.error, text: errorText(outcome.error) });
+      else if (!outcome.ok && (outcome.reason === 'unanswered' || outcome.reason === 'unhandled')) showAlert({ title: S.error, text: S.unreachable });
+      effects?.onSettled?.(outcome, vars);
+    },
+  });
+}

@@ -1,0 +1,32 @@
+// The statistics screen's texts, exactly as the app shows them.
+export const StatsSRu = {
+  title: 'Статистика',
+  caption: 'Выберите период для формирования статистики',
+  makeReport: 'Сформировать отчёт',
+  pickerTitle: 'Выбор периода',
+  pickerSubtitle: 'Выберите месяц',
+  apply: 'Применить',
+  avgBill: 'Средний чек',
+  sheets: {
+    topCards: 'Карты с самым большим расходом',
+    goods: 'Расход по видам товаров',
+    hours: 'Количество транзакций по времени суток',
+    weekCount: 'Количество транзакций по дням недели',
+    weekCost: 'Расходы по дням недели',
+    monthCount: 'Количество транзакций по месяцам',
+    monthCost: 'Расходы по месяцам',
+    regions: 'Расходы по регионам',
+  },
+  rows: {
+    spending: 'Расход, ',
+    spendingShare: 'Расход, %',
+    litres: 'Расход, литры',
+    rubles: 'Расход, рублей',
+    time: 'Время',
+    count: 'Количество',
+    inPercent: 'В процентах',
+    cost: 'Расход',
+  },
+  litresUnit: ' л.',
+  yearMark: ' г',
+} as const;

@@ -1,0 +1,108 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { z } from 'zod';
+import { errorText, type BankPaymentData } from '@/api';
+import { AppControlledInput, GoBack, useDebouncedValue } from '@/kit';
+import { useSelectedContractId } from '../deps';
+import { FormPage } from '../FormPage';
+import { useChangeBank } from '../mutations';
+import { GetBankInfoByBik } from '../queries';
+import { RequisitesSRu } from '../strings';
+
+const S = RequisitesSRu.bank;
+export const BIK_DEBOUNCE_MS = 500;
+
+/** Only the BIK's length is checked here; the server decides on the accounts. */
+export const bankSchema = z.object({
+  BIK: z.string().min(9, S.bik_short),
+  BankName: z.string().min(1),
+  CorrespondentAccount: z.string().min(1),
+  CurrentAccount: z.string().min(1),
+});
+
+const EMPTY_BANK: Required<BankPaymentData> = { BIK: '', BankName: '', CorrespondentAccount: '', CurrentAccount: '' };
+const CLEAR = { clearButtonMode: 'while-editing' } as const;
+
+/** Route "change_bank_details": the bank looked up by its BIK, then the request to change the contract's bank details. */
+export function ChangeBankDetails() {
+  const navigation = useNavigation();
+  const contractId = useSelectedContractId();
+  const form = useForm<Required<BankPaymentData>>({ defaultValues: EMPTY_BANK, mode: 'all', resolver: zodResolver(bankSchema) });
+  const values = useWatch({ control: form.control });
+  const valid = bankSchema.safeParse(values).success;
+
+  const bik = useDebouncedValue(values.BIK ?? '', BIK_DEBOUNCE_MS);
+  const lookup = GetBankInfoByBik.useQuery({ bik }, { enabled: bik !== '' });
+  const bank = bik !== '' && !lookup.isError ? lookup.data : undefined;
+
+  // A bank found fills its name and correspondent account; the client's own account stays as typed.
+  useEffect(() => {
+    if (!bank) return;
+    form.setValue('CorrespondentAccount', typeof bank.AccountCorr === 'string' ? bank.AccountCorr : '');
+    form.setValue('BankName', typeof bank.BankName === 'string' ? bank.BankName : '');
+    void form.trigger();
+  }, [bank, form]);
+
+  const failure = lookup.isError ? lookup.error : undefined;
+  useEffect(() => {
+    const detail = (failure as { detail?: unknown } | undefined)?.detail;
+    if (detail === undefined || detail === null || detail === '') return;
+    form.setError('BIK', { message: errorText(detail) });
+    form.setFocus('BIK');
+  }, [failure, form]);
+
+  const write = useChangeBank({
+    success: { title: S.success, text: S.success_text },
+    failure: { title: S.failure },
+    onSuccess: () => navigation.goBack(),
+  });
+  const save = form.handleSubmit((data) => {
+    if (contractId === undefined) return;
+    void write.run({ data, contractId });
+  });
+
+  const fixedName = typeof bank?.BankName === 'string' && bank.BankName !== '';
+  const fixedCorr = typeof bank?.AccountCorr === 'string' && bank.AccountCorr !== '';
+
+  return (
+    <FormPage
+      testID="requisites.bank"
+      buttons={[
+        { text: S.save, onPress: () => void save(), disabled: !valid || write.running },
+        { text: S.cancel, variant: 'gray', disabled: write.running, onPress: () => navigation.goBack() },
+      ]}
+    >
+      <GoBack testID="requisites.bank.header" text={S.title} center />
+      <AppControlledInput testID="requisites.bank.BIK" control={form.control} name="BIK" label={S.bik} showErrMsg inputProps={{ ...CLEAR, keyboardType: 'number-pad' }} />
+      {bank ? (
+        <>
+          <AppControlledInput
+            testID="requisites.bank.BankName"
+            control={form.control}
+            name="BankName"
+            label={S.bank_name}
+            inputProps={{ ...CLEAR, editable: !fixedName }}
+          />
+          <AppControlledInput
+            testID="requisites.bank.CorrespondentAccount"
+            control={form.control}
+            name="CorrespondentAccount"
+            label={S.account_corr}
+            onChange={() => void form.trigger('CorrespondentAccount')}
+            inputProps={{ ...CLEAR, editable: !fixedCorr, keyboardType: 'number-pad' }}
+          />
+          <AppControlledInput
+            testID="requisites.bank.CurrentAccount"
+            control={form.control}
+            name="CurrentAccount"
+            label={S.account_curr}
+            onChange={() => void form.trigger('CurrentAccount')}
+            inputProps={{ ...CLEAR, keyboardType: 'number-pad' }}
+          />
+        </>
+      ) : null}
+    </FormPage>
+  );
+}
