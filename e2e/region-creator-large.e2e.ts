@@ -48,6 +48,8 @@ test('the large network: loads, file, merge, clusters and the point list', async
 
   const open = async () => {
     await s.openByName('RegionRestrictionCreator', {});
+    // From the creator's loading view (its route has opened) to its sheet over the map.
+    await expect(c.screen).toBeVisible({ timeout: 60_000 });
     await watchFrames(page);
     const started = await page.evaluate(() => performance.now());
     await expect(c.title).toBeVisible({ timeout: 60_000 });
