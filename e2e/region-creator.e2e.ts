@@ -161,6 +161,15 @@ test('the map page runs without the app origin: its frame reads neither storage 
   await expect(c.chooser).toHaveCount(0);
 });
 
+test('with a key the map service refuses, the map draws only its error line', async ({ page, request }) => {
+  const s = await signIn(page, request);
+  await s.sandbox.force('getApiV1OthersGetYaMapApikey', { status: 200, body: 'not-the-key', contentType: 'text' });
+  const c = await openCreator(page, request);
+  await expect(c.map.locator('[data-map-error]')).toHaveText('Ошибка карты: неверный ключ API');
+  await expect(c.clusters).toHaveCount(0);
+  await expect(c.map.locator('[data-pos-id]')).toHaveCount(0);
+});
+
 test('the cache: two full loads, a delta from midnight, the file alone, a delta after 61 minutes that hides a point', async ({ page, request }) => {
   test.setTimeout(120_000);
   await signIn(page, request);
