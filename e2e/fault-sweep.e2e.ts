@@ -172,6 +172,25 @@ class SweepApp {
     await expect(this.page.getByTestId('limits.region_creator')).toBeVisible();
   }
 
+  /** A card's time or region rules, from the tile of the card screen. */
+  async cardRules(kind: 'time' | 'region', cardNum = DRIVER_CARD) {
+    await this.card(cardNum);
+    await this.page.getByTestId('cards.card_screen').getByTestId(`limits.tiles.${kind}`).click();
+  }
+
+  /** A card's template screen ("set" applies, "delete" deletes), with a template chosen where asked. */
+  async regionTemplates(kind: 'set' | 'delete', chosen?: number) {
+    await this.cardRules('region');
+    await this.page.getByTestId('limits.region_screen.tabs.new').click();
+    await this.page.getByTestId(kind === 'set' ? 'limits.region_screen.set' : 'limits.region_screen.templates').click();
+    await expect(this.page.getByTestId(`limits.template_${kind}`)).toBeVisible();
+    if (chosen === undefined) return;
+    await this.page.getByTestId(`limits.template_${kind}.template.field`).click();
+    await this.page.getByTestId(`limits.template_${kind}.template.option.${chosen}`).click();
+    await this.page.getByTestId(`limits.template_${kind}.template.sheet.backdrop`).click({ position: { x: 10, y: 10 } });
+    await expect(this.page.getByTestId(`limits.template_${kind}.entry.0`)).toBeVisible();
+  }
+
   async moreTab() {
     await this.main();
     await this.s.tabs.item('more').click();
@@ -457,6 +476,35 @@ const READS: ReadRow[] = [
     underTabs: false,
     failedFace: (app) => tileFace(app, 'cards.card_screen.vehicle'),
     loaded: (app) => expect(app.page.getByTestId('cards.card_screen.vehicle.desc')).toContainText('А123ВС77'),
+  },
+  {
+    read: "a card's week",
+    operationId: 'getApiV1RestrictionTimeRestriction',
+    open: (app) => app.cardRules('time'),
+    screen: (app) => app.page.getByTestId('limits.time_screen'),
+    underTabs: false,
+    loaded: (app) => expect(app.page.getByTestId('limits.time_list.item.1.chip.1')).toHaveText('17:00-20:00'),
+  },
+  {
+    read: "a card's region rules",
+    operationId: 'getApiV1RestrictionRegionRestriction',
+    open: (app) => app.cardRules('region'),
+    screen: (app) => app.page.getByTestId('limits.region_screen'),
+    underTabs: false,
+    // "Записи отсутствуют." is an empty list's, not a failure's.
+    misleading: (app) => app.page.getByTestId('limits.region_list.empty'),
+    loaded: (app) => expect(app.page.getByTestId('limits.region_list.item.3')).toBeVisible(),
+  },
+  {
+    read: 'region templates',
+    operationId: 'getApiV1RestrictionRegionRestrictionTemplate',
+    open: (app) => app.regionTemplates('set'),
+    screen: (app) => app.page.getByTestId('limits.template_set'),
+    underTabs: false,
+    loaded: async (app) => {
+      await app.page.getByTestId('limits.template_set.template.field').click();
+      await expect(app.page.getByTestId('limits.template_set.template.option.1')).toBeVisible();
+    },
   },
   {
     read: 'card groups tab',
@@ -1151,6 +1199,7 @@ const PIN_CARD = '7824430000000021';
 const VEHICLE_CARD = '7824430000000003';
 const VEHICLE = 'У719ХН50';
 
+const TEMPLATE_TYPED = [field('limits.template_sheet.name', 'Мой шаблон')];
 const EMAIL_TYPED = field('requisites.email_sheet.list.row.1.input', 'sweep@severtrans.example');
 const ZIP_TYPED = field('requisites.address.ZipCode', '125009');
 const ACCOUNT_TYPED = field('requisites.bank.CurrentAccount', '40702810900000000001');
@@ -1403,6 +1452,113 @@ const WRITES: WriteRow[] = [
     wrongShape: 'success',
     // A refusal shows the server's text; no answer stays silent, the entries kept.
     silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'week of a card',
+    operationId: 'postApiV1RestrictionTimeRestriction',
+    prepare: async (app) => {
+      await app.cardRules('time');
+      await app.page.getByTestId('limits.time_screen.tabs.new').click();
+      await expect(app.page.getByTestId(/^limits\.time_create\.day\.\d+$/)).toHaveCount(5);
+    },
+    send: (app) => app.page.getByTestId('limits.time_create.submit').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.time_create.submit').click({ force: true }),
+    // The editor keeps the week it showed.
+    unchanged: (app) => expect(app.page.getByTestId(/^limits\.time_create\.day\.\d+$/)).toHaveCount(5),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Временной запрет успешно установлен' },
+    after: (app) => expect(app.page.getByTestId('limits.time_list')).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'removal of a week',
+    operationId: 'postApiV1RestrictionDeleteAll',
+    prepare: async (app) => {
+      await app.cardRules('time');
+      await app.page.getByTestId('limits.time_list.delete_all').click();
+      await expect(app.page.getByTestId('limits.time_list.delete_all_sheet.title')).toHaveText('Снять все');
+    },
+    send: (app) => app.page.getByTestId('limits.time_list.delete_all_sheet.confirm').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.time_list.delete_all_sheet.confirm').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.time_list.item.1.chip.1')).toHaveText('17:00-20:00'),
+    failureTitle: 'Ошибка',
+    success: { title: 'Удаление', text: 'Лимиты удалены' },
+    after: (app) => expect(app.page.getByTestId('limits.time_list.delete_all_sheet.title')).toBeHidden(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'region rule deletion',
+    operationId: 'postApiV1RestrictionRegionRestriction',
+    prepare: async (app) => {
+      await app.cardRules('region');
+      await app.page.getByTestId('limits.region_list.item.1.delete').click();
+      await expect(app.page.getByTestId('limits.region_list.delete_one_sheet.title')).toHaveText('Удаление регионального ограничителей');
+    },
+    send: (app) => app.page.getByTestId('limits.region_list.delete_one_sheet.confirm').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.region_list.delete_one_sheet.confirm').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.region_list.item.3')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    // A deletion done shows no alert: the rule is gone from the list.
+    after: (app) => expect(app.page.getByTestId('limits.region_list.delete_one_sheet.title')).toBeHidden(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'removal of region rules',
+    operationId: 'postApiV1RestrictionDeleteAll',
+    prepare: async (app) => {
+      await app.cardRules('region');
+      await app.page.getByTestId('limits.region_list.delete_all').click();
+      await expect(app.page.getByTestId('limits.region_list.delete_all_sheet.title')).toHaveText('Удаление региональных ограничителей');
+    },
+    send: (app) => app.page.getByTestId('limits.region_list.delete_all_sheet.confirm').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.region_list.delete_all_sheet.confirm').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.region_list.item.3')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Удаление', text: 'Лимиты удалены' },
+    after: (app) => expect(app.page.getByTestId('limits.region_list.delete_all_sheet.title')).toBeHidden(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'region template save',
+    operationId: 'postApiV1RestrictionRegionRestrictionTemplateAdd',
+    prepare: async (app) => {
+      await app.cardRules('region');
+      await app.page.getByTestId('limits.region_list.save_template').click();
+      await fill(app, TEMPLATE_TYPED);
+    },
+    send: (app) => app.page.getByTestId('limits.template_sheet.save').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.template_sheet.save').click({ force: true }),
+    typed: TEMPLATE_TYPED,
+    unchanged: (app) => expect(app.page.getByTestId('limits.template_sheet.title')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Шаблон сохранен' },
+    after: (app) => expect(app.page.getByTestId('limits.template_sheet.title')).toBeHidden(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'region template applied',
+    operationId: 'postApiV1RestrictionRegionRestrictionTemplateLoad',
+    prepare: (app) => app.regionTemplates('set', 1),
+    send: (app) => app.page.getByTestId('limits.template_set.submit').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.template_set.submit').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.template_set.entry.0')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Установка шаблона успешна' },
+    after: (app) => expect(app.page.getByTestId('limits.template_set.entry.0')).toBeVisible(),
+    wrongShape: 'success',
+  }),
+  screenWrite({
+    write: 'region template deletion',
+    operationId: 'postApiV1RestrictionRegionRestrictionTemplateDel',
+    prepare: (app) => app.regionTemplates('delete', 1),
+    send: (app) => app.page.getByTestId('limits.template_delete.submit').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.template_delete.submit').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.template_delete.entry.0')).toBeVisible(),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Шаблон успешно удален' },
+    // The choice is cleared.
+    after: (app) => expect(app.page.getByTestId('limits.template_delete.entry.0')).toHaveCount(0),
+    wrongShape: 'success',
   }),
   screenWrite({
     write: 'e-mail list change',

@@ -2,7 +2,7 @@
 import {
   getApiV1RestrictionGetBlockedNpo, getApiV1RestrictionGetPos, getApiV1RestrictionGoodsLimit, getApiV1RestrictionRegionRestriction,
   getApiV1RestrictionTimeRestriction, postApiV1RestrictionDeleteAll, postApiV1RestrictionGoodsLimit,
-  postApiV1RestrictionRegionRestriction, postApiV1RestrictionTimeRestriction,
+  postApiV1RestrictionRegionRestriction, postApiV1RestrictionRegionRestrictionTemplateAdd, postApiV1RestrictionTimeRestriction,
 } from '@/api/operations.gen';
 import type { RunningSandbox } from './testkit';
 import { MAP_API_KEY } from './handlers/others';
@@ -10,9 +10,11 @@ import { type Session, withSignedInSandbox } from './testSession';
 
 let s: Session;
 let sandbox: RunningSandbox;
+let control: (route: string, body?: unknown) => Promise<unknown>;
 withSignedInSandbox((sb, session) => {
   s = session;
   sandbox = sb;
+  control = (route, body) => sb.control(route, body);
 });
 
 const MAIN = 7001;
@@ -164,5 +166,27 @@ describe('the points-of-sale network', () => {
     expect(right.startsWith('var STAND_IN_KEY_OK = true;')).toBe(true);
     expect(right).toContain('window.ymaps');
     expect((await script('wrong')).startsWith('var STAND_IN_KEY_OK = false;')).toBe(true);
+  });
+});
+
+describe('region templates', () => {
+  const save = (body: object) => postApiV1RestrictionRegionRestrictionTemplateAdd({ ...call(), body });
+
+  test.each([
+    ['a card', { Source: 'CARD', Card: CARD, TemplateName: 'Карта' }],
+    ['the contract', { Source: 'CONTRACT', TemplateName: 'Договор' }],
+  ])('%s: saving its rules as a template needs no region edit flag', async (_name, body) => {
+    await control('permissions', { login: 'demo', contractId: MAIN, preset: 'noRegionEdit' });
+    const saved = await save(body);
+    expect(saved.response.status).toBe(200);
+    // Changing the rules still needs the flag.
+    const deleted = await postApiV1RestrictionDeleteAll({ ...call(), body: { Destination: 'CONTRACT', ClearTypeList: ['RR'] } });
+    expect(deleted.response.status).toBe(403);
+  });
+
+  test('a read-only account is refused', async () => {
+    await control('permissions', { login: 'demo', readOnly: true });
+    const refused = await save({ Source: 'CARD', Card: CARD, TemplateName: 'Карта' });
+    expect(refused.response.status).toBe(403);
   });
 });

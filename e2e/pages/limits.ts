@@ -119,6 +119,143 @@ export class PickerPage {
   }
 }
 
+/** The allowed-hours screens of a card and of the contract: the week list, the editor and its time pickers. */
+export class TimePage {
+  constructor(private readonly page: Page) {}
+  get screen() {
+    return this.page.getByTestId('limits.time_screen');
+  }
+  tab(value: 'list' | 'new') {
+    return this.page.getByTestId(`limits.time_screen.tabs.${value}`);
+  }
+  get days() {
+    return this.page.locator('[data-testid^="limits.time_list.item."][data-testid$=".day"]');
+  }
+  /** The card of the list whose weekday reads `name`. */
+  item(name: string) {
+    return this.page
+      .locator('[data-testid^="limits.time_list.item."]')
+      .filter({ has: this.page.locator('[data-testid$=".day"]').getByText(name, { exact: true }) })
+      .first();
+  }
+  status(item: ReturnType<TimePage['item']>) {
+    return item.locator('[data-testid$=".status"]');
+  }
+  chips(item: ReturnType<TimePage['item']>) {
+    return item.locator('[data-testid*=".chip."]');
+  }
+  get deleteAll() {
+    return this.page.getByTestId('limits.time_list.delete_all');
+  }
+  get clearSheet() {
+    const id = 'limits.time_list.delete_all_sheet';
+    return {
+      title: this.page.getByTestId(`${id}.title`),
+      text: this.page.getByTestId(`${id}.text`),
+      confirm: this.page.getByTestId(`${id}.confirm`),
+    };
+  }
+  // The editor
+  get blocks() {
+    return this.page.getByTestId(/^limits\.time_create\.day\.\d+$/);
+  }
+  block(i: number) {
+    const id = `limits.time_create.day.${i}`;
+    return {
+      root: this.page.getByTestId(id),
+      weekday: this.page.getByTestId(`${id}.weekday.field`),
+      wholeDay: this.page.getByTestId(`${id}.period.0.whole_day`),
+      wholeDayTicked: this.page.getByTestId(`${id}.period.0.whole_day.box.tick`),
+      addPeriod: this.page.getByTestId(`${id}.add_period`),
+      remove: this.page.getByTestId(`${id}.remove`),
+      start: (p: number) => this.page.getByTestId(`${id}.period.${p}.start`),
+      end: (p: number) => this.page.getByTestId(`${id}.period.${p}.end`),
+    };
+  }
+  get submit() {
+    return this.page.getByTestId('limits.time_create.submit');
+  }
+  get addDay() {
+    return this.page.getByTestId('limits.time_create.add_day');
+  }
+  /** Opens a time field's picker, turns its wheels to the time and confirms it. */
+  async pickTime(field: ReturnType<Page['getByTestId']>, hours: number, minutes: number) {
+    await field.click();
+    const picker = this.page.getByTestId(`${await field.getAttribute('data-testid')}.picker`);
+    await expect(picker.getByTestId(/\.picker\.title$/)).toHaveText('Выберите время');
+    await picker.locator(`[data-testid$=".hours.item.${hours}"]`).click();
+    await picker.locator(`[data-testid$=".minutes.item.${minutes}"]`).click();
+    await expect(picker.getByRole('button', { name: 'Отмена' })).toBeVisible();
+    await picker.getByRole('button', { name: 'Подтвердить' }).click();
+    await expect(picker).toHaveCount(0);
+  }
+}
+
+/** The region rule screens: the list, its sheets, the tiles for new rules and the template screens. */
+export class RegionPage {
+  constructor(private readonly page: Page) {}
+  get screen() {
+    return this.page.getByTestId('limits.region_screen');
+  }
+  get tabs() {
+    return this.page.getByTestId('limits.region_screen.tabs');
+  }
+  tab(value: 'list' | 'new') {
+    return this.page.getByTestId(`limits.region_screen.tabs.${value}`);
+  }
+  get items() {
+    return this.page.locator('[data-testid^="limits.region_list.item."][data-testid$=".status"]');
+  }
+  item(i: number) {
+    return this.page.getByTestId(`limits.region_list.item.${i}`);
+  }
+  lines(i: number) {
+    return this.page.locator(`[data-testid^="limits.region_list.item.${i}.line."]`);
+  }
+  get trashes() {
+    return this.page.locator('[data-testid^="limits.region_list.item."][data-testid$=".delete"]');
+  }
+  get deleteAll() {
+    return this.page.getByTestId('limits.region_list.delete_all');
+  }
+  get saveTemplate() {
+    return this.page.getByTestId('limits.region_list.save_template');
+  }
+  sheet(name: 'delete_one_sheet' | 'delete_all_sheet') {
+    const id = `limits.region_list.${name}`;
+    return {
+      title: this.page.getByTestId(`${id}.title`),
+      text: this.page.getByTestId(`${id}.text`),
+      confirm: this.page.getByTestId(`${id}.confirm`),
+    };
+  }
+  get templateSheet() {
+    return {
+      title: this.page.getByTestId('limits.template_sheet.title'),
+      name: this.page.getByTestId('limits.template_sheet.name'),
+      save: this.page.getByTestId('limits.template_sheet.save'),
+    };
+  }
+  tile(name: 'creator' | 'set' | 'templates') {
+    return this.page.getByTestId(`limits.region_screen.${name}`);
+  }
+  /** A template screen: "set" applies one, "delete" deletes one. */
+  template(kind: 'set' | 'delete') {
+    const id = `limits.template_${kind}`;
+    return {
+      screen: this.page.getByTestId(id),
+      field: this.page.getByTestId(`${id}.template.field`),
+      fieldText: this.page.getByTestId(`${id}.template.field`),
+      option: (tmplId: number) => this.page.getByTestId(`${id}.template.option.${tmplId}`),
+      options: this.page.locator(`[data-testid^="${id}.template.option."]`),
+      closeSheet: () => this.page.getByTestId(`${id}.template.sheet.backdrop`).click({ position: { x: 10, y: 10 } }),
+      entries: this.page.locator(`[data-testid^="${id}.entry."][data-testid$=".desc"]`),
+      submit: this.page.getByTestId(`${id}.submit`),
+      back: this.page.getByTestId(`${id}.back`),
+    };
+  }
+}
+
 export async function loggedRequests(request: APIRequestContext, operationId: string) {
   const answer = await request.get('/__sandbox/log', {
     params: { operationId },
@@ -136,5 +273,7 @@ export function limits(page: Page) {
     limits: new LimitsScreenPage(page),
     goods: new GoodsScreenPage(page),
     picker: new PickerPage(page),
+    time: new TimePage(page),
+    region: new RegionPage(page),
   };
 }

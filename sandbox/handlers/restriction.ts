@@ -70,14 +70,18 @@ function cardRules(ctx: Ctx, flag: PermissionFlag): RuleSet {
   return ctx.card(String(ctx.body.Card)).rules;
 }
 
-function destinationRules(ctx: Ctx, destination: unknown, card: unknown): { rules: RuleSet; cards: string[] } {
+/**
+ * The region rules a write names. A change of them needs the region edit flag of its scope; a read
+ * for a template (`change` false) needs only a writing account.
+ */
+function destinationRules(ctx: Ctx, destination: unknown, card: unknown, change = true): { rules: RuleSet; cards: string[] } {
   const d = String(destination ?? '').toUpperCase();
   if (d === 'CONTRACT') {
-    ctx.write('ContractRegionRestrictionEdit');
+    ctx.write(change ? 'ContractRegionRestrictionEdit' : undefined);
     return { rules: ctx.contract().rules, cards: [] };
   }
   if (d === 'CARD') {
-    ctx.write('CardRegionRestrictionEdit');
+    ctx.write(change ? 'CardRegionRestrictionEdit' : undefined);
     if (!card) fail(400, 'Для Destination CARD нужна карта (Card)');
     const c = ctx.card(String(card));
     return { rules: c.rules, cards: [c.CardNum] };
@@ -417,7 +421,8 @@ export const restriction: HandlerMap = {
     const b = ctx.body ?? {};
     const name = String(b.TemplateName ?? '').trim();
     if (!name) fail(400, 'Укажите название шаблона');
-    const { rules } = destinationRules(ctx, b.Source, b.Card);
+    // Saving a template changes no rule: no region edit flag is needed.
+    const { rules } = destinationRules(ctx, b.Source, b.Card, false);
     if (!rules.regions.length) fail(400, 'Нет региональных ограничителей для сохранения в шаблон');
     const template = {
       TmplID: ctx.world.seq.template++,

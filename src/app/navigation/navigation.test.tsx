@@ -62,9 +62,15 @@ describe('the route table', () => {
       'LoginChangePassword',
       'LimitsScreen',
       'GoodsRestrictionScreen',
+      'TimeRestrictionsScreen',
       'RegionRestrictionCreator',
+      'RegionRestriction',
       'ContractGoodLimits',
       'ContractGoodsRestriction',
+      'ContractRegionRestrictions',
+      'ContractTimeLimits',
+      'RegionRestrictionSet',
+      'RegionTemplateList',
     ]);
   });
 });

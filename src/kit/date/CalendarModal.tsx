@@ -11,6 +11,8 @@ import { isDayAllowed } from './dateRules';
 
 export type DatePickerModalProps = {
   visible: boolean;
+  /** A day (by default), or a time of day: then the bounds count by their time of day only. */
+  mode?: 'date' | 'time';
   /** Where the picker opens; the picked day keeps this date's time of day. */
   date: Date;
   minDate?: Date;

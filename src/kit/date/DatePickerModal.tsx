@@ -5,25 +5,30 @@ import AppBtn from '@/kit/components/AppBtn';
 import { AppText } from '@/kit/components/AppText';
 import { AppColors, AppFonts, AppSpacing } from '@/kit/theme';
 import type { DatePickerModalProps } from './CalendarModal';
+import { clampTimeOfDay } from './dateRules';
 
 export type { DatePickerModalProps } from './CalendarModal';
 
-/** The platform's modal date picker: Android's dialog, or the inline iOS calendar in a modal. */
+/**
+ * The platform's modal date or time picker: Android's dialog, or the iOS picker in a modal. A picked
+ * time is kept within the bounds' times of day, which Android's clock does not enforce itself.
+ */
 export function DatePickerModal(props: DatePickerModalProps) {
   return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
 }
 
-function AndroidDatePicker({ visible, date, minDate, maxDate, title, confirmText, cancelText, onConfirm, onCancel }: DatePickerModalProps) {
+function AndroidDatePicker({ visible, date, minDate, maxDate, title, confirmText, cancelText, onConfirm, onCancel, mode = 'date' }: DatePickerModalProps) {
   // The dialog lives outside React; the latest callbacks answer it whenever it closes.
-  const answer = useRef({ onConfirm, onCancel });
-  answer.current = { onConfirm, onCancel };
+  const answer = useRef({ onConfirm: (picked: Date) => onConfirm(mode === 'time' ? clampTimeOfDay(picked, minDate, maxDate) : picked), onCancel });
+  answer.current = { onConfirm: (picked: Date) => onConfirm(mode === 'time' ? clampTimeOfDay(picked, minDate, maxDate) : picked), onCancel };
   useEffect(() => {
     if (!visible) return;
     DateTimePickerAndroid.open({
-      value: date,
-      mode: 'date',
-      minimumDate: minDate,
-      maximumDate: maxDate,
+      value: mode === 'time' ? clampTimeOfDay(date, minDate, maxDate) : date,
+      mode,
+      is24Hour: true,
+      minimumDate: mode === 'date' ? minDate : undefined,
+      maximumDate: mode === 'date' ? maxDate : undefined,
       title,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
@@ -36,10 +41,24 @@ function AndroidDatePicker({ visible, date, minDate, maxDate, title, confirmText
   return null;
 }
 
-function IosDatePicker({ visible, date, minDate, maxDate, title, confirmText, cancelText, onConfirm, onCancel, testID = 'kit.date_picker' }: DatePickerModalProps) {
-  const [picked, setPicked] = useState(date);
+function IosDatePicker({
+  visible,
+  date,
+  minDate,
+  maxDate,
+  title,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+  mode = 'date',
+  testID = 'kit.date_picker',
+}: DatePickerModalProps) {
+  const start = mode === 'time' ? clampTimeOfDay(date, minDate, maxDate) : date;
+  const [picked, setPicked] = useState(start);
   useEffect(() => {
-    if (visible) setPicked(date);
+    if (visible) setPicked(start);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, date]);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
@@ -49,8 +68,8 @@ function IosDatePicker({ visible, date, minDate, maxDate, title, confirmText, ca
           <DateTimePicker
             testID={`${testID}.calendar`}
             value={picked}
-            mode="date"
-            display="inline"
+            mode={mode}
+            display={mode === 'time' ? 'spinner' : 'inline'}
             locale="ru"
             themeVariant="light"
             minimumDate={minDate}
@@ -59,7 +78,7 @@ function IosDatePicker({ visible, date, minDate, maxDate, title, confirmText, ca
           />
           <View style={styles.buttons}>
             <AppBtn testID={`${testID}.cancel`} text={cancelText} variant="gray" style={styles.btn} onPress={onCancel} />
-            <AppBtn testID={`${testID}.confirm`} text={confirmText} style={styles.btn} onPress={() => onConfirm(picked)} />
+            <AppBtn testID={`${testID}.confirm`} text={confirmText} style={styles.btn} onPress={() => onConfirm(mode === 'time' ? clampTimeOfDay(picked, minDate, maxDate) : picked)} />
           </View>
         </View>
       </View>

@@ -1,4 +1,5 @@
 import {
+  clampTimeOfDay,
   DATE_PATTERN,
   DATE_TIME_PATTERN,
   dayAtTime,
@@ -72,5 +73,20 @@ describe('rules', () => {
     { day: at(2024, 3, 21, 0, 0), ok: false },
   ])('day bounds by calendar day: $day -> $ok', ({ day, ok }) => {
     expect(isDayAllowed(day, at(2024, 3, 10, 12), at(2024, 3, 20, 6))).toBe(ok);
+  });
+});
+
+describe('a time within bounds', () => {
+  const t = (h: number, m: number, s = 0) => at(2026, 3, 10, h, m, s);
+  // Bounds count by their time of day, whatever their day.
+  test.each<[string, Date, Date | undefined, Date | undefined, Date]>([
+    ['inside both bounds, untouched, seconds kept', t(12, 0, 30), t(8, 0), t(18, 0), t(12, 0, 30)],
+    ['before the lower bound', t(7, 30), at(2020, 1, 1, 8, 1), undefined, t(8, 1)],
+    ['after the upper bound', t(19, 0), undefined, at(2030, 5, 5, 17, 59), t(17, 59)],
+    ['on the bound itself', t(18, 0), undefined, t(18, 0), t(18, 0)],
+    ['without bounds', t(23, 59), undefined, undefined, t(23, 59)],
+    ['bounds that cross leave the time as it is', t(10, 0), t(12, 0), t(9, 0), t(10, 0)],
+  ])('%s', (_name, value, min, max, expected) => {
+    expect(clampTimeOfDay(value, min, max)).toEqual(expected);
   });
 });

@@ -53,3 +53,19 @@ export function isDayAllowed(day: Date, minDate?: Date, maxDate?: Date): boolean
   if (maxDate && key(day) > key(maxDate)) return false;
   return true;
 }
+
+/** Minutes since midnight: the time of day that a time picker and its bounds compare. */
+export const minuteOfDay = (d: Date): number => d.getHours() * 60 + d.getMinutes();
+
+/**
+ * A picked time kept within the times of day of the bounds (the day of the value stays); a bound
+ * later than the other one leaves the value as picked.
+ */
+export function clampTimeOfDay(value: Date, min?: Date, max?: Date): Date {
+  const lo = min ? minuteOfDay(min) : 0;
+  const hi = max ? minuteOfDay(max) : 24 * 60 - 1;
+  if (lo > hi) return value;
+  const m = Math.min(hi, Math.max(lo, minuteOfDay(value)));
+  if (m === minuteOfDay(value)) return value;
+  return new Date(value.getFullYear(), value.getMonth(), value.getDate(), Math.floor(m / 60), m % 60, 0, 0);
+}

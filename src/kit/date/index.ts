@@ -2,4 +2,6 @@ export { AppDateInput } from './AppDateInput';
 export type { AppDateInputProps } from './AppDateInput';
 export { AppTimePicker } from './AppTimePicker';
 export type { AppTimePickerProps } from './AppTimePicker';
-export { formatTimeItem } from './dateRules';
+export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+export { clampTimeOfDay, formatTimeItem, minuteOfDay } from './dateRules';
+export { dateTexts } from './texts';

@@ -15,6 +15,6 @@ export const closeWhenAnswered = (sheet: RefObject<AppSheetHandle | null>) => (o
  */
 export const clearAllEffects = (sheet: RefObject<AppSheetHandle | null>): RuleWriteEffects<ReqDeleteLimitersParam> => ({
   success: { title: S.cleared_title, text: S.cleared_text },
-  failure: { title: S.error },
+  failure: { title: S.error, unanswered: S.unreachable },
   onSettled: closeWhenAnswered(sheet),
 });

@@ -7,6 +7,7 @@ import {
   type RefGoodsForLimitItem,
   type RefGoodsItem,
   type RegionRestrictItem,
+  type RequestTemplate,
   type TimeRestrictionItem,
 } from '@/api';
 import { ContractQuery, contractIdText } from '@/screens/home';
@@ -83,4 +84,11 @@ export const GetGoodsList = new ApiQuery<object, RefGoodsItem[]>({
   key: 'get_goods_list',
   answer: 'records',
   request: (client) => prepReq(ServerApi.getApiV1RestrictionGetGoods({ client })),
+});
+
+/** The region rule templates the account keeps; they belong to the user, not to a contract. */
+export const GetRegionLimitsTemplates = new ApiQuery<object, RequestTemplate[]>({
+  key: 'GetRegionLimitsTemplates',
+  answer: 'records',
+  request: (client) => prepReq(ServerApi.getApiV1RestrictionRegionRestrictionTemplate({ client })),
 });

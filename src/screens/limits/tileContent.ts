@@ -34,7 +34,7 @@ export function intervalText(interval: string): string {
 export function timeChips(items: readonly TimeRestrictionItem[]): TileChip[] {
   return items.map((item) => {
     const day = weekDayToName(Number.parseInt(String(item.WorkDay ?? ''), 10));
-    const intervals = (item.AllowList ?? []).map(intervalText);
+    const intervals = (Array.isArray(item.AllowList) ? item.AllowList : []).map((iv) => intervalText(String(iv)));
     return {
       name: intervals.length ? `${day} ${intervals.join(' ')}` : day,
       color: TIME_COLOURS[item.Type ?? ''] ?? PARTLY_ALLOWED,

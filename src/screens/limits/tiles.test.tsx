@@ -40,6 +40,7 @@ describe('chips', () => {
     ['Sunday without intervals', { WorkDay: '7', Type: 'DENY', AllowList: [] }, 'Воскресенье', '#F94241'],
     ['a day outside the week', { WorkDay: '9' as never, Type: 'ALLOW', AllowList: ['08000900'] }, ' 08:00-09:00', '#1FBA66'],
     ['a day outside the week, no intervals', { WorkDay: '0' as never, Type: 'ALLOW' }, '', '#1FBA66'],
+    ['a list that is not a list', { WorkDay: '2', Type: 'PART_ALLOW', AllowList: '05001300' as never }, 'Вторник', '#f59f00'],
   ])('time: %s', (_name, record, name, color) => {
     expect(timeChips([record as TimeRestrictionItem])).toEqual([{ name, color }]);
   });
