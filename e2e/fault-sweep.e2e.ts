@@ -163,12 +163,11 @@ class SweepApp {
     await expect(this.c.card.back).toBeVisible();
   }
 
-  /** The region restriction creator of a card (of the contract without one), through the test entry. */
-  async regionCreator(cardNum?: string) {
-    await this.page.goto(`/?open=RegionRestrictionCreator&params=${encodeURIComponent(JSON.stringify(cardNum ? { cardNum } : {}))}`);
-    await expect(this.s.pin.enter.or(this.s.signIn.screen)).toBeVisible();
-    if (await this.s.signIn.screen.isVisible()) await this.s.signInWithNewPin();
-    else await this.s.pin.type(TEST_PIN);
+  /** A card's region restriction creator: its region screen, "Создать новый", the creator's tile. */
+  async regionCreator(cardNum = DRIVER_CARD) {
+    await this.cardRules('region', cardNum);
+    await this.page.getByTestId('limits.region_screen.tabs.new').click();
+    await this.page.getByTestId('limits.region_screen.creator').click();
     await expect(this.page.getByTestId('limits.region_creator')).toBeVisible();
   }
 

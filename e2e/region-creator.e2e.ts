@@ -1,4 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { cards } from './pages/cards';
+import { limits } from './pages/limits';
 import { changeNetwork, logOf, moveSandboxClock, RegionCreatorPage } from './pages/regionCreator';
 import { shell } from './pages/shell';
 
@@ -19,14 +21,41 @@ async function signIn(page: Page, request: APIRequestContext) {
   return s;
 }
 
-/** Opens the creator (the page loads anew) and waits for its sheet. */
-async function openCreator(page: Page, request: APIRequestContext, params: object = { cardNum: CARD }) {
+/** From the tabs to a card's region screen, or the contract's from the contract tab. */
+async function openRegionScreen(page: Page, request: APIRequestContext, scope: 'card' | 'contract') {
   const s = shell(page, request);
-  await s.openByName('RegionRestrictionCreator', params);
+  if (scope === 'contract') {
+    await s.tabs.item('contract').click();
+    await page.getByTestId('limits.tiles.region').click();
+  } else {
+    const c = cards(page);
+    await s.tabs.center.click();
+    await page.getByTestId('cards_tab.tile.management').click();
+    await c.filter.apply.click();
+    await c.list.search.fill(CARD);
+    await expect(c.list.tiles).toHaveCount(1);
+    await c.list.open(CARD);
+    await page.getByTestId('cards.card_screen').getByTestId('limits.tiles.region').click();
+  }
+  await expect(limits(page).region.screen).toBeVisible();
+}
+
+/** "Создать новый", then the creator's tile; waits for the creator's sheet to stand still. */
+async function openCreator(page: Page) {
+  const r = limits(page).region;
+  await r.tab('new').click();
+  await r.tile('creator').click();
   const c = new RegionCreatorPage(page);
   await expect(c.title).toBeVisible({ timeout: 15_000 });
   await c.settle();
   return c;
+}
+
+/** Signed in, on the card's (or the contract's) region screen, and into the creator. */
+async function walkToCreator(page: Page, request: APIRequestContext, scope: 'card' | 'contract' = 'card') {
+  const s = await signIn(page, request);
+  await openRegionScreen(page, request, scope);
+  return { s, c: await openCreator(page) };
 }
 
 const lmdates = async (request: APIRequestContext) => (await logOf(request, GET_POS)).map((e) => new URL(e.url, 'http://x').searchParams.get('lmdate'));
@@ -36,8 +65,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('the map shows clusters under the sheet; two countries close the other pickers and go in CountryCode', async ({ page, request }) => {
-  const s = await signIn(page, request);
-  const c = await openCreator(page, request);
+  const { s, c } = await walkToCreator(page, request);
   await expect(c.clusters.first()).toBeVisible();
   // A cluster's pie counts its members; each carries their ids.
   const first = c.clusters.first();
@@ -65,11 +93,15 @@ test('the map shows clusters under the sheet; two countries close the other pick
   await expect(c.screen).toHaveCount(0);
   const [sent] = await logOf(request, CREATE);
   expect(sent!.body).toEqual({ Act: 'C', RestrictionType: 'E', Destination: 'CARD', Card: CARD, CountryCode: 'RUS,BLR' });
+  // Back on the region screen, whose list was read again.
+  const r = limits(page).region;
+  await r.tab('list').click();
+  await expect(r.items).toHaveCount(5);
+  await expect(r.lines(4)).toHaveText(['Россия', 'Беларусь']);
 });
 
 test('points picked on the map: a lone marker, a pair at one spot, three at one spot; the creation and its refusal', async ({ page, request }) => {
-  const s = await signIn(page, request);
-  const c = await openCreator(page, request);
+  const { s, c } = await walkToCreator(page, request);
   await c.expandSheet();
   await c.pick('country', 'KAZ');
   await c.collapseSheet();
@@ -113,6 +145,10 @@ test('points picked on the map: a lone marker, a pair at one spot, three at one 
   await s.alert.expectShown('Успех', 'Ограничение создано');
   await s.alert.press();
   await expect(c.screen).toHaveCount(0);
+  const r = limits(page).region;
+  await r.tab('list').click();
+  await expect(r.items).toHaveCount(5);
+  await expect(r.item(4)).toContainText('Velmora №90001, Вологодская обл., трасса Р-5, 1');
   const sent = await logOf(request, CREATE);
   expect(sent.map((e) => e.body)).toEqual([
     { Act: 'C', RestrictionType: 'E', Destination: 'CARD', Card: CARD, PosCode: '90001' },
@@ -120,9 +156,8 @@ test('points picked on the map: a lone marker, a pair at one spot, three at one 
   ]);
 });
 
-test('for the contract: "CONTRACT" and no card; one country with its regions goes with both codes', async ({ page, request }) => {
-  const s = await signIn(page, request);
-  const c = await openCreator(page, request, {});
+test('from the contract tab: "CONTRACT" and no card; one country with its regions goes with both codes', async ({ page, request }) => {
+  const { s, c } = await walkToCreator(page, request, 'contract');
   await c.expandSheet();
   await c.pick('country', 'BLR');
   await c.field('region').click();
@@ -138,8 +173,7 @@ test('for the contract: "CONTRACT" and no card; one country with its regions goe
 });
 
 test('the map page runs without the app origin: its frame reads neither storage nor the parent page', async ({ page, request }) => {
-  await signIn(page, request);
-  const c = await openCreator(page, request);
+  const { c } = await walkToCreator(page, request);
   await expect(c.clusters.first()).toBeVisible();
   await expect(c.frameElement).toHaveAttribute('sandbox', 'allow-scripts');
   const frame = await c.frame();
@@ -164,7 +198,8 @@ test('the map page runs without the app origin: its frame reads neither storage 
 test('with a key the map service refuses, the map draws only its error line', async ({ page, request }) => {
   const s = await signIn(page, request);
   await s.sandbox.force('getApiV1OthersGetYaMapApikey', { status: 200, body: 'not-the-key', contentType: 'text' });
-  const c = await openCreator(page, request);
+  await openRegionScreen(page, request, 'card');
+  const c = await openCreator(page);
   await expect(c.map.locator('[data-map-error]')).toHaveText('Ошибка карты: неверный ключ API');
   await expect(c.clusters).toHaveCount(0);
   await expect(c.map.locator('[data-pos-id]')).toHaveCount(0);
@@ -173,16 +208,15 @@ test('with a key the map service refuses, the map draws only its error line', as
 test('the cache: two full loads, a delta from midnight, the file alone, a delta after 61 minutes that hides a point', async ({ page, request }) => {
   test.setTimeout(120_000);
   await signIn(page, request);
-  await openCreator(page, request);
-  await openCreator(page, request);
-  await openCreator(page, request);
-  await openCreator(page, request);
+  await openRegionScreen(page, request, 'card');
+  // Each opening of the creator runs the read once; its back arrow leads to the region screen again.
+  for (let i = 0; i < 4; i++) await (await openCreator(page)).back.click();
   expect(await lmdates(request)).toEqual(['2000-01-01 03:00:00', '2000-01-01 03:00:00', '2026-03-16 00:00:00']);
 
   await changeNetwork(request, 'pos', { PosID: LONE.id, FlagShow: 'N' });
   await moveSandboxClock(request, 61 * 60_000);
   await page.clock.fastForward('01:01:00');
-  const c = await openCreator(page, request);
+  const c = await openCreator(page);
   const asked = await lmdates(request);
   expect(asked).toHaveLength(4);
   expect(asked[3]).toMatch(/^2026-03-16 12:0\d:\d\d$/);
@@ -193,10 +227,13 @@ test('the cache: two full loads, a delta from midnight, the file alone, a delta 
   await expect(c.option('points', String(LONE.id))).toHaveCount(0);
 });
 
-test('a failed read of the network shows the error line; "Повторить" loads it', async ({ page, request }) => {
+test('a failed read of the network shows the error line under the back header; "Повторить" loads it', async ({ page, request }) => {
   const s = await signIn(page, request);
+  await openRegionScreen(page, request, 'card');
   await s.sandbox.fault(GET_POS, 500, 'Сервис недоступен');
-  await s.openByName('RegionRestrictionCreator', { cardNum: CARD });
+  const r = limits(page).region;
+  await r.tab('new').click();
+  await r.tile('creator').click();
   const c = new RegionCreatorPage(page);
   await expect(c.error).toBeVisible();
   await expect(page.getByTestId('limits.region_creator.back_header')).toBeVisible();

@@ -20,6 +20,10 @@ export class RegionCreatorPage {
   get retry() {
     return this.page.getByTestId(`${ID}.error.retry`);
   }
+  /** The back arrow over the map. */
+  get back() {
+    return this.page.getByTestId(`${ID}.back`);
+  }
   get title() {
     return this.page.getByTestId(`${ID}.title`);
   }
