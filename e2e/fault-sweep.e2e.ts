@@ -205,6 +205,22 @@ class SweepApp {
     await expect(this.r.history.title).toHaveText('Заявки');
   }
 
+  /** A screen of the more tab by its tile: instructions, documents or promotions. */
+  async moreScreen(tile: 'instructions' | 'documents' | 'promotions') {
+    await this.moreTab();
+    await this.page.getByTestId(`more.tile.${tile}`).click();
+  }
+
+  /** The notifications, which no screen opens: by name. */
+  async notifications() {
+    await this.main();
+    await this.page.goto('/?open=notifications');
+    // The screen opens over the tabs once the PIN is passed.
+    await expect(this.s.pin.enter).toBeVisible();
+    await this.s.pin.type(TEST_PIN);
+    await expect(this.page.getByTestId('info.notifications')).toBeVisible();
+  }
+
   /** A bill screen from the main screen's balance block: "Заказать счёт" or "Автосчёт". */
   async billScreen(which: 'order' | 'auto') {
     await this.main();
@@ -426,7 +442,7 @@ const READS: ReadRow[] = [
       await expect(app.h.main.news).toHaveCount(0);
       await expect(app.h.main.selectorText).toHaveText(MAIN_CONTRACT);
     },
-    loaded: (app) => expect.poll(() => app.h.main.newsIds()).toEqual([301, 302, 303, 304]),
+    loaded: (app) => expect.poll(() => app.h.main.newsIds()).toEqual([301, 302, 303, 304, 305]),
   },
   {
     read: 'card list',
@@ -717,6 +733,61 @@ const READS: ReadRow[] = [
     loaded: (app) => expect(app.page.getByTestId('limits.region_creator.map.page')).toBeVisible(),
   },
   {
+    read: 'instructions',
+    operationId: 'getApiV1FileGetInstruction',
+    open: (app) => app.moreScreen('instructions'),
+    screen: (app) => app.page.getByTestId('info.instructions'),
+    underTabs: false,
+    placeholder: (app) => app.page.getByTestId('info.instructions.loader'),
+    // A failed read leaves the header alone: the list is the operator's and nothing can be done.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('info.instructions.back.title')).toHaveText('Инструкции');
+      await expect(app.page.getByTestId('info.instructions.file.0')).toHaveCount(0);
+    },
+    loaded: (app) => expect(app.page.getByTestId('info.instructions.file.0')).toHaveText('Руководство пользователя личного кабинета'),
+  },
+  {
+    read: 'documents',
+    operationId: 'getApiV1FileGetDocument',
+    open: (app) => app.moreScreen('documents'),
+    screen: (app) => app.page.getByTestId('info.documents'),
+    underTabs: false,
+    placeholder: (app) => app.page.getByTestId('info.documents.loader'),
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('info.documents.back.title')).toHaveText('Документы');
+      await expect(app.page.getByTestId('info.documents.group.0')).toHaveCount(0);
+    },
+    loaded: (app) => expect(app.page.getByTestId('info.documents.group.0.title')).toHaveText('Договор и правила'),
+  },
+  {
+    read: 'promotions screen',
+    operationId: 'getApiV1MarketingActionGetInfo',
+    open: (app) => app.moreScreen('promotions'),
+    screen: (app) => app.page.getByTestId('info.news'),
+    underTabs: false,
+    placeholder: (app) => app.page.getByTestId('info.news.loader'),
+    // A failure is no empty list.
+    misleading: (app) => app.page.getByTestId('info.news.empty'),
+    loaded: (app) => expect(app.page.getByTestId('info.news.item.305')).toBeVisible(),
+  },
+  {
+    read: 'notifications',
+    operationId: 'getApiV1NewsFeedNotifications',
+    open: (app) => app.notifications(),
+    screen: (app) => app.page.getByTestId('info.notifications'),
+    underTabs: false,
+    // While loading, after a failure and for an empty answer the list is simply empty.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('info.notifications.title')).toHaveText('Уведомления');
+      await expect(app.page.getByTestId('info.notifications.item.901')).toHaveCount(0);
+    },
+    loaded: async (app) => {
+      await expect(app.page.getByTestId('info.notifications.item.901')).toBeVisible();
+      await expect(app.page.getByTestId('info.notifications.item.905.time')).toHaveText('');
+      await forgiveUnreadableDate(app.page);
+    },
+  },
+  {
     read: 'open bill request',
     operationId: 'getApiV1RequestActiveRequestMessage',
     open: (app) => app.billScreen('order'),
@@ -760,6 +831,16 @@ const READS: ReadRow[] = [
     loaded: (app) => expect(app.page.getByTestId('bills.sbp.purpose.text')).toHaveText('Введите сумму платежа'),
   },
 ];
+
+/**
+ * The demo's notification 905 carries an unreadable date on purpose, which breaks the API document:
+ * once the screen has shown it, that break (and only that one) is forgiven.
+ */
+async function forgiveUnreadableDate(page: Page) {
+  const check = (await (await page.request.get('/__sandbox/answer-check')).json()) as { breaks: { operationId: string; problem: string }[] };
+  expect(check.breaks.filter((b) => !(b.operationId === 'getApiV1NewsFeedNotifications' && /NotifyDate/.test(b.problem)))).toEqual([]);
+  expect((await page.request.post('/__sandbox/answer-check/clear')).ok()).toBe(true);
+}
 
 async function expectFace(app: SweepApp, row: ReadRow, bad: BadAnswer) {
   if (bad.failing) {
@@ -1703,6 +1784,25 @@ const WRITES: WriteRow[] = [
     after: (app) => expect.poll(() => app.downloads, { message: 'the file handed over' }).toBe(1),
     wrongShape: 'success',
     delayedBody: 'отчёт',
+  }),
+  screenWrite({
+    write: 'promotion join',
+    operationId: 'postApiV1MarketingActionSetAction',
+    prepare: async (app) => {
+      await app.moreScreen('promotions');
+      await app.page.getByTestId('info.news.item.301').click();
+      await expect(app.page.getByTestId('info.offer.join')).toBeEnabled();
+    },
+    send: (app) => app.page.getByTestId('info.offer.join').click(),
+    pressAgain: (app) => app.page.getByTestId('info.offer.join').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('info.offer.join')).toBeEnabled(),
+    failureTitle: 'Ошибка при подключении',
+    // No alert: the footer tells that the request went.
+    after: (app) => expect(app.page.getByTestId('info.offer.sent')).toHaveText('Заявка отправлена'),
+    // The answer is not read: any success status is the server's yes.
+    wrongShape: 'success',
+    // No answer is not told, and the button is there for another try.
+    silentWithoutAnswer: true,
   }),
   screenWrite({
     write: 'bill by e-mail',

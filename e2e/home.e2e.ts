@@ -98,7 +98,7 @@ test.describe('home and contracts', () => {
     await signIn(s, h);
     await expect(h.main.balanceAmount).toHaveText('482 350.75 ₽');
     await expect.poll(() => h.main.groupIds()).toEqual([11, 12, 13, 14, 0]);
-    await expect.poll(() => h.main.newsIds()).toEqual([301, 302, 303, 304]);
+    await expect.poll(() => h.main.newsIds()).toEqual([301, 302, 303, 304, 305]);
 
     await h.control.clearLog();
     await h.main.switchTo(BUDGET);
@@ -107,7 +107,7 @@ test.describe('home and contracts', () => {
     await expect(h.main.balanceAmount).toHaveText('-');
     await expect.poll(() => h.main.groupIds()).toEqual([21, 0]);
     await expect(h.main.group(11)).toHaveCount(0);
-    await expect.poll(() => h.main.newsIds()).toEqual([301, 302, 304]);
+    await expect.poll(() => h.main.newsIds()).toEqual([301, 302, 304, 305]);
 
     for (const operation of [
       'getApiV1ContractGetBalanceInfo',
@@ -226,8 +226,8 @@ test.describe('home and contracts', () => {
     await expect.poll(() => c.tiles.count()).toBeGreaterThan(4);
   });
 
-  // Tiles whose screens are not in the route table yet (two of the four reports, instructions,
-  // documents, promotions) stay hidden whatever the flags say.
+  // Tiles whose screens are not in the route table yet (two of the four reports) stay hidden
+  // whatever the flags say.
   const flagCases: {
     name: string;
     flags: Record<string, boolean>;
@@ -242,15 +242,15 @@ test.describe('home and contracts', () => {
       reports: ['stats', 'account_operations'],
       notAllowed: false,
       cards: ['management', 'order_virtual'],
-      more: ['stations', 'request_history'],
+      more: ['stations', 'instructions', 'documents', 'request_history', 'promotions'],
     },
     {
-      name: 'reports, station map and virtual cards switched off',
-      flags: { ReportShow: false, PosMapShow: false, CardBuyVirtual: false },
+      name: 'reports, station map, promotions and virtual cards switched off',
+      flags: { ReportShow: false, PosMapShow: false, CardBuyVirtual: false, MarketingActionShow: false },
       reports: [],
       notAllowed: true,
       cards: ['management'],
-      more: ['request_history'],
+      more: ['instructions', 'documents', 'request_history'],
     },
   ];
   for (const c of flagCases) {
@@ -283,7 +283,7 @@ test.describe('home and contracts', () => {
     await h.control.setFlags({ ReportShow: false, PosMapShow: false }, BUDGET);
     await signIn(s, h);
     await s.tabs.item('more').click();
-    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations', 'request_history']);
+    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations', 'instructions', 'documents', 'request_history', 'promotions']);
     await s.tabs.item('reports').click();
     await expect(h.menus.reports).toBeVisible();
     await expect(h.menus.notAllowed).toHaveCount(0);
@@ -293,12 +293,12 @@ test.describe('home and contracts', () => {
     await s.tabs.item('reports').click();
     await expect(h.menus.notAllowed).toHaveText('Эта функция не доступна для вашего аккаунта');
     await s.tabs.item('more').click();
-    await expect.poll(() => h.menus.tiles('more')).toEqual(['request_history']);
+    await expect.poll(() => h.menus.tiles('more')).toEqual(['instructions', 'documents', 'request_history', 'promotions']);
 
     await s.tabs.item('index').click();
     await h.main.switchTo(MAIN);
     await s.tabs.item('more').click();
-    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations', 'request_history']);
+    await expect.poll(() => h.menus.tiles('more')).toEqual(['stations', 'instructions', 'documents', 'request_history', 'promotions']);
   });
 
   test('the tab bar marks exactly the side tab shown, and none while the centre tab is shown', async ({ page }) => {

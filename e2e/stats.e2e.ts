@@ -82,7 +82,6 @@ test('statistics: the month field, the month sheet, one read for December and no
   await st.submit.click();
   await page.waitForTimeout(500);
   expect(await st.reads()).toBe(1);
-  await page.screenshot({ path: '/tmp/i23-stats-screen.png' });
 });
 
 test('statistics: spending by region, its focus kept across closing the sheet', async ({ page, request }) => {
@@ -100,31 +99,28 @@ test('statistics: spending by region, its focus kept across closing the sheet', 
     if (pct < 4) await expect(sheet.sliceText(i)).toHaveCount(0);
     else await expect(sheet.sliceText(i)).toHaveText(`${pct}%`);
   }
-  expect(await sheet.fills()).toEqual(regions.map((_, i) => AllPieColors[i % AllPieColors.length]));
+  await expect.poll(() => sheet.fills()).toEqual(regions.map((_, i) => AllPieColors[i % AllPieColors.length]));
   await expect(sheet.list).toBeVisible();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/i23-stats-regions.png' });
 
   const at = 1;
   await sheet.chip(at).click();
-  expect(await sheet.fills()).toEqual(regions.map((_, i) => (i === at ? AllPieColors[at] : NEUTRAL)));
+  await expect.poll(() => sheet.fills()).toEqual(regions.map((_, i) => (i === at ? AllPieColors[at] : NEUTRAL)));
   await expect(sheet.detail).toContainText(regions[at]!.RegionName);
   await expect(sheet.detail).toContainText(formatPrice(regions[at]!.Cost, ' ₽'));
   await expect(sheet.detail).toContainText('В процентах');
   await expect(sheet.list).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/i23-stats-regions-focus.png' });
 
   await sheet.backdrop.click({ position: { x: 10, y: 10 } });
   await expect(sheet.title).toHaveCount(0);
   await st.tile('regions').click();
   await expect(sheet.detail).toContainText(regions[at]!.RegionName);
-  expect(await sheet.fills()).toEqual(regions.map((_, i) => (i === at ? AllPieColors[at] : NEUTRAL)));
+  await expect.poll(() => sheet.fills()).toEqual(regions.map((_, i) => (i === at ? AllPieColors[at] : NEUTRAL)));
 
   // a tap on the focused slice itself clears the focus
   await sheet.slice(at).click();
   await expect(sheet.detail).toHaveCount(0);
   await expect(sheet.list).toBeVisible();
-  expect(await sheet.fills()).toEqual(regions.map((_, i) => AllPieColors[i % AllPieColors.length]));
+  await expect.poll(() => sheet.fills()).toEqual(regions.map((_, i) => AllPieColors[i % AllPieColors.length]));
 });
 
 test('statistics: spending by week day as seven bars; the top cards as five slices', async ({ page, request }) => {
@@ -144,7 +140,6 @@ test('statistics: spending by week day as seven bars; the top cards as five slic
       expect(Math.abs(fill!.width - area!.width)).toBeLessThan(1);
     }
   }
-  await page.screenshot({ path: '/tmp/i23-stats-week.png' });
   await sheet.backdrop.click({ position: { x: 10, y: 10 } });
   await expect(sheet.title).toHaveCount(0);
 
@@ -153,10 +148,8 @@ test('statistics: spending by week day as seven bars; the top cards as five slic
   await expect(top.slices).toHaveCount(5);
   expect(DECEMBER.TopCostCardInfo.Items).toHaveLength(5);
   // one past the four colours of the palette: the first one again
-  expect(await top.fills()).toEqual([0, 1, 2, 3, 4].map((i) => CardPieColors[i % CardPieColors.length]));
+  await expect.poll(() => top.fills()).toEqual([0, 1, 2, 3, 4].map((i) => CardPieColors[i % CardPieColors.length]));
   await expect(top.chipLabels).toHaveText(DECEMBER.TopCostCardInfo.Items.map((c) => c.CardNum));
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/i23-stats-top.png' });
 });
 
 test('statistics: a refused read shows its text and is read again; an empty answer leaves eight inert tiles', async ({ page, request }) => {

@@ -98,7 +98,6 @@ test('a fixed base day starts the clock at the world\'s noon, again at every res
 
 test.each([
   ['GET', '/api/v1/Report/GetLastTransaction'],
-  ['GET', '/api/v1/File/GetInstruction'],
   ['GET', '/api/v1/RequestContract/GetMarketingActionInfo'],
   ['GET', '/api/v1/DriverLk/GetList'],
 ])('%s %s is not served yet: 501', async (method, url) => {

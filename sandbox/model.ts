@@ -261,6 +261,11 @@ export interface Promotion {
   short: string;
   full: string;
   contracts: number[] | 'all';
+  /** Pictures other than "/files/promo/<id>.png": null for none, or an address as the server stores it. */
+  shortPhoto?: string | null;
+  fullPhoto?: string | null;
+  /** SetAction refuses to join it with this text. */
+  refusal?: string;
 }
 
 export interface Notification {

@@ -33,6 +33,7 @@ test('the base day 2026-03-16 lays the demo world out as it was written', () => 
     ['2025-10-01T00:00:00', null],
     ['2026-02-01T00:00:00', '2026-04-30T23:59:59'],
     ['2026-03-01T00:00:00', null],
+    ['2026-02-01T00:00:00', null],
   ]);
   expect(w.notifications.slice(0, 4).map((n) => [n.NotifyDate, n.NotifyTitle])).toEqual([
     ['2026-03-15T10:20:00', 'Плановые работы'],

@@ -9,6 +9,7 @@ import { parse as parseYaml } from 'yaml';
 import { addOpenApiFormats, answerCheck, type ApiDocument } from './answerCheck';
 import { ApiFailure, type Handler, makeCtx, okAnswer, TEXTS } from './context';
 import { registerControl } from './control';
+import { registerDocFiles } from './docFiles';
 import { registerFiles } from './files';
 import { HANDLERS, PUBLIC_OPERATIONS } from './handlers';
 import { MAP_API_KEY } from './handlers/others';
@@ -262,6 +263,7 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
 
   await app.register(async (scope) => registerControl(scope, state), { prefix: '/__sandbox' });
   registerFiles(app, state);
+  registerDocFiles(app);
 
   // The map service's script, as a stand-in that draws on a plain plane; a wrong key draws only an error line.
   const mapScript = readFileSync(path.join(__dirname, 'mapApi.js'), 'utf8');

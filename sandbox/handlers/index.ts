@@ -5,6 +5,7 @@ import { authentication } from './authentication';
 import { card, virtualCard, virtualizeCard } from './card';
 import { contract } from './contract';
 import { edo } from './edo';
+import { file } from './file';
 import { marketingAction } from './marketingAction';
 import { newsFeed } from './newsFeed';
 import { others } from './others';
@@ -30,6 +31,7 @@ export const HANDLERS: HandlerMap = {
   ...report,
   ...statistics,
   ...request,
+  ...file,
 };
 
 /** Sent before any token exists: no bearer is asked for. */

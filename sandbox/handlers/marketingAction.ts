@@ -13,8 +13,8 @@ export const marketingAction: HandlerMap = {
         ActionEndDate: p.ActionEndDate,
         AcceptInfo: { Available: p.Available, Accepted: p.Accepted, InProcess: p.InProcess, RequiredAcceptCode: p.RequiredAcceptCode, ShowInfoDest: [...p.ShowInfoDest] },
         ActionName: p.ActionName,
-        DescriptionShort: { Photo: `/files/promo/${p.ActionID}.png`, Description: p.short },
-        DescriptionFull: { Photo: `/files/promo/${p.ActionID}.png`, Description: p.full },
+        DescriptionShort: { Photo: p.shortPhoto !== undefined ? p.shortPhoto : `/files/promo/${p.ActionID}.png`, Description: p.short },
+        DescriptionFull: { Photo: p.fullPhoto !== undefined ? p.fullPhoto : `/files/promo/${p.ActionID}.png`, Description: p.full },
         IsShowPeriod: p.IsShowPeriod,
       }));
   },
@@ -27,6 +27,7 @@ export const marketingAction: HandlerMap = {
       if (!p.Available) fail(400, 'Для этой акции заявка не нужна');
       if (p.Accepted || p.InProcess) fail(400, 'Заявка на участие в акции уже подана');
       if (p.RequiredAcceptCode && !String(b.AcceptCode ?? '').trim()) fail(400, 'Укажите код для участия в акции');
+      if (p.refusal) fail(400, p.refusal);
       p.InProcess = true;
     } else if (b.FlagEnable === 'N') {
       if (!p.Accepted && !p.InProcess) fail(400, 'Договор не участвует в акции');

@@ -213,11 +213,20 @@ export function buildDemo(cal: Calendar): World {
     ] },
   ];
 
+  // A relative picture, a link and a script the page must not run: the description is the server's markup.
+  const PLANTED_DESCRIPTION =
+    '<h2>Кешбэк 3%</h2><p>Заправляйтесь дизельным топливом на АЗС сети и получайте <b>3%</b> на баланс договора.</p>' +
+    '<ul><li>от 1&nbsp;000 литров в месяц</li><li>начисление раз в месяц</li></ul>' +
+    '<img src="files/promo/3011.png" alt="">' +
+    '<p><a id="terms" href="/cabinet/tariff">Условия акции</a></p>' +
+    '<script>document.body.setAttribute("data-planted", "ran");</script>';
   world.promotions = [
-    { ActionID: 301, ActionName: 'Кешбэк 3% на ДТ', ActionBeginDate: cal.monthStart(-2), ActionEndDate: cal.monthEnd(3), IsShowPeriod: true, Available: true, Accepted: false, InProcess: false, RequiredAcceptCode: false, ShowInfoDest: ['ContractInfoWidget'], short: 'Возвращаем 3% за каждый литр ДТ', full: '<h2>Кешбэк 3%</h2><p>Заправляйтесь дизельным топливом на АЗС сети и получайте <b>3%</b> на баланс договора.</p><ul><li>от 1&nbsp;000 литров в месяц</li><li>начисление раз в месяц</li></ul>', contracts: 'all' },
-    { ActionID: 302, ActionName: 'Бесплатная мойка', ActionBeginDate: cal.monthStart(-5), ActionEndDate: null, IsShowPeriod: false, Available: true, Accepted: true, InProcess: false, RequiredAcceptCode: false, ShowInfoDest: ['ContractInfo'], short: 'Каждая десятая мойка — бесплатно', full: '<p>Каждая <i>десятая</i> мойка по карте — бесплатно.</p>', contracts: 'all' },
+    { ActionID: 301, ActionName: 'Кешбэк 3% на ДТ', ActionBeginDate: cal.monthStart(-2), ActionEndDate: cal.monthEnd(3), IsShowPeriod: true, Available: true, Accepted: false, InProcess: false, RequiredAcceptCode: false, ShowInfoDest: ['ContractInfoWidget'], short: 'Возвращаем 3% за каждый литр ДТ', full: PLANTED_DESCRIPTION, contracts: 'all' },
+    { ActionID: 302, ActionName: 'Бесплатная мойка', ActionBeginDate: cal.monthStart(-5), ActionEndDate: null, IsShowPeriod: false, Available: true, Accepted: true, InProcess: false, RequiredAcceptCode: false, ShowInfoDest: ['ContractInfo'], short: 'Каждая десятая мойка — бесплатно', full: '', contracts: 'all' },
     { ActionID: 303, ActionName: 'Скидка на AdBlue', ActionBeginDate: cal.monthStart(-1), ActionEndDate: cal.monthEnd(1), IsShowPeriod: true, Available: true, Accepted: false, InProcess: true, RequiredAcceptCode: false, ShowInfoDest: [], short: 'Минус 10% на AdBlue', full: '<p>Заявка на участие обрабатывается.</p>', contracts: [7001] },
-    { ActionID: 304, ActionName: 'Новые АЗС на М-11', ActionBeginDate: cal.monthStart(0), ActionEndDate: null, IsShowPeriod: false, Available: false, Accepted: false, InProcess: false, RequiredAcceptCode: false, ShowInfoDest: [], short: 'Открыли 12 станций вдоль трассы', full: '<p>Смотрите новые станции на карте.</p>', contracts: 'all' },
+    { ActionID: 304, ActionName: 'Новые АЗС на М-11', ActionBeginDate: cal.monthStart(0), ActionEndDate: null, IsShowPeriod: false, Available: false, Accepted: false, InProcess: false, RequiredAcceptCode: false, ShowInfoDest: [], short: 'Открыли 12 станций вдоль трассы', full: '<p>Смотрите новые станции на карте.</p>', contracts: 'all', shortPhoto: null },
+    // The full picture's address carries a quote and an ampersand, and joining is refused.
+    { ActionID: 305, ActionName: 'Фиксированная цена на АИ-95', ActionBeginDate: cal.monthStart(-1), ActionEndDate: null, IsShowPeriod: false, Available: true, Accepted: false, InProcess: false, RequiredAcceptCode: false, ShowInfoDest: [], short: 'Цена литра не меняется весь квартал', full: '<p>Цена литра АИ-95 фиксируется на квартал.</p>', contracts: 'all', fullPhoto: '/files/promo/305.png?size=full&title="Фикс"', refusal: 'Акция доступна только договорам с оборотом от 100 000 ₽ в месяц' },
   ];
 
   world.notifications = [

@@ -13,12 +13,26 @@ export type ApiSettings = {
   sentryDsn: string;
   /** Script of the map API the station map loads; the sandbox's stand-in under the API when unset. */
   mapScriptUrl: string;
+  /**
+   * Stylesheet address of the web-font service the offer page loads its font from, no "/" at the end;
+   * empty: no font link, the page keeps the serif fallback and asks nothing of another host.
+   */
+  webFontUrl: string;
+  /** The operator's support hotline, shown as text on the help topics. */
+  hotlinePhone: string;
+  /** Scheme and host of the station map widget, no "/" at the end; the app's own origin by default. */
+  widgetHost: string;
 };
 
 type RawSettings = { [K in keyof ApiSettings]?: string };
 
 const ADDRESS = /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/;
 const API_KEY = /^[0-9A-F]{40}$/;
+/** Digits with the usual separators, an optional leading "+": "8 800 000-00-00", "+7 (495) 000-00-00". */
+const PHONE = /^\+?[0-9][0-9 ()-]{4,30}$/;
+
+/** A demonstration number; the operator's real hotline comes from the build's settings. */
+export const DEMO_HOTLINE_PHONE = '8 800 000-00-00';
 
 function address(name: string, value: string | undefined, fallback: string): string {
   if (!value) return fallback;
@@ -43,6 +57,8 @@ export function makeSettings(raw: RawSettings, origin: string = defaultOrigin())
     throw new Error('EXPO_PUBLIC_SENTRY_DSN must be an http(s) address');
   }
   const apiBaseUrl = address('EXPO_PUBLIC_API_BASE_URL', raw.apiBaseUrl, origin);
+  const hotlinePhone = raw.hotlinePhone?.trim() || DEMO_HOTLINE_PHONE;
+  if (!PHONE.test(hotlinePhone)) throw new Error(`EXPO_PUBLIC_HOTLINE_PHONE must be a telephone number, got "${hotlinePhone}"`);
   return {
     apiBaseUrl,
     webCabinetUrl: address('EXPO_PUBLIC_WEB_CABINET_URL', raw.webCabinetUrl, origin),
@@ -50,6 +66,9 @@ export function makeSettings(raw: RawSettings, origin: string = defaultOrigin())
     sentryDsn,
     // The map script's own path matters (the real one ends in "/"), so it is kept as given.
     mapScriptUrl: raw.mapScriptUrl ? scriptAddress(raw.mapScriptUrl) : `${apiBaseUrl}/map-api/2.1/`,
+    webFontUrl: address('EXPO_PUBLIC_WEB_FONT_URL', raw.webFontUrl, ''),
+    hotlinePhone,
+    widgetHost: address('EXPO_PUBLIC_WIDGET_HOST', raw.widgetHost, origin),
   };
 }
 
@@ -64,4 +83,7 @@ export const apiSettings: ApiSettings = makeSettings({
   apiKey: process.env.EXPO_PUBLIC_API_KEY,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   mapScriptUrl: process.env.EXPO_PUBLIC_MAP_SCRIPT_URL,
+  webFontUrl: process.env.EXPO_PUBLIC_WEB_FONT_URL,
+  hotlinePhone: process.env.EXPO_PUBLIC_HOTLINE_PHONE,
+  widgetHost: process.env.EXPO_PUBLIC_WIDGET_HOST,
 });

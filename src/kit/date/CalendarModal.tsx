@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
@@ -7,7 +7,8 @@ import { ru } from 'date-fns/locale/ru';
 import AppBtn from '@/kit/components/AppBtn';
 import { AppText } from '@/kit/components/AppText';
 import { AppColors, AppFonts, AppSpacing } from '@/kit/theme';
-import { isDayAllowed } from './dateRules';
+import { isDayAllowed, timeOf, type TimeOfDay } from './dateRules';
+import { dateTexts } from './texts';
 
 export type DatePickerModalProps = {
   visible: boolean;
@@ -23,6 +24,8 @@ export type DatePickerModalProps = {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;
+  /** Hours, minutes and seconds under the month: the picked value is that day at that time. */
+  withTime?: boolean;
 };
 
 const WEEKDAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
@@ -53,13 +56,16 @@ export function CalendarModal({
   onConfirm,
   onCancel,
   testID = 'kit.date_picker',
+  withTime,
 }: DatePickerModalProps) {
   const [picked, setPicked] = useState(date);
   const [month, setMonth] = useState(() => startOfMonth(date));
+  const [time, setTime] = useState<TimeOfDay>(() => timeOf(date));
   useEffect(() => {
     if (!visible) return;
     setPicked(date);
     setMonth(startOfMonth(date));
+    setTime(timeOf(date));
   }, [visible, date]);
   const weeks = useMemo(() => monthGrid(month), [month]);
   if (!visible) return null;
@@ -111,9 +117,21 @@ export function CalendarModal({
               })}
             </View>
           ))}
+          {withTime ? <TimePart testID={testID} time={time} onChange={setTime} /> : null}
           <View style={styles.buttons}>
             <AppBtn testID={`${testID}.cancel`} variant="gray" text={cancelText} style={styles.btn} onPress={onCancel} />
-            <AppBtn testID={`${testID}.confirm`} text={confirmText} style={styles.btn} onPress={() => onConfirm(picked)} />
+            <AppBtn
+              testID={`${testID}.confirm`}
+              text={confirmText}
+              style={styles.btn}
+              onPress={() =>
+                onConfirm(
+                  withTime
+                    ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), time.hours, time.minutes, time.seconds)
+                    : picked,
+                )
+              }
+            />
           </View>
         </View>
       </View>
@@ -121,7 +139,54 @@ export function CalendarModal({
   );
 }
 
+const TIME_FIELDS: { part: keyof TimeOfDay; max: number; label: string }[] = [
+  { part: 'hours', max: 23, label: dateTexts.hours },
+  { part: 'minutes', max: 59, label: dateTexts.minutes },
+  { part: 'seconds', max: 59, label: dateTexts.seconds },
+];
+
+/** Two-digit fields for the time of the picked day; a typed number past its range stops at the top. */
+function TimePart({ testID, time, onChange }: { testID: string; time: TimeOfDay; onChange: (time: TimeOfDay) => void }) {
+  return (
+    <View testID={`${testID}.time`} style={styles.timeRow}>
+      <AppText style={styles.timeLabel}>{dateTexts.time}</AppText>
+      {TIME_FIELDS.map(({ part, max, label }, i) => (
+        <View key={part} style={styles.timeCell}>
+          {i > 0 ? <AppText style={styles.timeColon}>:</AppText> : null}
+          <TextInput
+            testID={`${testID}.${part}`}
+            accessibilityLabel={label}
+            inputMode="numeric"
+            maxLength={2}
+            selectTextOnFocus
+            value={String(time[part]).padStart(2, '0')}
+            onChangeText={(text) => {
+              const digits = text.replace(/\D/g, '');
+              onChange({ ...time, [part]: Math.min(max, digits === '' ? 0 : Number(digits)) });
+            }}
+            style={styles.timeInput}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 12 },
+  timeLabel: { flex: 1, fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_SECONDARY },
+  timeCell: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  timeColon: { fontSize: 17, color: AppColors.TEXT_PRIMARY },
+  timeInput: {
+    width: 48,
+    height: 40,
+    borderRadius: 8,
+    textAlign: 'center',
+    fontSize: 17,
+    fontFamily: AppFonts.Montserrat_400Regular,
+    color: AppColors.TEXT_PRIMARY,
+    backgroundColor: AppColors.BACKGROUND_SECONDARY,
+  },
   shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { width: '100%', maxWidth: 380, backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16 },
   title: { fontSize: 20, fontFamily: AppFonts.Montserrat_700Bold, color: AppColors.TEXT_PRIMARY, marginBottom: 12 },

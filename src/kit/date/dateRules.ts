@@ -54,6 +54,11 @@ export function isDayAllowed(day: Date, minDate?: Date, maxDate?: Date): boolean
   return true;
 }
 
+/** The value, or `latest` when the value lies after it. */
+export function notAfter(value: Date, latest: Date): Date {
+  return value.getTime() > latest.getTime() ? new Date(latest.getTime()) : value;
+}
+
 /** Minutes since midnight: the time of day that a time picker and its bounds compare. */
 export const minuteOfDay = (d: Date): number => d.getHours() * 60 + d.getMinutes();
 

@@ -3,6 +3,7 @@ export const dateTexts = {
   pickDate: 'Выберите дату',
   time: 'Время',
   pickTime: 'Выберите время',
+  pickDateTime: 'Выберите дату и время',
   confirm: 'Подтвердить',
   cancel: 'Отмена',
   hours: 'Часы',

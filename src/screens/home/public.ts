@@ -35,3 +35,4 @@ export {
   type PermissionFlag,
 } from './permissions';
 export { ContractSelector, type ContractSelectorProps } from './components/ContractSelector';
+export { promotionPictureUrl } from './promoPicture';
