@@ -41,6 +41,7 @@ jest.mock('expo-document-picker', () => require('./jest/mocks/expo-document-pick
 jest.mock('expo-clipboard', () => require('./jest/mocks/expo-clipboard'));
 jest.mock('expo-file-system', () => require('./jest/mocks/expo-file-system'));
 jest.mock('expo-sharing', () => require('./jest/mocks/expo-sharing'));
+jest.mock('expo-intent-launcher', () => require('./jest/mocks/expo-intent-launcher'));
 jest.mock('expo-crypto', () => require('./jest/mocks/expo-crypto'));
 jest.mock('expo-splash-screen', () => require('./jest/mocks/expo-splash-screen'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

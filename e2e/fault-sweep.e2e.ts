@@ -18,6 +18,7 @@ import {
 import { home } from './pages/home';
 import { RegionCreatorPage } from './pages/regionCreator';
 import { reports } from './pages/reports';
+import { chooseFiles, documents, pdfFile } from './pages/documents';
 import { requests } from './pages/requests';
 import { requisites } from './pages/requisites';
 import { DEMO, shell, TEST_PIN } from './pages/shell';
@@ -64,6 +65,7 @@ class SweepApp {
   readonly a: ReturnType<typeof account>;
   readonly k: ReturnType<typeof contracts>;
   readonly rep: ReturnType<typeof reports>;
+  readonly d: ReturnType<typeof documents>;
   readonly st: ReturnType<typeof stats>;
   /** Files the browser was handed since the page opened. */
   downloads = 0;
@@ -80,6 +82,7 @@ class SweepApp {
     this.a = account(page);
     this.k = contracts(page);
     this.rep = reports(page);
+    this.d = documents(page, request);
     this.st = stats(page, request);
     page.on('download', () => {
       this.downloads += 1;
@@ -278,6 +281,25 @@ class SweepApp {
     await expect(this.rep.form.screen).toBeVisible();
     await this.rep.form.chip(REPORT_MONTH).click();
     if (view === 'Y') await this.rep.form.view('Y').click();
+  }
+
+  /** A route that no screen opens yet, through the web build's test entry. */
+  async byName(route: string, screen: Locator) {
+    await this.page.goto(`/?open=${route}`);
+    // The route opens over the tabs as soon as the PIN is passed.
+    await expect(this.s.pin.enter.or(this.s.signIn.screen)).toBeVisible();
+    if (await this.s.signIn.screen.isVisible()) await this.s.signInWithNewPin();
+    else await this.s.pin.type(TEST_PIN);
+    await expect(screen).toBeVisible();
+  }
+
+  /** The month's reporting documents of the current month, from the contract tab's actions. */
+  async reportDocuments() {
+    await this.contractTab();
+    await this.h.contract.chip('actions').click();
+    await this.page.getByTestId('contract.actions.report_documents').click();
+    await this.d.reportDocs.choose.click();
+    await this.d.reportDocs.confirm.click();
   }
 
   async reportViewer() {
@@ -733,6 +755,21 @@ const READS: ReadRow[] = [
     loaded: (app) => expect(app.page.getByTestId('limits.region_creator.map.page')).toBeVisible(),
   },
   {
+    read: "month's reporting documents",
+    operationId: 'getApiV1ReportGetInvoice',
+    open: (app) => app.reportDocuments(),
+    screen: (app) => app.d.reportList.screen,
+    underTabs: false,
+    placeholder: (app) => app.page.getByTestId('documents.report_list.pending'),
+    // The list's own error block, whose way on is another month.
+    failedFace: async (app) => {
+      await expect(app.d.reportList.error).toBeVisible({ timeout: FACE_MS });
+      await expect(app.d.reportList.reset).toHaveText('Сбросить');
+    },
+    misleading: (app) => app.d.reportList.rows,
+    loaded: (app) => expect(app.d.reportList.rows).toHaveCount(5),
+  },
+  {
     read: 'instructions',
     operationId: 'getApiV1FileGetInstruction',
     open: (app) => app.moreScreen('instructions'),
@@ -1138,6 +1175,8 @@ const screenWrite = (w: {
 });
 
 const field = (testId: string, value: string): Field => ({ field: (app) => app.page.getByTestId(testId), value });
+
+const REQUISITES_TYPED = [field('documents.requisites.subject', 'Смена банка'), field('documents.requisites.desc', 'Новые реквизиты во вложении')];
 
 /** Fills the fields in their order. */
 async function fill(app: SweepApp, fields: Field[]) {
@@ -1784,6 +1823,58 @@ const WRITES: WriteRow[] = [
     after: (app) => expect.poll(() => app.downloads, { message: 'the file handed over' }).toBe(1),
     wrongShape: 'success',
     delayedBody: 'отчёт',
+  }),
+  screenWrite({
+    write: 'reporting document download',
+    operationId: 'postApiV1ReportDownloadInvoice',
+    prepare: async (app) => {
+      await app.reportDocuments();
+      await expect(app.d.reportList.rows).toHaveCount(5);
+    },
+    send: (app) => app.d.reportList.row(1).click(),
+    pressAgain: (app) => app.d.reportList.row(1).click({ force: true }),
+    unchanged: async (app) => {
+      expect(app.downloads, 'a file handed over after a failure').toBe(0);
+      await expect(app.page.getByTestId('documents.report_doc.1.spinner')).toHaveCount(0);
+    },
+    failureTitle: 'Ошибка',
+    after: (app) => expect.poll(() => app.downloads, { message: 'the file handed over' }).toBe(1),
+    wrongShape: 'success',
+    delayedBody: 'документ',
+  }),
+  screenWrite({
+    write: 'document upload',
+    operationId: 'postApiV1UploadDocUploadFile',
+    prepare: (app) => app.byName('constituent_document', app.d.upload('constituent').screen),
+    send: (app) => chooseFiles(app.page, app.d.upload('constituent').pick, [pdfFile('устав.pdf')]),
+    pressAgain: (app) => app.d.upload('constituent').pick.click({ force: true }),
+    // The card keeps the file whatever the answer.
+    unchanged: (app) => expect(app.d.upload('constituent').cardName).toHaveText('устав.pdf'),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успешно', text: 'Файл загружен' },
+    after: (app) => expect(app.d.upload('constituent').cardName).toHaveText('устав.pdf'),
+    // Only an answer naming the stored file is an upload.
+    wrongShape: 'failure',
+    delayedBody: { FileGuid: 'b1c2d3e4-0000-4000-8000-000000000001' },
+    silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'requisites request',
+    operationId: 'postApiV1ContractChangeRequisite',
+    prepare: async (app) => {
+      await app.byName('ChangeContractReqsForm', app.d.requisites.screen);
+      await fill(app, REQUISITES_TYPED);
+      await chooseFiles(app.page, app.d.requisites.pick, [pdfFile('реквизиты.pdf')]);
+    },
+    send: (app) => app.d.requisites.send.click(),
+    pressAgain: (app) => app.d.requisites.send.click({ force: true }),
+    typed: REQUISITES_TYPED,
+    unchanged: (app) => expect(app.d.requisites.cardName).toHaveText('реквизиты.pdf'),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успешно', text: 'Ваша заявка отправлена' },
+    after: (app) => expect(app.d.requisites.screen).toHaveCount(0),
+    wrongShape: 'success',
+    silentWithoutAnswer: true,
   }),
   screenWrite({
     write: 'promotion join',

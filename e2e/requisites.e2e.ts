@@ -54,7 +54,8 @@ async function openData(id = MAIN) {
 test.describe('registration data', () => {
   test('the data screen from the contract tab: number, thirteen rows, "-" for the empty ones', async () => {
     await openDataFromTab();
-    await expect(r.id('requisites.menu.report_btn')).toHaveCount(0);
+    // The menu offers the free-form request now that its screen is part of the app.
+    await expect(r.id('requisites.menu.report_btn')).toHaveText('Заполнить форму');
     await expect(r.number).toHaveText('ДТ-2024/0153');
     await expect(r.value('name')).toHaveText('ООО «Северный Транзит»');
     await expect(r.value('addr_legal')).toHaveText('125009, г. Москва, ул. Тверская, д. 7');

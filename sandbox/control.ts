@@ -123,6 +123,14 @@ export function registerControl(scope: FastifyInstance, state: SandboxState): vo
     return { list: body.list, changed: entries.length - added, added };
   });
 
+  // The files the app sent, without their bytes; the bytes of one by its guid.
+  scope.get('/uploads', async () => state.uploads.map(({ bytes, ...rest }) => (void bytes, rest)));
+  scope.get('/uploads/:guid', async (req, reply) => {
+    const upload = state.uploads.find((u) => u.FileGuid === (req.params as { guid: string }).guid);
+    if (!upload) return refuse(reply, 404, 'Файл не найден');
+    return reply.type(upload.FileMimeType || 'application/octet-stream').send(upload.bytes);
+  });
+
   const clock = () => ({ now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs, baseDate: state.baseDate });
   scope.get('/clock', async () => clock());
   scope.post('/clock', async (req, reply) => {

@@ -43,7 +43,7 @@ export function registerFiles(app: FastifyInstance, state: SandboxState): void {
   // Pages the tariff answer links to; a stand-in for the operator's web cabinet.
   app.get('/cabinet/:page', async (req, reply) => {
     const { page } = req.params as { page: string };
-    const title = page === 'services' ? 'Услуги по договору' : 'Описание тарифа';
+    const title = page === 'services' ? 'Услуги по договору' : page === 'egrul' ? 'Единый государственный реестр юридических лиц' : 'Описание тарифа';
     void state;
     return reply
       .type('text/html; charset=utf-8')

@@ -48,6 +48,12 @@ const CORS_HEADERS = 'Authorization, Velmora-apikey, Velmora-Contract-ID, Conten
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * The largest request body: a 15 MiB upload as Base64 (four characters per three bytes) with the
+ * rest of its JSON record.
+ */
+export const BODY_LIMIT_BYTES = Math.ceil((15 * 1024 * 1024) / 3) * 4 + 256 * 1024;
+
 /** No record of the document nests deeper than a few levels; a deeper body is refused before it is parsed. */
 export const MAX_JSON_DEPTH = 32;
 
@@ -120,7 +126,7 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The sandbox listens on loopback only; "${host}" is not a loopback address`);
   const apiDocument = parseYaml(readFileSync(opts.documentPath ?? DEFAULT_DOCUMENT, 'utf8')) as ApiDocument;
   const state = new SandboxState(opts.scenario ?? 'demo', opts.accessTtlMs ?? 300_000, opts.baseDate);
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: BODY_LIMIT_BYTES });
 
   // JSON bodies: refused when nested too deep (the checks below walk them), else parsed as Fastify does.
   const parseJson = app.getDefaultJsonParser('error', 'error');

@@ -48,6 +48,8 @@ export interface LogEntry {
 const SECRET_HEADERS = new Set(['authorization', 'velmora-apikey']);
 const PASSWORD_FIELDS = /^Password(Curr|Confirm)?$/;
 const TOKEN_FIELDS = /^(RefreshToken|ReferenceToken|AccessToken)$/;
+/** File contents: the log keeps their length and a fingerprint, the uploads keep the bytes. */
+const FILE_CONTENT_FIELDS = /^FileData$/;
 
 /** A short fingerprint that lets tests match a token without the log holding it. */
 export function fingerprint(secret: string): string {
@@ -68,11 +70,29 @@ export function maskBody(body: unknown): unknown {
       Object.entries(body).map(([k, v]) => {
         if (typeof v === 'string' && PASSWORD_FIELDS.test(k)) return [k, '***'];
         if (typeof v === 'string' && TOKEN_FIELDS.test(k)) return [k, fingerprint(v)];
+        if (typeof v === 'string' && FILE_CONTENT_FIELDS.test(k)) return [k, `${v.length} characters, ${fingerprint(v)}`];
         return [k, maskBody(v)];
       }),
     );
   }
   return body;
+}
+
+/** A file the app sent (an upload, or a request's attachment), kept for the tests. */
+export interface StoredUpload {
+  FileGuid: string;
+  operationId: string;
+  /** Who sent it, and the contract header it came with (none for an upload). */
+  login: string;
+  contractId: number | null;
+  FileName: string | null;
+  FileNameOrig: string | null;
+  FileExt: string | null;
+  FileMimeType: string | null;
+  FileDocType: number | null;
+  size: number;
+  sha256: string;
+  bytes: Buffer;
 }
 
 export class SandboxState {
@@ -95,6 +115,8 @@ export class SandboxState {
   answerCheckOn = false;
   answerBreaks: AnswerBreak[] = [];
   counters: Record<string, number> = {};
+  /** The files the app sent since the last reset. */
+  uploads: StoredUpload[] = [];
   private seq = 0;
 
   constructor(
@@ -125,6 +147,7 @@ export class SandboxState {
     this.faults = [];
     this.log = [];
     this.counters = {};
+    this.uploads = [];
   }
 
   issueTokens(userId: number, deviceId: string): { access: string; refresh: string } {

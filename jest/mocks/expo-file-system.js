@@ -25,6 +25,10 @@ class File {
   get name() {
     return this.uri.split('/').pop();
   }
+  /** Android's shareable address of the file. */
+  get contentUri() {
+    return this.uri.replace(/^file:\/\//, 'content://app.files');
+  }
   create(options = {}) {
     if (files.has(this.uri) && !options.overwrite) throw new Error(`File already exists: ${this.uri}`);
     files.set(this.uri, new Uint8Array());

@@ -1,6 +1,7 @@
 import { BANKS, EMPTY_ANSWER_BIK } from '../data';
 import { type Ctx, fail, type HandlerMap, REQUEST_TYPES, requestAnswer } from '../context';
 import type { Contract } from '../model';
+import { keepFile, REQUISITE_LIMIT_MIB } from './uploadDoc';
 
 const EMAIL = /^[^\s@,;]+@[^\s@,;]+\.[^\s@,;]+$/;
 
@@ -124,13 +125,24 @@ export const contract: HandlerMap = {
     };
   },
 
-  postApiV1ContractChangeRequisite: changeRequest((ctx) => {
+  postApiV1ContractChangeRequisite(ctx) {
+    const contract = ctx.contract();
+    ctx.write();
     const b = ctx.body ?? {};
-    if (!String(b.Subject ?? '').trim()) fail(400, 'Укажите тему сообщения');
-    if (!String(b.Message ?? '').trim()) fail(400, 'Укажите текст сообщения');
-    const data = b.FileData?.FileData;
-    if (data !== undefined && data !== null && !/^[A-Za-z0-9+/]*={0,2}$/.test(String(data).replace(/^data:[^,]*,/, ''))) fail(400, 'Файл передан не в Base64');
-  }),
+    const subject = typeof b.Subject === 'string' ? b.Subject : '';
+    const message = typeof b.Message === 'string' ? b.Message : '';
+    if (!subject.trim()) fail(400, 'Укажите тему сообщения');
+    if (subject.length > 255) fail(400, 'Тема сообщения не длиннее 255 символов');
+    if (!message.trim()) fail(400, 'Укажите текст сообщения');
+    if (message.length > 4000) fail(400, 'Сообщение не длиннее 4000 символов');
+    // The attachment comes as a whole file record, and is kept like an upload.
+    if (!b.FileData || typeof b.FileData !== 'object') fail(400, 'Не приложен файл');
+    const file = keepFile(ctx, b.FileData, REQUISITE_LIMIT_MIB, { contractId: contract.ContractID, needName: true });
+    // The history names the kept file instead of holding its content again.
+    const { FileData: content, ...attachment } = b.FileData as Record<string, unknown>;
+    void content;
+    return requestAnswer(ctx.record(REQUEST_TYPES.requisites, { ...b, FileData: { ...attachment, FileGuid: file.FileGuid } }));
+  },
 
   postApiV1ContractTransferCardGroup(ctx) {
     const target = ctx.contract();

@@ -14,6 +14,7 @@ import { report } from './report';
 import { request } from './request';
 import { restriction } from './restriction';
 import { statistics } from './statistics';
+import { uploadDoc } from './uploadDoc';
 
 export const HANDLERS: HandlerMap = {
   ...authentication,
@@ -32,6 +33,7 @@ export const HANDLERS: HandlerMap = {
   ...statistics,
   ...request,
   ...file,
+  ...uploadDoc,
 };
 
 /** Sent before any token exists: no bearer is asked for. */

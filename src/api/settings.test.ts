@@ -13,6 +13,7 @@ test('with nothing set: the given origin and the sandbox key', () => {
     webFontUrl: '',
     hotlinePhone: DEMO_HOTLINE_PHONE,
     widgetHost: 'http://localhost:8081',
+    stateRegisterUrl: 'http://localhost:8081/cabinet/egrul',
   });
   expect(makeSettings({}).apiBaseUrl).toBe('http://127.0.0.1:8080');
 });
@@ -27,6 +28,7 @@ test('set values are taken, a trailing "/" dropped', () => {
       webFontUrl: 'https://fonts.example.com/css2',
       hotlinePhone: ' +7 (495) 000-00-00 ',
       widgetHost: 'https://widgets.example.com/',
+      stateRegisterUrl: 'https://register.example.ru/',
     }),
   ).toEqual({
     apiBaseUrl: 'https://api.example.ru',
@@ -36,6 +38,7 @@ test('set values are taken, a trailing "/" dropped', () => {
     webFontUrl: 'https://fonts.example.com/css2',
     hotlinePhone: '+7 (495) 000-00-00',
     widgetHost: 'https://widgets.example.com',
+    stateRegisterUrl: 'https://register.example.ru',
     mapScriptUrl: 'https://api.example.ru/map-api/2.1/',
   });
   // A set map script keeps its trailing "/".
@@ -55,6 +58,7 @@ test.each([
   [{ webFontUrl: 'javascript:alert(1)' }, /EXPO_PUBLIC_WEB_FONT_URL/],
   [{ hotlinePhone: 'позвоните нам' }, /EXPO_PUBLIC_HOTLINE_PHONE/],
   [{ widgetHost: 'file:///sdcard/map.html' }, /EXPO_PUBLIC_WIDGET_HOST/],
+  [{ stateRegisterUrl: 'javascript:alert(1)' }, /EXPO_PUBLIC_STATE_REGISTER_URL/],
 ])('a malformed value is refused at start: %p', (raw, message) => {
   expect(() => makeSettings(raw)).toThrow(message);
 });

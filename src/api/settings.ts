@@ -22,6 +22,8 @@ export type ApiSettings = {
   hotlinePhone: string;
   /** Scheme and host of the station map widget, no "/" at the end; the app's own origin by default. */
   widgetHost: string;
+  /** The state register's web site, where the register extract is ordered (the sandbox's stand-in page by default). */
+  stateRegisterUrl: string;
 };
 
 type RawSettings = { [K in keyof ApiSettings]?: string };
@@ -69,6 +71,7 @@ export function makeSettings(raw: RawSettings, origin: string = defaultOrigin())
     webFontUrl: address('EXPO_PUBLIC_WEB_FONT_URL', raw.webFontUrl, ''),
     hotlinePhone,
     widgetHost: address('EXPO_PUBLIC_WIDGET_HOST', raw.widgetHost, origin),
+    stateRegisterUrl: address('EXPO_PUBLIC_STATE_REGISTER_URL', raw.stateRegisterUrl, `${origin}/cabinet/egrul`),
   };
 }
 
@@ -86,4 +89,5 @@ export const apiSettings: ApiSettings = makeSettings({
   webFontUrl: process.env.EXPO_PUBLIC_WEB_FONT_URL,
   hotlinePhone: process.env.EXPO_PUBLIC_HOTLINE_PHONE,
   widgetHost: process.env.EXPO_PUBLIC_WIDGET_HOST,
+  stateRegisterUrl: process.env.EXPO_PUBLIC_STATE_REGISTER_URL,
 });

@@ -3,6 +3,7 @@ import { runWhenIdle } from '@/platform/tasks';
 import { billsRoutes } from '@/screens/bills';
 import { cardsRoutes } from '@/screens/cards';
 import { contractsRoutes } from '@/screens/contracts';
+import { documentsRoutes } from '@/screens/documents';
 import { homeRoutes } from '@/screens/home';
 import { infoRoutes } from '@/screens/info';
 import { limitsRoutes } from '@/screens/limits';
@@ -30,6 +31,7 @@ const SCREENS = {
   ...infoRoutes,
   ...requisitesRoutes,
   ...billsRoutes,
+  ...documentsRoutes,
 };
 
 type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

@@ -4,6 +4,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { BillsParamList } from '@/screens/bills';
 import type { CardsParamList } from '@/screens/cards';
 import type { ContractsParamList } from '@/screens/contracts';
+import type { DocumentsParamList } from '@/screens/documents';
 import type { HomeParamList } from '@/screens/home';
 import type { InfoParamList } from '@/screens/info';
 import type { LimitsParamList } from '@/screens/limits';
@@ -31,7 +32,8 @@ export type BuiltParamList = TabsRouteParamList &
   RequestsParamList &
   InfoParamList &
   RequisitesParamList &
-  BillsParamList;
+  BillsParamList &
+  DocumentsParamList;
 
 /** A route whose screen is not built yet takes the record its openers hand it, or none. */
 type PlannedParams = object | undefined;

@@ -1,4 +1,5 @@
 import { ApiQuery, Config, mmkvStore, prepReq, recordAnswer, ServerApi, type AccountInfoData, type ApiClient } from '@/api';
+import { resetBeneficiaryMemberList } from '@/screens/documents';
 import { mainScreenVm } from '@/screens/home';
 import { resetAddressAtoms } from '@/screens/requisites';
 import { appQueryClient } from '../queryClient';
@@ -56,9 +57,14 @@ export function endSession(keepSelection: boolean): void {
   void appQueryClient.resetQueries().catch(() => undefined);
 }
 
-/** Local sign-out: tokens, contract context and the whole query cache go; the PIN record stays. */
+/**
+ * Local sign-out: tokens, contract context, the whole query cache, the picked address and the
+ * beneficiary chain's rows go; the PIN record stays.
+ */
 export function appLogout(): void {
   endSession(false);
   // The address picked by this account is not the next account's.
   resetAddressAtoms();
+  // The beneficiary chain's rows hold identity data.
+  resetBeneficiaryMemberList();
 }

@@ -7,3 +7,5 @@ export type { AppTimePickerProps } from './AppTimePicker';
 export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 export { clampTimeOfDay, formatTimeItem, minuteOfDay } from './dateRules';
 export { dateTexts } from './texts';
+export { isMonthAllowed, MONTH_NAMES, MonthYearPicker } from './MonthYearPicker';
+export type { MonthYearPickerProps } from './MonthYearPicker';

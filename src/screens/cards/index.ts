@@ -21,3 +21,4 @@ export { useCardFromList, useCardList, useRefetchCardList } from './useCardList'
 export { useCardBlock, useCardPinClear, useCardUnblock, useChangeCardVehicle, type CardWrite } from './mutations';
 export type { CardManagementParams, CardScreenParams, CardsParamList } from './navigation';
 export { CardsSRu } from './strings';
+export { CardInfoBlock, type CardInfoBlockProps } from './card/CardInfoBlock';

@@ -1,0 +1,72 @@
+import { getDefaultStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { downloadFile } from '@/api';
+import { appAlert, AppImages, AppScrollView, AppSpacing, AppText, GoBack } from '@/kit';
+import { contractHeader, mainScreenVm, useOpenRoute } from '../deps';
+import { DocumentTypeCode } from '../documentTypes';
+import { LeftRightWithImage } from '../screens/LeftRightWithImage';
+import { BottomUploadButton } from '../screens/UploadFileButton';
+import { DocumentsSRu as S } from '../strings';
+import { FilePreview } from '../upload/FilePreview';
+import { usePickAndUploadFile } from '../upload/upload';
+import { beneficiaryMemberListAtom, chainStatus, useBeneficiaryMemberList } from './members';
+
+/**
+ * Downloads the composed chain as the server renders it, for the selected contract, and hands it to
+ * the share sheet. An incomplete chain is not sent. A download that fails says so: the tile would
+ * otherwise look dead to the user.
+ */
+export function downloadBeneficiaryChain(): void {
+  const list = getDefaultStore().get(beneficiaryMemberListAtom);
+  const status = chainStatus(list);
+  if (status.hasErrors || status.isEmpty) {
+    appAlert(S.error, S.chain.notComposed);
+    return;
+  }
+  const contractId = mainScreenVm.selectedContractId;
+  downloadFile({
+    url: '/api/v1/UploadDoc/GetBeneficiaryChainDoc',
+    method: 'POST',
+    headers: contractId === null || contractId === undefined ? {} : contractHeader(contractId),
+    body: list,
+    fileName: 'doc.pdf',
+  }, undefined, failed).catch(failed);
+}
+
+function failed(): void {
+  appAlert(S.error, S.reportDocs.downloadFailed);
+}
+
+/** The chain's steps: compose, download the composed document, upload the signed scan. */
+export function BeneficiaryChain() {
+  const list = useBeneficiaryMemberList();
+  const status = chainStatus(list);
+  const open = useOpenRoute();
+  const { file, isPending, isBusy, pick, clear } = usePickAndUploadFile();
+  return (
+    <View style={styles.fill} testID="documents.chain">
+      <AppScrollView contentContainerStyle={styles.content}>
+        <GoBack center text={S.chain.title} />
+        <AppText variant="bodyRegular">{S.chain.text1}</AppText>
+        <AppText variant="bodyRegular">{S.chain.text2}</AppText>
+        <LeftRightWithImage
+          testID="documents.chain.compose"
+          left={S.chain.compose}
+          leftDesc={status.text}
+          leftDescVariant="bodyRegular"
+          leftDescStyle={{ color: status.color }}
+          right={AppImages.arrow_circle_right_transparent}
+          onPress={() => open('create_beneficiary_chain_document')}
+        />
+        <LeftRightWithImage testID="documents.chain.download" left={S.chain.download} right={AppImages.Download} onPress={downloadBeneficiaryChain} />
+        <FilePreview testID="documents.chain.file" loading={isPending} fileName={file?.FileName} extension={file?.FileExt} onPress={clear} />
+      </AppScrollView>
+      <BottomUploadButton testID="documents.chain.pick" disabled={isBusy} onPress={() => void pick(DocumentTypeCode.beneficiaryChain)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { gap: AppSpacing.l, paddingBottom: 140 },
+});

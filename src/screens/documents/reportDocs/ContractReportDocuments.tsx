@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { AppBtn, AppColors, AppImages, AppPageView, AppSpacing, AppText, GoBack, MonthYearPicker } from '@/kit';
+import { mainScreenVm } from '../deps';
+import type { DocumentsParamList } from '../navigation';
+import { DocumentsSRu as S } from '../strings';
+import { formatPeriod, RUN_DATE } from './period';
+
+/** The month choice of the reporting documents: a confirmed month opens its list. */
+export function ContractReportDocuments() {
+  const navigation = useNavigation<NavigationProp<DocumentsParamList>>();
+  const [shown, setShown] = useState(false);
+  const [value, setValue] = useState(RUN_DATE);
+  const confirm = (date: Date) => {
+    setShown(false);
+    setValue(date);
+    const contractId = mainScreenVm.selectedContractId;
+    if (contractId === null || contractId === undefined) return;
+    navigation.navigate('ContractReportDocumentsList', { contractId: String(contractId), period: formatPeriod(date) });
+  };
+  return (
+    <AppPageView testID="documents.report_docs">
+      <GoBack center text={S.reportDocs.title} />
+      <View style={styles.centre}>
+        <Image source={AppImages.ContractReportDocuments} style={styles.picture} />
+        <AppText variant="title">{S.reportDocs.listTitle}</AppText>
+        <AppText variant="bodyRegular" style={styles.text}>
+          {S.reportDocs.text}
+        </AppText>
+        <AppBtn testID="documents.report_docs.choose" text={S.reportDocs.choose} style={styles.btn} onPress={() => setShown((on) => !on)} />
+      </View>
+      <MonthYearPicker
+        testID="documents.report_docs.picker"
+        visible={shown}
+        value={value}
+        maxDate={RUN_DATE}
+        onConfirm={confirm}
+        onCancel={() => setShown(false)}
+      />
+    </AppPageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.l },
+  picture: { width: 160, height: 160 },
+  text: { width: 270, textAlign: 'center', color: AppColors.TEXT_SECONDARY },
+  btn: { width: 270 },
+});

@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { downloadFile, type InvoiceDocItem, type ReqInvoice } from '@/api';
+import { appAlert, AppColors, AppImages, AppSpacing, AppText, AppTouchableBorderBlock } from '@/kit';
+import { openPdfFile } from '@/platform/pdfViewer';
+import { contractHeader, mainScreenVm } from '../deps';
+import { DocumentsSRu as S } from '../strings';
+import { reportDocumentFileName } from './period';
+
+const invoiceBody = (item: InvoiceDocItem): ReqInvoice => ({ Version: item.Version, DocID: item.DocID, DocType: item.DocType, PrintForm: item.PrintForm });
+
+/**
+ * Saves a document of the row and opens it. Settles with the outcome: the saved file's address,
+ * or a failure (a refused or lost transfer, or a failed renewal before it).
+ */
+function downloadDocument(item: InvoiceDocItem): Promise<string | undefined> {
+  const contractId = mainScreenVm.selectedContractId;
+  return new Promise((settle) => {
+    downloadFile(
+      {
+        url: '/api/v1/Report/DownloadInvoice',
+        method: 'POST',
+        headers: contractId === null || contractId === undefined ? {} : contractHeader(contractId),
+        body: invoiceBody(item),
+        fileName: reportDocumentFileName(item),
+        disableShare: true,
+      },
+      (uri) => settle(uri),
+      () => settle(undefined),
+    ).catch(() => settle(undefined));
+  });
+}
+
+/** One reporting document: its kind, date and number; a tap downloads and opens it. */
+export function ReportDocumentItem({ data, testID = 'documents.report_doc' }: { data: InvoiceDocItem; testID?: string }) {
+  const [running, setRunning] = useState(false);
+  const runningRef = useRef(false);
+  const press = async () => {
+    if (runningRef.current) return;
+    runningRef.current = true;
+    setRunning(true);
+    const uri = await downloadDocument(data);
+    runningRef.current = false;
+    setRunning(false);
+    if (uri === undefined) appAlert(S.error, S.reportDocs.downloadFailed);
+    else openPdfFile(uri).catch(() => undefined);
+  };
+  return (
+    <AppTouchableBorderBlock testID={testID} onPress={() => void press()} style={[styles.block, running ? styles.busy : null]}>
+      <View style={styles.row}>
+        <AppText testID={`${testID}.type`} style={styles.flex}>
+          {data.DocType}
+        </AppText>
+        <AppText testID={`${testID}.date`} variant="caption" style={styles.secondary}>
+          {data.Date}
+        </AppText>
+      </View>
+      <View style={styles.row}>
+        <AppText variant="caption" style={styles.secondary}>
+          {S.reportDocs.number}
+        </AppText>
+        <AppText testID={`${testID}.number`}>{data.Number}</AppText>
+      </View>
+      <View style={styles.load}>
+        <AppText variant="smallEmphasis">{S.reportDocs.load}</AppText>
+        <Image source={AppImages.XML} style={styles.icon} />
+      </View>
+      {running ? <ActivityIndicator testID={`${testID}.spinner`} color={AppColors.TEXT_PRIMARY} /> : null}
+    </AppTouchableBorderBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: AppSpacing.s },
+  busy: { opacity: 0.5 },
+  row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: AppSpacing.s },
+  flex: { flex: 1 },
+  secondary: { color: AppColors.TEXT_SECONDARY },
+  load: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
+  icon: { width: 24, height: 24 },
+});
