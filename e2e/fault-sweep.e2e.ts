@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext, type BrowserContext, type Locator, type Page } from './fixtures';
 import { account } from './pages/account';
+import { CardReportForm, cardReports, CardsReportViewer, LimitsForm, LimitsViewer, ReconciliationForm } from './pages/cardReports';
 import { cards } from './pages/cards';
 import { contracts } from './pages/contracts';
 import {
@@ -66,6 +67,12 @@ class SweepApp {
   readonly k: ReturnType<typeof contracts>;
   readonly rep: ReturnType<typeof reports>;
   readonly d: ReturnType<typeof documents>;
+  readonly co: ReturnType<typeof cardReports>;
+  readonly lf: LimitsForm;
+  readonly lv: LimitsViewer;
+  readonly cf: CardReportForm;
+  readonly cv: CardsReportViewer;
+  readonly act: ReconciliationForm;
   readonly st: ReturnType<typeof stats>;
   /** Files the browser was handed since the page opened. */
   downloads = 0;
@@ -83,6 +90,12 @@ class SweepApp {
     this.k = contracts(page);
     this.rep = reports(page);
     this.d = documents(page, request);
+    this.co = cardReports(page);
+    this.lf = new LimitsForm(page);
+    this.lv = new LimitsViewer(page);
+    this.cf = new CardReportForm(page);
+    this.cv = new CardsReportViewer(page);
+    this.act = new ReconciliationForm(page, 'reports.reconciliation_statement');
     this.st = stats(page, request);
     page.on('download', () => {
       this.downloads += 1;
@@ -300,6 +313,63 @@ class SweepApp {
     await this.page.getByTestId('contract.actions.report_documents').click();
     await this.d.reportDocs.choose.click();
     await this.d.reportDocs.confirm.click();
+  }
+
+  /** The card operations report's form with February chosen and its other parameters open (the file view where asked). */
+  async cardOperationsForm(view: 'N' | 'Y' = 'N') {
+    await this.main();
+    await this.s.tabs.item('reports').click();
+    await this.page.getByTestId('reports.tile.card_operations').click();
+    await expect(this.co.form.screen).toBeVisible();
+    await this.co.form.chip(REPORT_MONTH).click();
+    await this.co.form.more.click();
+    if (view === 'Y') await this.co.form.view('Y').click();
+  }
+
+  async cardOperationsViewer() {
+    await this.cardOperationsForm();
+    await this.co.form.submit.click();
+    await expect(this.co.viewer.screen.or(this.co.viewer.error)).toBeVisible();
+  }
+
+  /** The card limits report's form (the file view where asked). */
+  async limitsForm(view: 'N' | 'Y' = 'N') {
+    await this.main();
+    await this.s.tabs.item('reports').click();
+    await this.page.getByTestId('reports.tile.limits').click();
+    await expect(this.lf.screen).toBeVisible();
+    if (view === 'Y') await this.lf.view('Y').click();
+  }
+
+  async limitsViewer() {
+    await this.limitsForm();
+    await this.lf.submit.click();
+    await expect(this.lv.screen.or(this.lv.error)).toBeVisible();
+  }
+
+  /** The card report's form, opened by name, with February chosen (and the file view where asked). */
+  async cardReportForm(view: 'N' | 'Y' = 'N') {
+    await this.s.openByName('card_report');
+    await expect(this.cf.screen).toBeVisible();
+    await this.cf.chip(REPORT_MONTH).click();
+    if (view === 'Y') {
+      await this.cf.more.click();
+      await this.cf.view('Y').click();
+    }
+  }
+
+  async cardsReport() {
+    await this.cardReportForm();
+    await this.cf.submit.click();
+    await expect(this.cv.screen).toBeVisible();
+  }
+
+  /** The reconciliation act's form, opened by name, complete. */
+  async reconciliationForm() {
+    await this.s.openByName('reconciliation_statement');
+    await expect(this.act.screen).toBeVisible();
+    await this.act.chip(REPORT_MONTH).click();
+    await this.act.email(0).fill('buh@example.ru');
   }
 
   async reportViewer() {
@@ -593,6 +663,70 @@ const READS: ReadRow[] = [
     screen: (app) => app.rep.viewer.screen,
     underTabs: false,
     loaded: (app) => expect(app.rep.viewer.total).toBeVisible(),
+  },
+  {
+    read: 'card operations report',
+    operationId: 'postApiV1ReportGetReportCards',
+    open: (app) => app.cardOperationsViewer(),
+    screen: (app) => app.co.viewer.screen,
+    underTabs: false,
+    // The report is simply not there: its own face, with the way back and no retry.
+    failedFace: async (app) => {
+      await expect(app.co.viewer.error).toContainText('Нет данных для формирования отчёта');
+      await expect(app.co.viewer.errorBack).toBeVisible();
+    },
+    misleading: (app) => app.co.viewer.screen,
+    loaded: (app) => expect(app.co.viewer.total('full')).not.toHaveText('0.00 ₽'),
+  },
+  {
+    read: 'card list of the report forms',
+    operationId: 'getApiV1ReportGetCards',
+    open: (app) => app.cardOperationsForm(),
+    screen: (app) => app.co.form.screen,
+    underTabs: false,
+    // Without the list there is no picker; the rest of the form stays usable.
+    failedFace: async (app) => {
+      await expect(app.co.form.screen).toBeVisible();
+      await expect(app.co.form.filters.cardsField).toHaveCount(0);
+      await expect(app.co.form.submit).toBeEnabled();
+    },
+    loaded: (app) => expect(app.co.form.filters.cardsField).toBeVisible(),
+  },
+  {
+    read: 'card groups of the report forms',
+    operationId: 'getApiV1CardGroupCardInfo',
+    open: (app) => app.cardOperationsForm(),
+    screen: (app) => app.co.form.screen,
+    underTabs: false,
+    // Without the groups there is no group select; the rest of the form stays usable.
+    failedFace: async (app) => {
+      await expect(app.co.form.screen).toBeVisible();
+      await expect(app.co.form.filters.groupField).toHaveCount(0);
+      await expect(app.co.form.submit).toBeEnabled();
+    },
+    loaded: (app) => expect(app.co.form.filters.groupField).toBeVisible(),
+  },
+  {
+    read: 'card limits report',
+    operationId: 'postApiV1ReportGetLimitCard',
+    open: (app) => app.limitsViewer(),
+    screen: (app) => app.lv.screen,
+    underTabs: false,
+    // The report's own face with the server's text, else its own; the way back, no retry.
+    failedFace: async (app) => {
+      await expect(app.lv.error).toBeVisible();
+      await expect(app.lv.error).not.toHaveText(/[[{]/);
+    },
+    misleading: (app) => app.lv.count,
+    loaded: (app) => expect(app.lv.count).not.toHaveText('0'),
+  },
+  {
+    read: 'card report',
+    operationId: 'postApiV1ReportGetReportCard',
+    open: (app) => app.cardsReport(),
+    screen: (app) => app.cv.screen,
+    underTabs: false,
+    loaded: (app) => expect(app.cv.card(0)).toBeVisible(),
   },
   {
     read: 'monthly statistics',
@@ -1571,6 +1705,65 @@ const WRITES: WriteRow[] = [
     wrongShape: 'success',
     // A refusal shows the server's text; no answer stays silent, the entries kept.
     silentWithoutAnswer: true,
+  }),
+  screenWrite({
+    write: 'card operations spreadsheet',
+    operationId: 'postApiV1ReportGetReportCards',
+    prepare: (app) => app.cardOperationsForm('Y'),
+    send: (app) => app.co.form.submit.click(),
+    pressAgain: (app) => app.co.form.submit.click({ force: true }),
+    unchanged: async (app) => {
+      expect(app.downloads, 'a file handed over after a failure').toBe(0);
+      await expect(app.co.form.viewChosen('Y')).toBeVisible();
+      await expect(app.co.form.chip(REPORT_MONTH)).toHaveAttribute('aria-selected', 'true');
+    },
+    failureTitle: 'Ошибка',
+    after: (app) => expect.poll(() => app.downloads, { message: 'the file handed over' }).toBe(1),
+    wrongShape: 'success',
+    delayedBody: 'отчёт',
+  }),
+  screenWrite({
+    write: 'card limits spreadsheet',
+    operationId: 'postApiV1ReportGetLimitCard',
+    prepare: (app) => app.limitsForm('Y'),
+    send: (app) => app.lf.submit.click(),
+    pressAgain: (app) => app.lf.submit.click({ force: true }),
+    unchanged: async (app) => {
+      expect(app.downloads, 'a file handed over after a failure').toBe(0);
+      await expect(app.page.getByTestId('reports.cards_limit_report.view.option.Y.dot')).toBeVisible();
+    },
+    failureTitle: 'Ошибка',
+    after: (app) => expect.poll(() => app.downloads, { message: 'the file handed over' }).toBe(1),
+    wrongShape: 'success',
+    delayedBody: 'отчёт',
+  }),
+  screenWrite({
+    write: 'card report spreadsheet',
+    operationId: 'postApiV1ReportGetReportCard',
+    prepare: (app) => app.cardReportForm('Y'),
+    send: (app) => app.cf.submit.click(),
+    pressAgain: (app) => app.cf.submit.click({ force: true }),
+    unchanged: async (app) => {
+      expect(app.downloads, 'a file handed over after a failure').toBe(0);
+      await expect(app.cf.chip(REPORT_MONTH)).toHaveAttribute('aria-selected', 'true');
+      await expect(app.s.alert.root).toHaveCount(0);
+    },
+    failureTitle: 'Ошибка',
+    after: (app) => expect.poll(() => app.downloads, { message: 'the file handed over' }).toBe(1),
+    wrongShape: 'success',
+    delayedBody: 'отчёт',
+  }),
+  screenWrite({
+    write: 'reconciliation act request',
+    operationId: 'getApiV1ReportGetContractAct',
+    prepare: (app) => app.reconciliationForm(),
+    send: (app) => app.act.submit.click(),
+    pressAgain: (app) => app.act.submit.click({ force: true }),
+    typed: [field('reports.reconciliation_statement.emails.row.0.input', 'buh@example.ru')],
+    unchanged: (app) => expect(app.act.sheetText).toHaveCount(0),
+    failureTitle: 'Ошибка',
+    after: (app) => expect(app.act.sheetText).toBeVisible(),
+    wrongShape: 'success',
   }),
   screenWrite({
     write: 'week of a card',

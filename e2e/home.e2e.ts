@@ -226,7 +226,7 @@ test.describe('home and contracts', () => {
     await expect.poll(() => c.tiles.count()).toBeGreaterThan(4);
   });
 
-  // Tiles whose screens are not in the route table yet (two of the four reports) stay hidden
+  // Every report tile's screen is in the route table now; tiles of screens not built yet stay hidden
   // whatever the flags say.
   const flagCases: {
     name: string;
@@ -239,7 +239,7 @@ test.describe('home and contracts', () => {
     {
       name: 'all flags',
       flags: {},
-      reports: ['stats', 'account_operations'],
+      reports: ['stats', 'card_operations', 'account_operations', 'limits'],
       notAllowed: false,
       cards: ['management', 'order_virtual'],
       more: ['stations', 'instructions', 'documents', 'request_history', 'promotions'],

@@ -152,8 +152,8 @@ function layOut(world: World, contract: Contract): ContractOperations {
       move(`${dayText(day)}T00:00:00`, 'fee', `Абонентская плата за ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`, -contract.rateFee * 100);
     }
     if (cards.length && stations.length) {
-      // the base day has run only to noon
-      const count = rng.int(isBaseDay ? 0 : 1, isBaseDay ? 2 : 5);
+      // the base day has run only to noon; a full year comes to a little over 2,000 purchases
+      const count = rng.int(isBaseDay ? 0 : 4, isBaseDay ? 2 : 9);
       const minutes = Array.from({ length: count }, () => rng.int(isBaseDay ? 360 : 300, isBaseDay ? 719 : 1379)).sort((a, b) => a - b);
       const daily = minutes.map((m) => purchase(rng, contract, rng.pick(cards), rng.pick(stations), `${dayText(day)}T${timeText(m, rng.int(0, 59))}`));
       purchases.push(...daily);

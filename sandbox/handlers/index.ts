@@ -11,6 +11,7 @@ import { newsFeed } from './newsFeed';
 import { others } from './others';
 import { push } from './push';
 import { report } from './report';
+import { reportCards } from './reportCards';
 import { request } from './request';
 import { restriction } from './restriction';
 import { statistics } from './statistics';
@@ -30,6 +31,7 @@ export const HANDLERS: HandlerMap = {
   ...marketingAction,
   ...newsFeed,
   ...report,
+  ...reportCards,
   ...statistics,
   ...request,
   ...file,

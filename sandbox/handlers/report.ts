@@ -28,7 +28,7 @@ function localTime(text: unknown): string {
 }
 
 /** The period of a report's query: real times, the start not after the end, at most twelve months. */
-function reportPeriod(query: Record<string, unknown>): { begin: string; end: string } {
+export function reportPeriod(query: Record<string, unknown>): { begin: string; end: string } {
   const begin = localTime(query.dateBegin);
   const end = localTime(query.dateEnd);
   if (begin > end) fail(400, REPORT_TEXTS.startAfterEnd);
@@ -103,8 +103,8 @@ async function documentPdf(doc: InvoiceDoc): Promise<Buffer> {
   return Buffer.from(await pdf.save());
 }
 
-const rubles = (kopecks: number) => kopecks / 100;
-const screenDate = (local: string) => `${ruDay(local)} ${local.slice(11, 19)}`;
+export const rubles = (kopecks: number) => kopecks / 100;
+export const screenDate = (local: string) => `${ruDay(local)} ${local.slice(11, 19)}`;
 
 export const report: HandlerMap = {
   getApiV1ReportGetInvoice(ctx) {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import AppBtn from '@/kit/components/AppBtn';
 import { AppInput } from '@/kit/components/AppInput';
@@ -17,6 +17,8 @@ import { useDebouncedValue } from './useDebouncedValue';
 export type SelectInputWithFilterProps = Omit<SelectInputProps, 'disabled'>;
 
 export const SEARCH_DEBOUNCE_MS = 500;
+/** Rows drawn at first, and added each time the list is scrolled near its end. */
+export const ROWS_PAGE = 300;
 
 /**
  * The select field with a searchable sheet for long lists. The search text lives with the widget,
@@ -34,6 +36,20 @@ export function SelectInputWithFilter(props: SelectInputWithFilterProps) {
   const index = useMemo(() => buildSearchIndex(values), [values]);
   const rows = useMemo(() => filterByLabel(index, applied), [index, applied]);
   const chosen = useMemo(() => new Set(selectedValues ?? []), [selectedValues]);
+  // Thousands of rows at once would stall the sheet's opening and every keystroke after it: the rows
+  // are drawn a page at a time as the list is scrolled, from the first page again for each search.
+  const [shown, setShown] = useState({ rows, count: ROWS_PAGE });
+  const count = shown.rows === rows ? shown.count : ROWS_PAGE;
+  const visible = useMemo(() => (rows.length > count ? rows.slice(0, count) : rows), [rows, count]);
+  // One handler for the sheet's life: a new one at each keystroke would have the sheet register its
+  // scroll handling again.
+  const more = useRef({ count, total: rows.length, grow: () => {} });
+  more.current = { count, total: rows.length, grow: () => setShown({ rows, count: count + ROWS_PAGE }) };
+  const onScroll = useCallback((e: ScrollEvent) => {
+    const n = e.nativeEvent;
+    const m = more.current;
+    if (m.count < m.total && n.contentOffset.y + n.layoutMeasurement.height > n.contentSize.height - 800) m.grow();
+  }, []);
 
   const callEach = (list: readonly string[]) => list.forEach((v) => onSelect(v));
 
@@ -54,6 +70,8 @@ export function SelectInputWithFilter(props: SelectInputWithFilterProps) {
           testID={`${testID}.sheet.body`}
           bottomOffset={140}
           keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           contentContainerStyle={[styles.body, { paddingBottom: bottom }]}
         >
           <View style={styles.head}>
@@ -90,35 +108,56 @@ export function SelectInputWithFilter(props: SelectInputWithFilterProps) {
               onPress={() => callEach(selectAllCalls(values, selectedValues))}
             />
           ) : null}
-          <View testID={`${testID}.rows`}>
-            {rows.map((o: SelectOption) => {
-              const on = isMulti ? chosen.has(o.value) : selectedValue === o.value;
-              return (
-                <Pressable
-                  key={o.value}
-                  testID={`${testID}.option.${o.value}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  onPress={() => onSelect(o.value)}
-                  style={[styles.row, !isMulti && on ? styles.rowOn : null]}
-                >
-                  <AppText numberOfLines={3} style={styles.rowText}>
-                    {o.label}
-                  </AppText>
-                  {isMulti ? (
-                    <View testID={`${testID}.option.${o.value}.box`} style={[styles.box, on ? styles.boxOn : styles.boxOff]}>
-                      {on ? <Image source={AppImages.CheckboxSelect} style={styles.tick} /> : null}
-                    </View>
-                  ) : null}
-                </Pressable>
-              );
-            })}
-          </View>
+          <OptionRows testID={testID} rows={visible} chosen={chosen} isMulti={isMulti} selectedValue={selectedValue} onSelect={onSelect} />
         </BottomSheetKeyboardAwareScrollView>
       </AppSheet>
     </>
   );
 }
+
+type ScrollEvent = { nativeEvent: { contentOffset: { y: number }; layoutMeasurement: { height: number }; contentSize: { height: number } } };
+
+type OptionRowsProps = {
+  testID: string;
+  rows: SelectOption[];
+  chosen: Set<string>;
+  isMulti?: boolean;
+  selectedValue?: string;
+  onSelect: (value: string) => void;
+};
+
+/**
+ * The option rows, drawn again only when the filtered rows or the selection change: a keystroke in
+ * the search field redraws the field alone, so typing stays quick over thousands of options.
+ */
+const OptionRows = memo(function OptionRows({ testID, rows, chosen, isMulti, selectedValue, onSelect }: OptionRowsProps) {
+  return (
+    <View testID={`${testID}.rows`}>
+      {rows.map((o: SelectOption) => {
+        const on = isMulti ? chosen.has(o.value) : selectedValue === o.value;
+        return (
+          <Pressable
+            key={o.value}
+            testID={`${testID}.option.${o.value}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => onSelect(o.value)}
+            style={[styles.row, !isMulti && on ? styles.rowOn : null]}
+          >
+            <AppText numberOfLines={3} style={styles.rowText}>
+              {o.label}
+            </AppText>
+            {isMulti ? (
+              <View testID={`${testID}.option.${o.value}.box`} style={[styles.box, on ? styles.boxOn : styles.boxOff]}>
+                {on ? <Image source={AppImages.CheckboxSelect} style={styles.tick} /> : null}
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 12 },

@@ -6,15 +6,16 @@ import { ReportsSRu } from './strings';
  * Downloads a report file and shares it. A refused or failed transfer shows "Ошибка" with the
  * server's text; a failed token renewal before it, which `downloadFile` rejects with, shows the
  * report file error instead of leaving the press without an answer. Settles once the transfer is over.
+ * With `failureText` every failure shows that text in place of the server's.
  */
-export function downloadReport(request: DownloadRequest): Promise<void> {
+export function downloadReport(request: DownloadRequest, { failureText }: { failureText?: string } = {}): Promise<void> {
   // `downloadFile` returns once the transfer has started; its callbacks tell when it is over.
   return new Promise((settle) => {
     downloadFile(
       request,
       () => settle(),
       (message) => {
-        appAlert(ReportsSRu.errorTitle, errorText(message));
+        appAlert(ReportsSRu.errorTitle, failureText ?? errorText(message));
         settle();
       },
     ).catch(() => {

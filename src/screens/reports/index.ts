@@ -4,5 +4,5 @@
 export * from './period';
 export { reportsRoutes } from './routes';
 export { downloadReport } from './download';
-export type { AccountReportParams, ReportsParamList } from './navigation';
+export type { AccountReportParams, CardOperationsReportParams, ReportsParamList } from './navigation';
 export { ReportsSRu } from './strings';

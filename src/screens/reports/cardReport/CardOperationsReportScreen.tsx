@@ -1,0 +1,1 @@
+export { CardOperationsReportScreen } from './CardsReport';
