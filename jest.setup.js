@@ -15,7 +15,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = React.forwardRef(function WebView(props, ref) {
     React.useImperativeHandle(ref, () => ({ reload() {}, goBack() {}, goForward() {}, stopLoading() {}, injectJavaScript() {} }));
-    return React.createElement(View, { testID: props.testID, accessibilityLabel: props.source && props.source.uri });
+    // The page's message channel stays reachable: a test posts through the view's `onMessage`.
+    return React.createElement(View, { testID: props.testID, accessibilityLabel: props.source && props.source.uri, onMessage: props.onMessage });
   });
   return { __esModule: true, WebView, default: WebView };
 });

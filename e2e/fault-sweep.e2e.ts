@@ -17,6 +17,7 @@ import {
   type ForcedAnswer,
 } from './pages/faults';
 import { home } from './pages/home';
+import { RegionCreatorPage } from './pages/regionCreator';
 import { reports } from './pages/reports';
 import { chooseFiles, documents, pdfFile } from './pages/documents';
 import { requests } from './pages/requests';
@@ -176,6 +177,14 @@ class SweepApp {
     await this.c.list.open(cardNum);
     // Every state of the card screen, its failures too, has the back bar.
     await expect(this.c.card.back).toBeVisible();
+  }
+
+  /** A card's region restriction creator: its region screen, "Создать новый", the creator's tile. */
+  async regionCreator(cardNum = DRIVER_CARD) {
+    await this.cardRules('region', cardNum);
+    await this.page.getByTestId('limits.region_screen.tabs.new').click();
+    await this.page.getByTestId('limits.region_screen.creator').click();
+    await expect(this.page.getByTestId('limits.region_creator')).toBeVisible();
   }
 
   /** A card's time or region rules, from the tile of the card screen. */
@@ -849,6 +858,37 @@ const READS: ReadRow[] = [
     loaded: (app) => expect(app.r.history.tile('ReqGoodsList')).toBeVisible(),
   },
   {
+    read: 'points of sale',
+    operationId: 'getApiV1RestrictionGetPos',
+    open: (app) => app.regionCreator(DRIVER_CARD),
+    screen: (app) => app.page.getByTestId('limits.region_creator'),
+    underTabs: false,
+    loaded: (app) => expect(app.page.getByTestId('limits.region_creator.title')).toBeVisible(),
+  },
+  {
+    read: 'blocked partners',
+    operationId: 'getApiV1RestrictionGetBlockedNpo',
+    open: (app) => app.regionCreator(DRIVER_CARD),
+    screen: (app) => app.page.getByTestId('limits.region_creator'),
+    underTabs: false,
+    // Without blocked codes no point is hidden: the creator opens with the whole network.
+    failedFace: (app) => expect(app.page.getByTestId('limits.region_creator.title')).toBeVisible(),
+    loaded: (app) => expect(app.page.getByTestId('limits.region_creator.title')).toBeVisible(),
+  },
+  {
+    read: 'map key',
+    operationId: 'getApiV1OthersGetYaMapApikey',
+    open: (app) => app.regionCreator(DRIVER_CARD),
+    screen: (app) => app.page.getByTestId('limits.region_creator.map'),
+    underTabs: false,
+    // The map keeps its activity indicator; the sheet stays usable.
+    failedFace: async (app) => {
+      await expect(app.page.getByTestId('limits.region_creator.map.loading')).toBeVisible();
+      await expect(app.page.getByTestId('limits.region_creator.country.field')).toBeEnabled();
+    },
+    loaded: (app) => expect(app.page.getByTestId('limits.region_creator.map.page')).toBeVisible(),
+  },
+  {
     read: "month's reporting documents",
     operationId: 'getApiV1ReportGetInvoice',
     open: (app) => app.reportDocuments(),
@@ -1434,6 +1474,27 @@ const SBP_TYPED = [field('bills.sbp.sum', '1500,5')];
 const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 const WRITES: WriteRow[] = [
+  screenWrite({
+    write: 'region restriction creation',
+    operationId: 'postApiV1RestrictionRegionRestriction',
+    prepare: async (app) => {
+      await app.regionCreator(V1_CARD);
+      const creator = new RegionCreatorPage(app.page);
+      await expect(creator.title).toBeVisible();
+      await creator.settle();
+      await creator.expandSheet();
+      await creator.pick('country', 'BLR');
+    },
+    send: (app) => app.page.getByTestId('limits.region_creator.create').click(),
+    pressAgain: (app) => app.page.getByTestId('limits.region_creator.create').click({ force: true }),
+    unchanged: (app) => expect(app.page.getByTestId('limits.region_creator.country.field')).toContainText('Беларусь'),
+    failureTitle: 'Ошибка',
+    success: { title: 'Успех', text: 'Ограничение создано' },
+    after: (app) => expect(app.page.getByTestId('limits.region_creator')).toHaveCount(0),
+    // Only a record answer counts as created.
+    wrongShape: 'failure',
+    delayedBody: { RestrictionCode: 'RR900', RequestID: 900, ErrorCode: 0, ErrorMessage: '' },
+  }),
   {
     write: 'sign-in',
     operationId: 'postApiV1AuthenticationLogin',

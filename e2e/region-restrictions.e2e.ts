@@ -84,8 +84,7 @@ test('region rules of a card: the list, one deleted, saved as a template, all de
   await r.tab('new').click();
   await expect(r.tile('set')).toHaveText('Установить из шаблона');
   await expect(r.tile('templates')).toHaveText('Удалить шаблон регионального ограничителя');
-  // The creator's tile waits for its screen.
-  await expect(r.tile('creator')).toHaveCount(0);
+  await expect(r.tile('creator')).toHaveText('Создать региональный ограничитель');
   await r.tile('set').click();
   const set = r.template('set');
   await expect(set.screen).toBeVisible();

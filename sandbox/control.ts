@@ -4,6 +4,9 @@ import { PERMISSION_FLAGS, PERMISSION_PRESETS, type PermissionPreset, permission
 import { SCENARIOS } from './scenarios';
 import type { SandboxState } from './state';
 
+type NetworkList = 'countries' | 'regions' | 'npos' | 'pos';
+const NETWORK_KEYS: Record<NetworkList, string> = { countries: 'CountryCode', regions: 'RegionCode', npos: 'ID', pos: 'PosID' };
+
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 const refuse = (reply: any, status: number, text: string) =>
@@ -93,6 +96,32 @@ export function registerControl(scope: FastifyInstance, state: SandboxState): vo
   });
 
   scope.get('/requests', async () => state.world.requests);
+
+  // Adds or changes entries of the points-of-sale network at the sandbox's time, so that the next delta of
+  // GetPos carries them: `list` names the list, `entry` (or `entries`) the fields, the key finds the one to change.
+  scope.post('/network', async (req, reply) => {
+    const body = (req.body ?? {}) as { list?: string; entry?: Record<string, unknown>; entries?: Record<string, unknown>[] };
+    const key = NETWORK_KEYS[body.list as NetworkList];
+    if (!key) return refuse(reply, 400, `list — одно из: ${Object.keys(NETWORK_KEYS).join(', ')}`);
+    const entries = body.entries ?? (body.entry ? [body.entry] : []);
+    if (!entries.length || entries.some((e) => !e || typeof e !== 'object' || e[key] === undefined)) {
+      return refuse(reply, 400, `Нужны записи с ключом ${key}`);
+    }
+    const list = state.world.network[body.list as NetworkList] as unknown as Record<string, unknown>[];
+    const index = new Map(list.map((x, i) => [x[key], i] as const).reverse());
+    const changed = new Date(state.now()).toISOString();
+    let added = 0;
+    for (const entry of entries) {
+      const at = index.get(entry[key]);
+      if (at !== undefined) Object.assign(list[at]!, entry, { changed });
+      else {
+        index.set(entry[key], list.length);
+        list.push({ ...entry, changed });
+        added++;
+      }
+    }
+    return { list: body.list, changed: entries.length - added, added };
+  });
 
   // The files the app sent, without their bytes; the bytes of one by its guid.
   scope.get('/uploads', async () => state.uploads.map(({ bytes, ...rest }) => (void bytes, rest)));

@@ -194,6 +194,8 @@ export interface Country {
   CountryGeoLat: number;
   CountryGeoLng: number;
   FlagShow: 'Y' | 'N';
+  /** Time of the last change, ISO text, when changed after the world was built. */
+  changed?: string;
 }
 export interface Region {
   CountryCode: string;
@@ -203,6 +205,7 @@ export interface Region {
   RegionGeoLat: number;
   RegionGeoLng: number;
   FlagShow: 'Y' | 'N';
+  changed?: string;
 }
 export interface Npo {
   ID: string;
@@ -210,9 +213,11 @@ export interface Npo {
   Name: string;
   TopContractCode: string;
   FlagShow: 'Y' | 'N';
+  changed?: string;
 }
 export interface Pos {
-  PosID: number;
+  /** Absent or 0 only on the demo's broken points, which the app must leave out. */
+  PosID?: number;
   CountryCode: string;
   RegionCode: string;
   BrandName: string;
@@ -232,6 +237,8 @@ export interface Pos {
   CardTypeList: string[];
   /** Time of the last change, ISO text; drives the delta of the network read. */
   changed: string;
+  /** One of the demo's edge points (stacked, repeated or without an id): no card buys there. */
+  edge?: boolean;
 }
 export interface Network {
   countries: Country[];

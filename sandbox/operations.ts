@@ -109,7 +109,7 @@ function purchase(rng: Rng, contract: Contract, card: string, pos: Pos, date: st
     ContractID: contract.ContractID,
     CardNum: card,
     date,
-    PosID: pos.PosID,
+    PosID: pos.PosID ?? 0,
     PosCode: pos.PosCode,
     StationNum: Number(pos.PosCode),
     PosAddress: pos.PosAddress,
@@ -137,7 +137,7 @@ function layOut(world: World, contract: Contract): ContractOperations {
   const base = new Date(`${cal.day}T00:00:00Z`);
   const first = new Date(Date.UTC(base.getUTCFullYear(), base.getUTCMonth() - 12, 1));
   const cards = [...world.cards.values()].filter((c) => c.ContractID === contract.ContractID && c.status !== 104).map((c) => c.CardNum);
-  const shown = world.network.pos.filter((p) => p.FlagShow === 'Y');
+  const shown = world.network.pos.filter((p) => p.FlagShow === 'Y' && !p.edge);
   // each contract's drivers keep to a few dozen stations
   const stations = shown.length ? Array.from({ length: 40 }, () => rng.pick(shown)) : [];
   const purchases: CardPurchase[] = [];

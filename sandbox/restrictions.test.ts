@@ -4,12 +4,16 @@ import {
   getApiV1RestrictionTimeRestriction, postApiV1RestrictionDeleteAll, postApiV1RestrictionGoodsLimit,
   postApiV1RestrictionRegionRestriction, postApiV1RestrictionRegionRestrictionTemplateAdd, postApiV1RestrictionTimeRestriction,
 } from '@/api/operations.gen';
+import type { RunningSandbox } from './testkit';
+import { MAP_API_KEY } from './handlers/others';
 import { type Session, withSignedInSandbox } from './testSession';
 
 let s: Session;
+let sandbox: RunningSandbox;
 let control: (route: string, body?: unknown) => Promise<unknown>;
 withSignedInSandbox((sb, session) => {
   s = session;
+  sandbox = sb;
   control = (route, body) => sb.control(route, body);
 });
 
@@ -110,7 +114,7 @@ test('a time restriction replaces the week: days left out are denied', async () 
 
 test('the network comes whole from 2000, then as a delta with a new ActualDate', async () => {
   const full = (await getApiV1RestrictionGetPos({ client: s.client, headers: s.auth(), query: { lmdate: '2000-01-01 03:00:00' } })).data!;
-  expect(full.PosInfo).toHaveLength(2000);
+  expect(full.PosInfo).toHaveLength(2010);
   expect(full.CountryInfo?.some((c) => c.FlagShow === 'N')).toBe(true);
   expect(typeof full.ActualDate).toBe('string');
   const delta = (await getApiV1RestrictionGetPos({ client: s.client, headers: s.auth(), query: { lmdate: '2026-03-01 00:00:00' } })).data!;
@@ -120,6 +124,49 @@ test('the network comes whole from 2000, then as a delta with a new ActualDate',
 
   const blocked = (await getApiV1RestrictionGetBlockedNpo(call())).data!;
   expect(full.PosInfo!.some((p) => blocked.includes(p.NpoCode!) || blocked.includes(p.PartnerCode!))).toBe(true);
+});
+
+describe('the points-of-sale network', () => {
+  const full = async () => (await getApiV1RestrictionGetPos({ client: s.client, headers: s.auth(), query: { lmdate: '2000-01-01 03:00:00' } })).data!;
+  const since = async (lmdate: string) => (await getApiV1RestrictionGetPos({ client: s.client, headers: s.auth(), query: { lmdate } })).data!;
+
+  test('demo holds the edge points and a region listed twice', async () => {
+    const net = await full();
+    const edge = net.PosInfo!.filter((p) => p.PosCode!.startsWith('900'));
+    expect(edge.map((p) => p.PosID ?? null)).toEqual([90001, 90002, 90003, 90004, 90005, 90006, 90007, 90007, 0, null]);
+    expect(net.RegionInfo!.filter((r) => r.RegionCode === 'RU-VLG')).toHaveLength(2);
+  });
+
+  test('changes made through the control come in the next delta, of all four lists', async () => {
+    const { now } = await sandbox.control('clock');
+    const local = new Date(Date.parse(now) + 3 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+    expect(await since(local)).toMatchObject({ PosInfo: [], CountryInfo: [], RegionInfo: [], NpoInfo: [] });
+    await sandbox.control('clock', { advanceMs: 2000 });
+    await sandbox.control('network', { list: 'pos', entry: { PosID: 90001, FlagShow: 'N' } });
+    await sandbox.control('network', { list: 'countries', entry: { CountryCode: 'ARM', FlagShow: 'Y' } });
+    await sandbox.control('network', { list: 'regions', entry: { CountryCode: 'RUS', RegionCode: 'RU-NEW', RegionName: 'Новый регион', FlagShow: 'Y' } });
+    await sandbox.control('network', { list: 'npos', entries: [{ ID: '502', FlagShow: 'N' }, { ID: '601', Code: 'NPO-NEW', Name: 'НПО «Новое»', FlagShow: 'Y' }] });
+    const delta = await since(local);
+    expect(delta.PosInfo).toEqual([expect.objectContaining({ PosID: 90001, FlagShow: 'N', PosCode: '90001' })]);
+    expect(delta.CountryInfo).toEqual([expect.objectContaining({ CountryCode: 'ARM', FlagShow: 'Y', CountryName: 'Армения' })]);
+    expect(delta.RegionInfo).toEqual([{ CountryCode: 'RUS', RegionCode: 'RU-NEW', RegionName: 'Новый регион', FlagShow: 'Y' }]);
+    expect(delta.NpoInfo!.map((n) => [n.ID, n.FlagShow])).toEqual([['502', 'N'], ['601', 'Y']]);
+    // Nothing of the sandbox's own bookkeeping leaves it.
+    expect(JSON.stringify(delta)).not.toMatch(/"changed"|"edge"/);
+  });
+
+  test('the control refuses an unknown list or an entry without its key', async () => {
+    await expect(sandbox.control('network', { list: 'cards', entry: { PosID: 1 } })).rejects.toThrow(/400/);
+    await expect(sandbox.control('network', { list: 'pos', entry: { FlagShow: 'N' } })).rejects.toThrow(/400/);
+  });
+
+  test('the map stand-in is served; a wrong key gets the script that draws only an error line', async () => {
+    const script = async (key: string) => (await fetch(`${sandbox.url}/map-api/2.1/?lang=ru_RU&apikey=${encodeURIComponent(key)}`)).text();
+    const right = await script(MAP_API_KEY);
+    expect(right.startsWith('var STAND_IN_KEY_OK = true;')).toBe(true);
+    expect(right).toContain('window.ymaps');
+    expect((await script('wrong')).startsWith('var STAND_IN_KEY_OK = false;')).toBe(true);
+  });
 });
 
 describe('region templates', () => {

@@ -76,7 +76,8 @@ test('demo holds every card state the screens branch on', () => {
   expect(new Set(main.filter((c) => c.type === 'P').map((c) => c.virtualizeStatus))).toEqual(new Set(['none', 'allowed', 'registered']));
   expect(main.some((c) => c.willBeClosed) && main.some((c) => !c.canChangeStatus)).toBe(true);
   expect(main.filter((c) => c.type === 'V').every((c) => BigInt(c.CardNum) > 2n ** 53n)).toBe(true);
-  expect(w.network.pos).toHaveLength(2000);
+  // 2,000 generated points and the ten edge points
+  expect(w.network.pos).toHaveLength(2010);
   expect(w.users.map((u) => u.UserName)).toEqual(['demo', 'demo-readonly', 'demo-sub', 'demo-empty', 'other']);
 });
 

@@ -12,6 +12,7 @@ import { registerControl } from './control';
 import { registerDocFiles } from './docFiles';
 import { registerFiles } from './files';
 import { HANDLERS, PUBLIC_OPERATIONS } from './handlers';
+import { MAP_API_KEY } from './handlers/others';
 import { LOOPBACK_HOSTS } from './settings';
 import { maskBody, SandboxState } from './state';
 
@@ -269,6 +270,14 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
   await app.register(async (scope) => registerControl(scope, state), { prefix: '/__sandbox' });
   registerFiles(app, state);
   registerDocFiles(app);
+
+  // The map service's script, as a stand-in that draws on a plain plane; a wrong key draws only an error line.
+  const mapScript = readFileSync(path.join(__dirname, 'mapApi.js'), 'utf8');
+  app.get('/map-api/2.1/', async (req, reply) => {
+    const key = (req.query as { apikey?: string }).apikey;
+    reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-store');
+    return `var STAND_IN_KEY_OK = ${key === MAP_API_KEY};\n${mapScript}`;
+  });
 
   if (opts.webDir) {
     const root = path.resolve(opts.webDir);

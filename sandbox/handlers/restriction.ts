@@ -385,12 +385,16 @@ export const restriction: HandlerMap = {
   getApiV1RestrictionGetPos(ctx) {
     const since = lmdateIsFull(ctx.query.lmdate);
     const net = ctx.world.network;
-    const changed = since === null ? net.pos : net.pos.filter((p) => Date.parse(p.changed) > since);
+    // Every list answers what changed after `lmdate`, or everything; `changed` itself stays inside.
+    const pick = <T extends { changed?: string; edge?: boolean }>(list: T[]) =>
+      (since === null ? list : list.filter((x) => x.changed !== undefined && Date.parse(x.changed) > since)).map(
+        ({ changed: _c, edge: _e, ...x }) => x,
+      );
     return {
-      CountryInfo: since === null ? net.countries : [],
-      RegionInfo: since === null ? net.regions : [],
-      NpoInfo: since === null ? net.npos : [],
-      PosInfo: changed.map(({ changed: _c, ...p }) => p),
+      CountryInfo: pick(net.countries),
+      RegionInfo: pick(net.regions),
+      NpoInfo: pick(net.npos),
+      PosInfo: pick(net.pos),
       ActualDate: new Date(ctx.now()).toISOString(),
     };
   },

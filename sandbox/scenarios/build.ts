@@ -256,3 +256,59 @@ export function contractInfo(
     ],
   };
 }
+
+/** Where the demo's edge points stand, far from the generated ones (tests move the map there). */
+export const EDGE_SPOTS = {
+  lone: [60.5, 40.0],
+  pair: [60.5, 41.0],
+  triple: [60.5, 42.0],
+  sharedId: [60.5, 43.0],
+  broken: [60.5, 44.0],
+} as const;
+
+/**
+ * The cases a points-of-sale reader must get right, in the region "Вологодская обл." (listed twice):
+ * a lone point, two points at one spot, three at another, two points sharing one id, one with id 0
+ * and one without an id.
+ */
+export function addEdgePoints(network: Network, cal: Calendar): void {
+  const region = {
+    CountryCode: 'RUS', RegionCode: 'RU-VLG', RegionName: 'Вологодская обл.', RegionNameOrig: 'Вологодская область',
+    RegionGeoLat: 59.22, RegionGeoLng: 39.89, FlagShow: 'Y' as const,
+  };
+  network.regions.push(region, { ...region });
+  const point = (PosID: number | undefined, code: string, [lat, lng]: readonly [number, number], street: string): Pos => ({
+    ...(PosID === undefined ? {} : { PosID }),
+    CountryCode: 'RUS',
+    RegionCode: 'RU-VLG',
+    BrandName: 'Velmora',
+    PosCode: code,
+    PosAddress: `Вологодская обл., ${street}`,
+    PosType: 'АЗС',
+    PosLat: lat,
+    PosLng: lng,
+    ServiceList: [],
+    FuelList: ['АИ-92', 'ДТ'],
+    FlagNds: 'Y',
+    NdsRate: null,
+    OwnerType: 'Партнер',
+    FlagShow: 'Y',
+    NpoCode: '',
+    PartnerCode: 'PRT-201',
+    CardTypeList: ['Пластиковая'],
+    changed: cal.before(40 * 86_400_000),
+    edge: true,
+  });
+  network.pos.push(
+    point(90001, '90001', EDGE_SPOTS.lone, 'трасса Р-5, 1'),
+    point(90002, '90002', EDGE_SPOTS.pair, 'трасса Р-5, 2'),
+    point(90003, '90003', EDGE_SPOTS.pair, 'трасса Р-5, 2а'),
+    point(90004, '90004', EDGE_SPOTS.triple, 'трасса Р-5, 3'),
+    point(90005, '90005', EDGE_SPOTS.triple, 'трасса Р-5, 3а'),
+    point(90006, '90006', EDGE_SPOTS.triple, 'трасса Р-5, 3б'),
+    point(90007, '90007', EDGE_SPOTS.sharedId, 'трасса Р-5, 4'),
+    point(90007, '90008', EDGE_SPOTS.sharedId, 'трасса Р-5, 4а'),
+    point(0, '90009', EDGE_SPOTS.broken, 'трасса Р-5, 5'),
+    point(undefined, '90010', EDGE_SPOTS.broken, 'трасса Р-5, 5а'),
+  );
+}

@@ -4,7 +4,7 @@ import type { Card, CardStatus, Contract, World } from '../model';
 import { seedDemoHistory } from '../history';
 import { createRng } from '../prng';
 import {
-  addCard, addUser, buildNetwork, contractInfo, emptyRules, emptyWorld, goodsRule, limit, makeCard, person, phone,
+  addCard, addEdgePoints, addUser, buildNetwork, contractInfo, emptyRules, emptyWorld, goodsRule, limit, makeCard, person, phone,
   regNum, regionRule, sampleWeek, vehicleModel,
 } from './build';
 
@@ -187,6 +187,7 @@ export function buildDemo(cal: Calendar): World {
   for (let i = 0; i < 3; i++) addCard(world, makeCard(foreign.ContractID, 'P', serial++, 1));
 
   world.network = buildNetwork(rng, 2000, cal);
+  addEdgePoints(world.network, cal);
 
   const demo = addUser(world, { UserID: 1001, UserName: DEMO_LOGIN, password: DEMO_PASSWORD, Email: 'demo@velmora.example' }, [
     { id: 7001, alias: 'Основной' },

@@ -8,6 +8,7 @@ test('with nothing set: the given origin and the sandbox key', () => {
     webCabinetUrl: 'http://localhost:8081',
     apiKey: SANDBOX_DEV_API_KEY,
     sentryDsn: '',
+    mapScriptUrl: 'http://localhost:8081/map-api/2.1/',
     // No font link and no request to a font service; the widget comes from the app's own origin.
     webFontUrl: '',
     hotlinePhone: DEMO_HOTLINE_PHONE,
@@ -38,7 +39,10 @@ test('set values are taken, a trailing "/" dropped', () => {
     hotlinePhone: '+7 (495) 000-00-00',
     widgetHost: 'https://widgets.example.com',
     stateRegisterUrl: 'https://register.example.ru',
+    mapScriptUrl: 'https://api.example.ru/map-api/2.1/',
   });
+  // A set map script keeps its trailing "/".
+  expect(makeSettings({ mapScriptUrl: 'https://maps.example.ru/2.1/' }).mapScriptUrl).toBe('https://maps.example.ru/2.1/');
 });
 
 test.each([
@@ -48,6 +52,8 @@ test.each([
   [{ apiKey: KEY.toLowerCase() }, /EXPO_PUBLIC_API_KEY/],
   [{ apiKey: KEY.slice(1) }, /EXPO_PUBLIC_API_KEY/],
   [{ sentryDsn: 'not a dsn' }, /EXPO_PUBLIC_SENTRY_DSN/],
+  [{ mapScriptUrl: 'javascript:alert(1)' }, /EXPO_PUBLIC_MAP_SCRIPT_URL/],
+  [{ mapScriptUrl: 'https://maps.example.ru/2.1/?apikey=x' }, /EXPO_PUBLIC_MAP_SCRIPT_URL/],
   [{ webFontUrl: 'fonts.example.com/css2' }, /EXPO_PUBLIC_WEB_FONT_URL/],
   [{ webFontUrl: 'javascript:alert(1)' }, /EXPO_PUBLIC_WEB_FONT_URL/],
   [{ hotlinePhone: 'позвоните нам' }, /EXPO_PUBLIC_HOTLINE_PHONE/],

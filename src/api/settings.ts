@@ -11,6 +11,8 @@ export type ApiSettings = {
   apiKey: string;
   /** Crash-reporter DSN; empty turns crash reports off. */
   sentryDsn: string;
+  /** Script of the map API the station map loads; the sandbox's stand-in under the API when unset. */
+  mapScriptUrl: string;
   /**
    * Stylesheet address of the web-font service the offer page loads its font from, no "/" at the end;
    * empty: no font link, the page keeps the serif fallback and asks nothing of another host.
@@ -56,13 +58,16 @@ export function makeSettings(raw: RawSettings, origin: string = defaultOrigin())
   if (sentryDsn && !/^https?:\/\/\S+$/.test(sentryDsn)) {
     throw new Error('EXPO_PUBLIC_SENTRY_DSN must be an http(s) address');
   }
+  const apiBaseUrl = address('EXPO_PUBLIC_API_BASE_URL', raw.apiBaseUrl, origin);
   const hotlinePhone = raw.hotlinePhone?.trim() || DEMO_HOTLINE_PHONE;
   if (!PHONE.test(hotlinePhone)) throw new Error(`EXPO_PUBLIC_HOTLINE_PHONE must be a telephone number, got "${hotlinePhone}"`);
   return {
-    apiBaseUrl: address('EXPO_PUBLIC_API_BASE_URL', raw.apiBaseUrl, origin),
+    apiBaseUrl,
     webCabinetUrl: address('EXPO_PUBLIC_WEB_CABINET_URL', raw.webCabinetUrl, origin),
     apiKey,
     sentryDsn,
+    // The map script's own path matters (the real one ends in "/"), so it is kept as given.
+    mapScriptUrl: raw.mapScriptUrl ? scriptAddress(raw.mapScriptUrl) : `${apiBaseUrl}/map-api/2.1/`,
     webFontUrl: address('EXPO_PUBLIC_WEB_FONT_URL', raw.webFontUrl, ''),
     hotlinePhone,
     widgetHost: address('EXPO_PUBLIC_WIDGET_HOST', raw.widgetHost, origin),
@@ -70,11 +75,17 @@ export function makeSettings(raw: RawSettings, origin: string = defaultOrigin())
   };
 }
 
+function scriptAddress(value: string): string {
+  if (!ADDRESS.test(value)) throw new Error(`EXPO_PUBLIC_MAP_SCRIPT_URL must be an http(s) address without query, got "${value}"`);
+  return value;
+}
+
 export const apiSettings: ApiSettings = makeSettings({
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
   webCabinetUrl: process.env.EXPO_PUBLIC_WEB_CABINET_URL,
   apiKey: process.env.EXPO_PUBLIC_API_KEY,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  mapScriptUrl: process.env.EXPO_PUBLIC_MAP_SCRIPT_URL,
   webFontUrl: process.env.EXPO_PUBLIC_WEB_FONT_URL,
   hotlinePhone: process.env.EXPO_PUBLIC_HOTLINE_PHONE,
   widgetHost: process.env.EXPO_PUBLIC_WIDGET_HOST,

@@ -97,6 +97,7 @@ describe('the route table', () => {
       'LimitsScreen',
       'GoodsRestrictionScreen',
       'TimeRestrictionsScreen',
+      'RegionRestrictionCreator',
       'RegionRestriction',
       'ContractGoodLimits',
       'ContractGoodsRestriction',

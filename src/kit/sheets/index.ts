@@ -8,3 +8,5 @@ export { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareSc
 export type { BottomSheetKeyboardAwareScrollViewProps } from './BottomSheetKeyboardAwareScrollView';
 export { ConfirmSheet } from './ConfirmSheet';
 export type { ConfirmSheetProps } from './ConfirmSheet';
+export { AppStandingSheet } from './AppStandingSheet';
+export type { AppStandingSheetHandle, AppStandingSheetProps } from './AppStandingSheet';

@@ -11,4 +11,6 @@ export type LimitsParamList = {
   ContractGoodsRestriction: undefined;
   ContractTimeLimits: undefined;
   ContractRegionRestrictions: undefined;
+  /** A card's region restriction, or the contract's without `cardNum`. */
+  RegionRestrictionCreator: { cardNum?: string } | undefined;
 };

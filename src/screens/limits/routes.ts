@@ -13,4 +13,5 @@ export const limitsRoutes = {
   ContractTimeLimits: () => import('./screens').then((m) => m.ContractTimeLimits),
   RegionRestrictionSet: () => import('./RegionTemplates').then((m) => m.RegionRestrictionSet),
   RegionTemplateList: () => import('./RegionTemplates').then((m) => m.RegionTemplateList),
+  RegionRestrictionCreator: () => import('./creator/RegionRestrictionCreator').then((m) => m.RegionRestrictionCreator),
 };

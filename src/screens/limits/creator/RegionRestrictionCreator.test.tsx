@@ -1,0 +1,116 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import type { PosDataInfo } from '@/api';
+import { mainScreenVm } from '@/screens/home';
+import { fakeContractListItem, fakeServer } from '@/screens/home/testing';
+import { renderWithProviders } from '@/test-utils/render';
+import { RegionRestrictionCreator } from './RegionRestrictionCreator';
+
+const CARD = '9643100000000001';
+const NETWORK: PosDataInfo = {
+  CountryInfo: [{ CountryCode: 'RUS', CountryName: 'Россия', FlagShow: 'Y' }],
+  RegionInfo: [{ CountryCode: 'RUS', RegionCode: 'RU-VLG', RegionName: 'Вологодская обл.', FlagShow: 'Y' }],
+  PosInfo: [
+    { PosID: 90001, PosCode: '90001', RegionCode: 'RU-VLG', BrandName: 'Velmora', PosAddress: 'трасса Р-5, 1', PosLat: 60.5, PosLng: 40, FlagShow: 'Y' },
+    { PosID: 90002, PosCode: '90002', RegionCode: 'RU-VLG', BrandName: 'Velmora', PosAddress: 'трасса Р-5, 2', PosLat: 60.5, PosLng: 41, FlagShow: 'Y' },
+  ],
+  ActualDate: '2026-03-16T12:00:00',
+};
+const PATHS = {
+  pos: '/api/v1/Restriction/GetPos',
+  blocked: '/api/v1/Restriction/GetBlockedNpo',
+  key: '/api/v1/Others/GetYaMapApikey',
+  create: '/api/v1/Restriction/RegionRestriction',
+};
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+type Stack = { Home: undefined; RegionRestrictionCreator: { cardNum?: string } };
+const Stack = createNativeStackNavigator<Stack>();
+
+let server: ReturnType<typeof fakeServer>;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  mainScreenVm.setContracts([fakeContractListItem({ ContractID: 7001 })]);
+  mainScreenVm.setSelectedContractId(7001);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  server = fakeServer({
+    [PATHS.pos]: { body: NETWORK },
+    [PATHS.blocked]: { body: [] },
+    [PATHS.key]: { body: 'map-key' },
+    [PATHS.create]: { body: { RestrictionCode: 'RR1', RequestID: 1, ErrorCode: 0, ErrorMessage: '' } },
+  });
+});
+afterEach(() => {
+  server.restore();
+  alert.mockRestore();
+  mainScreenVm.clearContracts();
+});
+
+async function renderCreator() {
+  await renderWithProviders(
+    <NavigationContainer initialState={{ routes: [{ name: 'Home' }, { name: 'RegionRestrictionCreator', params: { cardNum: CARD } }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home">{() => <Text testID="home">home</Text>}</Stack.Screen>
+        <Stack.Screen name="RegionRestrictionCreator" component={RegionRestrictionCreator} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  await screen.findByTestId('limits.region_creator.map.page');
+}
+
+const post = async (data: unknown) => {
+  await act(async () => screen.getByTestId('limits.region_creator.map.page').props.onMessage({ nativeEvent: { data } }));
+  await settle();
+};
+
+test('messages that are not one or two ids change nothing and break nothing', async () => {
+  await renderCreator();
+  for (const message of ['[', '{"ids":[90001]}', '[1,2,3]', '["<img onerror=x>"]', '[null]', 42, '']) await post(message);
+  expect(screen.queryByTestId('limits.region_creator.chooser')).toBeNull();
+  expect(screen.getByTestId('limits.region_creator.title')).toBeTruthy();
+});
+
+test('an id from the map opens the chooser; the point picked is created for the card alone', async () => {
+  await renderCreator();
+  // An id the network lacks opens the chooser empty; its backdrop closes it.
+  await post('[123]');
+  expect(screen.getByTestId('limits.region_creator.chooser')).toBeTruthy();
+  expect(screen.queryByTestId(/^limits\.region_creator\.chooser\.point\./)).toBeNull();
+  await fireEvent.press(screen.getByTestId('limits.region_creator.chooser.backdrop'));
+  expect(screen.queryByTestId('limits.region_creator.chooser')).toBeNull();
+
+  await post('["90002",90001]');
+  // In the order of the network, whatever the order of the message.
+  expect(screen.getAllByTestId(/^limits\.region_creator\.chooser\.point\.\d+\.code$/).map((n) => n.props.children)).toEqual(['90001', '90002']);
+  await fireEvent.press(screen.getByTestId('limits.region_creator.chooser.point.90002'));
+  expect(screen.queryByTestId('limits.region_creator.chooser')).toBeNull();
+  await fireEvent.press(screen.getByTestId('limits.region_creator.create'));
+  await settle();
+  expect(JSON.parse(server.to(PATHS.create)[0]!.body!)).toEqual({ Act: 'C', RestrictionType: 'E', Destination: 'CARD', Card: CARD, PosCode: '90002' });
+  expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual([['Успех', 'Ограничение создано']]);
+  expect(await screen.findByTestId('home')).toBeTruthy();
+  expect(server.to(PATHS.create)[0]!.headers['Velmora-Contract-ID']).toBe('7001');
+  // The network goes without the contract header; the blocked codes with it.
+  expect(server.to(PATHS.pos)[0]!.headers['Velmora-Contract-ID']).toBeUndefined();
+  expect(server.to(PATHS.blocked)[0]!.headers['Velmora-Contract-ID']).toBe('7001');
+});
+
+test('a failed network read shows the error line; "Повторить" loads the creator', async () => {
+  server.set(PATHS.pos, { status: 500, body: 'сбой' });
+  await renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="RegionRestrictionCreator" component={RegionRestrictionCreator} initialParams={{ cardNum: CARD }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  expect(await screen.findByTestId('limits.region_creator.error')).toBeTruthy();
+  server.set(PATHS.pos, { body: NETWORK });
+  await fireEvent.press(screen.getByTestId('limits.region_creator.error.retry'));
+  await settle();
+  expect(await screen.findByTestId('limits.region_creator.title')).toBeTruthy();
+});
