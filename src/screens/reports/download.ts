@@ -1,3 +1,4 @@
+import { useCallback, useRef, useState } from 'react';
 import { downloadFile, errorText, type DownloadRequest } from '@/api';
 import { appAlert } from '@/kit';
 import { ReportsSRu } from './strings';
@@ -23,4 +24,23 @@ export function downloadReport(request: DownloadRequest, { failureText }: { fail
       settle();
     });
   });
+}
+
+/**
+ * One report file at a time for a form: `start` does nothing while a file is on its way, `running`
+ * says so at once (before the disabled button is drawn), `busy` draws it.
+ */
+export function useReportDownload() {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const start = useCallback((request: DownloadRequest, options?: { failureText?: string }) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void downloadReport(request, options).finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
+  }, []);
+  return { busy, running, start };
 }

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBtn, AppColumnRadio, AppInputTitle, AppPageView, AppSpacing, GoBack, type RadioOption } from '@/kit';
 import { contractHeader, useSelectedContractId } from '../deps';
-import { downloadReport } from '../download';
+import { useReportDownload } from '../download';
 import type { ReportsNavigation } from '../navigation';
 import { formatReportDate, ReportPeriodBlock, reportViewModeOptions, usePeriod } from '../period';
 import { ReportsSRu } from '../strings';
@@ -24,20 +24,14 @@ export function ContractOperations() {
   const { start, end } = period;
   const both = start !== undefined && end !== undefined;
   // One file at a time: a press while the file is on its way would send its request again.
-  const downloading = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, running: downloading, start: startDownload } = useReportDownload();
 
   const submit = () => {
     if (!start || !end || contractId === undefined || downloading.current) return;
     const fromDate = formatReportDate(start);
     const endDate = formatReportDate(end);
     if (view.value === 'Y') {
-      downloading.current = true;
-      setBusy(true);
-      void downloadReport({ method: 'GET', url: accountReportFileUrl(fromDate, endDate), headers: contractHeader(contractId), fileName: 'report.xls', body: {} }).finally(() => {
-        downloading.current = false;
-        setBusy(false);
-      });
+      startDownload({ method: 'GET', url: accountReportFileUrl(fromDate, endDate), headers: contractHeader(contractId), fileName: 'report.xls', body: {} });
     } else {
       navigation.navigate('card_invoice_operations_report_screen', { fromDate, endDate, contractId });
     }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   AppBtn,
@@ -15,7 +15,7 @@ import {
   type RadioOption,
 } from '@/kit';
 import { GetCardGroups, useSelectedContractId } from '../deps';
-import { downloadReport } from '../download';
+import { useReportDownload } from '../download';
 import {
   CardGroupSelector,
   CardSelector,
@@ -42,8 +42,7 @@ export function CardOperations() {
   const [view, setView] = useState<RadioOption>({ ...reportViewModeOptions[0]! });
   const groups = GetCardGroups.useQuery({ showCard: true });
   // One file at a time: a press while the file is on its way would send its request again.
-  const downloading = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, running: downloading, start: startDownload } = useReportDownload();
 
   const { start, end } = period;
   const both = start !== undefined && end !== undefined;
@@ -69,12 +68,7 @@ export function CardOperations() {
       contractId,
     };
     if (view.value === 'Y') {
-      downloading.current = true;
-      setBusy(true);
-      void downloadReport(cardOperationsFile(choice)).finally(() => {
-        downloading.current = false;
-        setBusy(false);
-      });
+      startDownload(cardOperationsFile(choice));
     } else {
       navigation.navigate('card_operations_report', cardOperationsParams(choice));
     }

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBtn, AppColumnRadio, AppHiddenSection, AppInputTitle, AppPageView, AppSpacing, AppText, GoBack, JustCheckbox, Label, SelectInput, type RadioOption } from '@/kit';
 import { GetCardGroups, useSelectedContractId } from '../deps';
-import { downloadReport } from '../download';
+import { useReportDownload } from '../download';
 import {
   alwaysGroupChipLabel,
   AppSwitchRow,
@@ -34,8 +34,7 @@ export function CardReport() {
   const [keep, setKeep] = useState(false);
   const groups = GetCardGroups.useQuery({ showCard: true });
   useGroupFill(filters, groups.data);
-  const downloading = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, running: downloading, start: startDownload } = useReportDownload();
   const { start, end } = period;
   const both = start !== undefined && end !== undefined;
 
@@ -57,12 +56,7 @@ export function CardReport() {
   const submit = () => {
     if (!start || !end || contractId === undefined || downloading.current) return;
     if (view.value === 'Y') {
-      downloading.current = true;
-      setBusy(true);
-      void downloadReport(cardReportFile(formatReportDate(start), formatReportDate(end), contractId), { failureText: ReportsSRu.fileError }).finally(() => {
-        downloading.current = false;
-        setBusy(false);
-      });
+      startDownload(cardReportFile(formatReportDate(start), formatReportDate(end), contractId), { failureText: ReportsSRu.fileError });
     } else {
       navigation.navigate('cards_report', record());
     }

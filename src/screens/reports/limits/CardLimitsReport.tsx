@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBtn, AppColors, AppColumnRadio, AppInputTitle, AppPageView, AppSpacing, GoBack, type RadioOption } from '@/kit';
 import { GetCardGroups, useSelectedContractId } from '../deps';
-import { downloadReport } from '../download';
+import { useReportDownload } from '../download';
 import {
   alwaysGroupChipLabel,
   CardGroupSelector,
@@ -30,19 +30,13 @@ export function CardLimitsReport() {
   // the form's own list, with the group 0 of the cards outside any group, for the fill and the chip
   const groups = GetCardGroups.useQuery({ showCard: true, gid: 0 });
   useGroupFill(filters, groups.data);
-  const downloading = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, running: downloading, start: startDownload } = useReportDownload();
 
   const submit = () => {
     if (contractId === undefined || downloading.current) return;
     const choice: LimitsChoice = { cards: filters.cards, types: filters.types, statuses: filters.statuses, group: filters.group, contractId };
     if (view.value === 'Y') {
-      downloading.current = true;
-      setBusy(true);
-      void downloadReport(limitsFile(choice)).finally(() => {
-        downloading.current = false;
-        setBusy(false);
-      });
+      startDownload(limitsFile(choice));
     } else {
       navigation.navigate('CardLimitsReportScreen', limitsParams(choice));
     }
