@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppInput } from '@/kit/components/AppInput';
 import { Label } from '@/kit/components/Label';
-import { AppColors, AppImages } from '@/kit/theme';
+import { RowButton } from './RowButton';
 import { addRow, canAddRow, editRow, MAX_EMAIL_ROWS, removeRow, type EmailRow, type EmailRowsUpdate } from './emailRows';
 
 export type EmailListProps = {
@@ -54,27 +54,9 @@ export const EmailList = observer(function EmailList({ emails, setEmails, title,
               onSubmit={() => submitRow(i)}
               isBottomSheet={isBottomsheet}
             />
-            {emails.length > 1 ? (
-              <Pressable
-                testID={`${testID}.row.${i}.remove`}
-                accessibilityRole="button"
-                onPress={() => setEmails(removeRow(row.id))}
-                style={styles.square}
-              >
-                <Image source={AppImages.Close} style={[styles.icon, { tintColor: 'black' }]} />
-              </Pressable>
-            ) : null}
+            {emails.length > 1 ? <RowButton testID={`${testID}.row.${i}.remove`} kind="remove" onPress={() => setEmails(removeRow(row.id))} /> : null}
             {last && emails.length < MAX_EMAIL_ROWS ? (
-              <Pressable
-                testID={`${testID}.add`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !addEnabled }}
-                disabled={!addEnabled}
-                onPress={() => setEmails(addRow())}
-                style={[styles.square, !addEnabled ? styles.disabled : null]}
-              >
-                <Image source={AppImages.Plus} style={[styles.icon, { tintColor: AppColors.ICON_PRIMARY }]} />
-              </Pressable>
+              <RowButton testID={`${testID}.add`} kind="add" disabled={!addEnabled} onPress={() => setEmails(addRow())} />
             ) : null}
           </View>
         );
@@ -87,15 +69,4 @@ const styles = StyleSheet.create({
   list: { gap: 16, marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { flex: 1, width: undefined },
-  square: {
-    width: 44,
-    height: 44,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.LINE_OUTLINE_SEPARATOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.4 },
-  icon: { width: 24, height: 24 },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { AppColors, AppImages, AppInput, Label, type EmailRow, type EmailRowsUpdate } from '@/kit';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { AppInput, Label, RowButton, type EmailRow, type EmailRowsUpdate } from '@/kit';
 import { addPhoneRow, editPhoneRow, phoneRowButtons, removePhoneRow } from '../rules';
 import { RequisitesSRu } from '../strings';
 
@@ -43,16 +43,8 @@ export function PhoneList({ phones, setPhones, title, isModal, testID = 'requisi
               onSubmit={() => (last ? inputs.current[i]?.blur() : inputs.current[i + 1]?.focus())}
               isBottomSheet={isModal}
             />
-            {buttons.remove ? (
-              <Pressable testID={`${testID}.row.${i}.remove`} accessibilityRole="button" onPress={() => setPhones(removePhoneRow(row.id))} style={styles.square}>
-                <Image source={AppImages.Close} style={[styles.icon, { tintColor: 'black' }]} />
-              </Pressable>
-            ) : null}
-            {buttons.add ? (
-              <Pressable testID={`${testID}.add`} accessibilityRole="button" onPress={() => setPhones(addPhoneRow())} style={styles.square}>
-                <Image source={AppImages.Plus} style={[styles.icon, { tintColor: AppColors.ICON_PRIMARY }]} />
-              </Pressable>
-            ) : null}
+            {buttons.remove ? <RowButton testID={`${testID}.row.${i}.remove`} kind="remove" onPress={() => setPhones(removePhoneRow(row.id))} /> : null}
+            {buttons.add ? <RowButton testID={`${testID}.add`} kind="add" onPress={() => setPhones(addPhoneRow())} /> : null}
           </View>
         );
       })}
@@ -64,14 +56,4 @@ const styles = StyleSheet.create({
   list: { gap: 16, marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { flex: 1, width: undefined },
-  square: {
-    width: 44,
-    height: 44,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.LINE_OUTLINE_SEPARATOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 24, height: 24 },
 });
