@@ -1,4 +1,4 @@
-/** Layer rules of the app: see ENGINEERING.md, "Layout". */
+/** Layer rules of the app: see docs/ARCHITECTURE.md, "Layers". */
 module.exports = {
   forbidden: [
     {
