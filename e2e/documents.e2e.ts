@@ -168,6 +168,16 @@ test.describe('the beneficiary chain', () => {
     await d.chain.download.click();
     await s.alert.expectShown('Ошибка', 'Не удалось скачать документ');
     await s.alert.press();
+    // A 200 that brings the server's message in place of the document is no document.
+    const handed = { count: 0 };
+    const count = () => (handed.count += 1);
+    page.on('download', count);
+    await s.sandbox.force(CHAIN, { status: 200, body: { ErrorCode: 5, ErrorMessage: 'Цепочка не прошла проверку' } });
+    await d.chain.download.click();
+    await s.alert.expectShown('Ошибка', 'Цепочка не прошла проверку');
+    await s.alert.press();
+    page.off('download', count);
+    expect(handed.count, 'a file handed over').toBe(0);
 
     // A second row left empty: errors; closing without saving brings back the composed chain.
     await d.chain.compose.click();

@@ -1,8 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { downloadFile, type DownloadRequest } from './download';
-import { installFakeFetch, type FakeHandler } from './fakeFetch';
+import { downloadFile, type DownloadFailure, type DownloadRequest } from './download';
+import { installFakeFetch, type FakeHandler, type FakeReply } from './fakeFetch';
 import { apiSettings } from './settings';
 import { Config, mmkvStore, PIN_STORAGE_KEY } from './store';
 
@@ -13,11 +13,11 @@ const REPORT: DownloadRequest = { url: '/api/v1/Report/GetReportCards', body: { 
 
 let fake: ReturnType<typeof installFakeFetch>;
 
-type Outcome = { saved?: string; error?: string };
+type Outcome = { saved?: string; error?: string; failure?: DownloadFailure };
 /** Runs a download to its end and tells how it came out through the callbacks. */
 function download(request: DownloadRequest): Promise<Outcome> {
   return new Promise((resolve, reject) => {
-    downloadFile(request, (saved) => resolve({ saved }), (error) => resolve({ error })).catch(reject);
+    downloadFile(request, (saved) => resolve({ saved }), (error, failure) => resolve({ error, failure })).catch(reject);
   });
 }
 
@@ -45,9 +45,18 @@ describe('file name', () => {
     ['both forms, quoted first', "attachment; filename=\"plain.xls\"; filename*=UTF-8''%D0%B0.xls", 'а.xls'],
     ['both forms, UTF-8 first', "attachment; filename*=UTF-8''%D0%B0.xls; filename=\"plain.xls\"", 'а.xls'],
     ['both forms, the extended one empty', "attachment; filename*=UTF-8''; filename=\"plain.xls\"", 'plain.xls'],
-    ['a path', 'attachment; filename="../../docs/act.pdf"', 'act.pdf'],
-    ['a Windows path', 'attachment; filename="C:\\tmp\\act.pdf"', 'act.pdf'],
+    // A "/" or "\" inside the name is part of it (a contract number): it becomes "_", nothing is cut.
+    ['a "/" inside', "attachment; filename*=UTF-8''%D0%9B%D0%B8%D0%BC%D0%B8%D1%82%D1%8B%20%D0%94%D0%A2-2025%2F0153.xlsx", 'Лимиты ДТ-2025_0153.xlsx'],
+    ['a "\\" inside', "attachment; filename*=UTF-8''%D0%A1%D1%87%D1%91%D1%82%2012%5C2026.pdf", 'Счёт 12_2026.pdf'],
+    // A path before the name goes; what it led to cannot leave the folder.
+    ['a path', 'attachment; filename="../../docs/act.pdf"', 'docs_act.pdf'],
+    ['a root path', 'attachment; filename="/etc/passwd"', 'etc_passwd'],
+    ['a Windows path', 'attachment; filename="C:\\tmp\\act.pdf"', 'C:_tmp_act.pdf'],
     ['dots that climb', 'attachment; filename="act..pdf"', 'act.pdf'],
+    ['dots that climb inside', 'attachment; filename="a/../../b.pdf"', 'a_._._b.pdf'],
+    ['400 letters, the extension kept', `attachment; filename*=UTF-8''${encodeURIComponent('Ж'.repeat(395))}.xlsx`, `${'Ж'.repeat(115)}.xlsx`],
+    ['400 letters without an extension', `attachment; filename="${'a'.repeat(400)}"`, 'a'.repeat(120)],
+    ['400 letters, the cut at a blank', `attachment; filename="${'a'.repeat(114)}   ${'b'.repeat(283)}.pdf"`, `${'a'.repeat(114)}.pdf`],
     ['control characters', "attachment; filename*=UTF-8''a%0D%0Ab%00.pdf", 'ab.pdf'],
     // Shown as "exe.jpg" while it is an .exe.
     ['a right-to-left override', "attachment; filename*=UTF-8''%E2%80%AEgpj.exe", 'gpj.exe'],
@@ -59,6 +68,8 @@ describe('file name', () => {
     ['C1 controls', "attachment; filename*=UTF-8''a%C2%80b%C2%85c%C2%9B%C2%9F.pdf", 'abc.pdf'],
     ['a name that cannot be decoded', 'attachment; filename="100%.xls"', '100%.xls'],
     ['nothing left after cleaning', 'attachment; filename="../"', 'report.xls'],
+    ['only dots', 'attachment; filename=".."', 'report.xls'],
+    ['an empty name', 'attachment; filename=""', 'report.xls'],
     ['a header without a name', 'inline', 'report.xls'],
   ])('%s', async (_, disposition, name) => {
     fake = installFakeFetch(() => ({ body: BYTES, headers: disposition ? { 'Content-Disposition': disposition } : undefined }));
@@ -107,10 +118,51 @@ test.each([
 ])('status %s is no success: the error callback gets the body, nothing is saved or shared', async (status, body, error) => {
   fake = installFakeFetch(() => ({ status, body }));
 
-  expect(await download({ ...REPORT, fileName: `status-${status}.xls` })).toEqual({ error });
+  expect(await download({ ...REPORT, fileName: `status-${status}.xls` })).toEqual({ error, failure: 'refused' });
 
   expect(new File(Paths.document, `status-${status}.xls`).exists).toBe(false);
   expect(shareAsync).not.toHaveBeenCalled();
+});
+
+const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+
+describe('a 200 that is the server speaking, not a file', () => {
+  test.each<[string, FakeReply, string]>([
+    ['a JSON error record', { body: { ErrorCode: 12, ErrorMessage: 'Отчёт не сформирован' } }, 'Отчёт не сформирован'],
+    ['a JSON record with another message field', { body: { message: 'Нет данных за период' } }, 'Нет данных за период'],
+    ['a JSON record without a message', { body: { ErrorCode: 0, ErrorMessage: '' } }, ''],
+    ['a JSON list', { body: [{ ErrorCode: 0, ErrorMessage: '' }] }, ''],
+    ['a JSON text', { body: '"Файл не найден"', headers: JSON_TYPE }, 'Файл не найден'],
+    ['a problem record', { body: { title: 'Доступ запрещён' }, headers: { 'Content-Type': 'application/problem+json' } }, 'Доступ запрещён'],
+    ['a plain text', { body: 'Отчёт не сформирован' }, 'Отчёт не сформирован'],
+    ['a JSON record sent as text', { body: '{"ErrorMessage":"Отчёт не сформирован"}' }, 'Отчёт не сформирован'],
+    ['an HTML page', { body: '<html><body>502 Bad Gateway</body></html>', headers: { 'Content-Type': 'text/html' } }, ''],
+    ['an untyped JSON record', { body: bytesOf('{"ErrorCode":12,"ErrorMessage":"Отчёт не сформирован"}') }, 'Отчёт не сформирован'],
+    ['a JSON record typed as any bytes', { body: bytesOf('\uFEFF {"errorMessage":"Нет файла"}'), headers: { 'Content-Type': 'application/octet-stream' } }, 'Нет файла'],
+  ])('%s: the error callback gets its message; nothing is saved or shared', async (name, reply, message) => {
+    fake = installFakeFetch(() => reply);
+    const fileName = `${name}.xls`;
+
+    expect(await download({ ...REPORT, fileName })).toEqual({ error: message, failure: 'not_a_file' });
+
+    expect(new File(Paths.document, fileName).exists).toBe(false);
+    expect(shareAsync).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, FakeReply]>([
+    ['a spreadsheet without a type', { body: BYTES }],
+    ['a PDF', { body: bytesOf('%PDF-1.4 {"ErrorMessage":"x"}'), headers: { 'Content-Type': 'application/pdf' } }],
+    ['a picture', { body: new Uint8Array([0x89, 0x50, 0x4e, 0x47]), headers: { 'Content-Type': 'image/png' } }],
+    ['an untyped body that only opens with a brace', { body: bytesOf('{\\rtf1 Счёт}') }],
+  ])('%s is a file, saved as it came', async (name, reply) => {
+    fake = installFakeFetch(() => reply);
+
+    const outcome = await download({ ...REPORT, fileName: `${name}.bin`, disableShare: true });
+
+    expect(savedName(outcome)).toBe(`${name}.bin`);
+    expect(new File(outcome.saved!).bytesSync()).toEqual(reply.body);
+  });
 });
 
 test('the share sheet opens for the saved file, and success is reported only once it is dealt with', async () => {
@@ -133,7 +185,7 @@ test('a failing share sheet reaches the error callback; the written file stays',
   shareAsync.mockRejectedValueOnce(new Error('Sharing is not available'));
   fake = installFakeFetch(() => ({ body: BYTES }));
 
-  expect(await download({ ...REPORT, fileName: 'kept.xls' })).toEqual({ error: 'Sharing is not available' });
+  expect(await download({ ...REPORT, fileName: 'kept.xls' })).toEqual({ error: 'Sharing is not available', failure: 'failed' });
   expect(new File(Paths.document, 'kept.xls').exists).toBe(true);
 });
 
@@ -191,7 +243,7 @@ test('no answer: the error callback gets the description', async () => {
     throw new TypeError('Network request failed');
   });
 
-  expect(await download(REPORT)).toEqual({ error: 'Network request failed' });
+  expect(await download(REPORT)).toEqual({ error: 'Network request failed', failure: 'failed' });
 });
 
 test('a download without an answer gives up after 5 minutes, through the error callback', async () => {
@@ -203,7 +255,7 @@ test('a download without an answer gives up after 5 minutes, through the error c
   expect(onError).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
 
-  expect(onError).toHaveBeenCalledWith('No answer within 300000 ms');
+  expect(onError).toHaveBeenCalledWith('No answer within 300000 ms', 'failed');
 });
 
 test('downloads pass the renewal first and carry the new token', async () => {

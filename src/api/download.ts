@@ -1,6 +1,6 @@
 import { saveDownloadedFile } from '@/platform/files';
 
-import { withTimeout } from './call';
+import { errorText, withTimeout } from './call';
 import { authHeaders, passRenewal } from './client';
 import { apiSettings } from './settings';
 
@@ -55,10 +55,98 @@ export function dispositionFileName(disposition: string | null | undefined): str
 // eslint-disable-next-line no-control-regex -- removing control characters is the point
 const UNSAFE_IN_NAME = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
-/** A name that stays inside the documents directory and shows as it is: last path segment, no "..", no controls. */
+/** Names longer than this are shortened, their extension kept: 120 letters stay within the 255 bytes of a file name in UTF-8. */
+export const MAX_FILE_NAME = 120;
+
+/** A path before the name ("/", "./", "../" and their "\\" forms): dropped rather than made part of the name. */
+const LEADING_PATH = /^(?:\.{0,2}[/\\])+/;
+const EXTENSION = /\.[A-Za-z0-9]{1,10}$/;
+
+/**
+ * A name that stays directly inside the documents directory and shows as it is: a "/" or "\" inside
+ * it becomes "_" (a report named after contract "ДТ-2025/0153" keeps its number), no "..", no
+ * controls, at most `MAX_FILE_NAME` letters with the extension kept. Empty when nothing is left.
+ */
 export function cleanFileName(name: string | undefined): string {
-  const last = (name ?? '').split(/[/\\]/).pop() ?? '';
-  return last.replace(UNSAFE_IN_NAME, '').replace(/\.{2,}/g, '.').trim().replace(/^\.$/, '');
+  const flat = (name ?? '')
+    .replace(UNSAFE_IN_NAME, '')
+    .trim()
+    .replace(LEADING_PATH, '')
+    .replace(/[/\\]/g, '_')
+    .replace(/\.{2,}/g, '.')
+    .trim()
+    .replace(/^\.$/, '');
+  const letters = Array.from(flat);
+  if (letters.length <= MAX_FILE_NAME) return flat;
+  const extension = EXTENSION.exec(flat)?.[0] ?? '';
+  const stem = letters.slice(0, MAX_FILE_NAME - Array.from(extension).length).join('');
+  return stem.replace(/[\s.]+$/, '') + extension;
+}
+
+/**
+ * How a download failed: `refused`, an answer other than 200 (the message is its body);
+ * `not_a_file`, a 200 whose body is the server's JSON or text instead of the file (the message is
+ * the text it carries, empty when it carries none); `failed`, no answer, or the file could not be
+ * written or shared (the message describes the failure).
+ */
+export type DownloadFailure = 'refused' | 'not_a_file' | 'failed';
+
+/** The media type of a Content-Type value, lower case, without its parameters. */
+const mediaType = (contentType: string | null) => (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+
+/** Types that are the server speaking rather than a file: no file the app fetches is JSON or text. */
+const isMessageType = (type: string) => type === 'application/json' || type.endsWith('+json') || type.startsWith('text/');
+
+/** Types that say nothing of the body: it is looked at instead. */
+const isUntyped = (type: string) => type === '' || type === 'application/octet-stream';
+
+/** Untyped bodies beyond this size are files: an error record is small. */
+const SNIFF_LIMIT = 64 * 1024;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function utf8(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder().decode(bytes);
+  let escaped = '';
+  for (const byte of bytes) escaped += `%${byte.toString(16).padStart(2, '0')}`;
+  try {
+    return decodeURIComponent(escaped);
+  } catch {
+    return '';
+  }
+}
+
+/** The text of an untyped body that is a JSON record (a spreadsheet, PDF or picture never is one). */
+function untypedRecord(bytes: Uint8Array): string | undefined {
+  if (bytes.length > SNIFF_LIMIT) return undefined;
+  const text = utf8(bytes).replace(/^\uFEFF/, '').trim();
+  if (!text.startsWith('{')) return undefined;
+  try {
+    return isRecord(JSON.parse(text)) ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What a body that is no file tells the user: the message of a JSON record (`ErrorMessage` first),
+ * a JSON text, or a plain text as it stands; nothing for an HTML page, other JSON or a record
+ * without a message, which would show as code.
+ */
+function messageOf(text: string, type: string): string {
+  const trimmed = text.trim();
+  if (trimmed === '' || type === 'text/html') return '';
+  let value: unknown = trimmed;
+  if (type.includes('json') || isUntyped(type) || /^[{["]/.test(trimmed)) {
+    try {
+      value = JSON.parse(trimmed);
+    } catch {
+      if (!type.startsWith('text/')) return '';
+    }
+  }
+  if (typeof value === 'string') return value.trim();
+  if (!isRecord(value)) return '';
+  const message = errorText(value);
+  return /^[[{]/.test(message) ? '' : message;
 }
 
 /** Files can be large and slow to make: a download gets longer than a request before it counts as lost. */
@@ -70,12 +158,14 @@ function describe(failure: unknown): string {
 
 /**
  * Starts a file download and returns once it has been sent; the outcome reaches the caller only
- * through the callbacks. Only status 200 is a success. Rejects only when the token renewal fails.
+ * through the callbacks. Only status 200 with a body that is a file is a success: a 200 typed as
+ * JSON or text, or an untyped one that is a JSON record, is the server's message, and nothing is
+ * saved. Rejects only when the token renewal fails.
  */
 export async function downloadFile(
   request: DownloadRequest,
   onSuccess?: (fileUri: string) => void,
-  onError?: (message: string) => void,
+  onError?: (message: string, failure: DownloadFailure) => void,
 ): Promise<void> {
   await passRenewal();
   const { authorization, apiKey } = authHeaders();
@@ -96,16 +186,23 @@ export async function downloadFile(
   // A GET carries its parameters in the query of `url`; fetch refuses a body on it.
   const body = method === 'GET' || method === 'HEAD' || request.body === undefined ? undefined : JSON.stringify(request.body);
 
+  type Answer = { response: Response; bytes: Uint8Array } | { failure: DownloadFailure; message: string };
   // The limit covers the transfer (headers and body); saving and sharing the file are the user's pace.
-  const pending = withTimeout(DOWNLOAD_TIMEOUT_MS, async (signal) => {
+  const pending = withTimeout(DOWNLOAD_TIMEOUT_MS, async (signal): Promise<Answer> => {
     const response = await fetch(apiSettings.apiBaseUrl + request.url, { method, headers, body, signal });
-    return { response, content: response.status === 200 ? new Uint8Array(await response.arrayBuffer()) : await response.text() };
+    if (response.status !== 200) return { failure: 'refused', message: await response.text() };
+    const type = mediaType(response.headers.get('Content-Type'));
+    if (isMessageType(type)) return { failure: 'not_a_file', message: messageOf(await response.text(), type) };
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const record = isUntyped(type) ? untypedRecord(bytes) : undefined;
+    if (record !== undefined) return { failure: 'not_a_file', message: messageOf(record, type) };
+    return { response, bytes };
   });
-  type Outcome = { uri?: string; error?: string };
+  type Outcome = { uri: string } | { failure: DownloadFailure; message: string };
   void pending
-    .then(async ({ response, content }): Promise<Outcome> => {
-      if (typeof content === 'string') return { error: content };
-      const bytes = content;
+    .then(async (answer): Promise<Outcome> => {
+      if ('failure' in answer) return answer;
+      const { response, bytes } = answer;
       const name =
         cleanFileName(dispositionFileName(response.headers.get('Content-Disposition'))) ||
         cleanFileName(request.fileName) ||
@@ -113,13 +210,13 @@ export async function downloadFile(
       const mimeType = response.headers.get('Content-Type') ?? undefined;
       return { uri: await saveDownloadedFile(name, bytes, { mimeType, share: !request.disableShare }) };
     })
-    .catch((failure: unknown): Outcome => ({ error: describe(failure) }))
-    .then(({ uri, error }) => {
+    .catch((failure: unknown): Outcome => ({ failure: 'failed', message: describe(failure) }))
+    .then((outcome) => {
       // The download is over: a callback that throws is the caller's fault, and must neither
       // reach the other callback nor escape as an unhandled rejection.
       try {
-        if (uri !== undefined) onSuccess?.(uri);
-        else onError?.(error ?? '');
+        if ('uri' in outcome) onSuccess?.(outcome.uri);
+        else onError?.(outcome.message, outcome.failure);
       } catch {
         // nothing left to tell anyone
       }

@@ -7,7 +7,9 @@ import { ReportsSRu } from './strings';
  * Downloads a report file and shares it. A refused or failed transfer shows "Ошибка" with the
  * server's text; a failed token renewal before it, which `downloadFile` rejects with, shows the
  * report file error instead of leaving the press without an answer. Settles once the transfer is over.
- * With `failureText` every failure shows that text in place of the server's.
+ * With `failureText` a refused or failed transfer shows that text in place of the server's. A 200
+ * that brought the server's message instead of the file shows that message whatever the form, and
+ * the report file error when it carries none: the form's own text would hide why there is no file.
  */
 export function downloadReport(request: DownloadRequest, { failureText }: { failureText?: string } = {}): Promise<void> {
   // `downloadFile` returns once the transfer has started; its callbacks tell when it is over.
@@ -15,8 +17,9 @@ export function downloadReport(request: DownloadRequest, { failureText }: { fail
     downloadFile(
       request,
       () => settle(),
-      (message) => {
-        appAlert(ReportsSRu.errorTitle, failureText ?? errorText(message));
+      (message, failure) => {
+        const text = failure === 'not_a_file' ? message || failureText || ReportsSRu.fileError : (failureText ?? errorText(message));
+        appAlert(ReportsSRu.errorTitle, text);
         settle();
       },
     ).catch(() => {

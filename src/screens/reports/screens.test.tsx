@@ -101,7 +101,7 @@ describe('account operations form', () => {
       expect.any(Function),
     );
     // a refused file: the server's JSON text
-    download.mock.calls[0]![2]!('"Период отчёта не может превышать 12 месяцев"');
+    download.mock.calls[0]![2]!('"Период отчёта не может превышать 12 месяцев"', 'refused');
     expect(alert).toHaveBeenLastCalledWith('Ошибка', 'Период отчёта не может превышать 12 месяцев', undefined);
     expect(screen.getByTestId(`${F}.view.option.Y.dot`)).toBeTruthy();
   });

@@ -31,6 +31,8 @@ export const RequestsSRu = {
   card: {
     invoice: 'Счёт',
     document: 'Документ',
+    error: 'Ошибка',
+    downloadFailed: 'Не удалось скачать документ',
   },
   history: {
     title: 'Заявки',

@@ -1,6 +1,6 @@
 import { getDefaultStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { downloadFile } from '@/api';
+import { downloadFile, type DownloadFailure } from '@/api';
 import { appAlert, AppImages, AppScrollView, AppSpacing, AppText, GoBack } from '@/kit';
 import { contractHeader, mainScreenVm, useOpenRoute } from '../deps';
 import { DocumentTypeCode } from '../documentTypes';
@@ -14,7 +14,8 @@ import { beneficiaryMemberListAtom, chainStatus, useBeneficiaryMemberList } from
 /**
  * Downloads the composed chain as the server renders it, for the selected contract, and hands it to
  * the share sheet. An incomplete chain is not sent. A download that fails says so: the tile would
- * otherwise look dead to the user.
+ * otherwise look dead to the user. A 200 that brought the server's message instead of the
+ * document shows that message.
  */
 export function downloadBeneficiaryChain(): void {
   const list = getDefaultStore().get(beneficiaryMemberListAtom);
@@ -30,11 +31,11 @@ export function downloadBeneficiaryChain(): void {
     headers: contractId === null || contractId === undefined ? {} : contractHeader(contractId),
     body: list,
     fileName: 'doc.pdf',
-  }, undefined, failed).catch(failed);
+  }, undefined, failed).catch(() => failed());
 }
 
-function failed(): void {
-  appAlert(S.error, S.reportDocs.downloadFailed);
+function failed(message?: string, failure?: DownloadFailure): void {
+  appAlert(S.error, (failure === 'not_a_file' && message) || S.reportDocs.downloadFailed);
 }
 
 /** The chain's steps: compose, download the composed document, upload the signed scan. */

@@ -9,11 +9,14 @@ import { reportDocumentFileName } from './period';
 
 const invoiceBody = (item: InvoiceDocItem): ReqInvoice => ({ Version: item.Version, DocID: item.DocID, DocType: item.DocType, PrintForm: item.PrintForm });
 
+type Downloaded = { uri: string } | { failureText: string };
+
 /**
- * Saves a document of the row and opens it. Settles with the outcome: the saved file's address,
- * or a failure (a refused or lost transfer, or a failed renewal before it).
+ * Saves a document of the row. Settles with the saved file's address, or with what a failure
+ * shows: the server's message where it sent one in place of the file, "Не удалось скачать документ"
+ * otherwise (a refused or lost transfer, or a failed renewal before it).
  */
-function downloadDocument(item: InvoiceDocItem): Promise<string | undefined> {
+function downloadDocument(item: InvoiceDocItem): Promise<Downloaded> {
   const contractId = mainScreenVm.selectedContractId;
   return new Promise((settle) => {
     downloadFile(
@@ -25,9 +28,9 @@ function downloadDocument(item: InvoiceDocItem): Promise<string | undefined> {
         fileName: reportDocumentFileName(item),
         disableShare: true,
       },
-      (uri) => settle(uri),
-      () => settle(undefined),
-    ).catch(() => settle(undefined));
+      (uri) => settle({ uri }),
+      (message, failure) => settle({ failureText: (failure === 'not_a_file' && message) || S.reportDocs.downloadFailed }),
+    ).catch(() => settle({ failureText: S.reportDocs.downloadFailed }));
   });
 }
 
@@ -39,11 +42,11 @@ export function ReportDocumentItem({ data, testID = 'documents.report_doc' }: { 
     if (runningRef.current) return;
     runningRef.current = true;
     setRunning(true);
-    const uri = await downloadDocument(data);
+    const outcome = await downloadDocument(data);
     runningRef.current = false;
     setRunning(false);
-    if (uri === undefined) appAlert(S.error, S.reportDocs.downloadFailed);
-    else openPdfFile(uri).catch(() => undefined);
+    if ('uri' in outcome) openPdfFile(outcome.uri).catch(() => undefined);
+    else appAlert(S.error, outcome.failureText);
   };
   return (
     <AppTouchableBorderBlock testID={testID} onPress={() => void press()} style={[styles.block, running ? styles.busy : null]}>

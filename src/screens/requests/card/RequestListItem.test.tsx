@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { installFakeFetch, type FakeReply } from '@/api/fakeFetch';
 import { Config, mmkvStore } from '@/api';
 import { renderWithProviders } from '@/test-utils/render';
@@ -92,12 +93,15 @@ describe('the file link', () => {
     expect(fake!.calls).toEqual([]);
   });
 
-  test.each([
-    ['a failed download', false],
-    ['a failed token renewal, before the download starts', true],
-  ])('%s ends the busy state too', async (_what, renewalDue) => {
+  test.each<[string, FakeReply, boolean, string]>([
+    ['a refused download', { status: 500, body: 'Файл счёта не найден' }, false, 'Файл счёта не найден'],
+    ['a 200 with the server\'s JSON in place of the file', { body: { ErrorCode: 12, ErrorMessage: 'Счёт не сформирован' } }, false, 'Счёт не сформирован'],
+    ['a 200 with a record that says nothing', { body: { ErrorCode: 0, ErrorMessage: '' } }, false, 'Не удалось скачать документ'],
+    ['a failed token renewal, before the download starts', { status: 500, body: 'ошибка' }, true, 'Не удалось скачать документ'],
+  ])('%s ends the busy state and says so', async (_what, reply, renewalDue, text) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     fake!.restore();
-    fake = installFakeFetch(() => ({ status: 500, body: 'ошибка' }));
+    fake = installFakeFetch(() => reply);
     if (renewalDue) mmkvStore.set(Config.lastAccessUpdateKey, new Date(T0 - 3_600_000).toISOString());
     await draw(goods('k'));
     await fireEvent.press(screen.getByTestId('requests.card.link'));
@@ -105,5 +109,7 @@ describe('the file link', () => {
     await settle();
     expect(screen.getByTestId('requests.card.link')).toBeTruthy();
     expect(fake!.calls.map((c) => c.path)).toEqual([renewalDue ? '/api/v1/Authentication/RefreshToken' : '/api/v1/Request/GetInvoiceFile']);
+    expect(alert.mock.calls).toEqual([['Ошибка', text, undefined]]);
+    alert.mockRestore();
   });
 });

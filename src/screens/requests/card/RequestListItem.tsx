@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { downloadFile } from '@/api';
-import { AppBorderBlockView, AppColors, AppImages, AppSpacing, AppText } from '@/kit';
+import { downloadFile, errorText, type DownloadFailure } from '@/api';
+import { appAlert, AppBorderBlockView, AppColors, AppImages, AppSpacing, AppText } from '@/kit';
 import { customOf, visibleRows, type RequestDetailRow, type RequestListItemData } from '../kinds';
 import { RequestsSRu } from '../strings';
 import { formatDateTime, textValue, type RequestValue } from '../values';
@@ -71,8 +71,15 @@ export function RequestListItem({ data, testID = 'requests.card' }: { data: Requ
       running.current = false;
       setBusy(false);
     };
+    // A failure says so, or the link would look dead: the server's text for a refusal or for the
+    // message it sent in place of the file, a general one when no answer came or the file was not saved.
+    const failed = (message?: string, failure?: DownloadFailure) => {
+      done();
+      const text = failure === 'refused' ? errorText(message) : failure === 'not_a_file' && message ? message : RequestsSRu.card.downloadFailed;
+      appAlert(RequestsSRu.card.error, text);
+    };
     // The renewal can fail before the download starts: the card must not stay busy then either.
-    downloadFile(invoiceDownload(key), done, done).catch(done);
+    downloadFile(invoiceDownload(key), done, failed).catch(() => failed());
   };
 
   return (
