@@ -1,13 +1,15 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { chooseFiles, documents, pdfFile, type PickedFile } from './pages/documents';
+import { chooseFiles, documents, pdfFile, watchCardStatus, type PickedFile } from './pages/documents';
 import { home } from './pages/home';
 import { shell, TEST_PIN } from './pages/shell';
 
 const RED = 'rgb(249, 66, 65)';
 const GREEN = 'rgb(31, 186, 102)';
 const ATTENTION = 'rgb(255, 160, 0)';
+const GREY = 'rgb(125, 128, 141)';
 const MIB = 1024 * 1024;
+const TYPES = 'Этот тип файла не поддерживается. Допустимы файлы: txt, xlsx, xls, docx, doc, ppt, pptx, pdf, zip, rar, 7z, png, jpg, jpeg, tiff';
 const UPLOAD = 'postApiV1UploadDocUploadFile';
 const CHAIN = 'postApiV1UploadDocGetBeneficiaryChainDoc';
 const REQUISITE = 'postApiV1ContractChangeRequisite';
@@ -69,11 +71,9 @@ test.describe('uploads', () => {
   test.describe('refused before reading: nothing is sent', () => {
     const cases: [string, PickedFile, string][] = [
       ['a 16 MiB PDF', pdfFile('скан.pdf', 16 * MIB), 'Файл больше 15 Мбайт: выберите файл поменьше'],
-      [
-        'a program',
-        { name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') },
-        'Этот тип файла не поддерживается. Допустимы файлы: txt, xlsx, xls, docx, doc, ppt, pptx, pdf, zip, rar, 7z, png, jpg, jpeg, tiff',
-      ],
+      ['a program', { name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') }, TYPES],
+      ['a program that calls itself a PDF', { name: 'setup.exe', mimeType: 'application/pdf', buffer: Buffer.from('MZ') }, TYPES],
+      ['an empty PDF', { name: 'скан.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) }, 'Файл пустой: выберите другой файл'],
     ];
     for (const [name, file, text] of cases) {
       test(name, async ({ page, request }) => {
@@ -103,6 +103,7 @@ test.describe('uploads', () => {
     await s.alert.expectShown('Ошибка', 'Документ не прошёл проверку');
     await s.alert.press();
     await expect(screen.cardName).toHaveText('выписка.pdf');
+    await expect(screen.cardStatus).toHaveText('Не удалось загрузить файл');
 
     // The answer is held back: the button stays disabled from the press to the answer.
     await s.sandbox.force(UPLOAD, { delayMs: 1500 });
@@ -121,6 +122,47 @@ test.describe('uploads', () => {
     await chooseFiles(page, screen.pick, []);
     await expect(screen.card).toHaveCount(0);
     expect(await d.sandbox.uploads()).toHaveLength(1);
+  });
+
+  test('the card says the file is chosen until the server takes it: uploaded after a success, failed after a refusal or a lost answer', async ({ page, request }) => {
+    const { s, d } = await openRoute(page, request, 'constituent_document');
+    const screen = d.upload('constituent');
+    const status = await watchCardStatus(page);
+
+    await chooseFiles(page, screen.pick, [pdfFile('устав.pdf')]);
+    await s.alert.expectShown('Успешно', 'Файл загружен');
+    await s.alert.press();
+    await expect(screen.cardStatus).toHaveText('Файл загружен');
+    await expect(screen.cardStatus).toHaveCSS('color', GREEN);
+    expect(await status.seen()).toEqual(['Файл выбран', 'Файл загружен']);
+
+    await s.sandbox.fault(UPLOAD, 400, 'Документ не прошёл проверку');
+    await chooseFiles(page, screen.pick, [pdfFile('устав-2.pdf')]);
+    await s.alert.expectShown('Ошибка', 'Документ не прошёл проверку');
+    await s.alert.press();
+    await expect(screen.cardName).toHaveText('устав-2.pdf');
+    await expect(screen.cardStatus).toHaveText('Не удалось загрузить файл');
+    await expect(screen.cardStatus).toHaveCSS('color', RED);
+    expect(await status.seen()).toEqual(['Файл выбран', 'Файл загружен', 'Файл выбран', 'Не удалось загрузить файл']);
+
+    // No answer at all: the browser's request is cut off.
+    await page.route('**/api/v1/UploadDoc/UploadFile', (route) => route.abort('internetdisconnected'));
+    await chooseFiles(page, screen.pick, [pdfFile('устав-3.pdf')]);
+    await expect(screen.cardName).toHaveText('устав-3.pdf');
+    await expect(screen.cardStatus).toHaveText('Не удалось загрузить файл');
+    expect((await status.seen()).slice(4)).toEqual(['Файл выбран', 'Не удалось загрузить файл']);
+    expect((await d.sandbox.uploads()).map((u) => u.FileName)).toEqual(['устав.pdf']);
+  });
+
+  test('the signed chain\'s card says it failed after a refusal', async ({ page, request }) => {
+    const { s, d } = await openRoute(page, request, 'beneficiary_chain');
+    await s.sandbox.fault(UPLOAD, 500, 'Хранилище документов недоступно');
+    await chooseFiles(page, d.chain.pick, [pdfFile('цепочка-подписано.pdf')]);
+    await s.alert.expectShown('Ошибка', 'Хранилище документов недоступно');
+    await s.alert.press();
+    await expect(d.chain.cardName).toHaveText('цепочка-подписано.pdf');
+    await expect(d.chain.cardStatus).toHaveText('Не удалось загрузить файл');
+    await expect(d.chain.cardStatus).toHaveCSS('color', RED);
   });
 });
 
@@ -202,6 +244,7 @@ test.describe('the beneficiary chain', () => {
     await s.alert.expectShown('Успешно', 'Файл загружен');
     await s.alert.press();
     await expect(d.chain.cardName).toHaveText('цепочка-подписано.pdf');
+    await expect(d.chain.cardStatus).toHaveText('Файл загружен');
     expect((await d.sandbox.uploads()).map((u) => u.FileDocType)).toEqual([9]);
 
     // A sign-out in the same page, and a new sign-in: the chain holds nobody's data any more.
@@ -232,6 +275,9 @@ test.describe('the requisites request', () => {
     await expect(r.send).toBeDisabled();
     await chooseFiles(page, r.pick, [pdfFile('реквизиты.pdf', 4096)]);
     await expect(r.cardName).toHaveText('реквизиты.pdf');
+    // Attached, not sent: it goes with the request.
+    await expect(r.cardStatus).toHaveText('Файл выбран');
+    await expect(r.cardStatus).toHaveCSS('color', GREY);
     await expect(r.pick).toHaveText('Загрузить повторно');
     await expect(r.send).toBeEnabled();
     await r.send.click();
@@ -268,6 +314,7 @@ test.describe('the requisites request', () => {
     await expect(r.subject).toHaveValue('т'.repeat(255));
     await expect(r.desc).toHaveValue('Сообщение');
     await expect(r.cardName).toHaveText('реквизиты.pdf');
+    await expect(r.cardStatus).toHaveText('Файл выбран');
     await expect(r.send).toBeEnabled();
 
     // The card's close button takes the file away again.

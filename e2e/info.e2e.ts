@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from './fixtures';
 import { home } from './pages/home';
 import { info, keepOffline } from './pages/info';
@@ -128,6 +130,57 @@ test.describe('promotions and the offer page', () => {
     await s.alert.press();
     await expect(i.offer.join).toBeEnabled();
     await expect(i.offer.join).toHaveText('Подключить');
+  });
+
+  test('a description that points at another host makes no request to it; its own and inline pictures still show', async ({ page }) => {
+    // The other host: a server of its own on this machine (a frame's pictures can pass by the browser's
+    // request hooks, so only the host itself can tell whether it was asked), counting what it is asked.
+    const asked: string[] = [];
+    const other = createServer((req, res) => {
+      asked.push(req.url ?? '');
+      res.writeHead(404).end();
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    const host = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+    try {
+      // One pixel, inline.
+      const dot = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+      const hostile = [
+        '<h2>Чужие адреса</h2>',
+        '<img id="own" src="/files/promo/301.png">',
+        `<img id="inline" src="${dot}">`,
+        `<img id="foreign" src="${host}/img.png?u=demo">`,
+        `<img srcset="${host}/srcset.png 2x">`,
+        `<picture><source srcset="${host}/source.webp"><img src="${host}/picture.png"></picture>`,
+        `<div style="width:10px;height:10px;background-image:url(${host}/background.png)"></div>`,
+        `<video poster="${host}/poster.png" src="${host}/video.mp4"></video>`,
+        `<link rel="stylesheet" href="${host}/link.css">`,
+        `<style>@import url("${host}/import.css"); @font-face { font-family: X; src: url(${host}/font.woff2); } h2 { font-family: X; }</style>`,
+        `<iframe src="${host}/frame.html"></iframe>`,
+      ].join('\n');
+      // The server's answer as it would come, with this description in the first promotion.
+      await page.route('**/api/v1/MarketingAction/GetInfo**', async (route) => {
+        const answer = await route.fetch();
+        const promotions = (await answer.json()) as { ActionID: number; DescriptionFull: { Description: string } }[];
+        for (const p of promotions) if (p.ActionID === 301) p.DescriptionFull.Description = hostile;
+        await route.fulfill({ response: answer, json: promotions });
+      });
+      await s.openByName('news');
+      await i.newsItem(301).click();
+      const frame = i.offer.frame;
+      await expect(frame.locator('h2')).toHaveText('Чужие адреса');
+      await expect(frame.locator('#own')).toHaveJSProperty('naturalWidth', 320);
+      await expect(frame.locator('#inline')).toHaveJSProperty('naturalWidth', 1);
+      await expect(frame.locator('#foreign')).toHaveJSProperty('complete', true);
+      await expect(frame.locator('#foreign')).toHaveJSProperty('naturalWidth', 0);
+      // Time for anything the page would still ask for.
+      await page.waitForTimeout(1000);
+      expect(asked).toEqual([]);
+    } finally {
+      // The browser may open a connection ahead for the description's frame, and send nothing on it.
+      other.closeAllConnections();
+      await new Promise((resolve) => other.close(resolve));
+    }
   });
 
   test('footers by accept state: pending, joined with no description, and none when not joined by request', async ({ page }) => {

@@ -77,6 +77,27 @@ class UploadScreen {
   }
 }
 
+/**
+ * Notes every text the file cards' status lines show, in order, from now on (a text shown for a
+ * single frame too); `seen()` reads the notes.
+ */
+export async function watchCardStatus(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { cardStatusSeen: seen });
+    const note = () => {
+      for (const line of Array.from(document.querySelectorAll('[data-testid$=".file.status"]'))) {
+        const text = line.textContent ?? '';
+        if (seen.at(-1) !== text) seen.push(text);
+      }
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return {
+    seen: () => page.evaluate(() => (window as unknown as { cardStatusSeen: string[] }).cardStatusSeen.slice()),
+  };
+}
+
 /** Presses what opens the file chooser and hands it the files (none: the user cancels). */
 export async function chooseFiles(page: Page, opener: Locator, files: PickedFile[]) {
   const chooser = page.waitForEvent('filechooser');
@@ -102,6 +123,7 @@ export function documents(page: Page, request: APIRequestContext) {
       download: page.getByTestId('documents.chain.download'),
       pick: page.getByTestId('documents.chain.pick'),
       cardName: page.getByTestId('documents.chain.file.name'),
+      cardStatus: page.getByTestId('documents.chain.file.status'),
     },
     chainEditor: {
       screen: page.getByTestId('documents.chain_editor'),
@@ -117,6 +139,7 @@ export function documents(page: Page, request: APIRequestContext) {
       desc: page.getByTestId('documents.requisites.desc'),
       pick: page.getByTestId('documents.requisites.pick'),
       cardName: page.getByTestId('documents.requisites.file.name'),
+      cardStatus: page.getByTestId('documents.requisites.file.status'),
       cardClose: page.getByTestId('documents.requisites.file.close'),
       send: page.getByTestId('documents.requisites.send'),
     },

@@ -1,5 +1,5 @@
 import { frameSandbox } from './webView.web';
-import { documentRequest, widgetRequest, withBase, type LoadDecision, type LoadRequest } from './webViewRules';
+import { documentPolicy, documentRequest, widgetRequest, withBase, type DocumentSources, type LoadDecision, type LoadRequest } from './webViewRules';
 
 const BASE = 'https://lk.example.ru/';
 const WIDGET = 'https://widgets.example.com/informer2/velmora/?emit=-1&fullscreen=-1';
@@ -49,4 +49,41 @@ test.each([
   ['an address that is not a web page', 'page', 'javascript:alert(1)', 'allow-scripts'],
 ] as const)('the frame sandbox of %s', (_name, kind, address, flags) => {
   expect(frameSandbox(kind, address, 'http://127.0.0.1:8080')).toBe(flags);
+});
+
+describe('the content policy of a document of our own', () => {
+  /** The policy as directives and their sources. */
+  const directives = (policy: string) => Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+  const NOTHING_ELSE = { 'default-src': ["'none'"], 'script-src': ["'none'"], 'object-src': ["'none'"] };
+
+  test.each<[string, DocumentSources, Record<string, string[]>]>([
+    [
+      'the API and the web cabinet on one origin, no font service',
+      { pictures: ['http://127.0.0.1:8080', 'http://127.0.0.1:8080'], fonts: [''] },
+      { 'img-src': ['http://127.0.0.1:8080', 'data:'], 'style-src': ["'unsafe-inline'"], 'font-src': ['data:'] },
+    ],
+    [
+      'two origins of ours and a font service',
+      { pictures: ['https://API.example.ru', 'https://lk.example.ru/'], fonts: ['https://fonts.example.com/css2'] },
+      {
+        'img-src': ['https://api.example.ru', 'https://lk.example.ru', 'data:'],
+        'style-src': ['https://fonts.example.com', "'unsafe-inline'"],
+        'font-src': ['https://fonts.example.com', 'data:'],
+      },
+    ],
+    [
+      'addresses that would widen the policy are left out',
+      { pictures: ['https://a.example;img-src *', 'https://user@b.example', 'ftp://c.example', '*', undefined], fonts: ["https://f.example'"] },
+      { 'img-src': ['data:'], 'style-src': ["'unsafe-inline'"], 'font-src': ['data:'] },
+    ],
+    [
+      'a port and an address of an IPv6 host',
+      { pictures: ['http://[::1]:8091/x'], fonts: ['https://fonts.example.com:8443/css2'] },
+      { 'img-src': ['http://[::1]:8091', 'data:'], 'style-src': ['https://fonts.example.com:8443', "'unsafe-inline'"], 'font-src': ['https://fonts.example.com:8443', 'data:'] },
+    ],
+  ])('%s', (_name, sources, expected) => {
+    const policy = documentPolicy(sources);
+    expect(policy.startsWith("default-src 'none'; ")).toBe(true);
+    expect(directives(policy)).toEqual({ ...NOTHING_ELSE, ...expected });
+  });
 });

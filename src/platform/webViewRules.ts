@@ -9,6 +9,36 @@ export function originOf(address: string | undefined): string | undefined {
   return match ? `${match[1]!.toLowerCase()}://${match[2]!.toLowerCase()}` : undefined;
 }
 
+/** An origin fit to stand in a content policy: a scheme and a plain host (and port), nothing that could end the list. */
+const POLICY_ORIGIN = /^https?:\/\/[a-z0-9.-]+(:[0-9]{1,5})?$|^https?:\/\/\[[0-9a-f:.]+\](:[0-9]{1,5})?$/;
+
+/** What a document of our own may load besides itself: pictures, and the font service's styles and fonts. */
+export type DocumentSources = { pictures: readonly (string | undefined)[]; fonts: readonly (string | undefined)[] };
+
+function policyOrigins(addresses: readonly (string | undefined)[]): string[] {
+  const origins = addresses.map(originOf).filter((o): o is string => !!o && POLICY_ORIGIN.test(o));
+  return [...new Set(origins)];
+}
+
+/**
+ * The content policy of a document of our own: nothing loads unless named here. Pictures come only
+ * from the given origins and `data:`; styles only from the font origins and the page's own style
+ * block; fonts only from the font origins and `data:`; no script, object, frame or connection at all.
+ * An address that is not a plain http(s) origin is left out, never written into the policy.
+ */
+export function documentPolicy({ pictures, fonts }: DocumentSources): string {
+  const fontOrigins = policyOrigins(fonts);
+  const list = (...sources: string[]) => sources.join(' ');
+  return [
+    "default-src 'none'",
+    `img-src ${list(...policyOrigins(pictures), 'data:')}`,
+    `style-src ${list(...fontOrigins, "'unsafe-inline'")}`,
+    `font-src ${list(...fontOrigins, 'data:')}`,
+    "script-src 'none'",
+    "object-src 'none'",
+  ].join('; ');
+}
+
 const escapeAttribute = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 

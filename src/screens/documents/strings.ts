@@ -3,11 +3,14 @@ export const DocumentsSRu = {
   error: 'Ошибка',
   success: 'Успешно',
   fileUploaded: 'Файл загружен',
+  fileChosen: 'Файл выбран',
+  fileUploadFailed: 'Не удалось загрузить файл',
   uploadFile: 'Загрузить файл',
   uploadAgain: 'Загрузить повторно',
   tooLarge: (mib: number) => `Файл больше ${mib} Мбайт: выберите файл поменьше`,
   wrongType: 'Этот тип файла не поддерживается. Допустимы файлы: txt, xlsx, xls, docx, doc, ppt, pptx, pdf, zip, rar, 7z, png, jpg, jpeg, tiff',
   readFailed: 'Не удалось прочитать файл',
+  emptyFile: 'Файл пустой: выберите другой файл',
 
   editor: {
     title: 'Загрузка документов',

@@ -25,12 +25,18 @@ describe('renderOrffer', () => {
     },
   ];
   test.each(cases)('$name', ({ photo, font, has, hasNot }) => {
-    const page = renderOrffer(photo, '<p>Текст</p>', font);
+    const page = renderOrffer(photo, '<p>Текст</p>', font, ['https://api.example.ru', 'https://lk.example.ru']);
     for (const text of has) expect(page).toContain(text);
     for (const text of hasNot) expect(page).not.toContain(text);
-    // The page's own frame: no script of its own, and a policy that forbids every script.
+    // The page's own frame: no script of its own, and a policy that forbids every script and lets
+    // pictures come only from our servers, styles and fonts only from the font service.
     expect(page).not.toMatch(/<script/i);
-    expect(page).toContain(`<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">`);
+    const fonts = font ? 'https://fonts.example.com ' : '';
+    expect(page).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https://api.example.ru https://lk.example.ru data:; style-src ${fonts}'unsafe-inline'; font-src ${fonts}data:; script-src 'none'; object-src 'none'">`,
+    );
+    // The policy stands before anything the page loads.
+    expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<style>'));
     expect(page).toContain('<title>Document</title>');
     expect(page).toContain('font-family: "Roboto Flex", serif;');
   });

@@ -43,7 +43,7 @@ export function BeneficiaryChain() {
   const list = useBeneficiaryMemberList();
   const status = chainStatus(list);
   const open = useOpenRoute();
-  const { file, isPending, isBusy, pick, clear } = usePickAndUploadFile();
+  const { file, state, isPending, isBusy, pick, clear } = usePickAndUploadFile();
   return (
     <View style={styles.fill} testID="documents.chain">
       <AppScrollView contentContainerStyle={styles.content}>
@@ -60,7 +60,7 @@ export function BeneficiaryChain() {
           onPress={() => open('create_beneficiary_chain_document')}
         />
         <LeftRightWithImage testID="documents.chain.download" left={S.chain.download} right={AppImages.Download} onPress={downloadBeneficiaryChain} />
-        <FilePreview testID="documents.chain.file" loading={isPending} fileName={file?.FileName} extension={file?.FileExt} onPress={clear} />
+        <FilePreview testID="documents.chain.file" loading={isPending} fileName={file?.FileName} extension={file?.FileExt} state={state} onPress={clear} />
       </AppScrollView>
       <BottomUploadButton testID="documents.chain.pick" disabled={isBusy} onPress={() => void pick(DocumentTypeCode.beneficiaryChain)} />
     </View>

@@ -76,12 +76,12 @@ export function ChangeContractReqsForm() {
         />
         <DesWithTitle title={S.requisites.attachTitle} desc={S.requisites.attachText} />
         {picking ? (
-          <FilePreview testID="documents.requisites.file" loading />
+          <FilePreview testID="documents.requisites.file" loading state="chosen" />
         ) : (
           <UploadFileBtn testID="documents.requisites.pick" text={file ? S.uploadAgain : S.uploadFile} onPress={() => void pick()} />
         )}
         {file && !picking ? (
-          <FilePreview testID="documents.requisites.file" loading={false} fileName={file.FileName} extension={file.FileExt} onPress={() => setFile(null)} />
+          <FilePreview testID="documents.requisites.file" loading={false} fileName={file.FileName} extension={file.FileExt} state="chosen" onPress={() => setFile(null)} />
         ) : null}
       </ScrollView>
       <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>

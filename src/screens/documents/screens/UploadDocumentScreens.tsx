@@ -14,7 +14,7 @@ type UploadScreenProps = { id: string; title: string; text: ReactNode; code: num
 
 /** One document's screen: what to send, the card of the picked file and "Загрузить файл". */
 function UploadDocumentScreen({ id, title, text, code, extra }: UploadScreenProps) {
-  const { file, isPending, isBusy, pick, clear } = usePickAndUploadFile();
+  const { file, state, isPending, isBusy, pick, clear } = usePickAndUploadFile();
   const testID = `documents.upload.${id}`;
   return (
     <View style={styles.fill} testID={testID}>
@@ -23,7 +23,7 @@ function UploadDocumentScreen({ id, title, text, code, extra }: UploadScreenProp
         <AppText testID={`${testID}.text`} variant="bodyRegular">
           {text}
         </AppText>
-        <FilePreview testID={`${testID}.file`} loading={isPending} fileName={file?.FileName} extension={file?.FileExt} onPress={clear} />
+        <FilePreview testID={`${testID}.file`} loading={isPending} fileName={file?.FileName} extension={file?.FileExt} state={state} onPress={clear} />
         {extra}
       </AppScrollView>
       <BottomUploadButton testID={`${testID}.pick`} disabled={isBusy} onPress={() => void pick(code)} />

@@ -1,18 +1,23 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, AppImages, AppSpacing, AppText, extensionToIcon } from '@/kit';
 import { DocumentsSRu as S } from '../strings';
+import type { UploadState } from './upload';
 
 export type FilePreviewProps = {
   fileName?: string | null;
   loading: boolean;
   extension?: string | null;
+  /** Where the file stands: only a file the server took says "Файл загружен". */
+  state: UploadState;
   /** The close button: every caller forgets the file there. */
   onPress?: () => void;
   testID?: string;
 };
 
-/** The card of a picked file: a spinner while it is sent, else its picture, name and "Файл загружен". */
-export function FilePreview({ fileName, loading, extension, onPress, testID = 'documents.file' }: FilePreviewProps) {
+const stateText: Record<UploadState, string> = { chosen: S.fileChosen, uploaded: S.fileUploaded, failed: S.fileUploadFailed };
+
+/** The card of a picked file: a spinner while it is sent, else its picture, name and where it stands. */
+export function FilePreview({ fileName, loading, extension, state, onPress, testID = 'documents.file' }: FilePreviewProps) {
   if (loading) {
     return (
       <View testID={`${testID}.loading`} style={styles.loading}>
@@ -29,8 +34,8 @@ export function FilePreview({ fileName, loading, extension, onPress, testID = 'd
         <AppText testID={`${testID}.name`} variant="title" style={styles.name} numberOfLines={2}>
           {fileName}
         </AppText>
-        <AppText testID={`${testID}.status`} variant="bodyRegular" style={styles.status}>
-          {S.fileUploaded}
+        <AppText testID={`${testID}.status`} variant="bodyRegular" style={styles[state]}>
+          {stateText[state]}
         </AppText>
       </View>
       <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Убрать файл" onPress={onPress} hitSlop={8}>
@@ -61,5 +66,7 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   texts: { flex: 1, gap: AppSpacing.xs },
   name: { color: AppColors.TEXT_SECONDARY },
-  status: { color: AppColors.STATUS_POSITIVE },
+  chosen: { color: AppColors.TEXT_SECONDARY },
+  uploaded: { color: AppColors.STATUS_POSITIVE },
+  failed: { color: AppColors.STATUS_NEGATIVE },
 });

@@ -21,6 +21,33 @@ export const documentMimeTypes = [
 /** The extensions of those types, for files whose type the picker does not tell. */
 export const documentExtensions = ['txt', 'xlsx', 'xls', 'docx', 'doc', 'ppt', 'pptx', 'pdf', 'zip', 'rar', '7z', 'png', 'jpeg', 'jpg', 'tiff'] as const;
 
+type DocumentExtension = (typeof documentExtensions)[number];
+
+/**
+ * The MIME types that agree with each accepted extension: the listed one, and the other names that
+ * systems and browsers give the same kind of file (an archive on Windows, a RAR by its newer name).
+ */
+const typesOfExtension: Record<DocumentExtension, readonly string[]> = {
+  txt: ['text/plain'],
+  xlsx: ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+  xls: ['application/vnd.ms-excel'],
+  docx: ['application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+  doc: ['application/msword'],
+  ppt: ['application/vnd.ms-powerpoint'],
+  pptx: ['application/vnd.openxmlformats-officedocument.presentationml.presentation'],
+  pdf: ['application/pdf'],
+  zip: ['application/zip', 'application/x-zip-compressed', 'application/x-zip'],
+  rar: ['application/x-rar-compressed', 'application/vnd.rar', 'application/x-rar'],
+  '7z': ['application/x-7z-compressed'],
+  png: ['image/png'],
+  jpeg: ['image/jpeg', 'image/pjpeg'],
+  jpg: ['image/jpeg', 'image/pjpeg'],
+  tiff: ['image/tiff'],
+};
+
+/** What a platform says of a file whose kind it does not know: it tells nothing of the type. */
+const UNKNOWN_TYPE = 'application/octet-stream';
+
 const MIB = 1024 * 1024;
 
 /** Largest file of the upload screens and the beneficiary chain. */
@@ -47,17 +74,27 @@ export function prepareFileRecord(file: { name: string; mimeType?: string }, bas
   };
 }
 
-export type FileRefusal = { reason: 'size'; limitMib: number } | { reason: 'type' };
+export type FileRefusal = { reason: 'empty' } | { reason: 'size'; limitMib: number } | { reason: 'type' };
+
+const isDocumentExtension = (ext: string): ext is DocumentExtension => (documentExtensions as readonly string[]).includes(ext);
+
+/** Whether a file is of an accepted kind: its extension is, and the MIME type, when the platform gives one, agrees with it. */
+export function isAcceptedType(file: { name: string; mimeType?: string }): boolean {
+  const ext = fileExt(file.name).toLowerCase();
+  if (!file.name.includes('.') || !isDocumentExtension(ext)) return false;
+  const mime = file.mimeType?.trim().toLowerCase().split(';')[0]!.trim();
+  if (!mime || mime === UNKNOWN_TYPE) return true;
+  return typesOfExtension[ext].includes(mime);
+}
 
 /**
- * Whether a picked file may be read and sent: at most `limitMib` (an unknown size passes, it is
- * checked once read), and of a listed type by its MIME type, else by its extension.
+ * Whether a picked file may be read and sent: not empty, at most `limitMib` (an unknown size passes,
+ * it is checked once read), and of an accepted kind (`isAcceptedType`).
  */
 export function checkPickedFile(file: { name: string; mimeType?: string; size?: number }, limitMib: number): FileRefusal | undefined {
+  if (file.size === 0) return { reason: 'empty' };
   if (typeof file.size === 'number' && file.size > mibToBytes(limitMib)) return { reason: 'size', limitMib };
-  const typeListed = !!file.mimeType && (documentMimeTypes as readonly string[]).includes(file.mimeType.toLowerCase());
-  const extListed = (documentExtensions as readonly string[]).includes(fileExt(file.name).toLowerCase());
-  return typeListed || extListed ? undefined : { reason: 'type' };
+  return isAcceptedType(file) ? undefined : { reason: 'type' };
 }
 
 /** Bytes a Base64 text decodes to. */

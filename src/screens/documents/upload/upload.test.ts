@@ -36,6 +36,8 @@ test.each([
   ['too large by the picker', { name: 'scan.pdf', mimeType: 'application/pdf', size: 15 * 1024 * 1024 + 1 }, 15, 'Файл больше 15 Мбайт: выберите файл поменьше'],
   ['too large for the requisites', { name: 'scan.pdf', mimeType: 'application/pdf', size: 14 * 1024 * 1024 + 1 }, 14, 'Файл больше 14 Мбайт: выберите файл поменьше'],
   ['of another type', { name: 'run.exe', mimeType: 'application/x-msdownload', size: 4 }, 15, expect.stringContaining('Этот тип файла не поддерживается')],
+  ['of another type under a listed one', { name: 'run.exe', mimeType: 'application/pdf', size: 4 }, 15, expect.stringContaining('Этот тип файла не поддерживается')],
+  ['that is empty', { name: 'scan.pdf', mimeType: 'application/pdf', size: 0 }, 15, 'Файл пустой: выберите другой файл'],
 ])('a file %s is refused unread, and its copy deleted all the same', async (_name, asset, limitMib, text) => {
   pickerGives(asset);
   const read = jest.spyOn(File.prototype, 'base64');
@@ -46,10 +48,13 @@ test.each([
   expect(new File(COPY).exists).toBe(false);
 });
 
-test('a size the picker does not tell is checked once read', async () => {
-  pickerGives({ name: 'scan.pdf', mimeType: 'application/pdf' }, new Uint8Array(2 * 1024 * 1024 + 1));
+test.each([
+  ['too large', new Uint8Array(2 * 1024 * 1024 + 1), 'Файл больше 2 Мбайт: выберите файл поменьше'],
+  ['empty', new Uint8Array(0), 'Файл пустой: выберите другой файл'],
+])('a size the picker does not tell is checked once read: %s', async (_name, bytes, text) => {
+  pickerGives({ name: 'scan.pdf', mimeType: 'application/pdf' }, bytes);
   expect(await pickAndPrepareDoc({ limitMib: 2 })).toBeNull();
-  expect(alert.mock.calls[0]!.slice(0, 2)).toEqual(['Ошибка', 'Файл больше 2 Мбайт: выберите файл поменьше']);
+  expect(alert.mock.calls[0]!.slice(0, 2)).toEqual(['Ошибка', text]);
 });
 
 test('a failing picker shows its message and gives no file', async () => {

@@ -16,7 +16,8 @@ export type PickedDocument = PickedFile & { base64: string };
 const isRecordAnswer = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const refusalText = (refusal: FileRefusal) => (refusal.reason === 'size' ? S.tooLarge(refusal.limitMib) : S.wrongType);
+const refusalText = (refusal: FileRefusal) =>
+  refusal.reason === 'size' ? S.tooLarge(refusal.limitMib) : refusal.reason === 'empty' ? S.emptyFile : S.wrongType;
 
 /** The system document picker for one file of `documentMimeTypes`, copied into the cache directory. */
 export function pickDocument(): Promise<PickResult> {
@@ -26,7 +27,8 @@ export function pickDocument(): Promise<PickResult> {
 /**
  * Picks one file and reads it as Base64: nothing when the user cancelled, null when no file came
  * or it was refused. Size and type are checked before the file is read, so a file that would not
- * be taken is never held in memory; the picker's cache copy is deleted once read (or refused).
+ * be taken is never held in memory, and an empty one is never sent; the picker's cache copy is
+ * deleted once read (or refused).
  * A refusal or a failure shows "Ошибка" with its text.
  */
 export async function pickDocumentIntoBase64(options: PickOptions = {}): Promise<PickedDocument | null | undefined> {
@@ -45,8 +47,9 @@ export async function pickDocumentIntoBase64(options: PickOptions = {}): Promise
     }
     const base64 = await readPickedFileBase64(first);
     // A picker that could not tell the size: the text read tells it.
-    if (base64Bytes(base64) > mibToBytes(limitMib)) {
-      appAlert(S.error, refusalText({ reason: 'size', limitMib }));
+    const bytes = base64Bytes(base64);
+    if (bytes === 0 || bytes > mibToBytes(limitMib)) {
+      appAlert(S.error, refusalText(bytes === 0 ? { reason: 'empty' } : { reason: 'size', limitMib }));
       return null;
     }
     return { ...first, base64 };
@@ -85,7 +88,8 @@ const namesStoredFile = (data: FileDataResponse | undefined) => isRecordAnswer(d
 /**
  * POST /api/v1/UploadDoc/UploadFile with the file's record and its document type (null when none),
  * without a contract header. "Успешно" / "Файл загружен" on success, "Ошибка" with the server's
- * text on a refusal, nothing when no answer came; then the caller's callback of the outcome.
+ * text on a refusal, nothing when no answer came; then the caller's callback of the outcome, and
+ * the outcome itself.
  */
 export function useUploadDoc() {
   const { run, running } = useApiWrite({
@@ -98,10 +102,11 @@ export function useUploadDoc() {
     vars: UploadVars,
     onSuccess?: (data: FileDataResponse | undefined) => void,
     onError?: (outcome: WriteOutcome<FileDataResponse>) => void,
-  ): Promise<void> => {
+  ): Promise<WriteOutcome<FileDataResponse>> => {
     const outcome = await run(vars);
     if (outcome.ok) onSuccess?.(outcome.data);
     else if (outcome.reason === 'refused') onError?.(outcome);
+    return outcome;
   };
   return { upload, isPending: running };
 }
@@ -113,13 +118,21 @@ export function useUploadDoc() {
 const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
+ * Where the shown file stands: picked and not (yet) taken by the server, taken, or not taken
+ * (refused, or no answer came). Only the server's acceptance makes a file uploaded.
+ */
+export type UploadState = 'chosen' | 'uploaded' | 'failed';
+
+/**
  * Pick and upload as an upload screen runs it: a picked file is shown and sent at once with the
- * screen's document type. One pick at a time: from the press until the upload ends `isBusy` holds
- * (and a second press starts nothing); `isPending` is the upload alone.
+ * screen's document type; `state` follows it from chosen to uploaded or failed. One pick at a time:
+ * from the press until the upload ends `isBusy` holds (and a second press starts nothing);
+ * `isPending` is the upload alone.
  */
 export function usePickAndUploadFile(options?: PickOptions) {
   const { file, pick: pickPrepared, setFile } = usePickAndPrepareDoc(options);
   const { upload, isPending } = useUploadDoc();
+  const [state, setState] = useState<UploadState>('chosen');
   const busyRef = useRef(false);
   const [isBusy, setBusy] = useState(false);
   const pick = async (fileDocType?: number | null) => {
@@ -128,15 +141,17 @@ export function usePickAndUploadFile(options?: PickOptions) {
     setBusy(true);
     try {
       const picked = await pickPrepared();
+      setState('chosen');
       if (!picked) return;
       await afterNextPaint();
-      await upload({ file: picked, fileDocType });
+      const outcome = await upload({ file: picked, fileDocType });
+      setState(outcome.ok ? 'uploaded' : 'failed');
     } finally {
       busyRef.current = false;
       setBusy(false);
     }
   };
-  return { pick, isPending, isBusy, file, clear: () => setFile(null) };
+  return { pick, isPending, isBusy, file, state, clear: () => setFile(null) };
 }
 
 /** Picks, prepares and uploads a file of no document type; the stored file's id and the record, or null. */
