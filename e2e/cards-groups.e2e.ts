@@ -287,6 +287,58 @@ test('bulk: add to a group, move with "Удалить из других груп
   await expect(c.groups.count(13)).toHaveText('4');
 });
 
+test('a move of two cards between groups: their chips, the filtered lists and the removal sheet follow it', async ({ page, request }) => {
+  const s = await openCardList(page, request);
+  const c = cards(page);
+  const ops = c.operations;
+  const filterTo = async (off: number, on: number) => {
+    await c.list.filterLink.click();
+    await c.filter.groupsField.click();
+    await c.filter.groupRow(off).click();
+    await c.filter.groupRow(on).click();
+    await c.filter.closeGroupList();
+    await c.filter.apply.click();
+  };
+  await s.tabs.center.click();
+  await page.getByTestId('cards_tab.tile.management').click();
+  await c.filter.groupsField.click();
+  await c.filter.groupRow(11).click();
+  await c.filter.closeGroupList();
+  await c.filter.apply.click();
+  await expect(c.list.total).toHaveText('12');
+  await expect(c.list.groupChips(V1)).toHaveText(['Водители Москва']);
+  await c.list.check(V1, P2);
+
+  await c.list.operations.click();
+  await ops.row('transfer').click();
+  const transfer = ops.groupSheet('group_transfer');
+  await transfer.source.choose(11);
+  await transfer.target.choose(13);
+  await transfer.confirm.click();
+  await s.alert.expectShown('Успех', 'Карты перенесены в группу');
+  await s.alert.press();
+  await ops.close();
+
+  // The list filtered by the group they left holds them no more.
+  await expect(c.list.total).toHaveText('10');
+  await expect(c.list.tile(V1)).toHaveCount(0);
+  await expect(c.list.tile(P2)).toHaveCount(0);
+  await filterTo(11, 13);
+  await expect(c.list.chips).toHaveText(['Офис']);
+  await expect(c.list.total).toHaveText('6');
+  await expect(c.list.groupChips(V1)).toHaveText(['Офис']);
+  await expect(c.list.groupChips(P2)).toHaveText(['Офис']);
+
+  await c.list.check(V1, P2);
+  await c.list.operations.click();
+  await ops.row('remove').click();
+  const remove = ops.groupSheet('group_remove_cards');
+  await remove.group.field.click();
+  await expect(remove.group.options).toHaveCount(1);
+  await expect(remove.group.option(13)).toHaveText('Офис');
+  await expect(remove.group.option(11)).toHaveCount(0);
+});
+
 test('bulk: a success answered with an empty body', async ({ page, request }) => {
   const s = await openCardList(page, request);
   const c = cards(page);

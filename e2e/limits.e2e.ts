@@ -116,6 +116,45 @@ test('limits of a card: the list, a new limit in litres, its change and deletion
   await expect(page.getByTestId('limits.tiles.limits.text')).toHaveText('Установлены');
 });
 
+test('a limit change refused or unanswered keeps its sheet with what was typed; a refused deletion says so', async ({ page, request }) => {
+  const { s } = await openCard(page, request);
+  const { limits: l } = limits(page);
+  await page.getByTestId('limits.tiles.limits').click();
+  const fuel = l.item('Топливо');
+  await l.button(fuel, 'change').click();
+  await l.change.value.fill('777');
+
+  await s.sandbox.fault('postApiV1RestrictionGoodsLimit', 400, 'Лимит на проверке у оператора');
+  await l.change.save.click();
+  await s.alert.expectShown('Ошибка', 'Лимит на проверке у оператора');
+  await s.alert.press();
+  await expect(l.change.value).toHaveValue('777');
+  await expect(l.row(fuel, 'limit')).toHaveText('50000');
+
+  // A dropped connection: the browser would send a dropped POST again, so it is cut here.
+  const writes = (url: URL) => url.pathname === '/api/v1/Restriction/GoodsLimit';
+  await page.route(writes, (route) => (route.request().method() === 'POST' ? route.abort('connectionfailed') : route.fallback()));
+  await l.change.save.click();
+  await s.alert.expectShown('Ошибка', 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз');
+  await s.alert.press();
+  await expect(l.change.value).toHaveValue('777');
+  await page.unroute(writes);
+
+  // Another press is another try.
+  await l.change.save.click();
+  await s.alert.expectShown('Изменение лимита', 'Лимит изменён');
+  await s.alert.press();
+  await expect(l.change.value).toBeHidden();
+  await expect(l.row(fuel, 'limit')).toHaveText('777');
+
+  await s.sandbox.fault('postApiV1RestrictionGoodsLimit', 400, 'Лимит нельзя удалить: идёт расчёт');
+  await l.button(fuel, 'delete').click();
+  await l.sheet('delete_one_sheet').confirm.click();
+  await s.alert.expectShown('Ошибка', 'Лимит нельзя удалить: идёт расчёт');
+  await s.alert.press();
+  await expect(l.items).toHaveCount(4);
+});
+
 test('goods restrictions of a card: deletion of one, new rules on a section and a good', async ({ page, request }) => {
   const { s } = await openCard(page, request);
   const { goods: g, picker } = limits(page);

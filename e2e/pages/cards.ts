@@ -38,6 +38,10 @@ export class CardListPage {
   status(cardNum: string) {
     return this.page.getByTestId(`cards.list.tile.${cardNum}.status`);
   }
+  /** The group chips of a card's tile, in order. */
+  groupChips(cardNum: string) {
+    return this.page.locator(`[data-testid^="cards.list.tile.${cardNum}.group."]`);
+  }
   async open(cardNum: string) {
     await this.page.getByTestId(`cards.list.tile.${cardNum}.open`).click();
   }
@@ -174,6 +178,9 @@ export class OperationsPage {
     const page = this.page;
     const picker = (pickerId: string) => ({
       field: page.getByTestId(`${pickerId}.field`),
+      /** A row of the open list; every group it offers has one. */
+      option: (groupId: number | string) => page.getByTestId(`${pickerId}.option.${groupId}`),
+      options: page.locator(`[data-testid^="${pickerId}.option."]:not([data-testid$=".check"])`),
       /** Opens the picker, taps the group and closes the list again. */
       async choose(groupId: number | string) {
         await page.getByTestId(`${pickerId}.field`).click();

@@ -24,6 +24,10 @@ export class LimitsScreenPage {
   row(item: ReturnType<LimitsScreenPage['item']>, row: 'period' | 'unit' | 'operations' | 'left' | 'limit') {
     return item.locator(`[data-testid$=".${row}.value"]`);
   }
+  /** The change or delete button of a limit's block. */
+  button(item: ReturnType<LimitsScreenPage['item']>, name: 'change' | 'delete') {
+    return item.locator(`[data-testid$=".${name}"]`);
+  }
   get deleteAll() {
     return this.page.getByTestId('limits.list.delete_all');
   }

@@ -31,7 +31,7 @@ export {
   type KeyPart,
   type ReadOptions,
 } from './query';
-export { showAlert, type AlertData } from './alert';
+export { NO_ANSWER_TEXT, NO_ANSWER_TITLE, showAlert, type AlertData } from './alert';
 export {
   answerText,
   refreshReads,

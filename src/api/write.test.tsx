@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { createTestQueryClient } from '@/test-utils/render';
 import type { ApiResult } from './call';
 import { ApiQuery } from './query';
-import { answerText, useApiWrite, type WriteOptions, type WriteOutcome } from './write';
+import { answerText, useApiWrite, type FailureAlert, type WriteOptions, type WriteOutcome } from './write';
 
 const ok = new Response(null, { status: 200 });
 const refused = new Response(null, { status: 400 });
@@ -96,19 +96,49 @@ describe('a failed write', () => {
     expect(alert).toHaveBeenCalledWith('Ошибка', 'Нет', undefined);
   });
 
-  test('a failure alert without a text for no answer tells refusals only', async () => {
-    const failure = { title: 'Ошибка!' };
-    await runOnce({ send: () => Promise.reject(new TypeError('Network request failed')), failure });
-    expect(alert).not.toHaveBeenCalled();
-    await runOnce({ send: async () => ({ error: 'Нет', response: refused }), failure });
-    expect(alert.mock.calls).toEqual([['Ошибка!', 'Нет', undefined]]);
-  });
-
-  test('a silent write shows nothing either way', async () => {
+  test('a write without alerts shows nothing after a refusal or a success', async () => {
     await runOnce({ send: async () => ({ error: 'Нет', response: refused }) });
-    await runOnce({ send: () => Promise.reject(new TypeError('Network request failed')) });
     await runOnce({ send: async () => ({ data: 'Да', response: ok }) });
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('no write is silent when no answer came', () => {
+  const sends = {
+    unanswered: { send: () => Promise.reject(new TypeError('Network request failed')) },
+    unhandled: { send: async () => ({ data: 'tokens', response: ok }), onSuccess: () => Promise.reject(new Error('store full')) },
+    refused: { send: async () => ({ error: 'Нет', response: refused }) },
+  } as const;
+  const OWN = 'Проверьте соединение';
+  test.each<[string, keyof typeof sends, FailureAlert | undefined, [string, string] | undefined]>([
+    ['no failure alert', 'unanswered', undefined, ['Ошибка', UNREACHABLE]],
+    ['no failure alert', 'unhandled', undefined, ['Ошибка', UNREACHABLE]],
+    ['no failure alert', 'refused', undefined, undefined],
+    ['a title only', 'unanswered', { title: 'Ошибка!' }, ['Ошибка!', UNREACHABLE]],
+    ['a title only', 'unhandled', { title: 'Ошибка!' }, ['Ошибка!', UNREACHABLE]],
+    ['a title only', 'refused', { title: 'Ошибка!' }, ['Ошибка!', 'Нет']],
+    ['its own no-answer text', 'unanswered', { title: 'Ошибка!', unanswered: OWN }, ['Ошибка!', OWN]],
+    ['its own no-answer text', 'unhandled', { title: 'Ошибка!', unanswered: OWN }, ['Ошибка!', OWN]],
+    ['its own no-answer title', 'unanswered', { title: 'Ошибка', unansweredTitle: 'Упс...' }, ['Упс...', UNREACHABLE]],
+    ['its own no-answer title', 'refused', { title: 'Ошибка', unansweredTitle: 'Упс...' }, ['Ошибка', 'Нет']],
+    ['its own text for an answer not taken in', 'unhandled', { title: 'Ошибка', unhandled: 'Неверный логин' }, ['Ошибка', 'Неверный логин']],
+    ['its own text for an answer not taken in', 'unanswered', { title: 'Ошибка', unhandled: 'Неверный логин' }, ['Ошибка', UNREACHABLE]],
+  ])('%s, %s', async (_name, reason, failure, shown) => {
+    const outcome = await runOnce<void, unknown>({ ...(sends[reason] as Partial<WriteOptions<void, unknown>>), send: sends[reason].send as () => Promise<ApiResult<unknown>>, failure });
+    expect(outcome).toMatchObject({ ok: false, reason });
+    expect(alert.mock.calls).toEqual(shown ? [[...shown, undefined]] : []);
+  });
+
+  test('a second press after no answer sends again', async () => {
+    const send = jest.fn<Promise<ApiResult<unknown>>, []>(() => Promise.reject(new TypeError('Network request failed')));
+    const result = await renderWrite({ send });
+    for (let i = 0; i < 2; i++) {
+      await act(async () => {
+        await result.current.run(undefined);
+      });
+    }
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useQueryClient, type QueryClient, type QueryFilters, type QueryKey } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { showAlert } from './alert';
+import { NO_ANSWER_TEXT, NO_ANSWER_TITLE, showAlert } from './alert';
 import { errorText, type ApiResult } from './call';
 
 /** What a read descriptor offers for refreshing its entries: all of them, or those of some parameters. */
@@ -28,7 +28,7 @@ export type FailureAlert = {
   unansweredTitle?: string;
   /** The text of a refusal; the server's own text (`errorText`) when absent. */
   refused?: string;
-  /** The text when no answer came; no alert at all when absent (a write that stays silent then). */
+  /** The text when no answer came; the shared `NO_ANSWER_TEXT` when absent (no write stays silent then). */
   unanswered?: string;
   /** The text when the answer came but taking it in failed; the `unanswered` text when absent. */
   unhandled?: string;
@@ -50,7 +50,10 @@ export type WriteOptions<V, T> = {
   accept?: (data: T | undefined) => boolean;
   /** Shown after a success; none when absent (a silent write). */
   success?: WriteAlert<T | undefined>;
-  /** Shown after a failure; none when absent. */
+  /**
+   * Shown after a failure. Without it a refusal shows nothing, but no answer (or one that could not
+   * be taken in) still shows "Ошибка" with `NO_ANSWER_TEXT`: a press that ends in nothing looks dead.
+   */
   failure?: FailureAlert;
   /**
    * The reads to refresh: started as soon as the answer (or its absence) is known, before any alert,
@@ -86,10 +89,12 @@ function alertText<A>(text: WriteAlert<A>['text'], answer: A): string | undefine
   return typeof text === 'function' ? text(answer) : text;
 }
 
-function failureText(alert: FailureAlert, failure: WriteFailure): string | undefined {
-  if (failure.reason === 'refused') return alert.refused ?? errorText(failure.error);
-  if (failure.reason === 'unhandled') return alert.unhandled ?? alert.unanswered;
-  return alert.unanswered;
+/** The failure alert of a run; none only for a refusal of a write without a failure alert. */
+function failureAlert(alert: FailureAlert | undefined, failure: WriteFailure): { title: string; text: string } | undefined {
+  if (failure.reason === 'refused') return alert && { title: alert.title, text: alert.refused ?? errorText(failure.error) };
+  const title = alert?.unansweredTitle ?? alert?.title ?? NO_ANSWER_TITLE;
+  const unanswered = alert?.unanswered ?? NO_ANSWER_TEXT;
+  return { title, text: failure.reason === 'unhandled' ? (alert?.unhandled ?? unanswered) : unanswered };
 }
 
 function isRead(target: unknown): target is RefreshableRead {
@@ -166,11 +171,8 @@ export function useApiWrite<V, T>(options: WriteOptions<V, T>) {
         } catch {
           // Getting ready failed (no new captcha): the failure is still told.
         }
-        const text = options.failure && failureText(options.failure, failure);
-        if (options.failure && text !== undefined) {
-          const title = failure.reason === 'refused' ? options.failure.title : (options.failure.unansweredTitle ?? options.failure.title);
-          showAlert({ title, text });
-        }
+        const alert = failureAlert(options.failure, failure);
+        if (alert) showAlert(alert);
       }
       options.onSettled?.(outcome, vars);
       return outcome;

@@ -1,4 +1,4 @@
-import type { FailureAlert } from '@/api';
+import { NO_ANSWER_TEXT, type FailureAlert } from '@/api';
 
 // Texts of the shell and sign-in screens that the kit's string tables do not hold.
 export const ShellSRu = {
@@ -36,7 +36,7 @@ export const ShellSRu = {
     forgot: 'Забыли пароль?',
     error_title: 'Ошибка',
     bad_credentials: 'Неверный логин или пароль',
-    unreachable: 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз',
+    unreachable: NO_ANSWER_TEXT,
   },
   reset: {
     page_title: 'Восстановление данных',

@@ -59,7 +59,7 @@ export function useRequestSbpQr(effects?: Effects<SbpQrVars, ReqAccountPaymentSb
         const text = typeof outcome.error === 'string' && outcome.error !== '' ? outcome.error : S.sbp.qr_failed;
         showAlert({ title: S.error, text });
       } else if (!outcome.ok && outcome.reason === 'refused') showAlert({ title: S.error, text: errorText(outcome.error) });
-      else if (!outcome.ok && (outcome.reason === 'unanswered' || outcome.reason === 'unhandled')) showAlert({ title: S.error, text: S.unreachable });
+      // No answer is told by the write itself ("Ошибка" and the no-answer text).
       effects?.onSettled?.(outcome, vars);
     },
   });

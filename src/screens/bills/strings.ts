@@ -1,7 +1,9 @@
+import { NO_ANSWER_TEXT } from '@/api';
+
 /** Texts of the bill screens, as the users see them. */
 export const BillsSRu = {
   error: 'Ошибка',
-  unreachable: 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз',
+  unreachable: NO_ANSWER_TEXT,
   sent: 'Заявка успешно отправлена',
   go: 'Перейти',
   active_desc: 'Статус заявки можно посмотреть на странице История заявок',

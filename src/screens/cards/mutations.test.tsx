@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { ApiQuery, CardItemsReq, WriteOutcome } from '@/api';
 import { createTestQueryClient } from '@/test-utils/render';
 import { GetCardGroups } from './deps';
-import { useCardBlock, useCardPinClear, useCardUnblock, type CardWrite } from './mutations';
+import { useCardBlock, useCardGroupWrite, useCardPinClear, useCardUnblock, useChangeCardsGroup, type CardWrite } from './mutations';
 import { GetAllCardsList, GetCardAllInfo, GetCardDriver, GetCardInfo, GetCardList, GetCardPinInfo, GetCardVehicleInfo } from './queries';
 import { fakeCardServer } from './testing';
 
@@ -96,4 +96,30 @@ test('useCardPinClear resets the card reads and reads the card record again, and
   expect(sent.slice(1)).toEqual([`GET /api/v1/Card/GetInfo?cardNum=${A}`]);
   expect([groupsOfA(), allCards(), has(GetCardPinInfo, { cardNum: A, contract_id: C })]).toEqual([false, false, false]);
   expect(has(GetCardList, { contract_id: C })).toBe(true);
+});
+
+describe('a group write', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+  test.each<[string, () => { run: (v: any) => Promise<WriteOutcome<unknown>> }, unknown]>([
+    ['a group renamed', () => useCardGroupWrite(), { contractId: C, data: { GroupID: 13, GroupName: 'Склад', Action: 'M' } }],
+    ['cards moved', () => useChangeCardsGroup(), { contractId: C, cardList: [A], action: 'T', groupIds: '13', toGroupIds: 14 }],
+  ])('%s: the groups, both card lists and the card records are read anew', async (_name, hook, vars) => {
+    server = fakeCardServer(A);
+    await fillCache();
+    const { result } = await renderHook(hook, { wrapper });
+    const before = server.fetch.calls.length;
+    await act(async () => {
+      await result.current.run(vars);
+    });
+    const sent = server.since(before).slice(1);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        'GET /api/v1/Card/GroupCardInfo?gid=0&isShowCard=true',
+        'GET /api/v1/Report/GetCards?showClosed=N',
+        'POST /api/v1/Card/SelectCardList',
+      ]),
+    );
+    // A card record no screen shows waits, empty, for its next reader.
+    expect([has(GetCardAllInfo, { card: A, contract_id: C }), has(GetCardAllInfo, { card: B, contract_id: C })]).toEqual([false, false]);
+  });
 });

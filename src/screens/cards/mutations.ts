@@ -146,20 +146,33 @@ export type WriteEffects<V, T = unknown> = Omit<
   "send" | "refresh"
 >;
 
-/** POST /api/v1/Card/GroupCard: creates, renames or deletes a group; after a success every "card_groups" entry is read again. */
+/**
+ * What a group write changes, read anew after a success: the groups with their counts and cards
+ * (the groups tab, the filter, the cards tab, the main screen), the all-cards list, the management
+ * list (each card's group chips, what a group filter counts, the groups the move sheets offer) and
+ * the cards' own records, which list their groups (reset: only a shown one is fetched at once).
+ */
+const AFTER_GROUP_WRITE: RefreshTarget[] = [
+  GetCardGroups,
+  GetAllCardsList,
+  GetCardList,
+  { reset: GetCardAllInfo },
+];
+
+/** POST /api/v1/Card/GroupCard: creates, renames or deletes a group; after a success the group reads are read again. */
 export function useCardGroupWrite(
   effects?: CardWriteEffects<GroupCardRequest>,
 ) {
   return useApiWrite<CardWrite<GroupCardRequest>, GroupCardResponse>({
     send: send(ServerApi.postApiV1CardGroupCard),
-    refresh: { reads: [GetCardGroups], when: "success" },
+    refresh: { reads: AFTER_GROUP_WRITE, when: "success" },
     ...effects,
   });
 }
 
 /**
- * POST /api/v1/Card/CardGroup: adds the cards to a group, removes them from one or moves them. After a
- * success the groups and the all-cards list are read again; the management list keeps its answer.
+ * POST /api/v1/Card/CardGroup: adds the cards to a group, removes them from one or moves them; after a
+ * success the group reads are read again.
  */
 export function useChangeCardsGroup(
   effects?: WriteEffects<ChangeCardsGroupInput>,
@@ -170,7 +183,7 @@ export function useChangeCardsGroup(
         headers: contractHeader(input.contractId),
         body: cardGroupBody(input),
       }),
-    refresh: { reads: [GetCardGroups, GetAllCardsList], when: "success" },
+    refresh: { reads: AFTER_GROUP_WRITE, when: "success" },
     ...effects,
   });
 }

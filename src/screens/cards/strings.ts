@@ -1,3 +1,5 @@
+import { NO_ANSWER_TEXT } from '@/api';
+
 /** Texts of the card screens, exactly as users see them. */
 export const CardsSRu = {
   management: {
@@ -42,7 +44,7 @@ export const CardsSRu = {
     cancel: 'Отмена',
     failure: 'Ошибка',
     success: 'Успех',
-    unreachable: 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз',
+    unreachable: NO_ANSWER_TEXT,
     create: { title: 'Создание группы карт', text: 'Введите название для создаваемой группы', confirm: 'Создать', done: 'Группа создана' },
     remove: { title: 'Удаление группы карт', text: 'Вы уверенны, что хотите удалить группу ', text_end: '?', confirm: 'Удалить', done: 'Группа удалена' },
     rename: { title: 'Переименование группы карт', text: 'Введите новое название для группы', confirm: 'Применить', done: 'Название группы изменено' },

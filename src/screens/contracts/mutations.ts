@@ -8,7 +8,7 @@ type Effects<V> = Omit<WriteOptions<V, unknown>, 'send' | 'refresh'>;
 /** Both contract lists (all contracts, the visible ones) are read anew. */
 const contractLists: RefreshTarget = { reset: GetContractList };
 
-/** A refusal shows "Ошибка" with the server's text; no answer at all shows nothing. */
+/** A refusal shows "Ошибка" with the server's text; no answer, the no-answer text. */
 const refusedAlert = { title: ContractsSRu.error };
 
 export type OrderEntry = { num: number; id: number };

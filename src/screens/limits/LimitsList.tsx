@@ -60,18 +60,19 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
     defaultValues: { newLimit: '0' },
   });
 
+  // Only a change made closes the sheet and returns the field to "0"; after a refusal (told with the
+  // server's text) or no answer the sheet stays with what was typed, for another try.
   const change = useGoodsLimitWrite({
     success: { title: S.change_alert, text: S.changed },
-    failure: { title: S.change_alert },
+    failure: { title: S.error },
     onSettled: (outcome) => {
-      if (outcome.ok || (outcome.reason !== 'unanswered' && outcome.reason !== 'skipped')) {
-        setValue('newLimit', '0');
-        changeSheet.current?.dismiss();
-      }
+      if (!outcome.ok) return;
+      setValue('newLimit', '0');
+      changeSheet.current?.dismiss();
     },
   });
-  // A refused deletion shows nothing: the list, read again, still holds the limit.
-  const remove = useGoodsLimitWrite({ onSettled: closeWhenAnswered(oneSheet) });
+  // A refused deletion tells the server's text; the list, read again, still holds the limit.
+  const remove = useGoodsLimitWrite({ failure: { title: S.error }, onSettled: closeWhenAnswered(oneSheet) });
   const clearAll = useClearAll(GetLimits, clearAllEffects(allSheet));
   const busy = change.running || remove.running || read.isPending;
 

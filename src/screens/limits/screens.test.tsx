@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { GoodsForLimitItem, RefGoodsForLimitItem } from '@/api';
 import { mainScreenVm } from '@/screens/home';
+import type { RecordedRequest } from '@/api/fakeFetch';
 import { fakeContractListItem, fakePermissions, fakeServer, PATHS, type Reply } from '@/screens/home/testing';
 import { renderWithProviders } from '@/test-utils/render';
 import { GoodsListSelector } from './GoodsListSelector';
@@ -118,5 +119,68 @@ describe('clear-all of a card', () => {
     await screen.findByTestId(`${id}.item.0`);
     expect(screen.queryByTestId(`${id}.delete_all`)).toBeNull();
     expect(screen.queryByTestId(`${id}.item.0.delete`)).toBeNull();
+  });
+});
+
+describe('a limit of a card: change and deletion', () => {
+  const UNREACHABLE = 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз';
+  const LIMIT = { LimitCode: 'L1', GName: 'Топливо', Val: 50000, Prd: 'M', CurrencyCode: 'C' };
+  const dropped = () => {
+    throw new TypeError('Network request failed');
+  };
+  /** The card's one limit; the write (POST of the same path) answers with `write`. */
+  const serve = (write: Reply) => {
+    server = fakeServer({
+      [PATHS.permissions]: { body: fakePermissions({ CardGoodsLimitEdit: true }) },
+      [PATHS.limits]: (request: RecordedRequest) =>
+        request.method === 'GET' ? { body: [LIMIT] } : typeof write === 'function' ? write(request) : write,
+    });
+  };
+  const writes = () => server!.calls.filter((c) => c.method === 'POST' && c.path === PATHS.limits);
+  const open = async () => {
+    await renderWithProviders(<LimitsList contract_id="7001" card_num="9643" />);
+    await settle();
+    await screen.findByTestId('limits.list.item.0');
+  };
+  const made: Reply = { body: { RequestID: 1, ErrorCode: 0, ErrorMessage: '' } };
+
+  test.each<[string, Reply, [string, string], boolean]>([
+    ['a refusal', { status: 400, body: 'Лимит заблокирован оператором' }, ['Ошибка', 'Лимит заблокирован оператором'], true],
+    ['no answer', dropped, ['Ошибка', UNREACHABLE], true],
+    ['a change made', made, ['Изменение лимита', 'Лимит изменён'], false],
+  ])('change, %s: the alert, and the sheet with what was typed stays unless the change was made', async (_name, write, shown, stays) => {
+    serve(write);
+    await open();
+    await fireEvent.press(screen.getByTestId('limits.list.item.0.change'));
+    expect(screen.getByTestId('limits.change_sheet.value')).toHaveDisplayValue('50000');
+    await fireEvent.changeText(screen.getByTestId('limits.change_sheet.value'), '2,5');
+    await fireEvent.press(screen.getByTestId('limits.change_sheet.save'));
+    await settle();
+    expect(JSON.parse(String(writes()[0]!.body))).toMatchObject({ Act: 'M', Card: '9643', NewLimitSize: 2.5, Limit: { LimitCode: 'L1' } });
+    expect(alert.mock.calls).toEqual([[...shown, undefined]]);
+    if (stays) {
+      expect(screen.getByTestId('limits.change_sheet.value')).toHaveDisplayValue('2,5');
+      // Another press is another try.
+      await fireEvent.press(screen.getByTestId('limits.change_sheet.save'));
+      await settle();
+      expect(writes()).toHaveLength(2);
+    } else {
+      expect(screen.queryByTestId('limits.change_sheet.value')).toBeNull();
+    }
+  });
+
+  test.each<[string, Reply, [string, string] | undefined, boolean]>([
+    ['a refusal', { status: 400, body: 'Лимит нельзя удалить' }, ['Ошибка', 'Лимит нельзя удалить'], false],
+    ['no answer', dropped, ['Ошибка', UNREACHABLE], true],
+    ['a deletion made', made, undefined, false],
+  ])('deletion, %s: the alert, and the window stays only without an answer', async (_name, write, shown, stays) => {
+    serve(write);
+    await open();
+    await fireEvent.press(screen.getByTestId('limits.list.item.0.delete'));
+    await fireEvent.press(screen.getByTestId('limits.list.delete_one_sheet.confirm'));
+    await settle();
+    expect(JSON.parse(String(writes()[0]!.body))).toMatchObject({ Act: 'D', Card: '9643', Limit: { LimitCode: 'L1' } });
+    expect(alert.mock.calls).toEqual(shown ? [[...shown, undefined]] : []);
+    expect(screen.queryByTestId('limits.list.delete_one_sheet.confirm') !== null).toBe(stays);
   });
 });

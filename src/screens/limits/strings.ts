@@ -1,3 +1,5 @@
+import { NO_ANSWER_TEXT } from '@/api';
+
 /** The texts of the limit and restriction screens, exactly as users see them. */
 export const LimitsSRu = {
   limits_title: 'Лимиты',
@@ -45,7 +47,7 @@ export const LimitsSRu = {
   goods_hint: 'Выберите категории товаров или услуги, которые будут разрешены по вашей карте',
   goods_done_title: 'Успешно',
   goods_done: 'Установка ограничений успешно завершена',
-  unreachable: 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз',
+  unreachable: NO_ANSWER_TEXT,
   // Allowed hours
   time_title: 'Ограничители по времени',
   tab_edit: 'Изменить',

@@ -1,3 +1,5 @@
+import { NO_ANSWER_TEXT } from '@/api';
+
 // The reports area's texts, exactly as the app shows them.
 export const ReportsSRu = {
   currentMonth: 'Текущий месяц',
@@ -100,5 +102,5 @@ export const ReportsSRu = {
   actSent: 'Заявка на предоставление документа “Акт сверки взаиморасчётов” направлена в обработку',
   actReportSent: 'Заявка на предоставление документа “Отчёт сверки взаиморасчётов” направлена в обработку',
   fine: 'Хорошо',
-  unreachable: 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз',
+  unreachable: NO_ANSWER_TEXT,
 } as const;

@@ -62,7 +62,7 @@ export function CardScreen() {
     success: { title: A.success, text: S.vehicle_delete.done },
     failure: CARD_FAILURE.advice,
   });
-  // Silent: the binding record read again shows whether the card is still registered.
+  // No success alert: the binding record read again shows whether the card is still registered.
   const unregWrite = useUnregCardFromMobileApp();
 
   const card = cardRead.data;

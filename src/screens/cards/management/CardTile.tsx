@@ -38,10 +38,10 @@ export const CardTile = memo(function CardTile({ entry, selected, onToggle, onOp
         </AppText>
       ) : null}
       {entry.groups.length > 0 ? (
-        <View style={styles.chips}>
+        <View testID={`${id}.groups`} style={styles.chips}>
           {entry.groups.map((g, i) => (
             <View key={`${g.id}.${i}`} style={styles.chip}>
-              <AppText variant="smallEmphasis" style={styles.chipText}>
+              <AppText testID={`${id}.group.${i}`} variant="smallEmphasis" style={styles.chipText}>
                 {g.name}
               </AppText>
             </View>

@@ -28,7 +28,7 @@ export interface BulkSheetProps {
 
 /**
  * What every bulk sheet does with its answer: a success closes the sheet and shows "Успех!" with the
- * sheet's text; a refusal shows "Ошибка!" with the server's text and the sheet stays; no answer, nothing.
+ * sheet's text; a refusal shows "Ошибка!" with the server's text, no answer with the no-answer text, and the sheet stays.
  */
 function bulkEffects<V, T>(sheetRef: BulkSheetProps['sheetRef'], done: (answer: T | undefined) => string, title: string = S.success): WriteEffects<V, T> {
   return {

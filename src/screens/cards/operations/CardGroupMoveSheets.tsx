@@ -15,7 +15,7 @@ export interface GroupMoveSheetProps {
   sheetRef: RefObject<AppSheetHandle | null>;
 }
 
-/** A group move: after a success the sheet closes, then "Успех" with its text; a refusal shows "Ошибка"; no answer, nothing. */
+/** A group move: after a success the sheet closes, then "Успех" with its text; a refusal or no answer shows "Ошибка" and the sheet stays. */
 function useGroupMove(sheetRef: GroupMoveSheetProps['sheetRef'], done: string) {
   const contractId = useSelectedContractId();
   const write = useChangeCardsGroup({

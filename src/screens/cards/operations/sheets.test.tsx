@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { CardGroupItem } from '@/api';
+import type { CardDataItem, CardGroupItem } from '@/api';
 import { installFakeFetch } from '@/api/fakeFetch';
 import { GetCardGroups, mainScreenVm } from '@/screens/home';
 import { renderWithProviders } from '@/test-utils/render';
@@ -23,16 +23,14 @@ const NONE: CardManagementParams = { cardTypes: [], cardStatus: [], selectedGrou
 const ALL_FLAGS = Object.fromEntries(
   ['CardGroupShow', 'CardGroupEdit', 'CardBlock', 'CardClose', 'CardGoodsRestrictionEdit', 'CardGoodsLimitEdit', 'CardTimeRestrictionEdit', 'CardRegionRestrictionEdit'].map((f) => [f, true]),
 );
-const cards = [
-  fakeCardDataItem({ CardNum: '1001', CardGroupList: [{ ID: 13, Name: 'Офис' }] }),
-  fakeCardDataItem({ CardNum: '1002' }),
-];
+let cards: CardDataItem[];
 let groups: CardGroupItem[];
 let restore: (() => void) | undefined;
 /** Paths that get no answer at all. */
 let unanswered: string[] = [];
 beforeEach(() => {
   unanswered = [];
+  cards = [fakeCardDataItem({ CardNum: '1001', CardGroupList: [{ ID: 13, Name: 'Офис' }] }), fakeCardDataItem({ CardNum: '1002' })];
   mainScreenVm.setSelectedContractId(7001);
   groups = [fakeCardGroup({ ID: 13, Name: 'Офис' }), fakeCardGroup({ ID: 14, Name: 'Пустая группа' }), fakeCardGroup({ ID: 0, Name: 'Вне группы' })];
   restore = installFakeFetch((req) => {
@@ -120,6 +118,36 @@ describe('the operations menu', () => {
   });
 });
 
+describe('a group move', () => {
+  const chips = (num: string) => screen.queryAllByTestId(new RegExp(`^cards\\.list\\.tile\\.${num}\\.group\\.\\d+$`)).map((c) => c.props.children);
+
+  test('the moved card shows its new group, and the removal sheet offers that one, not the one it left', async () => {
+    await renderWithProviders(<Harness params={NONE} />, { navigation: true });
+    await waitFor(() => expect(chips('1001')).toEqual(['Офис']));
+    await fireEvent.press(screen.getByTestId('cards.list.tile.1001.check'));
+    await fireEvent.press(screen.getByTestId('cards.list.operations'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('cards.operations.transfer'));
+    await fireEvent.press(screen.getByTestId('cards.group_transfer.source.field'));
+    await fireEvent.press(screen.getByTestId('cards.group_transfer.source.option.13'));
+    await fireEvent.press(screen.getByTestId('cards.group_transfer.target.field'));
+    await fireEvent.press(screen.getByTestId('cards.group_transfer.target.option.14'));
+    // The server moves the card.
+    cards[0] = fakeCardDataItem({ CardNum: '1001', CardGroupList: [{ ID: 14, Name: 'Пустая группа' }] });
+    await fireEvent.press(screen.getByTestId('cards.group_transfer.confirm'));
+    await settle();
+    expect(chips('1001')).toEqual(['Пустая группа']);
+
+    await fireEvent.press(screen.getByTestId('cards.list.tile.1001.check'));
+    await fireEvent.press(screen.getByTestId('cards.list.operations'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('cards.operations.remove'));
+    await fireEvent.press(screen.getByTestId('cards.group_remove_cards.group.field'));
+    expect(screen.getByTestId('cards.group_remove_cards.group.option.14')).toBeTruthy();
+    expect(screen.queryByTestId('cards.group_remove_cards.group.option.13')).toBeNull();
+  });
+});
+
 describe('a write that gets no answer', () => {
   let alert: jest.SpyInstance;
   beforeEach(() => {
@@ -142,7 +170,7 @@ describe('a write that gets no answer', () => {
     expect(screen.getByTestId('cards.group_create.confirm')).not.toBeDisabled();
   });
 
-  test('a bulk sheet stays silent and open, its buttons enabled again', async () => {
+  test('a bulk sheet tells the connection failure and stays open, its buttons enabled again', async () => {
     unanswered = ['/api/v1/Card/Block'];
     await renderWithProviders(<Harness params={NONE} />, { navigation: true });
     await waitFor(() => expect(tiles()).toHaveLength(2));
@@ -152,7 +180,7 @@ describe('a write that gets no answer', () => {
     await fireEvent.press(screen.getByTestId('cards.operations.block'));
     await fireEvent.press(screen.getByTestId('cards.bulk_block.confirm'));
     await settle();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([['Ошибка!', 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз', undefined]]);
     expect(screen.getByTestId('cards.bulk_block.confirm')).not.toBeDisabled();
     expect(screen.getByTestId('cards.bulk_block.title')).toHaveTextContent('Блокировка карты');
   });

@@ -28,7 +28,7 @@ export function RequestVirtual() {
   const [blocks, setBlocks] = useState<Block[]>([
     { key: 0, record: newHolder() },
   ]);
-  // A refusal shows the server's text; no answer stays silent. The screen closes before the success alert.
+  // A refusal shows the server's text; no answer, the no-answer text. The screen closes before the success alert.
   const order = useCardBuyVirtual({
     success: { title: S.done_title, text: S.done },
     failure: { title: S.error_title },

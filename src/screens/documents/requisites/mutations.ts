@@ -6,7 +6,7 @@ export type RequisiteChange = { data: ChangeRequisiteRequest; contractId: number
 
 /**
  * POST /api/v1/Contract/ChangeRequisite for the given contract: "Успешно" / "Ваша заявка отправлена",
- * or "Ошибка" with the server's text; nothing when no answer came.
+ * or "Ошибка" with the server's text, or with the no-answer text when none came.
  */
 export function useChangeRequisite(effects?: Omit<WriteOptions<RequisiteChange, unknown>, 'send'>) {
   return useApiWrite({

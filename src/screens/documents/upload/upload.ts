@@ -88,7 +88,7 @@ const namesStoredFile = (data: FileDataResponse | undefined) => isRecordAnswer(d
 /**
  * POST /api/v1/UploadDoc/UploadFile with the file's record and its document type (null when none),
  * without a contract header. "Успешно" / "Файл загружен" on success, "Ошибка" with the server's
- * text on a refusal, nothing when no answer came; then the caller's callback of the outcome, and
+ * text on a refusal, the no-answer text when none came; then the caller's callback of the outcome, and
  * the outcome itself.
  */
 export function useUploadDoc() {

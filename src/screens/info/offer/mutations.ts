@@ -10,8 +10,8 @@ const REFRESH_WAIT_MS = 1500;
  * The join request of a promotion, for the contract selected at the press. Any answer first asks
  * for every contract's promotion list again (the promotions screen and the main screen's carousel);
  * a refusal's alert, with the server's text, waits for that read a moment so that what is shown
- * behind it is fresh, a success sets the sent flag at once. No answer at all shows nothing and
- * refreshes nothing.
+ * behind it is fresh, a success sets the sent flag at once. No answer refreshes nothing and tells
+ * the no-answer text.
  */
 export function useJoinPromotion(onJoined: () => void) {
   const queryClient = useQueryClient();

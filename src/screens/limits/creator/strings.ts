@@ -1,3 +1,5 @@
+import { NO_ANSWER_TEXT } from '@/api';
+
 /** Texts of the region restriction creator, as the system words them. */
 export const CreatorSRu = {
   title: 'Создать региональный ограничитель',
@@ -20,6 +22,6 @@ export const CreatorSRu = {
   success_title: 'Успех',
   success: 'Ограничение создано',
   error: 'Ошибка',
-  no_answer: 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз',
+  no_answer: NO_ANSWER_TEXT,
   russia: 'Россия',
 } as const;
