@@ -2,9 +2,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
-import { errorText, type BankPaymentData } from '@/api';
-import { AppControlledInput, GoBack, useDebouncedValue } from '@/kit';
+import { ApiError, errorText, type BankPaymentData } from '@/api';
+import { AppControlledInput, GoBack, ReadStateSRu, RetryButton, useDebouncedValue } from '@/kit';
 import { useSelectedContractId } from '../deps';
 import { FormPage } from '../FormPage';
 import { useChangeBank } from '../mutations';
@@ -45,13 +46,15 @@ export function ChangeBankDetails() {
     void form.trigger();
   }, [bank, form]);
 
+  // Any failed look-up speaks in the BIK field's message: the server's text, else that nothing could be read.
   const failure = lookup.isError ? lookup.error : undefined;
   useEffect(() => {
-    const detail = (failure as { detail?: unknown } | undefined)?.detail;
-    if (detail === undefined || detail === null || detail === '') return;
-    form.setError('BIK', { message: errorText(detail) });
+    if (failure === undefined) return;
+    form.setError('BIK', { message: bikFailureText(failure) });
     form.setFocus('BIK');
   }, [failure, form]);
+  // A refusal of the BIK (4xx) is the server's word on it; any other failure can be asked again.
+  const canRetry = failure !== undefined && !lookup.isFetching && !isRefusal(failure);
 
   const write = useChangeBank({
     success: { title: S.success, text: S.success_text },
@@ -76,6 +79,11 @@ export function ChangeBankDetails() {
     >
       <GoBack testID="requisites.bank.header" text={S.title} center />
       <AppControlledInput testID="requisites.bank.BIK" control={form.control} name="BIK" label={S.bik} showErrMsg inputProps={{ ...CLEAR, keyboardType: 'number-pad' }} />
+      {canRetry ? (
+        <View style={styles.retry}>
+          <RetryButton testID="requisites.bank.BIK.retry" onRetry={() => void lookup.refetch()} />
+        </View>
+      ) : null}
       {bank ? (
         <>
           <AppControlledInput
@@ -106,3 +114,16 @@ export function ChangeBankDetails() {
     </FormPage>
   );
 }
+
+const hasText = (detail: unknown) => detail !== undefined && detail !== null && (typeof detail !== 'string' || detail.trim() !== '');
+
+/** The BIK field's message for a failed look-up. */
+export function bikFailureText(error: unknown): string {
+  return error instanceof ApiError && hasText(error.detail) ? errorText(error.detail) : ReadStateSRu.load_error;
+}
+
+const isRefusal = (error: unknown) => error instanceof ApiError && error.status >= 400 && error.status < 500;
+
+const styles = StyleSheet.create({
+  retry: { flexDirection: 'row' },
+});
