@@ -4,12 +4,13 @@ import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
-import { ApiError, errorText, type BankPaymentData } from '@/api';
-import { AppControlledInput, GoBack, ReadStateSRu, RetryButton, useDebouncedValue } from '@/kit';
+import type { BankPaymentData } from '@/api';
+import { AppControlledInput, GoBack, RetryButton, useDebouncedValue } from '@/kit';
 import { useSelectedContractId } from '../deps';
 import { FormPage } from '../FormPage';
 import { useChangeBank } from '../mutations';
 import { GetBankInfoByBik } from '../queries';
+import { bikFailure } from '../rules';
 import { RequisitesSRu } from '../strings';
 
 const S = RequisitesSRu.bank;
@@ -50,11 +51,11 @@ export function ChangeBankDetails() {
   const failure = lookup.isError ? lookup.error : undefined;
   useEffect(() => {
     if (failure === undefined) return;
-    form.setError('BIK', { message: bikFailureText(failure) });
+    form.setError('BIK', { message: bikFailure(failure).text });
     form.setFocus('BIK');
   }, [failure, form]);
   // A refusal of the BIK (4xx) is the server's word on it; any other failure can be asked again.
-  const canRetry = failure !== undefined && !lookup.isFetching && !isRefusal(failure);
+  const canRetry = failure !== undefined && !lookup.isFetching && bikFailure(failure).retry;
 
   const write = useChangeBank({
     success: { title: S.success, text: S.success_text },
@@ -114,15 +115,6 @@ export function ChangeBankDetails() {
     </FormPage>
   );
 }
-
-const hasText = (detail: unknown) => detail !== undefined && detail !== null && (typeof detail !== 'string' || detail.trim() !== '');
-
-/** The BIK field's message for a failed look-up. */
-export function bikFailureText(error: unknown): string {
-  return error instanceof ApiError && hasText(error.detail) ? errorText(error.detail) : ReadStateSRu.load_error;
-}
-
-const isRefusal = (error: unknown) => error instanceof ApiError && error.status >= 400 && error.status < 500;
 
 const styles = StyleSheet.create({
   retry: { flexDirection: 'row' },
