@@ -2,10 +2,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import type { BankPaymentData } from '@/api';
-import { AppControlledInput, GoBack, RetryButton, useDebouncedValue } from '@/kit';
+import { AppControlledInput, ErrorLine, GoBack, useDebouncedValue } from '@/kit';
 import { useSelectedContractId } from '../deps';
 import { FormPage } from '../FormPage';
 import { useChangeBank } from '../mutations';
@@ -47,15 +46,15 @@ export function ChangeBankDetails() {
     void form.trigger();
   }, [bank, form]);
 
-  // Any failed look-up speaks in the BIK field's message: the server's text, else that nothing could be read.
-  const failure = lookup.isError ? lookup.error : undefined;
+  // A refusal of the BIK is the server's word on it, in the field's message; any other failure (the
+  // server's, a dropped connection, an answer of the wrong shape) stands under the field with "Повторить".
+  const failure = lookup.isError ? bikFailure(lookup.error) : undefined;
+  const refusal = failure && !failure.retry ? failure.text : undefined;
   useEffect(() => {
-    if (failure === undefined) return;
-    form.setError('BIK', { message: bikFailure(failure).text });
+    if (refusal === undefined) return;
+    form.setError('BIK', { message: refusal });
     form.setFocus('BIK');
-  }, [failure, form]);
-  // A refusal of the BIK (4xx) is the server's word on it; any other failure can be asked again.
-  const canRetry = failure !== undefined && !lookup.isFetching && bikFailure(failure).retry;
+  }, [refusal, lookup.errorUpdatedAt, form]);
 
   const write = useChangeBank({
     success: { title: S.success, text: S.success_text },
@@ -80,11 +79,7 @@ export function ChangeBankDetails() {
     >
       <GoBack testID="requisites.bank.header" text={S.title} center />
       <AppControlledInput testID="requisites.bank.BIK" control={form.control} name="BIK" label={S.bik} showErrMsg inputProps={{ ...CLEAR, keyboardType: 'number-pad' }} />
-      {canRetry ? (
-        <View style={styles.retry}>
-          <RetryButton testID="requisites.bank.BIK.retry" onRetry={() => void lookup.refetch()} />
-        </View>
-      ) : null}
+      {failure?.retry && !lookup.isFetching ? <ErrorLine testID="requisites.bank.lookup.error" text={failure.text} onRetry={() => void lookup.refetch()} /> : null}
       {bank ? (
         <>
           <AppControlledInput
@@ -115,7 +110,3 @@ export function ChangeBankDetails() {
     </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  retry: { flexDirection: 'row' },
-});
