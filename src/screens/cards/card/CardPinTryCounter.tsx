@@ -31,7 +31,14 @@ export function CardPinTryCounter({
   onRetry,
 }: CardPinTryCounterProps) {
   if (onRetry && !isLoading)
-    return <ErrorLine testID="cards.card_screen.pin.error" onRetry={onRetry} />;
+    return (
+      <AppBlockView testID="cards.card_screen.pin_failed" style={styles.block}>
+        <AppText variant="caption" style={styles.caption}>
+          {S.caption}
+        </AppText>
+        <ErrorLine testID="cards.card_screen.pin.error" onRetry={onRetry} />
+      </AppBlockView>
+    );
   if (isLoading)
     return (
       <Skeleton
