@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { bills } from './pages/bills';
 import { home } from './pages/home';
+import { READ_FAULTS } from './pages/readFaults';
 import { requests } from './pages/requests';
 import { shell } from './pages/shell';
 
@@ -117,6 +118,28 @@ test.describe('automatic bill', () => {
   });
 });
 
+test.describe('automatic bill over settings that could not be read', () => {
+  test('a failed read shows the error line and no form and no send button; "Повторить" brings the stored settings', async ({ page, request }) => {
+    const { s, b } = await signedIn(page, request);
+    for (const fault of READ_FAULTS) {
+      await test.step(fault.name, async () => {
+        const disarm = await fault.arm(page, s.sandbox, 'getApiV1RequestAccountAutoPayment');
+        await s.openByName('req_bill_auto');
+        await expect(page.getByTestId('bills.auto.settings.error')).toContainText('Не удалось загрузить данные');
+        // Nothing to send from: an empty form sent now would replace the stored settings.
+        await expect(b.auto.send).toHaveCount(0);
+        await expect(b.auto.sum).toHaveCount(0);
+        await disarm();
+        await page.getByTestId('bills.auto.settings.error.retry').click();
+        await expect(b.auto.sum).toHaveValue('150000,5');
+        expect(await b.auto.switches()).toEqual([true, true, true]);
+        await expect(b.auto.send).toBeEnabled();
+      });
+    }
+    expect(await b.log.bodies(AUTO)).toEqual([]);
+  });
+});
+
 test.describe('fast-payment QR bill, opened by name', () => {
   test('the purpose, its copy, the QR sheet and the payment page', async ({ page, request, context, baseURL }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -159,14 +182,20 @@ test.describe('fast-payment QR bill, opened by name', () => {
     await expect(b.sbp.request).toBeEnabled();
   });
 
-  test('a failed page read keeps the two placeholders', async ({ page, request }) => {
+  test('a failed page read shows the error line under the header; "Повторить" brings the page', async ({ page, request }) => {
     const { s, b } = await signedIn(page, request);
-    await s.sandbox.fault('getApiV1RequestAccountPaymentSbp', 500, 'Сервис временно недоступен', 5);
-    await s.openByName('RequestSBPBill');
-    await expect(b.sbp.placeholder(0)).toBeVisible();
-    await expect(b.sbp.placeholder(1)).toBeVisible();
-    await page.waitForTimeout(1_000);
-    await expect(b.sbp.placeholder(1)).toBeVisible();
-    await expect(b.sbp.sum).toHaveCount(0);
+    for (const fault of READ_FAULTS) {
+      await test.step(fault.name, async () => {
+        const disarm = await fault.arm(page, s.sandbox, 'getApiV1RequestAccountPaymentSbp');
+        await s.openByName('RequestSBPBill');
+        await expect(page.getByTestId('bills.sbp.page.error')).toContainText('Не удалось загрузить данные');
+        await expect(page.getByTestId('bills.sbp.back')).toBeVisible();
+        await expect(b.sbp.placeholder(0)).toHaveCount(0);
+        await expect(b.sbp.sum).toHaveCount(0);
+        await disarm();
+        await page.getByTestId('bills.sbp.page.error.retry').click();
+        await expect(b.sbp.purpose).toHaveText('Введите сумму платежа');
+      });
+    }
   });
 });

@@ -300,8 +300,10 @@ test('card operations: a refused read shows its error face, a refused file its a
   await form.filters.type('V').click();
   await s.sandbox.force(READ, { status: 500, body: 'Сервис отчётов недоступен' });
   await form.submit.click();
-  await expect(viewer.error).toContainText('Нет данных для формирования отчёта');
+  // A failure is no "no data": the report could not be made, and "Повторить" asks again.
+  await expect(viewer.error).toContainText('Ошибка при формировании отчёта');
   await expect(viewer.error).not.toContainText('Сервис отчётов недоступен');
+  await expect(viewer.error.getByRole('button', { name: 'Повторить' })).toBeVisible();
   await viewer.errorBack.click();
   await expect(form.screen).toBeVisible();
   expect(await form.start.text()).toBe('01.02.2026 00:00:00');

@@ -214,15 +214,19 @@ test.describe('contract screens', () => {
     expect(await pg.evaluate(() => (window as unknown as { oldFeeSeen: boolean }).oldFeeSeen)).toBe(false);
   });
 
-  test('a failed tariff read shows only the header, the heading and the name; a non-web address gives no tile', async ({ request }) => {
+  test('a failed tariff read shows the header, the heading, the name and the error line, whose retry brings the fee; a non-web address gives no tile', async ({ request }) => {
     await openContractTab();
     await s.sandbox.fault('getApiV1ContractContractRate', 500, 'Внутренняя ошибка');
     await pg.getByTestId('contract.balance.tariff').click();
     await expect(c.tariff.name).toHaveText('Бизнес');
     await expect(c.tariff.heading).toBeVisible();
+    await expect(pg.getByTestId('tariff.rate.error')).toContainText('Не удалось загрузить данные');
     await expect(c.tariff.fee).toHaveCount(0);
     await expect(c.tariff.services).toHaveCount(0);
     await expect(c.tariff.points).toHaveCount(0);
+    await pg.getByTestId('tariff.rate.error.retry').click();
+    await expect(c.tariff.fee).toHaveText('1 500.00 ₽');
+    await expect(pg.getByTestId('tariff.rate.error')).toHaveCount(0);
     await c.tariff.back.click();
 
     const answer = await request.post('/__sandbox/fault', {

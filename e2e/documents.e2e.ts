@@ -383,6 +383,21 @@ test.describe('the month\'s reporting documents', () => {
     await expect(d.reportList.row(4)).not.toHaveCSS('opacity', '0.5');
   });
 
+  test('a month read under way shows the header over placeholders; a failed one offers "Повторить", which lists it', async ({ page, request }) => {
+    const { s, d } = await openMonthChoice(page, request);
+    await s.sandbox.force(INVOICES, { status: 500, body: '', delayMs: 2_000 }, 1);
+    await d.reportDocs.choose.click();
+    await d.reportDocs.confirm.click();
+    // No blank page while the answer is on its way.
+    await expect(page.getByTestId('documents.report_list.pending.0')).toBeVisible();
+    await expect(page.getByTestId('documents.report_list.pending').getByTestId('documents.report_list.period.chip.0')).toContainText('03.2026');
+    await expect(d.reportList.error).toHaveText('Ошибка сервера', { timeout: 10_000 });
+    await expect(d.reportList.reset).toHaveText('Сбросить');
+    await page.getByTestId('documents.report_list.error.retry').click();
+    await expect(d.reportList.rows).toHaveCount(5);
+    await expect(d.reportList.error).toHaveCount(0);
+  });
+
   test('a failing month says so, a lost answer says "Ошибка", and "Сбросить" goes back', async ({ page, request }) => {
     const { d } = await openMonthChoice(page, request);
     await d.reportDocs.choose.click();

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from './fixtures';
 import { home } from './pages/home';
 import { info, keepOffline } from './pages/info';
+import { READ_FAULTS } from './pages/readFaults';
 import { shell } from './pages/shell';
 
 // The information screens against the demo world, with every request to another host aborted:
@@ -304,4 +305,33 @@ test.describe('opened by name', () => {
     await page.getByTestId('loader_screen').getByTestId('kit.go_back').click();
     await expect(h.main.screen).toBeVisible();
   });
+});
+
+test.describe('failed reads', () => {
+  const screens = [
+    { name: 'notifications', route: 'notifications', operationId: 'getApiV1NewsFeedNotifications', state: 'info.notifications', data: 'info.notifications.item.901' },
+    { name: 'instructions', route: 'faq', operationId: 'getApiV1FileGetInstruction', state: 'info.instructions', data: 'info.instructions.file.0' },
+    { name: 'documents', route: 'documents', operationId: 'getApiV1FileGetDocument', state: 'info.documents', data: 'info.documents.group.0' },
+  ];
+  for (const screen of screens) {
+    test(`${screen.name}: a failure is no empty list but the error line; "Повторить" brings the list`, async ({ page, request }) => {
+      for (const fault of READ_FAULTS) {
+        await test.step(fault.name, async () => {
+          const disarm = await fault.arm(page, s.sandbox, screen.operationId);
+          await s.openByName(screen.route);
+          await expect(page.getByTestId(`${screen.state}.error`)).toContainText('Не удалось загрузить данные');
+          await expect(page.getByTestId(`${screen.state}.back`)).toBeVisible();
+          await expect(page.getByTestId(screen.data)).toHaveCount(0);
+          await disarm();
+          await page.getByTestId(`${screen.state}.error.retry`).click();
+          await expect(page.getByTestId(screen.data)).toBeVisible();
+          await expect(page.getByTestId(`${screen.state}.error`)).toHaveCount(0);
+        });
+      }
+      // The demo's notification 905 carries an unreadable date on purpose: that break alone is forgiven.
+      const check = await (await request.get('/__sandbox/answer-check')).json();
+      expect(check.breaks.every((b: { operationId: string }) => b.operationId === 'getApiV1NewsFeedNotifications')).toBe(true);
+      await request.post('/__sandbox/answer-check/clear');
+    });
+  }
 });

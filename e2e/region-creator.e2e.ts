@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { cards } from './pages/cards';
 import { limits } from './pages/limits';
 import { changeNetwork, logOf, moveSandboxClock, RegionCreatorPage } from './pages/regionCreator';
+import { GIVE_UP_MS, READ_FAULTS } from './pages/readFaults';
 import { shell } from './pages/shell';
 
 // The region restriction creator of the demo's first card (and of its contract): the station map in its frame,
@@ -239,4 +240,28 @@ test('a failed read of the network shows the error line under the back header; "
   await expect(page.getByTestId('limits.region_creator.back_header')).toBeVisible();
   await c.retry.click();
   await expect(c.title).toBeVisible();
+});
+
+test('a failed read of the map key: the map\'s spinner gives way to the error line; "Повторить" draws the map', async ({ page, request }) => {
+  const s = await signIn(page, request);
+  const r = limits(page).region;
+  const c = new RegionCreatorPage(page);
+  for (const fault of READ_FAULTS) {
+    await test.step(fault.name, async () => {
+      const disarm = await fault.arm(page, s.sandbox, 'getApiV1OthersGetYaMapApikey');
+      // A fresh start: the key is not in the cache yet.
+      await s.openByName('RegionRestriction', { cardNum: CARD });
+      await expect(r.screen).toBeVisible();
+      await r.tab('new').click();
+      await r.tile('creator').click();
+      await expect(c.title).toBeVisible({ timeout: 15_000 });
+      // The cache retries the key before it gives up.
+      await expect(page.getByTestId('limits.region_creator.map.error')).toContainText('Не удалось загрузить данные', { timeout: GIVE_UP_MS });
+      await expect(page.getByTestId('limits.region_creator.map.loading')).toHaveCount(0);
+      await disarm();
+      await page.getByTestId('limits.region_creator.map.error.retry').click();
+      await expect(c.frameElement).toBeVisible();
+      await expect(page.getByTestId('limits.region_creator.map.error')).toHaveCount(0);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { home } from './pages/home';
+import { GIVE_UP_MS, READ_FAULTS } from './pages/readFaults';
 import { borderColor, ERROR_BORDER, logged, requisites, type RegistrationPages } from './pages/requisites';
 import { shell } from './pages/shell';
 
@@ -320,6 +321,8 @@ test.describe('signer and bank details', () => {
     await r.bankInput('BIK').fill('044525000');
     await expect(r.bikError).toHaveText('Банк с указанным БИК не найден');
     await expect(r.bankInput('BankName')).toHaveCount(0);
+    // The server's word on the BIK: asking again would change nothing.
+    await expect(r.id('requisites.bank.lookup.error')).toHaveCount(0);
   });
 
   test('signed in as the read-only account, a change request shows the server\'s refusal', async () => {
@@ -406,5 +409,72 @@ test.describe('ЭДО', () => {
     await pg.getByTestId('home.tab_selector.actions').click();
     await pg.getByTestId('contract.actions.edo').click();
     await expect(r.edo).toBeVisible();
+  });
+});
+
+test.describe('failed reads', () => {
+  for (const fault of READ_FAULTS) {
+    test(`${fault.name}: the data editor, the address search and the BIK look-up say so; "Повторить" brings the data`, async () => {
+      await test.step('the registration data editor', async () => {
+        const disarm = await fault.arm(pg, s.sandbox, 'getApiV1ContractGetInfo');
+        await s.openByName('contract_editor', { id: MAIN });
+        // The contract read is retried by the cache before it gives up.
+        await expect(r.id('requisites.data.error')).toContainText('Не удалось загрузить данные', { timeout: GIVE_UP_MS });
+        await expect(r.id('requisites.data.header')).toBeVisible();
+        await expect(r.loader).toHaveCount(0);
+        await disarm();
+        await r.id('requisites.data.error.retry').click();
+        await expect(r.number).toHaveText('ДТ-2024/0153');
+      });
+
+      await test.step('the address search', async () => {
+        await s.openByName('AddressSearch');
+        await expect(r.id('requisites.address_search.hint')).toHaveText('Выберите вариант или продолжите ввод');
+        const disarm = await fault.arm(pg, s.sandbox, 'getApiV1OthersSuggestAddress');
+        await r.searchInput.fill('Тверская');
+        // In place of the hint, which would pass the failure for "nothing found".
+        await expect(r.id('requisites.address_search.error')).toContainText('Не удалось загрузить данные');
+        await expect(r.id('requisites.address_search.hint')).toHaveCount(0);
+        await expect(r.suggestions).toHaveCount(0);
+        await disarm();
+        await r.id('requisites.address_search.error.retry').click();
+        await expect(r.suggestion('д 12 к 2')).toBeVisible();
+        await expect(r.id('requisites.address_search.hint')).toBeVisible();
+      });
+
+      await test.step('the BIK look-up', async () => {
+        await s.openByName('change_bank_details');
+        const disarm = await fault.arm(pg, s.sandbox, 'getApiV1ContractGetBankInfo');
+        await r.bankInput('BIK').fill('044525225');
+        await expect(r.id('requisites.bank.lookup.error')).toContainText('Не удалось загрузить данные');
+        await expect(r.bankInput('BankName')).toHaveCount(0);
+        await expect(r.bankSave).toBeDisabled();
+        await disarm();
+        await r.id('requisites.bank.lookup.error.retry').click();
+        await expect(r.bankInput('BankName')).toHaveValue('ПАО Сбербанк');
+        await expect(r.id('requisites.bank.lookup.error')).toHaveCount(0);
+      });
+    });
+  }
+
+  test('the address form\'s regions and the ЭДО operators: a failed list says so under its select; "Повторить" fills it', async () => {
+    const [fault] = READ_FAULTS;
+    let disarm = await fault!.arm(pg, s.sandbox, 'getApiV1OthersRegionForAddressForm');
+    await s.openByName('change_adress');
+    await expect(r.id('requisites.address.regions.error')).toContainText('Не удалось загрузить данные');
+    await disarm();
+    await r.id('requisites.address.regions.error.retry').click();
+    await expect(r.id('requisites.address.regions.error')).toHaveCount(0);
+    await r.id('requisites.address.region.field').click();
+    await expect(r.id('requisites.address.region.option.0c5b2444-70a0-4932-980c-b4dc0d3f02b5')).toBeVisible();
+
+    disarm = await fault!.arm(pg, s.sandbox, 'getApiV1EdoGetOperators');
+    await s.openByName('move_edo', { id: MAIN });
+    await expect(r.id('requisites.edo.operators.error')).toContainText('Не удалось загрузить данные', { timeout: GIVE_UP_MS });
+    await disarm();
+    await r.id('requisites.edo.operators.error.retry').click();
+    await expect(r.id('requisites.edo.operators.error')).toHaveCount(0);
+    await r.chooseOperator('2BM');
+    await expect(r.operatorText).toContainText('Контур.Диадок');
   });
 });

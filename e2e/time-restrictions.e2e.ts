@@ -200,3 +200,33 @@ test("the contract tab shows the contract's week, read-only", async ({ page, req
   const contractRead = reads.map((r) => new URL(r.url, 'http://x').searchParams).find((q) => q.get('destination') === 'CONTRACT');
   expect(contractRead?.has('card')).toBe(false);
 });
+
+test('a week that could not be read: the list and the editor say so, and the editor offers no save over it; "Повторить" brings the week', async ({ page, request }) => {
+  const s = await openCard(page, request, CARD);
+  const { time: t } = limits(page);
+  await s.sandbox.force('getApiV1RestrictionTimeRestriction', { status: 500, body: '' }, 1000);
+  await s.openByName('TimeRestrictionsScreen', { cardNum: CARD });
+  await expect(t.screen).toBeVisible();
+  await expect(page.getByTestId('limits.time_list.error')).toContainText('Не удалось загрузить данные');
+  await t.tab('new').click();
+  // Sent whole, a week typed over an unread one would replace the card's rules.
+  await expect(page.getByTestId('limits.time_create.week.error')).toContainText('Не удалось загрузить данные');
+  await expect(page.getByTestId('limits.time_create.submit')).toHaveCount(0);
+  await expect(t.blocks).toHaveCount(0);
+  await s.sandbox.clearFaults();
+  await page.getByTestId('limits.time_create.week.error.retry').click();
+  await expect(t.blocks).toHaveCount(5);
+  await expect(page.getByTestId('limits.time_create.submit')).toBeVisible();
+  expect(await loggedRequests(request, 'postApiV1RestrictionTimeRestriction')).toHaveLength(0);
+});
+
+test('the card screen\'s time tile over a failed read: no "Не установлены" but the failure, and "Повторить" brings the chips', async ({ page, request }) => {
+  const s = shell(page, request);
+  await s.sandbox.force('getApiV1RestrictionTimeRestriction', { status: 500, body: '' }, 1000);
+  await openCard(page, request, CARD);
+  await expect(page.getByTestId('limits.tiles.time.text')).toHaveText('Не удалось загрузить данные');
+  await s.sandbox.clearFaults();
+  await page.getByTestId('limits.tiles.time.retry').click();
+  await expect(page.getByTestId('limits.tiles.time.chip').first()).toBeVisible();
+  await expect(page.getByTestId('limits.tiles.time.text')).toHaveCount(0);
+});

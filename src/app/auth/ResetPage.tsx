@@ -5,7 +5,7 @@ import { useForm, useWatch, type Control, type FieldValues, type Path } from 're
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ServerApi, useApiWrite, type PasswordReminderRequest } from '@/api';
-import { AppBtn, AppColors, AppControlledInput, AppInlineSelect, AppSpacing, AppText, GoBack } from '@/kit';
+import { AppBtn, AppColors, AppControlledInput, AppInlineSelect, AppSpacing, AppText, GoBack, LookupHint, type ReadStatus } from '@/kit';
 import type { AuthNavigation } from '../navigation/types';
 import { useDeviceToken } from '../session/deviceToken';
 import { ACCOUNT_FAILURE, ShellSRu } from '../strings';
@@ -95,8 +95,19 @@ function useReminder<F extends FieldValues>(clearCaptcha: () => void) {
   return { captcha, running: reminder.running, send, imageUri: captchaImageUri(captcha.data?.Base64Image) };
 }
 
-function CaptchaBlock<F extends FieldValues>({ control, imageUri, testID }: { control: Control<F>; imageUri: string | undefined; testID: string }) {
-  if (!imageUri) return null;
+function CaptchaBlock<F extends FieldValues>({
+  control,
+  imageUri,
+  read,
+  testID,
+}: {
+  control: Control<F>;
+  imageUri: string | undefined;
+  /** The captcha's read: a failure says so in the block's place, with "Повторить". */
+  read: ReadStatus;
+  testID: string;
+}) {
+  if (!imageUri) return <LookupHint reads={read} testID={`${testID}.captcha_read`} />;
   return (
     <View style={styles.captchaBlock}>
       <Image testID={`${testID}.captcha_image`} source={{ uri: imageUri }} style={styles.captchaImage} resizeMode="contain" />
@@ -114,7 +125,7 @@ export function ResetPassword() {
   });
   const values = useWatch({ control: form.control });
   const valid = resetPasswordSchema.safeParse(values).success;
-  const { running, send, imageUri } = useReminder<ResetPasswordForm>(() => form.setValue('captcha', ''));
+  const { captcha, running, send, imageUri } = useReminder<ResetPasswordForm>(() => form.setValue('captcha', ''));
   const submit = () => void form.handleSubmit(send(passwordReminderBody))();
   return (
     <View testID="reset.password" style={styles.tab}>
@@ -128,7 +139,7 @@ export function ResetPassword() {
           label={T.password.email}
           inputProps={{ autoCorrect: false, autoCapitalize: 'none', keyboardType: 'email-address' }}
         />
-        <CaptchaBlock testID="reset.password" control={form.control} imageUri={imageUri} />
+        <CaptchaBlock testID="reset.password" control={form.control} imageUri={imageUri} read={captcha} />
       </View>
       <ResetBottomBtn testID="reset.password.submit" text={T.submit} disabled={!valid || running} onPress={submit} />
     </View>
@@ -155,7 +166,7 @@ export function ResetLogin() {
   });
   const values = useWatch({ control: form.control });
   const valid = resetLoginSchema.safeParse(values).success;
-  const { running, send, imageUri } = useReminder<ResetLoginForm>(() => form.setValue('captcha', ''));
+  const { captcha, running, send, imageUri } = useReminder<ResetLoginForm>(() => form.setValue('captcha', ''));
   const submit = () => void form.handleSubmit(send(loginReminderBody))();
   return (
     <View testID="reset.login" style={styles.tab}>
@@ -168,7 +179,7 @@ export function ResetLogin() {
           label={T.login.email}
           inputProps={{ autoCorrect: false, autoCapitalize: 'none', keyboardType: 'email-address' }}
         />
-        <CaptchaBlock testID="reset.login" control={form.control} imageUri={imageUri} />
+        <CaptchaBlock testID="reset.login" control={form.control} imageUri={imageUri} read={captcha} />
       </View>
       <ResetBottomBtn testID="reset.login.submit" text={T.submit} disabled={!valid || running} onPress={submit} />
     </View>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@/test-utils/render';
-import { readPhase, ReadState, ScreenErrorFace, type ReadStatus } from './ReadState';
+import { LookupHint, readPhase, ReadState, ScreenErrorFace, type ReadStatus } from './ReadState';
 
 const read = (over: Partial<ReadStatus> = {}): ReadStatus => ({ isPending: false, isError: false, isFetching: false, refetch: jest.fn(), ...over });
 const failed = () => read({ isError: true });
@@ -60,4 +60,28 @@ test('the face of a failed screen is the error line under the given testID', asy
   expect(screen.getByTestId('cards.card_screen.failed')).toHaveTextContent('Не удалось загрузить данныеПовторить');
   await fireEvent.press(screen.getByTestId('cards.card_screen.failed.retry'));
   expect(onRetry).toHaveBeenCalledTimes(1);
+});
+
+describe('LookupHint: a field look-up\'s line is its hint until the look-up has failed for good', () => {
+  test.each<[string, ReadStatus, 'hint' | 'error']>([
+    ['not asked yet', read({ isPending: true }), 'hint'],
+    ['under way', read({ isPending: true, isFetching: true }), 'hint'],
+    ['answered', read(), 'hint'],
+    ['failed', failed(), 'error'],
+    ['failed and asked again', read({ isError: true, isFetching: true }), 'hint'],
+  ])('%s: %s', async (_name, status, face) => {
+    await renderWithProviders(<LookupHint reads={status} testID="x" hint={<Text testID="x.hint">Выберите вариант</Text>} />);
+    expect(screen.queryByTestId('x.hint') !== null ? 'hint' : 'error').toBe(face);
+    if (face === 'error') expect(screen.getByTestId('x.error')).toHaveTextContent('Не удалось загрузить данныеПовторить');
+  });
+
+  test('"Повторить" asks again; without a hint nothing stands there', async () => {
+    const status = failed();
+    const { rerender } = await renderWithProviders(<LookupHint reads={status} testID="x" errorText="Не удалось найти адрес" />);
+    expect(screen.getByTestId('x.error.text')).toHaveTextContent('Не удалось найти адрес');
+    await fireEvent.press(screen.getByTestId('x.error.retry'));
+    expect(status.refetch).toHaveBeenCalledTimes(1);
+    await rerender(<LookupHint reads={read()} testID="x" />);
+    expect(screen.queryAllByTestId(/^x/)).toHaveLength(0);
+  });
 });

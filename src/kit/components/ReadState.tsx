@@ -39,18 +39,46 @@ export function retryFailed(reads: readonly ReadStatus[]): void {
   for (const read of reads) if (read.isError) void read.refetch();
 }
 
+/** "Повторить" on its own, for a failure whose text stands elsewhere (a field's message). */
+export function RetryButton({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onRetry} style={styles.button}>
+      <AppText variant="smallEmphasis">{ReadStateSRu.retry}</AppText>
+    </TouchableOpacity>
+  );
+}
+
 /** A read that failed for good: one line and a retry, in place of a placeholder that would stay. */
 export function ErrorLine({ text = ReadStateSRu.load_error, onRetry, testID }: { text?: string; onRetry: () => void; testID: string }) {
   return (
     <View testID={testID} style={styles.row}>
-      <AppText variant="bodyRegular" style={styles.text}>
+      <AppText testID={`${testID}.text`} variant="bodyRegular" style={styles.text}>
         {text}
       </AppText>
-      <TouchableOpacity testID={`${testID}.retry`} accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <AppText variant="smallEmphasis">{ReadStateSRu.retry}</AppText>
-      </TouchableOpacity>
+      <RetryButton testID={`${testID}.retry`} onRetry={onRetry} />
     </View>
   );
+}
+
+export interface LookupHintProps {
+  /** The look-up behind a field. */
+  reads: ReadStatus | readonly ReadStatus[];
+  /** The line under the field while the look-up has not failed (nothing when absent). */
+  hint?: ReactNode;
+  /** The failure's text; "Не удалось загрузить данные" by default. */
+  errorText?: string;
+  /** The failure shows as `testID.error`, with `.retry`. */
+  testID: string;
+}
+
+/**
+ * The line under a look-up field (suggestions, a code's record): its hint, or, once the look-up has
+ * failed for good, the failure's text and "Повторить" in its place, so a failure never passes for "nothing found".
+ */
+export function LookupHint({ reads, hint, errorText, testID }: LookupHintProps) {
+  const list: readonly ReadStatus[] = Array.isArray(reads) ? reads : [reads as ReadStatus];
+  if (readPhase(list) === 'error') return <ErrorLine testID={`${testID}.error`} text={errorText} onRetry={() => retryFailed(list)} />;
+  return <>{hint ?? null}</>;
 }
 
 export interface ScreenErrorFaceProps {

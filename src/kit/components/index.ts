@@ -43,5 +43,5 @@ export type { AppInformComponentProps } from './AppInformComponent';
 export { Skeleton } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';
 // States of a read: placeholder, error line with a retry, empty state; the face of a failed screen
-export { ErrorLine, ReadState, readPhase, retryFailed, ScreenErrorFace } from './ReadState';
-export type { ReadPhase, ReadPhaseRules, ReadSkeleton, ReadStateProps, ReadStatus, ScreenErrorFaceProps } from './ReadState';
+export { ErrorLine, LookupHint, ReadState, readPhase, RetryButton, retryFailed, ScreenErrorFace } from './ReadState';
+export type { LookupHintProps, ReadPhase, ReadPhaseRules, ReadSkeleton, ReadStateProps, ReadStatus, ScreenErrorFaceProps } from './ReadState';

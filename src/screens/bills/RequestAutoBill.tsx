@@ -12,6 +12,8 @@ import {
   EmailList,
   formatFloatInput,
   GoBack,
+  ReadState,
+  readPhase,
   SelectInput,
   SwitchRow,
   type EmailRow,
@@ -41,7 +43,10 @@ const schema = z
 /**
  * The route screen "req_bill_auto": the stored automatic-bill settings of the selected contract,
  * edited and sent as a change request. An answer of the read fills the form only while the user
- * has not changed anything, so a later answer never takes away what was typed.
+ * has not changed anything, so a later answer never takes away what was typed. The form shows only
+ * over read settings: a request sent from an empty form over unread ones would replace them, so
+ * while they are read placeholders stand in its place, and a failed read shows the error line with
+ * "Повторить" and no send button.
  */
 export function RequestAutoBill() {
   const contractId = useSelectedContractId();
@@ -63,6 +68,7 @@ export function RequestAutoBill() {
   const pressed = useRef(false);
 
   const data = read.data;
+  const ready = readPhase([read]) === 'ready';
   useEffect(() => {
     if (data === undefined || touched.current) return;
     const prefill = autoBillPrefill(data);
@@ -100,46 +106,54 @@ export function RequestAutoBill() {
         {filterSheet}
         <GoBack testID={`${T}.back`} text={S.auto.title} center />
         <BillInfo testID={`${T}.info`} text={S.auto.info} />
-        {data?.HasActiveRequest === true ? notice(S.auto.active) : null}
-        <View style={styles.form}>
-          <SwitchRow testID={`${T}.enable`} text={S.auto.enable} value={enabled} onPress={() => flip('req_auto_bill', enabled)} />
-          <AppControlledInput testID={`${T}.sum`} control={form.control} name="sum" label={S.sum} transform={formatFloatInput} onChange={edited} />
-          <SwitchRow testID={`${T}.threshold`} text={S.auto.threshold} value={minEnabled} onPress={() => flip('min_sum_enable', minEnabled)} />
-          {minEnabled ? (
-            <AppControlledInput
-              testID={`${T}.min_sum`}
-              control={form.control}
-              name="min_sum"
-              label={S.auto.threshold_sum}
-              transform={formatFloatInput}
-              onChange={edited}
-            />
-          ) : null}
-          <SwitchRow
-            testID={`${T}.periodic`}
-            text={S.auto.periodic}
-            desc={S.auto.periodic_desc}
-            value={periodEnabled}
-            onPress={() => flip('period_enable', periodEnabled)}
-          />
-          {periodEnabled ? (
-            <SelectInput
-              testID={`${T}.period`}
-              values={PERIOD_OPTIONS}
-              selectedValue={period}
-              label=""
-              onSelect={(value) => {
-                edited();
-                form.setValue('period', value as AutoBillValues['period']);
-              }}
-            />
-          ) : null}
-          <EmailList testID={`${T}.emails`} emails={emails} setEmails={setEmails} title={S.emails} />
-        </View>
+        <ReadState reads={read} testID={`${T}.settings`} skeleton={{ height: 56, rows: 5, gap: AppSpacing.l, style: styles.form }}>
+          {() => (
+            <>
+              {data?.HasActiveRequest === true ? notice(S.auto.active) : null}
+              <View style={styles.form}>
+                <SwitchRow testID={`${T}.enable`} text={S.auto.enable} value={enabled} onPress={() => flip('req_auto_bill', enabled)} />
+                <AppControlledInput testID={`${T}.sum`} control={form.control} name="sum" label={S.sum} transform={formatFloatInput} onChange={edited} />
+                <SwitchRow testID={`${T}.threshold`} text={S.auto.threshold} value={minEnabled} onPress={() => flip('min_sum_enable', minEnabled)} />
+                {minEnabled ? (
+                  <AppControlledInput
+                    testID={`${T}.min_sum`}
+                    control={form.control}
+                    name="min_sum"
+                    label={S.auto.threshold_sum}
+                    transform={formatFloatInput}
+                    onChange={edited}
+                  />
+                ) : null}
+                <SwitchRow
+                  testID={`${T}.periodic`}
+                  text={S.auto.periodic}
+                  desc={S.auto.periodic_desc}
+                  value={periodEnabled}
+                  onPress={() => flip('period_enable', periodEnabled)}
+                />
+                {periodEnabled ? (
+                  <SelectInput
+                    testID={`${T}.period`}
+                    values={PERIOD_OPTIONS}
+                    selectedValue={period}
+                    label=""
+                    onSelect={(value) => {
+                      edited();
+                      form.setValue('period', value as AutoBillValues['period']);
+                    }}
+                  />
+                ) : null}
+                <EmailList testID={`${T}.emails`} emails={emails} setEmails={setEmails} title={S.emails} />
+              </View>
+            </>
+          )}
+        </ReadState>
       </AppScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + AppSpacing.l }]}>
-        <AppBtn testID={`${T}.send`} text={S.send} disabled={auto.running} isLoading={auto.running} onPress={() => void onSend()} style={styles.wide} />
-      </View>
+      {ready ? (
+        <View style={[styles.footer, { paddingBottom: insets.bottom + AppSpacing.l }]}>
+          <AppBtn testID={`${T}.send`} text={S.send} disabled={auto.running} isLoading={auto.running} onPress={() => void onSend()} style={styles.wide} />
+        </View>
+      ) : null}
     </View>
   );
 }

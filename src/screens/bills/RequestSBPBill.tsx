@@ -18,6 +18,7 @@ import {
   formatFloatInput,
   GoBack,
   openExternalUrl,
+  ReadState,
   SheetView,
   Skeleton,
   StatusBlock,
@@ -51,15 +52,22 @@ export function RequestSBPBill() {
     },
   });
 
+  // Without the page: its placeholders while it is read, the error line with "Повторить" once the read failed.
   if (!page.data) {
     return (
       <View testID={T} style={styles.page}>
         <AppScrollView contentContainerStyle={styles.content}>
           <GoBack testID={`${T}.back`} text={S.sbp.title} center />
-          <View testID={`${T}.placeholder`} style={styles.placeholders}>
-            <Skeleton testID={`${T}.placeholder.0`} height={120} borderRadius={16} />
-            <Skeleton testID={`${T}.placeholder.1`} height={200} borderRadius={16} />
-          </View>
+          <ReadState
+            reads={page}
+            testID={`${T}.page`}
+            loading={
+              <View testID={`${T}.placeholder`} style={styles.placeholders}>
+                <Skeleton testID={`${T}.placeholder.0`} height={120} borderRadius={16} />
+                <Skeleton testID={`${T}.placeholder.1`} height={200} borderRadius={16} />
+              </View>
+            }
+          />
         </AppScrollView>
       </View>
     );

@@ -15,6 +15,7 @@ import {
   DatePickerModal,
   dateTexts,
   Label,
+  ReadState,
   SelectInput,
   type SelectOption,
 } from '@/kit';
@@ -278,6 +279,18 @@ export function TimeRestrictionsCreate({ cardNum, onCreate }: TimeRestrictionsCr
     }
     send();
   };
+
+  // Sent whole, a week edited over an unread one would replace the card's rules: the editor waits for
+  // the week, and a failed read shows the error line with "Повторить" and no way to send.
+  if (read.data === undefined) {
+    return (
+      <View testID="limits.time_create" style={styles.page}>
+        <AppScrollView contentContainerStyle={styles.scroll}>
+          <ReadState reads={read} testID="limits.time_create.week" skeleton={{ height: 120, rows: 2, gap: AppSpacing.l }} />
+        </AppScrollView>
+      </View>
+    );
+  }
 
   return (
     <View testID="limits.time_create" style={styles.page}>

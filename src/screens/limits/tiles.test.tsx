@@ -147,14 +147,16 @@ describe('LimitTiles', () => {
     expect(await screen.findByTestId('opened')).toHaveTextContent('RegionRestriction {}');
   });
 
-  test('a budget contract shows no region tile; a failed read reads "Не установлены"', async () => {
+  test('a budget contract shows no region tile; a failed read is no "Не установлены": it says so, opens its screen, and "Повторить" reads again', async () => {
     mainScreenVm.setContracts([fakeContractListItem({ ContractID: 7001, ContractNumber: 'Бюджетный 0087/25' })]);
     server = fakeServer({ ...rules({ regions: [{ RestrictionCode: '1' }] }), [PATHS.limits]: { status: 500, body: 'сбой' } });
     await renderWithProviders(<Harness />, { navigation: true });
-    expect(await screen.findByTestId('limits.tiles.limits.text')).toHaveTextContent('Не установлены');
+    expect(await screen.findByTestId('limits.tiles.limits.text')).toHaveTextContent('Не удалось загрузить данные');
     await waitFor(() => expect(server!.to(PATHS.regions)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('limits.tiles.region.loader')).toBeNull());
     expect(screen.queryByTestId('limits.tiles.region')).toBeNull();
+    await fireEvent.press(screen.getByTestId('limits.tiles.limits.retry'));
+    await waitFor(() => expect(server!.to(PATHS.limits)).toHaveLength(2));
     await fireEvent.press(screen.getByTestId('limits.tiles.limits'));
     expect(await screen.findByTestId('opened')).toHaveTextContent('ContractGoodLimits null');
   });

@@ -1,8 +1,9 @@
-import type { ContractInfo, DaDataAddressData } from '@/api';
+import { ApiError, WrongAnswerError, type ContractInfo, type DaDataAddressData } from '@/api';
 import type { EmailRow } from '@/kit';
 import type { EdoRoamingParams } from './navigation';
 import {
   addressValues,
+  bikFailure,
   canSaveEmails,
   canSavePhones,
   edoSendEnabled,
@@ -181,5 +182,19 @@ describe('"Отправить заявку"', () => {
     ['a change request running', { running: true }, false],
   ])('%s: enabled %s', (_name, change, enabled) => {
     expect(edoSendEnabled({ ...ready, ...change })).toBe(enabled);
+  });
+});
+
+describe('bikFailure: every failed BIK look-up speaks, and offers "Повторить" unless the BIK itself was refused', () => {
+  test.each<[string, unknown, { text: string; retry: boolean }]>([
+    ['a refusal with the server\'s text', new ApiError(400, 'Банк с указанным БИК не найден'), { text: 'Банк с указанным БИК не найден', retry: false }],
+    ['a 500 with a text', new ApiError(500, 'Сервис временно недоступен'), { text: 'Сервис временно недоступен', retry: true }],
+    ['a 500 without a text', new ApiError(500, ''), { text: 'Не удалось загрузить данные', retry: true }],
+    ['a 500 with null', new ApiError(500, null), { text: 'Не удалось загрузить данные', retry: true }],
+    ['a refusal without a text', new ApiError(404, ''), { text: 'Не удалось загрузить данные', retry: false }],
+    ['a dropped connection', new TypeError('Failed to fetch'), { text: 'Не удалось загрузить данные', retry: true }],
+    ['an answer of the wrong shape', new WrongAnswerError(), { text: 'Не удалось загрузить данные', retry: true }],
+  ])('%s', (_name, error, face) => {
+    expect(bikFailure(error)).toEqual(face);
   });
 });

@@ -1,8 +1,9 @@
-import type { ContractInfo, DaDataAddressData, EdoOperatorItem, RoamingRequest, Signer } from '@/api';
+import { ApiError, errorText, type ContractInfo, type DaDataAddressData, type EdoOperatorItem, type RoamingRequest, type Signer } from '@/api';
 import {
   formatMaskedPhoneNumber,
   formatRussianPhoneNumber,
   generateRandomString,
+  ReadStateSRu,
   russianPhoneNumberSchema,
   type EmailRow,
   type EmailRowsUpdate,
@@ -197,4 +198,19 @@ export type EdoSendState = {
 /** "Отправить заявку" works once the chosen operator's check has answered that no roaming is needed. */
 export function edoSendEnabled(s: EdoSendState): boolean {
   return s.chosen && s.checked && !s.needRoaming && s.listLoaded && !s.running;
+}
+
+const hasText = (detail: unknown) => detail !== undefined && detail !== null && (typeof detail !== 'string' || detail.trim() !== '');
+
+/**
+ * What a failed look-up shows: the BIK field's message (the server's text, else that nothing could be
+ * read) and whether "Повторить" is offered: not for a refusal of the BIK (4xx), which is the server's
+ * word on it, but for a server failure, a dropped connection and an answer of the wrong shape.
+ */
+export function bikFailure(error: unknown): { text: string; retry: boolean } {
+  const server = error instanceof ApiError;
+  return {
+    text: server && hasText(error.detail) ? errorText(error.detail) : ReadStateSRu.load_error,
+    retry: !(server && error.status >= 400 && error.status < 500),
+  };
 }

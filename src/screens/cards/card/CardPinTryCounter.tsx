@@ -7,6 +7,7 @@ import {
   AppColors,
   AppSpacing,
   AppText,
+  ErrorLine,
   Skeleton,
   type AppSheetHandle,
 } from "@/kit";
@@ -18,6 +19,8 @@ export interface CardPinTryCounterProps {
   pinInfo: PinInfo | undefined;
   BSRef: RefObject<AppSheetHandle | null>;
   isLoading?: boolean;
+  /** The read failed: the error line with "Повторить" stands in place of the counts, which would be false. */
+  onRetry?: () => void;
 }
 
 /** PIN-entry attempts allowed and used; "Сбросить" once any were used. */
@@ -25,7 +28,17 @@ export function CardPinTryCounter({
   pinInfo,
   BSRef,
   isLoading,
+  onRetry,
 }: CardPinTryCounterProps) {
+  if (onRetry && !isLoading)
+    return (
+      <AppBlockView testID="cards.card_screen.pin_failed" style={styles.block}>
+        <AppText variant="caption" style={styles.caption}>
+          {S.caption}
+        </AppText>
+        <ErrorLine testID="cards.card_screen.pin.error" onRetry={onRetry} />
+      </AppBlockView>
+    );
   if (isLoading)
     return (
       <Skeleton

@@ -221,6 +221,9 @@ export function CardScreen() {
             pinInfo={pinRead.data}
             BSRef={pinSheet}
             isLoading={pinRead.isFetching}
+            onRetry={
+              pinRead.isError ? () => void pinRead.refetch() : undefined
+            }
           />
           {binding.FlagIsVirtual === "N" ? (
             <CardConnectToDeviceStatus

@@ -10,6 +10,7 @@ import {
   AppSheet,
   AppSpacing,
   AppText,
+  LookupHint,
   SelectInput,
   SheetScrollView,
   toggleValue,
@@ -104,6 +105,7 @@ export function CardsManagementFilterDropdown({
             label={S.all_cards}
             title={S.all_cards}
           />
+          <LookupHint reads={groups} testID="cards.filter.groups.read" />
         </AppPermissionBlock>
         <AppInputTitle testID="cards.filter.types.title" text={S.types} />
         <AppInlineSelect

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBtn, AppCheckbox, AppColors, AppModalTitle, AppSheet, AppSpacing, AppText, SelectInput, SheetView, type AppSheetHandle, type SelectOption } from '@/kit';
+import { AppBtn, AppCheckbox, AppColors, AppModalTitle, AppSheet, AppSpacing, AppText, LookupHint, SelectInput, SheetView, type AppSheetHandle, type ReadStatus, type SelectOption } from '@/kit';
 import type { CardListEntry } from '../cardList';
 import { GetCardGroups, useSelectedContractId } from '../deps';
 import { useChangeCardsGroup } from '../mutations';
@@ -70,7 +70,15 @@ function OneGroupSheet({
   texts,
   action,
   testID,
-}: GroupMoveSheetProps & { options: SelectOption[]; texts: { title: string; prompt: string; confirm: string; done: string }; action: 'A' | 'D'; testID: string }) {
+  read,
+}: GroupMoveSheetProps & {
+  options: SelectOption[];
+  texts: { title: string; prompt: string; confirm: string; done: string };
+  action: 'A' | 'D';
+  testID: string;
+  /** The read the options come from, whose failure says so under the select. */
+  read?: ReadStatus;
+}) {
   const [chosen, setChosen] = useState<string>();
   const group = keptChoice(chosen, options);
   const move = useGroupMove(sheetRef, texts.done);
@@ -86,6 +94,7 @@ function OneGroupSheet({
     >
       <Prompt text={texts.prompt} />
       <SelectInput testID={`${testID}.group`} sub values={options} selectedValue={chosen} onSelect={setChosen} label={S.pick_group} />
+      {read ? <LookupHint reads={read} testID={`${testID}.groups`} /> : null}
     </MoveSheetFrame>
   );
 }
@@ -94,7 +103,7 @@ function OneGroupSheet({
 export function CardAddToGroupModal(props: GroupMoveSheetProps) {
   const groups = GetCardGroups.useQuery({});
   const options = useMemo(() => addTargets(groups.data), [groups.data]);
-  return <OneGroupSheet {...props} options={options} texts={S.add} action="A" testID="cards.group_add" />;
+  return <OneGroupSheet {...props} options={options} texts={S.add} action="A" testID="cards.group_add" read={groups} />;
 }
 
 /** Takes the selected cards out of one of their groups. */
@@ -137,6 +146,7 @@ export function CardTransferGroupModal({ cards, sheetRef }: GroupMoveSheetProps)
       <SelectInput testID="cards.group_transfer.source" sub values={sources} selectedValue={source} onSelect={setSource} label={S.card_groups} title={S.card_groups} />
       <Prompt text={t.target_prompt} style={styles.second} />
       <SelectInput testID="cards.group_transfer.target" sub values={targets} selectedValue={target} onSelect={setTarget} label={S.card_groups} title={S.card_groups} />
+      <LookupHint reads={groups} testID="cards.group_transfer.groups" />
       <View style={styles.flag}>
         <AppCheckbox testID="cards.group_transfer.remove_other" checked={removeOther} text={t.remove_other} onPress={() => setRemoveOther((v) => !v)} />
       </View>

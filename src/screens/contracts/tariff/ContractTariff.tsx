@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { AppScrollView, AppSpacing, AppText, ContractSRu, GoBack, HorizontalTile, LeftRightText, openExternalUrl, textOf } from '@/kit';
+import { AppScrollView, AppSpacing, AppText, ContractSRu, GoBack, HorizontalTile, LeftRightText, LookupHint, openExternalUrl, textOf } from '@/kit';
 import { useCurrencySign } from '../deps';
 import type { CurrentTariffRoute } from '../navigation';
 import { GetContractRateInfo } from '../queries';
@@ -10,7 +10,8 @@ const T = ContractSRu.current_tariff;
 
 /**
  * Route "current_tariff": the selected contract's tariff fee and links under the name the opener
- * gives. Until the contract's own answer is there (or when it fails) only the name shows.
+ * gives. Until the contract's own answer is there only the name shows; a failed read adds the error
+ * line with "Повторить" (`tariff.rate.error`).
  */
 export function ContractTariff() {
   const { params } = useRoute<CurrentTariffRoute>();
@@ -27,6 +28,7 @@ export function ContractTariff() {
         <LeftRightText testID="tariff.name" left={T.info.tariff_name} right={textOf(params?.tariff_name) ?? ''} />
         {content.fee !== undefined ? <LeftRightText testID="tariff.fee" left={T.info.payment} right={content.fee} /> : null}
       </View>
+      <LookupHint reads={rate} testID="tariff.rate" />
       {content.services ? (
         <HorizontalTile testID="tariff.services" title={content.services.title} onPress={() => openExternalUrl(content.services?.url)} />
       ) : null}

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiError, errorText } from '@/api';
-import { AppSelectedOptions, AppSpacing, GoBack } from '@/kit';
+import { AppSelectedOptions, AppSpacing, GoBack, Skeleton } from '@/kit';
 import type { ReportDocumentsListRoute } from '../navigation';
 import { DocumentsSRu as S } from '../strings';
 import { ListError } from './ListError';
@@ -18,10 +18,27 @@ export function ContractReportDocumentsList() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const query = GetInvoiceList.useQuery({ contractId: params.contractId, period: params.period });
-  // A month not read before draws nothing until its first answer.
-  if (query.isPending) return <View testID="documents.report_list.pending" style={styles.fill} />;
-  const rows = query.isError ? [] : (query.data ?? []);
   const back = () => navigation.goBack();
+  const header = (
+    <>
+      <GoBack center text={S.reportDocs.title} />
+      <AppSelectedOptions testID="documents.report_list.period" selectedOptions={[{ title: params.period, onPress: back }]} />
+    </>
+  );
+  // A month not read before shows its header over placeholders until its first answer (a retry too).
+  if (query.isPending || (query.isError && query.isFetching)) {
+    return (
+      <View testID="documents.report_list.pending" style={[styles.fill, styles.list, { paddingTop: insets.top }]}>
+        <View style={styles.header}>
+          {header}
+          {[0, 1, 2].map((i) => (
+            <Skeleton key={i} testID={`documents.report_list.pending.${i}`} width="100%" height={72} borderRadius={16} />
+          ))}
+        </View>
+      </View>
+    );
+  }
+  const rows = query.isError ? [] : (query.data ?? []);
   return (
     <FlatList
       testID="documents.report_list"
@@ -33,10 +50,15 @@ export function ContractReportDocumentsList() {
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={
         <View style={styles.header}>
-          <GoBack center text={S.reportDocs.title} />
-          <AppSelectedOptions testID="documents.report_list.period" selectedOptions={[{ title: params.period, onPress: back }]} />
+          {header}
           {query.isError ? (
-            <ListError testID="documents.report_list.error" errorText={failureText(query.error)} btnText={S.reportDocs.reset} onPress={back} />
+            <ListError
+              testID="documents.report_list.error"
+              errorText={failureText(query.error)}
+              onRetry={() => void query.refetch()}
+              btnText={S.reportDocs.reset}
+              onPress={back}
+            />
           ) : null}
         </View>
       }

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { CardGroupItem } from '@/api';
-import { AppColors, AppImages, AppSpacing, AppText, countText, textOf } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText, countText, ErrorLine, textOf } from '@/kit';
 import { GetCardGroups } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
 import { HomeSRu } from '../strings';
@@ -18,7 +18,17 @@ export function MainCardGroups() {
   // A group that came without its id still opens the list, filtered by an id no card has.
   const onOpen = useCallback((group: CardGroupItem) => open('card_management', { ...unfiltered, selectedGroups: [group.ID ?? ''] }), [open]);
   const renderItem = useCallback(({ item }: ListRenderItemInfo<CardGroupItem>) => <GroupTile group={item} onOpen={onOpen} />, [onOpen]);
-  // Until the answer is there, and after a failure, the block is left out.
+  // Until the answer is there the block is left out; a failure is no "no groups": it says so under the title.
+  if (groups.isError && !groups.isFetching && !groups.data) {
+    return (
+      <View testID="home.card_groups_failed">
+        <View style={styles.head}>
+          <AppText variant="title">{HomeSRu.card_groups_title}</AppText>
+        </View>
+        <ErrorLine testID="home.card_groups_failed.error" onRetry={() => void groups.refetch()} />
+      </View>
+    );
+  }
   if (!groups.data) return null;
   return (
     <View testID="home.card_groups">

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors, AppImages, AppSpacing, AppText, GoBack, textOf, type AppSheetHandle } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText, GoBack, ReadState, textOf, type AppSheetHandle } from '@/kit';
 import { GetNotifications } from '../queries';
 import { InfoSRu } from '../strings';
 import { NotificationBlock } from './NotificationBlock';
@@ -11,15 +11,15 @@ import { notificationsWithin, notificationTime, type NotificationPeriod } from '
 const T = 'info.notifications';
 
 /**
- * The selected contract's current notifications. While loading, after a failed read and for an
- * empty answer the list is simply empty; an applied period narrows it.
+ * The selected contract's current notifications; an applied period narrows them. An empty answer
+ * leaves the list simply empty; a read under way shows placeholders, a failed one says so with "Повторить".
  */
 export function NotificationsScreen() {
   const insets = useSafeAreaInsets();
   const sheet = useRef<AppSheetHandle>(null);
   const [period, setPeriod] = useState<NotificationPeriod | undefined>(undefined);
-  const { data } = GetNotifications.useQuery({});
-  const items = notificationsWithin(Array.isArray(data) ? data : [], period);
+  const read = GetNotifications.useQuery({});
+  const items = notificationsWithin(Array.isArray(read.data) ? read.data : [], period);
   return (
     <View testID={T} style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <ScrollView testID={`${T}.scroll`} contentContainerStyle={styles.content}>
@@ -44,15 +44,19 @@ export function NotificationsScreen() {
           </View>
         </GoBack>
         <View testID={`${T}.list`} style={styles.list}>
-          {items.map((n, i) => (
-            <NotificationBlock
-              key={n.NotifyID ?? `i${i}`}
-              testID={`${T}.item.${n.NotifyID ?? `i${i}`}`}
-              time={notificationTime(n.NotifyDate)}
-              title={textOf(n.NotifyTitle) ?? ''}
-              content={textOf(n.NotifyText) ?? ''}
-            />
-          ))}
+          <ReadState reads={read} testID={T} skeleton={{ height: 96, rows: 3 }}>
+            {() =>
+              items.map((n, i) => (
+                <NotificationBlock
+                  key={n.NotifyID ?? `i${i}`}
+                  testID={`${T}.item.${n.NotifyID ?? `i${i}`}`}
+                  time={notificationTime(n.NotifyDate)}
+                  title={textOf(n.NotifyTitle) ?? ''}
+                  content={textOf(n.NotifyText) ?? ''}
+                />
+              ))
+            }
+          </ReadState>
         </View>
       </ScrollView>
       <NotificationsPeriodSelectorBottomSheet modalRef={sheet} onApply={setPeriod} />

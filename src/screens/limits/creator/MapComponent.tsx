@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { apiSettings } from '@/api/settings';
-import { AppColors, useIsTablet } from '@/kit';
+import { AppColors, ReadState, useIsTablet } from '@/kit';
 import { HtmlPageView } from '@/platform/htmlPage';
 import { renderMap, type MapPoint } from './mapPage';
 import { useMapKey } from './queries';
@@ -15,7 +15,7 @@ export type MapComponentProps = {
 
 /**
  * The station map: the page built once per points, key and layout, in a web view. Until the key
- * arrives (or while it can't be read) an activity indicator holds its place.
+ * arrives an activity indicator holds its place; once its read has failed, the error line with "Повторить".
  */
 export const MapComponent = memo(function MapComponent({ data, onPress, testID = 'limits.region_creator.map' }: MapComponentProps) {
   const key = useMapKey();
@@ -28,7 +28,7 @@ export const MapComponent = memo(function MapComponent({ data, onPress, testID =
     <View testID={testID} style={styles.fill}>
       {html === undefined ? (
         <View style={styles.center}>
-          <ActivityIndicator testID={`${testID}.loading`} color={AppColors.ICON_PRIMARY} />
+          <ReadState reads={key} testID={testID} loading={<ActivityIndicator testID={`${testID}.loading`} color={AppColors.ICON_PRIMARY} />} />
         </View>
       ) : (
         <HtmlPageView testID={`${testID}.page`} html={html} onMessage={onPress} />
@@ -39,5 +39,5 @@ export const MapComponent = memo(function MapComponent({ data, onPress, testID =
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.BACKGROUND_SECONDARY },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

@@ -40,7 +40,7 @@ afterEach(() => {
   mainScreenVm.clearContracts();
 });
 
-test('a failed read shows "Нет данных для формирования отчёта", also over an older answer of the same key', async () => {
+test('a failed read says the report could not be made, also over an older answer of the same key, and "Повторить" reads it again', async () => {
   const queryClient = createTestQueryClient();
   const { ContractId, ...rest } = PARAMS;
   queryClient.setQueryData(GetReportCards.queryKey({ ...rest, contract_id: ContractId }), { OperCardList: [{ CardNumber: '7824', OperSum: 10 }] });
@@ -49,8 +49,15 @@ test('a failed read shows "Нет данных для формирования �
   answer = { status: 500, body: 'Сервис недоступен' };
   await renderWithProviders(<Harness />, { navigation: true, queryClient });
   await settle();
-  expect(screen.getByTestId(`${T}.error.text`)).toHaveTextContent('Нет данных для формирования отчёта');
+  // the server's word is not shown, and the failure is no "no data"
+  expect(screen.getByTestId(`${T}.error.line`)).toHaveTextContent(/^Ошибка при формировании отчётаПовторить$/);
   expect(screen.queryByTestId(`${T}.row.0`)).toBeNull();
+
+  answer = { body: { OperCardList: [{ CardNumber: '7825', OperSum: 20 }], TotalGoods: [], TotalCardGoods: [] } };
+  await fireEvent.press(screen.getByTestId(`${T}.error.line.retry`));
+  await settle();
+  expect(screen.queryByTestId(`${T}.error`)).toBeNull();
+  expect(screen.getByTestId(`${T}.row.0`)).toBeOnTheScreen();
 });
 
 test('the row limit notice stands only over a cut list; the views switch without another read', async () => {

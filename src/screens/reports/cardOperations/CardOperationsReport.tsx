@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { CardGoodsTotalItem, OperCard, OperData, TotalGoodsItem } from '@/api';
-import { AppEmptyState, AppInformComponent, AppInlineSelect, AppPageView, AppSpacing, GoBack, type SelectOption } from '@/kit';
+import { AppInformComponent, AppInlineSelect, AppPageView, AppSpacing, ErrorLine, GoBack, readPhase, type SelectOption } from '@/kit';
 import type { CardOperationsReportRoute } from '../navigation';
 import { ReportsSRu as S } from '../strings';
 import {
@@ -38,12 +38,15 @@ export function viewRows(data: OperData | undefined, view: ReportView): Row[] {
 
 const Header = () => <GoBack testID={`${T}.header`} text={S.cardOperations} center />;
 
-/** The error screen: the server's word is not shown, the report is simply not there. */
-export function CardOperationsReportError({ error }: { error: string }) {
+/**
+ * The error screen: the server's word is not shown, but the failure is no "no data": it says the
+ * report could not be made, with "Повторить" (`.error.line.retry`).
+ */
+export function CardOperationsReportError({ onRetry }: { onRetry: () => void }) {
   return (
     <AppPageView testID={`${T}.error`}>
       <Header />
-      <AppEmptyState testID={`${T}.error.text`} desc={error || S.reportError} />
+      <ErrorLine testID={`${T}.error.line`} text={S.reportError} onRetry={onRetry} />
     </AppPageView>
   );
 }
@@ -68,8 +71,10 @@ export function CardOperationsReport() {
   const data = read.data;
   const rows = useMemo(() => viewRows(data, view), [data, view]);
 
-  if (read.isError) return <CardOperationsReportError error={S.noReportData} />;
-  if (!data) return <CardOperationsReportLoader />;
+  // A failure wins also over an older answer; a retry under way loads.
+  const phase = readPhase([read]);
+  if (phase === 'error') return <CardOperationsReportError onRetry={() => void read.refetch()} />;
+  if (phase === 'loading' || !data) return <CardOperationsReportLoader />;
 
   const block =
     view === 'operations' ? (

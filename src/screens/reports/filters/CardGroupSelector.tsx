@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Label, SelectInput, type SelectOption } from '@/kit';
+import { ErrorLine, Label, SelectInput, type SelectOption } from '@/kit';
 import type { CardGroupItem } from '@/api';
 import { GetCardGroups } from '../deps';
 import { ReportsSRu } from '../strings';
@@ -24,9 +24,20 @@ export type CardGroupSelectorProps = {
   testID: string;
 };
 
-/** The group select of the report forms; nothing until the contract's groups are there. */
+/**
+ * The group select of the report forms; nothing until the contract's groups are there, and where it
+ * would stand, once their read failed, the error line with "Повторить" (`<testID>.error`).
+ */
 export function CardGroupSelector({ label, value, onSelect, testID }: CardGroupSelectorProps) {
   const groups = GetCardGroups.useQuery({ showCard: true });
+  if (groups.isError && !groups.isFetching && !groups.data) {
+    return (
+      <View>
+        <Label text={label} />
+        <ErrorLine testID={`${testID}.error`} onRetry={() => void groups.refetch()} />
+      </View>
+    );
+  }
   if (!groups.data) return null;
   return (
     <View>

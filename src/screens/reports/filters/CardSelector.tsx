@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { CardListItem } from '@/api';
-import { AppCheckbox, Label, SelectInputWithFilter, Skeleton, type SelectOption } from '@/kit';
+import { AppCheckbox, ErrorLine, Label, SelectInputWithFilter, Skeleton, type SelectOption } from '@/kit';
 import { GetAllCardsList } from '../deps';
 import { ReportsSRu } from '../strings';
 
 /** The selected contract's short card list, closed cards in it or not; empty until loaded. */
-export function useReportCardList(showClosed: boolean): { cardList: CardListItem[]; isCardListPending: boolean; failed: boolean } {
+export function useReportCardList(showClosed: boolean): { cardList: CardListItem[]; isCardListPending: boolean; failed: boolean; retry: () => void } {
   const read = GetAllCardsList.useQuery({ showClosed });
-  return { cardList: read.data ?? [], isCardListPending: read.isPending, failed: read.isError };
+  return { cardList: read.data ?? [], isCardListPending: read.isPending, failed: read.isError, retry: () => void read.refetch() };
 }
 
 /** One option per card: its number as the value, its description (or the number) as the label. */
@@ -31,8 +31,17 @@ export type CardSelectorProps = {
  */
 export function CardSelector({ values, label, onSelect, testID }: CardSelectorProps) {
   const [showClosed, setShowClosed] = useState(false);
-  const { cardList, isCardListPending } = useReportCardList(showClosed);
+  const { cardList, isCardListPending, failed, retry } = useReportCardList(showClosed);
   const options = useMemo(() => cardOptions(cardList), [cardList]);
+  // A failed list says so where the picker would stand; the rest of the form stays usable.
+  if (failed && !isCardListPending) {
+    return (
+      <View testID={testID}>
+        <Label text={label} />
+        <ErrorLine testID={`${testID}.error`} onRetry={retry} />
+      </View>
+    );
+  }
   if (!isCardListPending && options.length === 0) return null;
   return (
     <View testID={testID}>

@@ -5,15 +5,16 @@ import type { EmvCardLimitData } from '@/api';
 import {
   AppBorderBlockView,
   AppColors,
-  AppEmptyState,
   AppImages,
   AppInput,
   AppPageView,
   AppSpacing,
   AppText,
+  ErrorLine,
   formatNumberWithSpaces,
   generateRandomString,
   GoBack,
+  readPhase,
   Skeleton,
   useDebouncedValue,
 } from '@/kit';
@@ -96,15 +97,16 @@ export function CardLimitsReportScreen() {
   const index = useMemo(() => limitSearchIndex(read.data ?? [], () => generateRandomString(16)), [read.data]);
   const rows = useMemo(() => filterLimitRows(index, applied), [index, applied]);
 
-  if (read.isError) {
+  const phase = readPhase([read]);
+  if (phase === 'error') {
     return (
       <AppPageView testID={`${T}.error`}>
         <Header />
-        <AppEmptyState testID={`${T}.error.text`} desc={reportErrorText(read.error)} />
+        <ErrorLine testID={`${T}.error.line`} text={reportErrorText(read.error)} onRetry={() => void read.refetch()} />
       </AppPageView>
     );
   }
-  if (!read.data) {
+  if (phase === 'loading' || !read.data) {
     return (
       <AppPageView testID={`${T}.loader`}>
         <Header />

@@ -15,6 +15,7 @@ import {
   AppSpacing,
   AppText,
   Label,
+  LookupHint,
   SelectInput,
   SheetScrollView,
   toggleValue,
@@ -95,6 +96,7 @@ export function UserRequestHistoryFilterBottomSheet({ modalRef }: UserRequestHis
               label={S.type_pick}
               title={S.type_pick}
             />
+            <LookupHint reads={types} testID="requests.filter.types" />
             <Label text={S.card} style={styles.label} />
             <AppInput testID="requests.filter.card" value={card} setValue={setCard} errored={cardTextInvalid(card)} isBottomSheet />
             <AppInputTitle testID="requests.filter.statuses.title" text={S.statuses} />

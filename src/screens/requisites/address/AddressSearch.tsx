@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DaDataSuggestions } from '@/api';
-import { AppColors, AppImages, AppInput, AppSpacing, AppText, useDebouncedValue } from '@/kit';
+import { AppColors, AppImages, AppInput, AppSpacing, AppText, LookupHint, useDebouncedValue } from '@/kit';
 import { addressAtom, changeAddressAtom, changeAddressObject } from '../atoms';
 import { GetAddress } from '../queries';
 import { suggestionToAddress } from '../rules';
@@ -52,9 +52,18 @@ export function AddressSearch() {
           icon={{ img: AppImages.Close, onPress: () => change(''), hiddenWhenEmpty: true }}
         />
       </View>
-      <AppText variant="small" style={styles.hint}>
-        {S.hint}
-      </AppText>
+      {/* A failed look-up puts its failure and "Повторить" in place of the hint: it is no "nothing found". */}
+      <View style={styles.hint}>
+        <LookupHint
+          reads={answer}
+          testID="requisites.address_search"
+          hint={
+            <AppText testID="requisites.address_search.hint" variant="small" style={styles.hintText}>
+              {S.hint}
+            </AppText>
+          }
+        />
+      </View>
       <FlatList
         testID="requisites.address_search.list"
         data={suggestions}
@@ -78,7 +87,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, paddingVertical: AppSpacing.s },
   icon: { width: 24, height: 24 },
   input: { flex: 1, width: undefined },
-  hint: { color: AppColors.TEXT_SECONDARY, marginBottom: AppSpacing.s },
+  hint: { marginBottom: AppSpacing.s },
+  hintText: { color: AppColors.TEXT_SECONDARY },
   row: { paddingVertical: AppSpacing.m, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.LINE_OUTLINE_SEPARATOR, gap: 2 },
   secondary: { color: AppColors.TEXT_SECONDARY },
 });

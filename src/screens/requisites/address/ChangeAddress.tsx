@@ -5,9 +5,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ContractInfo } from '@/api';
-import { AppColors, AppControlledInput, AppPageView, AppSpacing, AppText, GoBack, Label, SelectInputWithFilter, type SelectOption } from '@/kit';
+import { AppColors, AppControlledInput, AppPageView, AppSpacing, AppText, GoBack, Label, LookupHint, ReadState, SelectInputWithFilter, type SelectOption } from '@/kit';
 import { addressAtom, addressObject, changeAddressAtom, changeAddressObject } from '../atoms';
-import { useContractInfo, useSelectedContractId } from '../deps';
+import { GetContractInfo, useSelectedContractId } from '../deps';
 import { FormPage } from '../FormPage';
 import { useChangeContractChangeActualAddress } from '../mutations';
 import { GetRegionList } from '../queries';
@@ -20,11 +20,13 @@ const NO_REGIONS: SelectOption[] = [{ label: '', value: '' }];
 
 /** Route "change_adress": a request to change the contract's actual address, filled by hand or from a search pick. */
 export function ChangeAddress() {
-  const { contract, isContractLoading } = useContractInfo();
-  if (isContractLoading || !contract) {
+  const read = GetContractInfo.useQuery({});
+  const contract = read.data;
+  if (!contract) {
     return (
-      <AppPageView testID="requisites.address.waiting">
+      <AppPageView testID="requisites.address.waiting" style={styles.waiting}>
         <GoBack testID="requisites.address.header" text={S.title} center />
+        <ReadState reads={read} testID="requisites.address.contract" skeleton={{ height: 56, rows: 4, gap: AppSpacing.l, style: styles.wide }} />
       </AppPageView>
     );
   }
@@ -143,6 +145,8 @@ function AddressForm({ contract }: { contract: ContractInfo }) {
           label={S.region}
           title={S.region}
         />
+        {/* Without the list the select offers nothing: the failure says so, with "Повторить". */}
+        <LookupHint reads={regions} testID="requisites.address.regions" />
       </View>
       {input('RegionName2', S.area)}
       {input('City', S.city)}
@@ -164,6 +168,8 @@ function AddressForm({ contract }: { contract: ContractInfo }) {
 }
 
 const styles = StyleSheet.create({
+  waiting: { gap: AppSpacing.l },
+  wide: { width: '100%' },
   field: { gap: 4 },
   search: {
     minHeight: 40,

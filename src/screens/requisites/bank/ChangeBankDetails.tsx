@@ -3,12 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
-import { errorText, type BankPaymentData } from '@/api';
-import { AppControlledInput, GoBack, useDebouncedValue } from '@/kit';
+import type { BankPaymentData } from '@/api';
+import { AppControlledInput, ErrorLine, GoBack, useDebouncedValue } from '@/kit';
 import { useSelectedContractId } from '../deps';
 import { FormPage } from '../FormPage';
 import { useChangeBank } from '../mutations';
 import { GetBankInfoByBik } from '../queries';
+import { bikFailure } from '../rules';
 import { RequisitesSRu } from '../strings';
 
 const S = RequisitesSRu.bank;
@@ -45,13 +46,15 @@ export function ChangeBankDetails() {
     void form.trigger();
   }, [bank, form]);
 
-  const failure = lookup.isError ? lookup.error : undefined;
+  // A refusal of the BIK is the server's word on it, in the field's message; any other failure (the
+  // server's, a dropped connection, an answer of the wrong shape) stands under the field with "Повторить".
+  const failure = lookup.isError ? bikFailure(lookup.error) : undefined;
+  const refusal = failure && !failure.retry ? failure.text : undefined;
   useEffect(() => {
-    const detail = (failure as { detail?: unknown } | undefined)?.detail;
-    if (detail === undefined || detail === null || detail === '') return;
-    form.setError('BIK', { message: errorText(detail) });
+    if (refusal === undefined) return;
+    form.setError('BIK', { message: refusal });
     form.setFocus('BIK');
-  }, [failure, form]);
+  }, [refusal, lookup.errorUpdatedAt, form]);
 
   const write = useChangeBank({
     success: { title: S.success, text: S.success_text },
@@ -76,6 +79,7 @@ export function ChangeBankDetails() {
     >
       <GoBack testID="requisites.bank.header" text={S.title} center />
       <AppControlledInput testID="requisites.bank.BIK" control={form.control} name="BIK" label={S.bik} showErrMsg inputProps={{ ...CLEAR, keyboardType: 'number-pad' }} />
+      {failure?.retry && !lookup.isFetching ? <ErrorLine testID="requisites.bank.lookup.error" text={failure.text} onRetry={() => void lookup.refetch()} /> : null}
       {bank ? (
         <>
           <AppControlledInput

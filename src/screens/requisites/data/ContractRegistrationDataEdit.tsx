@@ -17,9 +17,9 @@ const S = RequisitesSRu.data;
 /** Route "contract_editor": the contract's registration data, each editable item with its own action. */
 export function ContractRegistrationDataEdit() {
   const { params } = useRoute<RegistrationDataEditRoute>();
-  const { contract } = useContractInfoOf(params?.id);
-  // A failed read keeps the placeholder: the header's back arrow is the way out.
-  if (!contract) return <ContractRegistrationDataLoader />;
+  const { contract, read } = useContractInfoOf(params?.id);
+  // Until the record is there: placeholders while it is read, the error line with "Повторить" once the read failed.
+  if (!contract) return <ContractRegistrationDataLoader read={read} />;
   return <DataScreen contract={contract} />;
 }
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppBorderBlockView, AppPageView, AppColors, AppImages, AppSpacing, AppText, GoBack, Skeleton } from '@/kit';
+import { AppBorderBlockView, AppPageView, AppColors, AppImages, AppSpacing, AppText, GoBack, ReadState, Skeleton, type ReadStatus } from '@/kit';
 import { RequisitesSRu } from '../strings';
 
 export type ColumnTextWithBtnProps = {
@@ -67,14 +67,25 @@ export function ContractRegistrationDataBlock({ title, columns, onEditClick, tes
   );
 }
 
-/** The data screen while the contract is read: its header over five placeholders. */
-export function ContractRegistrationDataLoader() {
+/**
+ * The data screen without its contract: its header over five placeholders while the contract is read
+ * (`requisites.data.loader`), over the error line with "Повторить" once the read failed (`requisites.data.error`).
+ */
+export function ContractRegistrationDataLoader({ read }: { read: ReadStatus }) {
   return (
-    <AppPageView testID="requisites.data.loader" style={styles.loader}>
+    <AppPageView testID="requisites.data.pending" style={styles.loader}>
       <GoBack testID="requisites.data.header" text={RequisitesSRu.data.title} center />
-      {[0, 1, 2, 3, 4].map((i) => (
-        <Skeleton key={i} width="100%" height={120} borderRadius={16} />
-      ))}
+      <ReadState
+        reads={read}
+        testID="requisites.data"
+        loading={
+          <View testID="requisites.data.loader" style={styles.loader}>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <Skeleton key={i} width="100%" height={120} borderRadius={16} />
+            ))}
+          </View>
+        }
+      />
     </AppPageView>
   );
 }
@@ -97,5 +108,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.m },
   headTitle: { flex: 1 },
   pair: { gap: 2 },
-  loader: { gap: 16 },
+  loader: { gap: 16, width: '100%' },
 });

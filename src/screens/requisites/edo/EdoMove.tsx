@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { errorText, type EdoOperatorItem } from '@/api';
-import { AppColors, AppText, GoBack, Label, SelectInput, StatusBlock, type SelectOption } from '@/kit';
+import { AppColors, AppText, GoBack, Label, LookupHint, ReadStateSRu, SelectInput, StatusBlock, type SelectOption } from '@/kit';
 import { FormPage } from '../FormPage';
 import { useChangeDocDelivery } from '../mutations';
 import type { EdoMoveRoute } from '../navigation';
@@ -19,7 +19,7 @@ const S = RequisitesSRu.edo;
 export function EdoMove() {
   const navigation = useNavigation();
   const { params } = useRoute<EdoMoveRoute>();
-  const { contract } = useContractInfoOf(params?.id);
+  const { contract, read: contractRead } = useContractInfoOf(params?.id);
   const list = useEdoList();
   const [chosen, setChosen] = useState<EdoOperatorItem | undefined>();
 
@@ -72,6 +72,8 @@ export function EdoMove() {
         label=""
         title={S.choose}
       />
+      {/* The operators and the company's codes the check needs: a failure of either says so, with "Повторить". */}
+      <LookupHint reads={[list, contractRead]} testID="requisites.edo.operators" />
       {checked && needRoaming ? (
         <StatusBlock
           testID="requisites.edo.roaming"
@@ -83,7 +85,16 @@ export function EdoMove() {
           onBtnPress={openRoaming}
         />
       ) : null}
-      {chosen && check.isError ? <StatusBlock testID="requisites.edo.error" type="error" title={S.error} desc={errorText(check.error)} /> : null}
+      {chosen && check.isError ? (
+        <StatusBlock
+          testID="requisites.edo.error"
+          type="error"
+          title={S.error}
+          desc={errorText(check.error)}
+          btnText={check.isFetching ? undefined : ReadStateSRu.retry}
+          onBtnPress={() => void check.refetch()}
+        />
+      ) : null}
     </FormPage>
   );
 }
