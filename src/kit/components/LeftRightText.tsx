@@ -39,6 +39,8 @@ export function LeftRightText({
       <AppText
         testID={`${testID}.right`}
         numberOfLines={valueLines(rightNumOfLines, column)}
+        // A value longer than its lines is set smaller until it fits them, rather than cut.
+        adjustsFontSizeToFit
         ellipsizeMode="tail"
         style={[styles.right, column ? null : styles.rightInRow, rightStyle]}
       >

@@ -133,7 +133,12 @@ export function TimeRestrictionDayPeriod({ data, isFirst, onStartChange, onEndCh
           </AppText>
           <TimeInput testID={`${testID}.end`} date={data.end} setDate={onEndChange} min={shiftMinutes(data.start, 1)} />
         </View>
-        {data.id !== 1 ? <SquareBtn testID={`${testID}.delete`} icon={AppImages.Close} label={A11ySRu.removePeriod} onPress={onDel} containerStyle={styles.periodDelete} /> : null}
+        {/* The first period has no delete button; its place stays empty so the fields of every row line up. */}
+        {data.id !== 1 ? (
+          <SquareBtn testID={`${testID}.delete`} icon={AppImages.Close} label={A11ySRu.removePeriod} onPress={onDel} containerStyle={styles.periodDelete} />
+        ) : (
+          <View style={styles.periodDelete} />
+        )}
       </View>
     </View>
   );
