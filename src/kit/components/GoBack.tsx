@@ -6,6 +6,7 @@ import { AppFonts } from '../theme/fonts';
 import { AppImages } from '../theme/images';
 import { A11ySRu } from '../strings/a11y';
 import { AppText } from './AppText';
+import { textWidthEm } from './textFit';
 import { InfoIconWithBubble } from './InfoBubble';
 
 export interface GoBackProps {
@@ -51,10 +52,13 @@ export function GoBack({
 
   if (actionBtn?.onPress) {
     const onAction = actionBtn.onPress;
-    // The title box is moved right by half the label, but never onto it: a title that fills its box
-    // (a long one, wrapped) keeps 8 points before the label.
-    const free = barWidth * 0.45 - 24 - labelWidth;
-    const shift = barWidth > 0 ? Math.max(0, Math.min(labelWidth / 2, free / 2 - 8)) : labelWidth / 2;
+    // The title box is moved right by half the label, but its text never onto the label: a title
+    // that fills its box (a long one, wrapped) keeps 8 points before it.
+    const boxWidth = barWidth * 0.55;
+    const boxCentre = ARROW + (barWidth - ARROW - boxWidth - labelWidth) / 2 + boxWidth / 2;
+    const textHalf = Math.min(textWidthEm(text ?? '') * TITLE_SIZE, boxWidth) / 2;
+    const room = barWidth - labelWidth - 8 - boxCentre - textHalf;
+    const shift = barWidth > 0 ? Math.max(0, Math.min(labelWidth / 2, room)) : labelWidth / 2;
     return (
       <View
         testID={testID}
@@ -126,11 +130,14 @@ export function GoBack({
   );
 }
 
+const TITLE_SIZE = 17;
+const ARROW = 24;
+
 const styles = StyleSheet.create({
   bar: { width: '100%', height: 44, marginBottom: 16 },
-  title: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 17, color: AppColors.TEXT_PRIMARY },
+  title: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: TITLE_SIZE, color: AppColors.TEXT_PRIMARY },
   centred: { textAlign: 'center' },
-  arrow: { width: 24, height: 24 },
+  arrow: { width: ARROW, height: ARROW },
   actionBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actionTitleBox: { width: '55%' },
   actionLabel: {
