@@ -69,7 +69,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
     >
       {mainScreenVm.selectedContractId !== undefined ? <GoBack testID="profile.header" text={T.title} center /> : renderNewUserHeader()}
-      <Image source={AppImages.Avatar} style={styles.avatar} />
+      <Image source={AppImages.AvatarLarge} style={styles.avatar} />
       <View style={styles.tiles}>
         <ProfileInfoTile testID="profile.login" name={T.login} content={user.UserName} />
         <ProfileInfoTile testID="profile.password" name={T.password} content={T.password_mask} onPress={() => navigation.navigate('LoginChangePassword')} />
