@@ -43,8 +43,6 @@ const images = {
   Mobile: require('../../assets/images/icons/Icon24px/Mobile.png'),
   CardVisa: require('../../assets/images/icons/Icon24px/CardV.png'),
   Avatar: require('../../assets/images/icons/Avatar.png'),
-  /** The avatar drawn at the profile's 100 points. */
-  AvatarLarge: require('../../assets/images/icons/AvatarLarge.png'),
   SearchIcon: require('../../assets/images/icons/Icon24px/Search.png'),
   Plus: require('../../assets/images/icons/Icon24px/Plus.png'),
   Checkbox: require('../../assets/images/icons/Icon24px/Checkbox.png'),
