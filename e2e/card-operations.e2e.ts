@@ -403,9 +403,7 @@ test.describe('with 10,000 cards', () => {
     await page.keyboard.type('кузнецов алексей', { delay: 60 });
     const typingMs = Date.now() - typed;
     const typingGap = await longestGap(page);
-    // The sheet's search field now and then loses one typed letter in Chromium, with 48 options as with
-    // 10,000 (a fault of the field, not of the list): the text is set whole before the filter is timed.
-    if ((await f.cardSearch.inputValue()) !== 'кузнецов алексей') await f.cardSearch.fill('кузнецов алексей');
+    await expect(f.cardSearch).toHaveValue('кузнецов алексей');
     const filtered = Date.now();
     await expect.poll(() => f.cardOptions.count(), { timeout: 30_000 }).toBe(LARGE_MATCHES);
     const filterMs = Date.now() - filtered;
