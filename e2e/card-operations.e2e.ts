@@ -318,7 +318,8 @@ test('card operations: a refused read shows its error face, a refused file its a
 });
 
 const large = buildScenario('large', E2E_BASE_DATE);
-const LARGE_MATCHES = [...large.cards.values()].filter((c) => c.status !== 104 && cardRem(c).toLowerCase().includes('кузнецов алексей')).length;
+const LARGE_OPEN = [...large.cards.values()].filter((c) => c.status !== 104);
+const LARGE_MATCHES = LARGE_OPEN.filter((c) => cardRem(c).toLowerCase().includes('кузнецов алексей')).length;
 
 test.describe('on the real clock', () => {
   test.use({ realClock: true });
@@ -382,13 +383,15 @@ test.describe('with 10,000 cards', () => {
     await expect(f.cardOptions.first()).toBeVisible({ timeout: 30_000 });
     const openMs = Date.now() - tapped;
     const openGap = await longestGap(page);
-    // the rows come a page at a time as the list is scrolled
-    expect(await f.cardOptions.count()).toBe(300);
+    // only the rows near the window are in the page, at the top as at the end of the 10,000
+    const bound = 80;
+    expect(await f.cardOptions.count()).toBeLessThanOrEqual(bound);
     await page.getByTestId('reports.card_operations.cards.picker.sheet.body').evaluate((el) => {
       const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollHeight > d.clientHeight + 1) ?? el;
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await expect.poll(() => f.cardOptions.count()).toBe(600);
+    await expect(f.cardOption(LARGE_OPEN.at(-1)!.CardNum!)).toBeVisible({ timeout: 30_000 });
+    expect(await f.cardOptions.count()).toBeLessThanOrEqual(bound);
     // back up to the search field, as a user does before typing
     await page.getByTestId('reports.card_operations.cards.picker.sheet.body').evaluate((el) => {
       for (const d of [el, ...Array.from(el.querySelectorAll('div'))]) d.scrollTop = 0;
@@ -405,7 +408,12 @@ test.describe('with 10,000 cards', () => {
     const typingGap = await longestGap(page);
     await expect(f.cardSearch).toHaveValue('кузнецов алексей');
     const filtered = Date.now();
-    await expect.poll(() => f.cardOptions.count(), { timeout: 30_000 }).toBe(LARGE_MATCHES);
+    // every row in the page is a match, the first of them at the top
+    const matching = async () => {
+      const texts = await f.cardOptions.allTextContents();
+      return texts.length > 0 && texts.length <= LARGE_MATCHES && texts.every((t) => t.toLowerCase().includes('кузнецов алексей'));
+    };
+    await expect.poll(matching, { timeout: 30_000 }).toBe(true);
     const filterMs = Date.now() - filtered;
     const filterGap = await longestGap(page);
     const figure = `10,000 cards: picker open ${openMs} ms (longest frame gap ${openGap} ms); typing 16 keys ${typingMs} ms (longest gap ${typingGap} ms); filter applied ${filterMs} ms after the last key (longest gap ${filterGap} ms)`;

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CardGoodsTotalItem, OperCard, OperData, TotalGoodsItem } from '@/api';
 import { AppEmptyState, AppInformComponent, AppInlineSelect, AppPageView, AppSpacing, GoBack, type SelectOption } from '@/kit';
 import type { CardOperationsReportRoute } from '../navigation';
@@ -12,7 +13,9 @@ import {
   CardTotalBlock,
   GoodsTotalRow,
   GoodsTotalSumBlock,
+  useRowSheet,
 } from './parts';
+import { useCurrencySign } from '../deps';
 import { GetReportCards } from './queries';
 
 const T = 'reports.card_operations_report';
@@ -67,26 +70,49 @@ export function CardOperationsReport() {
   const [view, setView] = useState<ReportView>('operations');
   const data = read.data;
   const rows = useMemo(() => viewRows(data, view), [data, view]);
+  // Read once for the list, not once per row.
+  const sign = useCurrencySign();
+  const { open, sheet } = useRowSheet(sign);
+  const renderItem = useCallback(
+    ({ item: row, index }: { item: Row; index: number }) =>
+      row.kind === 'operation' ? (
+        <CardOperationItem
+          testID={`${T}.row.${index}`}
+          item={row.item}
+          cardNum={typeof row.item.CardNumber === 'string' ? row.item.CardNumber : ''}
+          date={typeof row.item.OperDate === 'string' ? row.item.OperDate : undefined}
+          sign={sign}
+          onOpen={open}
+        />
+      ) : row.kind === 'goods' ? (
+        <GoodsTotalRow testID={`${T}.goods.${index}`} item={row.item} sign={sign} />
+      ) : (
+        <CardTotalBlock testID={`${T}.card.${index}`} item={row.item} onOpen={open} />
+      ),
+    [sign, open],
+  );
 
   if (read.isError) return <CardOperationsReportError error={S.noReportData} />;
   if (!data) return <CardOperationsReportLoader />;
 
   const block =
     view === 'operations' ? (
-      <CardOperationsTotalBlock testID={`${T}.totals`} data={listOf<OperCard>(data.OperCardList)} />
+      <CardOperationsTotalBlock testID={`${T}.totals`} data={listOf<OperCard>(data.OperCardList)} sign={sign} />
     ) : view === 'productSum' ? (
-      <GoodsTotalSumBlock testID={`${T}.goods_total`} data={listOf<TotalGoodsItem>(data.TotalGoods)} />
+      <GoodsTotalSumBlock testID={`${T}.goods_total`} data={listOf<TotalGoodsItem>(data.TotalGoods)} sign={sign} />
     ) : null;
 
   return (
     <AppPageView testID={T}>
-      <FlatList
+      {/* Thousands of rows: a recycling list, which draws the rows near the window and measures each
+          row once, rather than a row apiece as they scroll in. */}
+      <FlashList
         testID={`${T}.list`}
         data={rows}
         keyExtractor={(_, i) => `${view}.${i}`}
+        getItemType={rowKind}
         contentContainerStyle={styles.list}
-        initialNumToRender={12}
-        windowSize={9}
+        ItemSeparatorComponent={Gap}
         ListHeaderComponent={
           <View style={styles.header}>
             <Header />
@@ -97,26 +123,19 @@ export function CardOperationsReport() {
             {block}
           </View>
         }
-        renderItem={({ item: row, index }) =>
-          row.kind === 'operation' ? (
-            <CardOperationItem
-              testID={`${T}.row.${index}`}
-              item={row.item}
-              cardNum={typeof row.item.CardNumber === 'string' ? row.item.CardNumber : ''}
-              date={typeof row.item.OperDate === 'string' ? row.item.OperDate : undefined}
-            />
-          ) : row.kind === 'goods' ? (
-            <GoodsTotalRow testID={`${T}.goods.${index}`} item={row.item} />
-          ) : (
-            <CardTotalBlock testID={`${T}.card.${index}`} item={row.item} />
-          )
-        }
+        renderItem={renderItem}
       />
+      {sheet}
     </AppPageView>
   );
 }
 
+const rowKind = (row: Row) => row.kind;
+/** The space between rows, and under the header. */
+const Gap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
-  list: { gap: AppSpacing.s, paddingBottom: AppSpacing.l },
-  header: { gap: AppSpacing.m, marginBottom: AppSpacing.xs },
+  list: { paddingBottom: AppSpacing.l },
+  header: { gap: AppSpacing.m, marginBottom: AppSpacing.xs + AppSpacing.s },
+  gap: { height: AppSpacing.s },
 });
