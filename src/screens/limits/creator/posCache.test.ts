@@ -1,5 +1,5 @@
 import type { PosDataInfo, PosItem } from '@/api';
-import { baseDate, getNpos, LAST_DATE_KEY, mergeData, POS_FILE, prepareData, runGetPos, type PosCacheDeps } from './posCache';
+import { baseDate, getNpos, LAST_DATE_KEY, mergeData, POS_FILE, prepareData, runGetPos, stringifyInSlices, type PosCacheDeps } from './posCache';
 
 jest.useRealTimers();
 
@@ -104,6 +104,17 @@ describe('mergeData', () => {
 test('getNpos drops points whose id is absent or 0', async () => {
   const data = await getNpos({ loadPos: async () => ({ PosInfo: [pos(0), pos(undefined), pos(5), 'junk'] }) }, baseDate());
   expect(ids(data)).toEqual([[5, '5']]);
+});
+
+test('the file text written a slice at a time is the text of the whole record', async () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => pos(i + 1, { PosAddress: i % 7 ? `АЗС "${i}"\n` : undefined, BrandName: String(i / 3) }));
+  const records = [
+    {},
+    { PosInfo: [] },
+    { ActualDate: new Date('2026-03-16T09:00:00Z'), Skipped: undefined, PosInfo: many(1000) },
+    { CountryInfo: [{ CountryCode: 'RUS', FlagShow: 'Y' }], PosInfo: many(2345), NpoInfo: [undefined, { ID: 1 }], RegionInfo: many(1001) },
+  ] as unknown as PosDataInfo[];
+  for (const record of records) expect(await stringifyInSlices(record)).toBe(JSON.stringify(record));
 });
 
 test('the base date is 2000-01-01 00:00 UTC written in local time', () => {

@@ -188,9 +188,36 @@ async function blockedCodes(deps: PosCacheDeps, contractId: string): Promise<str
   return Array.isArray(data) ? data.filter((c): c is string => typeof c === 'string') : [];
 }
 
+/** List items written as text between two pauses: a few milliseconds' work. */
+const ITEMS_PER_SLICE = 1000;
+
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * `JSON.stringify(record)`, the same text, built a slice of list items at a time with a pause after
+ * each, so that tens of thousands of points never hold the screen in one long task.
+ */
+export async function stringifyInSlices(record: PosDataInfo): Promise<string> {
+  const fields: string[] = [];
+  for (const [key, value] of Object.entries(record)) {
+    if (!Array.isArray(value) || value.length <= ITEMS_PER_SLICE) {
+      const text = JSON.stringify(value);
+      if (text !== undefined) fields.push(`${JSON.stringify(key)}:${text}`);
+      continue;
+    }
+    const slices: string[] = [];
+    for (let at = 0; at < value.length; at += ITEMS_PER_SLICE) {
+      slices.push(JSON.stringify(value.slice(at, at + ITEMS_PER_SLICE)).slice(1, -1));
+      await pause();
+    }
+    fields.push(`${JSON.stringify(key)}:[${slices.join(',')}]`);
+  }
+  return `{${fields.join(',')}}`;
+}
+
 /** Writes `record` (its text taken now, before any filter) and then stores `lastDate`, never the other way. */
 async function keep(deps: PosCacheDeps, record: PosDataInfo, lastDate: string | undefined): Promise<void> {
-  const text = timed('stringify', () => JSON.stringify(record));
+  const text = await timed('stringify', () => stringifyInSlices(record));
   const written = await writeData(deps.files, text);
   if (written && lastDate !== undefined) deps.store.set(LAST_DATE_KEY, lastDate);
 }
