@@ -1,19 +1,21 @@
-import { forwardRef, memo, useCallback, useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, type ScrollViewProps, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import AppBtn from '@/kit/components/AppBtn';
 import { AppInput } from '@/kit/components/AppInput';
 import { AppText } from '@/kit/components/AppText';
 import { AppSheet, BottomSheetKeyboardAwareScrollView, type AppSheetHandle } from '@/kit/sheets';
-import { AppColors, AppFonts, AppImages } from '@/kit/theme';
+import { AppColors, AppFonts } from '@/kit/theme';
 import { AppInlineEditableFiltersList } from './AppInlineEditableFiltersList';
 import type { SelectInputProps } from './SelectInput';
+import { preloadRecyclingList } from '@/kit/lists';
+import { OptionRow, type RowProps } from './OptionRow';
 import { SelectField } from './SelectField';
 import { buildSearchIndex, filterByLabel, selectAllCalls } from './selectionRules';
 import { selectTexts } from './texts';
 import type { SelectOption } from './types';
 import { useBottomInset } from './useBottomInset';
 import { useDebouncedValue } from './useDebouncedValue';
+import { VirtualOptionRows } from './VirtualOptionRows';
 
 export type SelectInputWithFilterProps = Omit<SelectInputProps, 'disabled'>;
 
@@ -41,6 +43,10 @@ export function SelectInputWithFilter(props: SelectInputWithFilterProps) {
   const rows = useMemo(() => filterByLabel(index, applied), [index, applied]);
   const chosen = useMemo(() => new Set(selectedValues ?? []), [selectedValues]);
   const virtual = values.length > ROWS_DRAWN_WHOLE;
+  // The virtual list's code comes while the field stands there, before the sheet is first opened.
+  useEffect(() => {
+    if (virtual) preloadRecyclingList();
+  }, [virtual]);
 
   const callEach = (list: readonly string[]) => list.forEach((v) => onSelect(v));
 
@@ -98,7 +104,7 @@ export function SelectInputWithFilter(props: SelectInputWithFilterProps) {
       />
       <AppSheet ref={sheet} sub={sub} maxHeight={height * 0.9} testID={`${testID}.sheet`}>
         {virtual ? (
-          <VirtualRows {...rowProps} rows={rows} head={head} bottom={bottom} maxHeight={height * 0.9} />
+          <VirtualOptionRows {...rowProps} rows={rows} head={head} bottom={bottom} maxHeight={height * 0.9} />
         ) : (
           <BottomSheetKeyboardAwareScrollView
             testID={`${testID}.sheet.body`}
@@ -112,37 +118,6 @@ export function SelectInputWithFilter(props: SelectInputWithFilterProps) {
         )}
       </AppSheet>
     </>
-  );
-}
-
-type RowProps = {
-  testID: string;
-  chosen: Set<string>;
-  isMulti?: boolean;
-  selectedValue?: string;
-  onSelect: (value: string) => void;
-};
-
-/** One option: its label, and a box in a multiple choice or a shade on the chosen one in a single. */
-function OptionRow({ option: o, testID, chosen, isMulti, selectedValue, onSelect }: RowProps & { option: SelectOption }) {
-  const on = isMulti ? chosen.has(o.value) : selectedValue === o.value;
-  return (
-    <Pressable
-      testID={`${testID}.option.${o.value}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
-      onPress={() => onSelect(o.value)}
-      style={[styles.row, !isMulti && on ? styles.rowOn : null]}
-    >
-      <AppText numberOfLines={3} style={styles.rowText}>
-        {o.label}
-      </AppText>
-      {isMulti ? (
-        <View testID={`${testID}.option.${o.value}.box`} style={[styles.box, on ? styles.boxOn : styles.boxOff]}>
-          {on ? <Image source={AppImages.CheckboxSelect} style={styles.tick} /> : null}
-        </View>
-      ) : null}
-    </Pressable>
   );
 }
 
@@ -160,47 +135,6 @@ const OptionRows = memo(function OptionRows({ rows, ...rowProps }: RowProps & { 
   );
 });
 
-type VirtualRowsProps = RowProps & { rows: SelectOption[]; head: ReactNode; bottom: number; maxHeight: number };
-
-/**
- * The sheet's body for a long list: the head scrolls with the rows as in the short list's body, and
- * only the rows near the window are in the page.
- */
-function VirtualRows({ rows, head, bottom, maxHeight, ...rowProps }: VirtualRowsProps) {
-  const { testID, chosen, isMulti, selectedValue, onSelect } = rowProps;
-  // The sheet opens with its head, and the rows follow in a render of their own that yields to the
-  // browser, so the opening is no one long task.
-  const shown = useDeferredValue(rows, NO_ROWS);
-  const renderItem = useCallback(
-    ({ item }: { item: SelectOption }) => (
-      <OptionRow option={item} testID={testID} chosen={chosen} isMulti={isMulti} selectedValue={selectedValue} onSelect={onSelect} />
-    ),
-    [testID, chosen, isMulti, selectedValue, onSelect],
-  );
-  return (
-    <FlashList
-      data={shown}
-      keyExtractor={optionKey}
-      renderItem={renderItem}
-      extraData={renderItem}
-      ListHeaderComponent={<View style={styles.virtualHead}>{head}</View>}
-      renderScrollComponent={VirtualScroll}
-      contentContainerStyle={{ ...styles.virtualBody, paddingBottom: bottom }}
-      keyboardShouldPersistTaps="handled"
-      style={{ maxHeight }}
-      testID={`${testID}.sheet.body`}
-    />
-  );
-}
-
-const NO_ROWS: SelectOption[] = [];
-const optionKey = (o: SelectOption) => o.value;
-
-/** The sheet's keyboard-aware scroll view, registered with the sheet, as the virtual list's scroller. */
-const VirtualScroll = forwardRef<unknown, ScrollViewProps>(function VirtualScroll(props, ref) {
-  return <BottomSheetKeyboardAwareScrollView {...props} ref={ref as never} bottomOffset={140} />;
-});
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
@@ -208,13 +142,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontFamily: AppFonts.Montserrat_700Bold, letterSpacing: 0.75, color: AppColors.TEXT_PRIMARY },
   reset: { fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_SECONDARY, letterSpacing: 0.75 },
   selectAll: { width: 151, borderRadius: 8, alignSelf: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 12, borderRadius: 12 },
-  rowOn: { backgroundColor: AppColors.BACKGROUND_SECONDARY },
-  rowText: { flex: 1, lineHeight: 24, color: AppColors.TEXT_PRIMARY },
-  box: { width: 20, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  boxOn: { backgroundColor: AppColors.ACCENT_MAIN_YELLOW },
-  boxOff: { borderWidth: 2, borderColor: AppColors.ICON_SECONDARY },
-  tick: { width: 20, height: 20 },
-  virtualBody: { paddingHorizontal: 16 },
-  virtualHead: { gap: 12, paddingBottom: 12 },
 });

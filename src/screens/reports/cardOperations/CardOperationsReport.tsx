@@ -1,9 +1,18 @@
 import { useRoute } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CardGoodsTotalItem, OperCard, OperData, TotalGoodsItem } from '@/api';
-import { AppEmptyState, AppInformComponent, AppInlineSelect, AppPageView, AppSpacing, GoBack, type SelectOption } from '@/kit';
+import {
+  AppEmptyState,
+  AppInformComponent,
+  AppInlineSelect,
+  AppPageView,
+  AppSpacing,
+  GoBack,
+  preloadRecyclingList,
+  RecyclingList,
+  type SelectOption,
+} from '@/kit';
 import type { CardOperationsReportRoute } from '../navigation';
 import { ReportsSRu as S } from '../strings';
 import {
@@ -64,6 +73,8 @@ export function CardOperationsReportLoader() {
 
 /** The card operations report of the filter the form handed over, in three views of one answer. */
 export function CardOperationsReport() {
+  // The list's code comes while the report is read.
+  useEffect(preloadRecyclingList, []);
   const { ContractId, ...params } = useRoute<CardOperationsReportRoute>().params;
   // the contract travels in the parameters: a later switch of contract leaves this report as it is
   const read = GetReportCards.useQueryOf(ContractId, params);
@@ -106,7 +117,7 @@ export function CardOperationsReport() {
     <AppPageView testID={T}>
       {/* Thousands of rows: a recycling list, which draws the rows near the window and measures each
           row once, rather than a row apiece as they scroll in. */}
-      <FlashList
+      <RecyclingList
         testID={`${T}.list`}
         data={rows}
         keyExtractor={(_, i) => `${view}.${i}`}
