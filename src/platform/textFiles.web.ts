@@ -44,10 +44,24 @@ export async function readTextFile(name: string): Promise<string | undefined> {
   try {
     const value: unknown = await run('readonly', (store) => store.get(name));
     if (typeof value === 'string') return value;
-    return typeof Blob !== 'undefined' && value instanceof Blob ? await value.text() : undefined;
+    return typeof Blob !== 'undefined' && value instanceof Blob ? await textOf(value) : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** Bytes decoded between two pauses. */
+const BYTES_PER_SLICE = 1 << 20;
+
+/** The blob's UTF-8 text, decoded a slice at a time (a slice may end inside a character: the decoder keeps it). */
+async function textOf(blob: Blob): Promise<string> {
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  for (let at = 0; at < blob.size; at += BYTES_PER_SLICE) {
+    parts.push(decoder.decode(await blob.slice(at, at + BYTES_PER_SLICE).arrayBuffer(), { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
 }
 
 /** Characters encoded between two pauses. */
