@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { forwardRef, useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import type { CardGoodsTotalItem, OperCard, OperData, TotalGoodsItem } from '@/api';
 import {
   AppEmptyState,
@@ -124,6 +124,7 @@ export function CardOperationsReport() {
         getItemType={rowKind}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Gap}
+        CellRendererComponent={CellInOrder}
         ListHeaderComponent={
           <View style={styles.header}>
             <Header />
@@ -142,6 +143,16 @@ export function CardOperationsReport() {
 }
 
 const rowKind = (row: Row) => row.kind;
+
+type CellProps = ViewProps & { index: number };
+
+/**
+ * A row's cell, stacked by its place in the list: the list reuses cells out of order, and each row's
+ * shadow falls on its neighbours, which must lie over and under it as they do on a page drawn in order.
+ */
+const CellInOrder = forwardRef<View, CellProps>(function CellInOrder({ index, style, ...rest }, ref) {
+  return <View ref={ref} style={[style, { zIndex: index }]} {...rest} />;
+});
 /** The space between rows, and under the header. */
 const Gap = () => <View style={styles.gap} />;
 
