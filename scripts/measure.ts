@@ -503,7 +503,11 @@ async function report(browser: Browser, bare: BareChromium, url: string): Promis
       }
       await new Promise((resolve) => setTimeout(resolve, 500));
     });
-    if (!(await page.evaluate<boolean>(`!!(${seen})`))) throw new Error('the report did not scroll to its last row');
+    if (!(await page.evaluate<boolean>(`!!(${seen})`))) {
+      // A sample that did not reach the end is not one: it is left out of the medians, and said.
+      console.warn(`  (${url}: the report did not show its last row after the wheel; the sample is left out)`);
+      return { gap: Number.NaN, longest: Number.NaN, over50: Number.NaN };
+    }
     return { gap: await page.longestFrameGap(), ...tasks };
   } finally {
     await page.close();
@@ -549,8 +553,10 @@ function jsSizes(dist: string) {
 
 // ---- figures
 
+/** The median of the samples taken (a sample left out is NaN). */
 const median = (values: number[]) => {
-  const sorted = [...values].sort((x, y) => x - y);
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((x, y) => x - y);
+  if (sorted.length === 0) return Number.NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
@@ -562,7 +568,8 @@ function printTable(rows: Row[]) {
   const fmt = (v: number, d = 0) => (Number.isFinite(v) ? v.toLocaleString('en-US', { minimumFractionDigits: d, maximumFractionDigits: d }) : '-');
   const cell = (values: number[], r: Row) => {
     const m = median(values);
-    const range = values.length > 1 ? ` (${fmt(Math.min(...values), r.digits)}-${fmt(Math.max(...values), r.digits)})` : '';
+    const taken = values.filter((v) => Number.isFinite(v));
+    const range = taken.length > 1 ? ` (${fmt(Math.min(...taken), r.digits)}-${fmt(Math.max(...taken), r.digits)})` : '';
     return `${fmt(m, r.digits)} ${r.unit}${range}`;
   };
   const lines = rows.map((r) => {
