@@ -157,7 +157,14 @@ class BareChromium {
     const profile = mkdtempSync(path.join(tmpdir(), 'measure-chromium-'));
     const args = ['--headless', '--no-sandbox', '--remote-debugging-pipe', `--user-data-dir=${profile}`, ...(options.args ?? []), 'about:blank'];
     const child = spawn(options.executablePath ?? 'chromium', args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
-    child.once('exit', () => rmSync(profile, { recursive: true, force: true }));
+    // The browser may still be writing its profile as it goes: a leftover in /tmp is no failure.
+    child.once('exit', () => {
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
+      } catch {
+        // left for the system's cleaning of /tmp
+      }
+    });
     return new BareChromium(child);
   }
 
