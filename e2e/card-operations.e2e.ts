@@ -320,7 +320,8 @@ test('card operations: a refused read shows its error face, a refused file its a
 });
 
 const large = buildScenario('large', E2E_BASE_DATE);
-const LARGE_MATCHES = [...large.cards.values()].filter((c) => c.status !== 104 && cardRem(c).toLowerCase().includes('кузнецов алексей')).length;
+const LARGE_OPEN = [...large.cards.values()].filter((c) => c.status !== 104);
+const LARGE_MATCHES = LARGE_OPEN.filter((c) => cardRem(c).toLowerCase().includes('кузнецов алексей')).length;
 
 test.describe('on the real clock', () => {
   test.use({ realClock: true });
@@ -384,13 +385,15 @@ test.describe('with 10,000 cards', () => {
     await expect(f.cardOptions.first()).toBeVisible({ timeout: 30_000 });
     const openMs = Date.now() - tapped;
     const openGap = await longestGap(page);
-    // the rows come a page at a time as the list is scrolled
-    expect(await f.cardOptions.count()).toBe(300);
+    // only the rows near the window are in the page, at the top as at the end of the 10,000
+    const bound = 80;
+    expect(await f.cardOptions.count()).toBeLessThanOrEqual(bound);
     await page.getByTestId('reports.card_operations.cards.picker.sheet.body').evaluate((el) => {
       const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollHeight > d.clientHeight + 1) ?? el;
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await expect.poll(() => f.cardOptions.count()).toBe(600);
+    await expect(f.cardOption(LARGE_OPEN.at(-1)!.CardNum!)).toBeVisible({ timeout: 30_000 });
+    expect(await f.cardOptions.count()).toBeLessThanOrEqual(bound);
     // back up to the search field, as a user does before typing
     await page.getByTestId('reports.card_operations.cards.picker.sheet.body').evaluate((el) => {
       for (const d of [el, ...Array.from(el.querySelectorAll('div'))]) d.scrollTop = 0;
@@ -405,11 +408,14 @@ test.describe('with 10,000 cards', () => {
     await page.keyboard.type('кузнецов алексей', { delay: 60 });
     const typingMs = Date.now() - typed;
     const typingGap = await longestGap(page);
-    // The sheet's search field now and then loses one typed letter in Chromium, with 48 options as with
-    // 10,000 (a fault of the field, not of the list): the text is set whole before the filter is timed.
-    if ((await f.cardSearch.inputValue()) !== 'кузнецов алексей') await f.cardSearch.fill('кузнецов алексей');
+    await expect(f.cardSearch).toHaveValue('кузнецов алексей');
     const filtered = Date.now();
-    await expect.poll(() => f.cardOptions.count(), { timeout: 30_000 }).toBe(LARGE_MATCHES);
+    // every row in the page is a match, the first of them at the top
+    const matching = async () => {
+      const texts = await f.cardOptions.allTextContents();
+      return texts.length > 0 && texts.length <= LARGE_MATCHES && texts.every((t) => t.toLowerCase().includes('кузнецов алексей'));
+    };
+    await expect.poll(matching, { timeout: 30_000 }).toBe(true);
     const filterMs = Date.now() - filtered;
     const filterGap = await longestGap(page);
     const figure = `10,000 cards: picker open ${openMs} ms (longest frame gap ${openGap} ms); typing 16 keys ${typingMs} ms (longest gap ${typingGap} ms); filter applied ${filterMs} ms after the last key (longest gap ${filterGap} ms)`;

@@ -155,6 +155,26 @@ test('searchable multi-select over 300 entries', async ({ page }) => {
   await expect(page.getByTestId('gallery.search.text')).toHaveText('5');
 });
 
+test('typing 30 letters fast into the select sheet\'s search keeps all 30 in 20 runs', async ({ page }) => {
+  const body = page.getByTestId('gallery.search.sheet.body');
+  const search = page.getByTestId('gallery.search.search');
+  const rows = page.getByTestId('gallery.search.rows').locator('[data-testid^="gallery.search.option."][role="button"]');
+  const letters = 'азс москва санкт-петербург тве';
+  expect(letters).toHaveLength(30);
+  await page.getByTestId('gallery.search.field').click();
+  await settled(body);
+  for (let run = 0; run < 20; run++) {
+    await search.fill('');
+    await search.click();
+    // key after key with no pause, each one a keydown, an input and a keyup
+    await page.keyboard.type(letters);
+    await expect(search).toHaveValue(letters);
+    // and the text stays whole once the search has been applied to the list
+    await expect(rows).toHaveCount(0);
+    await expect(search).toHaveValue(letters);
+  }
+});
+
 test('a sheet over a sheet does not darken the screen twice and closes alone', async ({ page }) => {
   const outer = page.getByTestId('gallery.outer.body');
   await page.getByTestId('gallery.outer.open').click();

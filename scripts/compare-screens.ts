@@ -75,9 +75,9 @@ type Shots = Map<string, Buffer[]>;
 
 /**
  * Shoots the screen as it stands, then, when it has a vertical scroller taller than its box, each
- * further page of that scroller down to its end (at most MAX_PARTS).
+ * further page of that scroller down to its end (at most `maxParts`, MAX_PARTS unless told).
  */
-async function capture(page: Page, shots: Shots, name: string, mask: Locator[] = []) {
+async function capture(page: Page, shots: Shots, name: string, mask: Locator[] = [], maxParts = MAX_PARTS) {
   console.log(`  ${name}`);
   const parts = [await settle(page, mask)];
   const pages = await page.evaluate((max) => {
@@ -99,7 +99,7 @@ async function capture(page: Page, shots: Shots, name: string, mask: Locator[] =
     if (!main) return 0;
     main.setAttribute('data-compare-scroller', '');
     return Math.min(max - 1, Math.ceil((main.scrollHeight - main.clientHeight) / main.clientHeight));
-  }, MAX_PARTS);
+  }, maxParts);
   for (let i = 1; i <= pages; i++) {
     await page.evaluate((n) => {
       const el = document.querySelector<HTMLElement>('[data-compare-scroller]');
@@ -278,6 +278,58 @@ async function walk(browser: Browser, base: string, only: Set<string> | null): P
       await capture(page, shots, 'password change');
     }
 
+    // Routes opened by name after the PIN, as the browser build allows.
+    const openByName = async (route: string, params?: object) => {
+      const query = new URLSearchParams({ open: route, ...(params ? { params: JSON.stringify(params) } : {}) });
+      await page.goto(`/?${query}`);
+      await shown(page, 'pin.enter');
+      await typePin(page);
+    };
+    if (want('card operations report') || want('card operations row sheet')) {
+      // The demo contract's last 12 whole months: the 2,000 rows of the report's row limit.
+      const now = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      const begin = new Date(now.getFullYear() - 1, now.getMonth(), 1);
+      const end = new Date(now.getFullYear(), now.getMonth(), 0);
+      await openByName('card_operations_report', {
+        DateBegin: `01.${two(begin.getMonth() + 1)}.${begin.getFullYear()} 00:00:00`,
+        DateEnd: `${two(end.getDate())}.${two(end.getMonth() + 1)}.${end.getFullYear()} 23:59:59`,
+        FlagFile: 'N',
+        ReportColumns: [],
+        CardTypeList: [],
+        CardList: [],
+        CardStatusList: [],
+        ContractId: 7001,
+      });
+      await shown(page, 'reports.card_operations_report.row.0');
+      // A list of thousands of rows is as tall as its list makes it out to be before every row was
+      // drawn, and that guess differs from one list to another: its first pages are compared.
+      if (want('card operations report')) await capture(page, shots, 'card operations report', [], 6);
+      if (want('card operations row sheet')) {
+        await tap(page, 'reports.card_operations_report.row.0');
+        await sheetOpen(page, 'reports.card_operations_report.row.0.sheet.body');
+        await capture(page, shots, 'card operations row sheet', [], 6);
+      }
+    }
+    if (want('card picker')) {
+      // from the start, not from the route opened by name above
+      await page.goto('/');
+      await shown(page, 'pin.enter');
+      await typePin(page);
+      await shown(page, 'tabs.bar');
+      await tap(page, 'tabs.item.reports');
+      await tap(page, 'reports.tile.card_operations');
+      await tap(page, 'reports.card_operations.more.header');
+      await tap(page, 'reports.card_operations.cards.picker.field');
+      await sheetOpen(page, 'reports.card_operations.cards.picker.sheet.body');
+      await capture(page, shots, 'card picker');
+    }
+    if (want('region creator')) {
+      await openByName('RegionRestrictionCreator', {});
+      await shown(page, 'limits.region_creator.title');
+      await page.frameLocator('[data-testid="limits.region_creator.map.page"]').locator('[data-cluster-size]').first().waitFor({ timeout: 30_000 });
+      await capture(page, shots, 'region creator');
+    }
     if (want('kit gallery')) {
       await page.goto('/?gallery=kit');
       await shown(page, 'kit.gallery.btn.primary');

@@ -17,9 +17,21 @@ export function RootLayout() {
     // A record that is there but unreadable may have been written over to get rid of the PIN:
     // only a new sign-in, with the password, lets the user set one again.
     if (initPinStore() === 'unreadable') appLogout();
-    // Nothing waits for the fonts: text uses the fallback font until they arrive.
-    Font.loadAsync(appFontMap).catch(() => undefined);
   }, [initPinStore]);
+
+  useEffect(() => {
+    // Nothing waits for the fonts: text uses the fallback font until they arrive. Their files (a
+    // third of a megabyte each) are asked for once the first screen has been drawn, so that they do
+    // not hold up its code and pictures.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void Font.loadAsync(appFontMap).catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     if (pinState.inited) SplashScreen.hideAsync().catch(() => undefined);

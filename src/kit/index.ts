@@ -12,5 +12,6 @@ export * from './sheets';
 export * from './choice';
 export * from './email';
 export * from './select';
+export { RecyclingList, preloadRecyclingList } from './lists';
 export * from './date';
 export * from './charts';

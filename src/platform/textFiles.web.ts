@@ -1,7 +1,9 @@
 /**
  * Text files of the app's own, by name, in IndexedDB: the browser's storage for large texts (the
  * points-of-sale file is megabytes, beyond what localStorage holds). A missing file or a browser
- * without IndexedDB reads as none; a failed write rejects.
+ * without IndexedDB reads as none; a failed write rejects. A file is kept as a Blob, made a slice
+ * at a time, so that neither its encoding nor the database's copy of it is one long task on the page;
+ * a file kept as a string by an earlier version reads as well.
  */
 const DB_NAME = 'velmora-files';
 const STORE = 'files';
@@ -40,13 +42,42 @@ function run<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBReq
 
 export async function readTextFile(name: string): Promise<string | undefined> {
   try {
-    const value = await run('readonly', (store) => store.get(name));
-    return typeof value === 'string' ? value : undefined;
+    const value: unknown = await run('readonly', (store) => store.get(name));
+    if (typeof value === 'string') return value;
+    return typeof Blob !== 'undefined' && value instanceof Blob ? await textOf(value) : undefined;
   } catch {
     return undefined;
   }
 }
 
+/** Bytes decoded between two pauses. */
+const BYTES_PER_SLICE = 1 << 20;
+
+/** The blob's UTF-8 text, decoded a slice at a time (a slice may end inside a character: the decoder keeps it). */
+async function textOf(blob: Blob): Promise<string> {
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  for (let at = 0; at < blob.size; at += BYTES_PER_SLICE) {
+    parts.push(decoder.decode(await blob.slice(at, at + BYTES_PER_SLICE).arrayBuffer(), { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
+/** Characters encoded between two pauses. */
+const CHARS_PER_SLICE = 1 << 20;
+
 export async function writeTextFile(name: string, text: string): Promise<void> {
-  await run('readwrite', (store) => store.put(text, name));
+  const parts: Blob[] = [];
+  for (let at = 0; at < text.length; ) {
+    let end = Math.min(at + CHARS_PER_SLICE, text.length);
+    // A slice never ends between the two halves of a surrogate pair.
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    parts.push(new Blob([text.slice(at, end)]));
+    at = end;
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  }
+  const file = new Blob(parts, { type: 'application/json' });
+  await run('readwrite', (store) => store.put(file, name));
 }

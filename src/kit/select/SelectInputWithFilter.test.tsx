@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppSheetHost } from '@/kit/sheets';
-import { SelectInputWithFilter } from './SelectInputWithFilter';
+import { ROWS_DRAWN_WHOLE, SelectInputWithFilter } from './SelectInputWithFilter';
 import { toggleValue } from './toggleValue';
 
 // The library's own Jest stand-in (its native module is absent under Jest). It belongs in the
@@ -78,4 +78,22 @@ test('a selected value no option has: its chip shows the value, and select-all c
   onSelect.mockClear();
   await fireEvent.press(screen.getByTestId('kit.select_filter.reset'));
   expect(onSelect.mock.calls.map((c) => c[0])).toEqual(['zz']);
+});
+
+test('a list longer than the ones drawn whole (the virtual one): its search and selection work as in a short one', async () => {
+  const many = Array.from({ length: ROWS_DRAWN_WHOLE + 100 }, (_, i) => ({ value: `c${i}`, label: `Карта ${String(i).padStart(4, '0')}` }));
+  const onSelect = jest.fn();
+  await render(
+    <AppSheetHost>
+      <SelectInputWithFilter values={many} selectedValues={[]} isMulti label="Карты" onSelect={onSelect} />
+    </AppSheetHost>,
+  );
+  await fireEvent.press(screen.getByTestId('kit.select_filter.field'));
+  await act(async () => jest.advanceTimersByTime(50));
+  expect(screen.getByTestId('kit.select_filter.option.c0')).toHaveTextContent('Карта 0000');
+  await fireEvent.changeText(screen.getByTestId('kit.select_filter.search'), 'карта 0321');
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(screen.queryAllByTestId(/^kit\.select_filter\.option\.c\d+$/).map((e) => e.props.testID)).toEqual(['kit.select_filter.option.c321']);
+  await fireEvent.press(screen.getByTestId('kit.select_filter.option.c321'));
+  expect(onSelect).toHaveBeenCalledWith('c321');
 });

@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import {
   BottomSheetFlatList,
@@ -48,6 +57,7 @@ export const AppSheet = forwardRef<AppSheetHandle, AppSheetProps>(function AppSh
     }),
     [],
   );
+  const relay = useContentRelay(children);
   const renderBackdrop = useCallback(
     (_props: BottomSheetBackdropProps) => (
       <AppBottomSheetBackDrop sub={sub} testID={`${testID}.backdrop`} onPress={() => modal.current?.forceClose()} />
@@ -63,10 +73,52 @@ export const AppSheet = forwardRef<AppSheetHandle, AppSheetProps>(function AppSh
       backdropComponent={renderBackdrop}
       onDismiss={onDismiss}
     >
-      {children}
+      {relay.element}
     </BottomSheetModal>
   );
 });
+
+/**
+ * The sheet's content reaches the host through a portal that takes new children in an effect, a step
+ * behind the owner's render. A field in the sheet whose value its owner keeps would then get each new
+ * value late, and the browser puts the old value back after each key: a key pressed in between was
+ * lost. The portal is given one element that never changes; the content goes to it in the owner's
+ * own commit, so a field has its new value before the next key.
+ */
+type ContentRelay = {
+  element: ReactNode;
+  get: () => ReactNode;
+  set: (content: ReactNode) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function useContentRelay(children: ReactNode): ContentRelay {
+  const [relay] = useState<ContentRelay>(() => {
+    let content = children;
+    const listeners = new Set<() => void>();
+    const relay: ContentRelay = {
+      element: null,
+      get: () => content,
+      set: (next) => {
+        if (next === content) return;
+        content = next;
+        listeners.forEach((listener) => listener());
+      },
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    relay.element = <RelayedContent relay={relay} />;
+    return relay;
+  });
+  useLayoutEffect(() => relay.set(children));
+  return relay;
+}
+
+function RelayedContent({ relay }: { relay: ContentRelay }) {
+  return useSyncExternalStore(relay.subscribe, relay.get, relay.get);
+}
 
 /**
  * The host that the app shell places around the root stack: gestures, the keyboard tracking that

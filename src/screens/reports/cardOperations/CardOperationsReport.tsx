@@ -1,8 +1,19 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { forwardRef, useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import type { CardGoodsTotalItem, OperCard, OperData, TotalGoodsItem } from '@/api';
-import { AppInformComponent, AppInlineSelect, AppPageView, AppSpacing, ErrorLine, GoBack, readPhase, type SelectOption } from '@/kit';
+import {
+  AppInformComponent,
+  AppInlineSelect,
+  AppPageView,
+  AppSpacing,
+  ErrorLine,
+  GoBack,
+  preloadRecyclingList,
+  readPhase,
+  RecyclingList,
+  type SelectOption,
+} from '@/kit';
 import type { CardOperationsReportRoute } from '../navigation';
 import { ReportsSRu as S } from '../strings';
 import {
@@ -12,7 +23,9 @@ import {
   CardTotalBlock,
   GoodsTotalRow,
   GoodsTotalSumBlock,
+  useRowSheet,
 } from './parts';
+import { useCurrencySign } from '../deps';
 import { GetReportCards } from './queries';
 
 const T = 'reports.card_operations_report';
@@ -64,12 +77,35 @@ export function CardOperationsReportLoader() {
 
 /** The card operations report of the filter the form handed over, in three views of one answer. */
 export function CardOperationsReport() {
+  // The list's code comes while the report is read.
+  useEffect(preloadRecyclingList, []);
   const { ContractId, ...params } = useRoute<CardOperationsReportRoute>().params;
   // the contract travels in the parameters: a later switch of contract leaves this report as it is
   const read = GetReportCards.useQueryOf(ContractId, params);
   const [view, setView] = useState<ReportView>('operations');
   const data = read.data;
   const rows = useMemo(() => viewRows(data, view), [data, view]);
+  // Read once for the list, not once per row.
+  const sign = useCurrencySign();
+  const { open, sheet } = useRowSheet(sign);
+  const renderItem = useCallback(
+    ({ item: row, index }: { item: Row; index: number }) =>
+      row.kind === 'operation' ? (
+        <CardOperationItem
+          testID={`${T}.row.${index}`}
+          item={row.item}
+          cardNum={typeof row.item.CardNumber === 'string' ? row.item.CardNumber : ''}
+          date={typeof row.item.OperDate === 'string' ? row.item.OperDate : undefined}
+          sign={sign}
+          onOpen={open}
+        />
+      ) : row.kind === 'goods' ? (
+        <GoodsTotalRow testID={`${T}.goods.${index}`} item={row.item} sign={sign} />
+      ) : (
+        <CardTotalBlock testID={`${T}.card.${index}`} item={row.item} onOpen={open} />
+      ),
+    [sign, open],
+  );
 
   // A failure wins also over an older answer; a retry under way loads.
   const phase = readPhase([read]);
@@ -78,20 +114,23 @@ export function CardOperationsReport() {
 
   const block =
     view === 'operations' ? (
-      <CardOperationsTotalBlock testID={`${T}.totals`} data={listOf<OperCard>(data.OperCardList)} />
+      <CardOperationsTotalBlock testID={`${T}.totals`} data={listOf<OperCard>(data.OperCardList)} sign={sign} />
     ) : view === 'productSum' ? (
-      <GoodsTotalSumBlock testID={`${T}.goods_total`} data={listOf<TotalGoodsItem>(data.TotalGoods)} />
+      <GoodsTotalSumBlock testID={`${T}.goods_total`} data={listOf<TotalGoodsItem>(data.TotalGoods)} sign={sign} />
     ) : null;
 
   return (
     <AppPageView testID={T}>
-      <FlatList
+      {/* Thousands of rows: a recycling list, which draws the rows near the window and measures each
+          row once, rather than a row apiece as they scroll in. */}
+      <RecyclingList
         testID={`${T}.list`}
         data={rows}
         keyExtractor={(_, i) => `${view}.${i}`}
+        getItemType={rowKind}
         contentContainerStyle={styles.list}
-        initialNumToRender={12}
-        windowSize={9}
+        ItemSeparatorComponent={Gap}
+        CellRendererComponent={CellInOrder}
         ListHeaderComponent={
           <View style={styles.header}>
             <Header />
@@ -102,26 +141,29 @@ export function CardOperationsReport() {
             {block}
           </View>
         }
-        renderItem={({ item: row, index }) =>
-          row.kind === 'operation' ? (
-            <CardOperationItem
-              testID={`${T}.row.${index}`}
-              item={row.item}
-              cardNum={typeof row.item.CardNumber === 'string' ? row.item.CardNumber : ''}
-              date={typeof row.item.OperDate === 'string' ? row.item.OperDate : undefined}
-            />
-          ) : row.kind === 'goods' ? (
-            <GoodsTotalRow testID={`${T}.goods.${index}`} item={row.item} />
-          ) : (
-            <CardTotalBlock testID={`${T}.card.${index}`} item={row.item} />
-          )
-        }
+        renderItem={renderItem}
       />
+      {sheet}
     </AppPageView>
   );
 }
 
+const rowKind = (row: Row) => row.kind;
+
+type CellProps = ViewProps & { index: number };
+
+/**
+ * A row's cell, stacked by its place in the list: the list reuses cells out of order, and each row's
+ * shadow falls on its neighbours, which must lie over and under it as they do on a page drawn in order.
+ */
+const CellInOrder = forwardRef<View, CellProps>(function CellInOrder({ index, style, ...rest }, ref) {
+  return <View ref={ref} style={[style, { zIndex: index }]} {...rest} />;
+});
+/** The space between rows, and under the header. */
+const Gap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
-  list: { gap: AppSpacing.s, paddingBottom: AppSpacing.l },
-  header: { gap: AppSpacing.m, marginBottom: AppSpacing.xs },
+  list: { paddingBottom: AppSpacing.l },
+  header: { gap: AppSpacing.m, marginBottom: AppSpacing.xs + AppSpacing.s },
+  gap: { height: AppSpacing.s },
 });

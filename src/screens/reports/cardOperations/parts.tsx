@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CardGoodsTotalItem, OperCard, TotalGoodsItem } from '@/api';
 import {
@@ -19,7 +19,6 @@ import {
   Skeleton,
   type AppSheetHandle,
 } from '@/kit';
-import { useCurrencySign } from '../deps';
 import { ReportsSRu as S } from '../strings';
 import { goodsTotals, operationDetails, operationRowTexts, operationTotals } from './totals';
 
@@ -32,8 +31,8 @@ export async function copyCardNumber(num: string) {
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The totals block of the operations view. */
-export function CardOperationsTotalBlock({ data, testID }: { data: OperCard[]; testID: string }) {
-  const t = operationTotals(data, useCurrencySign());
+export function CardOperationsTotalBlock({ data, sign, testID }: { data: OperCard[]; sign: string; testID: string }) {
+  const t = operationTotals(data, sign);
   return (
     <View testID={testID} style={styles.totals}>
       <LeftRightText testID={`${testID}.quantity`} left={S.quantity} right={t.quantity} />
@@ -60,57 +59,101 @@ function ReportSheet({ sheet, title, cardNum, children, testID }: { sheet: RefOb
 
 const Arrow = () => <Image source={AppImages.Arrow_circle_down_black} style={styles.arrow} />;
 
-/** One operation; a press opens its 18 details. `onPress` is accepted for the row's owners and not called. */
-export function CardOperationItem({ cardNum, item, date, testID }: { cardNum: string; item: OperCard; date?: string; onPress?: () => void; testID: string }) {
-  const sign = useCurrencySign();
-  const sheet = useRef<AppSheetHandle>(null);
-  const row = operationRowTexts({ ...item, CardNumber: cardNum, OperDate: date }, sign);
-  return (
-    <>
-      <AppTouchableBlock testID={testID} style={styles.row} onPress={() => sheet.current?.present()}>
-        <View style={styles.rowLeft}>
-          <View style={styles.line}>
-            <AppText testID={`${testID}.card`} variant="body" numberOfLines={1} adjustsFontSizeToFit style={styles.grow}>
-              {row.cardNum}
-            </AppText>
-            {row.sum ? (
-              <AppText testID={`${testID}.sum`} variant="body" numberOfLines={1} adjustsFontSizeToFit style={styles.positive}>
-                {row.sum}
-              </AppText>
-            ) : null}
-          </View>
-          {row.owner ? (
-            <AppText testID={`${testID}.owner`} variant="small">
-              {row.owner}
-            </AppText>
-          ) : null}
-          <View style={styles.line}>
-            {row.date ? (
-              <AppText testID={`${testID}.date`} variant="small" style={styles.grey}>
-                {row.date}
-              </AppText>
-            ) : null}
-            {row.goods ? (
-              <AppText testID={`${testID}.goods`} variant="small" style={[styles.grey, styles.right]}>
-                {row.goods}
-              </AppText>
-            ) : null}
-          </View>
-        </View>
-        <Arrow />
-      </AppTouchableBlock>
-      <ReportSheet sheet={sheet} title={`${S.cardTitle}${row.cardNum}`} cardNum={row.cardNum} testID={`${testID}.sheet`}>
-        {operationDetails(item, sign).map((line, i) => (
-          <LeftRightText key={i} testID={`${testID}.sheet.line.${i}`} left={line.caption} right={line.value} column={line.column} />
+/** What a row hands to the list's one sheet when it is pressed. */
+export type RowSheetContent =
+  | { kind: 'operation'; testID: string; cardNum: string; item: OperCard }
+  | { kind: 'card'; testID: string; cardNum: string; item: CardGoodsTotalItem };
+
+/**
+ * The one sheet of a report list: each row, when pressed, puts its own details in it and opens it,
+ * so a list of thousands of rows holds one sheet rather than one each. It carries the pressed row's
+ * test id. `open` is stable for the list's life.
+ */
+export function useRowSheet(sign: string): { open: (content: RowSheetContent) => void; sheet: ReactNode } {
+  const ref = useRef<AppSheetHandle>(null);
+  const [content, setContent] = useState<RowSheetContent | null>(null);
+  const open = useCallback((next: RowSheetContent) => {
+    setContent(next);
+    ref.current?.present();
+  }, []);
+  let sheet: ReactNode = null;
+  if (content?.kind === 'operation') {
+    const id = content.testID;
+    sheet = (
+      <ReportSheet sheet={ref} title={`${S.cardTitle}${content.cardNum}`} cardNum={content.cardNum} testID={`${id}.sheet`}>
+        {operationDetails(content.item, sign).map((line, i) => (
+          <LeftRightText key={i} testID={`${id}.sheet.line.${i}`} left={line.caption} right={line.value} column={line.column} />
         ))}
       </ReportSheet>
-    </>
-  );
+    );
+  } else if (content?.kind === 'card') {
+    const id = content.testID;
+    const rows = listOf<TotalGoodsItem>(content.item?.TotalRowsList);
+    sheet = (
+      <ReportSheet sheet={ref} title={`${S.cardTotalTitle}${content.cardNum}`} cardNum={content.cardNum} testID={`${id}.sheet`}>
+        <View style={styles.sheetRows}>
+          <GoodsTotalSumBlock testID={`${id}.sheet.total`} data={rows} sign={sign} />
+          {rows.map((r, i) => (
+            <GoodsTotalRow key={i} testID={`${id}.sheet.goods.${i}`} item={r} sign={sign} />
+          ))}
+        </View>
+      </ReportSheet>
+    );
+  } else {
+    // Held before the first press too, so that the first press opens the sheet at once.
+    sheet = (
+      <ReportSheet sheet={ref} title="" cardNum="" testID="reports.card_operations_report.sheet">
+        {null}
+      </ReportSheet>
+    );
+  }
+  return { open, sheet };
 }
 
+type OperationItemProps = { cardNum: string; item: OperCard; date?: string; sign: string; onOpen: (content: RowSheetContent) => void; testID: string };
+
+/** One operation; a press opens its 18 details in the list's sheet. */
+export const CardOperationItem = memo(function CardOperationItem({ cardNum, item, date, sign, onOpen, testID }: OperationItemProps) {
+  const row = operationRowTexts({ ...item, CardNumber: cardNum, OperDate: date }, sign);
+  return (
+    <AppTouchableBlock testID={testID} style={styles.row} onPress={() => onOpen({ kind: 'operation', testID, cardNum: row.cardNum, item })}>
+      <View style={styles.rowLeft}>
+        <View style={styles.line}>
+          <AppText testID={`${testID}.card`} variant="body" numberOfLines={1} adjustsFontSizeToFit style={styles.grow}>
+            {row.cardNum}
+          </AppText>
+          {row.sum ? (
+            <AppText testID={`${testID}.sum`} variant="body" numberOfLines={1} adjustsFontSizeToFit style={styles.positive}>
+              {row.sum}
+            </AppText>
+          ) : null}
+        </View>
+        {row.owner ? (
+          <AppText testID={`${testID}.owner`} variant="small">
+            {row.owner}
+          </AppText>
+        ) : null}
+        <View style={styles.line}>
+          {row.date ? (
+            <AppText testID={`${testID}.date`} variant="small" style={styles.grey}>
+              {row.date}
+            </AppText>
+          ) : null}
+          {row.goods ? (
+            <AppText testID={`${testID}.goods`} variant="small" style={[styles.grey, styles.right]}>
+              {row.goods}
+            </AppText>
+          ) : null}
+        </View>
+      </View>
+      <Arrow />
+    </AppTouchableBlock>
+  );
+});
+
 /** The "Итого" of a list of goods totals. */
-export function GoodsTotalSumBlock({ data, testID }: { data: TotalGoodsItem[]; testID: string }) {
-  const t = goodsTotals(data, useCurrencySign());
+export function GoodsTotalSumBlock({ data, sign, testID }: { data: TotalGoodsItem[]; sign: string; testID: string }) {
+  const t = goodsTotals(data, sign);
   return (
     <View testID={testID} style={styles.totals}>
       <AppText variant="title">{S.total}</AppText>
@@ -122,8 +165,7 @@ export function GoodsTotalSumBlock({ data, testID }: { data: TotalGoodsItem[]; t
 }
 
 /** One goods total: the name in a dark chip, the quantity in litres, the three amounts. */
-export function GoodsTotalRow({ item, testID }: { item: TotalGoodsItem; testID: string }) {
-  const sign = useCurrencySign();
+export const GoodsTotalRow = memo(function GoodsTotalRow({ item, sign, testID }: { item: TotalGoodsItem; sign: string; testID: string }) {
   return (
     <AppBorderBlockView testID={testID} style={styles.goods}>
       <View style={styles.line}>
@@ -141,38 +183,26 @@ export function GoodsTotalRow({ item, testID }: { item: TotalGoodsItem; testID: 
       <LeftRightText testID={`${testID}.discount`} left={S.discountSize} right={formatPrice(item?.RebateValue, sign)} />
     </AppBorderBlockView>
   );
-}
+});
 
-/** One card's tile; a press opens its goods totals. */
-export function CardTotalBlock({ item, testID }: { item: CardGoodsTotalItem; testID: string }) {
-  const sheet = useRef<AppSheetHandle>(null);
+/** One card's tile; a press opens its goods totals in the list's sheet. */
+export const CardTotalBlock = memo(function CardTotalBlock({ item, onOpen, testID }: { item: CardGoodsTotalItem; onOpen: (content: RowSheetContent) => void; testID: string }) {
   const num = typeof item?.CardNum === 'string' ? item.CardNum : '';
-  const rows = listOf<TotalGoodsItem>(item?.TotalRowsList);
   const drivers = listOf<unknown>(item?.Drivers).filter((d): d is string => typeof d === 'string');
   return (
-    <>
-      <AppTouchableBlock testID={testID} style={styles.row} onPress={() => sheet.current?.present()}>
-        <View style={styles.rowLeft}>
-          <AppText testID={`${testID}.card`} variant="body">
-            {num}
-          </AppText>
-          <AppText testID={`${testID}.drivers`} variant="small" style={[styles.grey, styles.drivers]}>
-            {drivers.join('')}
-          </AppText>
-        </View>
-        <Arrow />
-      </AppTouchableBlock>
-      <ReportSheet sheet={sheet} title={`${S.cardTotalTitle}${num}`} cardNum={num} testID={`${testID}.sheet`}>
-        <View style={styles.sheetRows}>
-          <GoodsTotalSumBlock testID={`${testID}.sheet.total`} data={rows} />
-          {rows.map((r, i) => (
-            <GoodsTotalRow key={i} testID={`${testID}.sheet.goods.${i}`} item={r} />
-          ))}
-        </View>
-      </ReportSheet>
-    </>
+    <AppTouchableBlock testID={testID} style={styles.row} onPress={() => onOpen({ kind: 'card', testID, cardNum: num, item })}>
+      <View style={styles.rowLeft}>
+        <AppText testID={`${testID}.card`} variant="body">
+          {num}
+        </AppText>
+        <AppText testID={`${testID}.drivers`} variant="small" style={[styles.grey, styles.drivers]}>
+          {drivers.join('')}
+        </AppText>
+      </View>
+      <Arrow />
+    </AppTouchableBlock>
   );
-}
+});
 
 /** The skeleton under the header while the report is read. */
 export function CardOperationsReportSkeleton({ testID }: { testID: string }) {

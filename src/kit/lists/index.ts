@@ -1,0 +1,1 @@
+export { RecyclingList, preloadRecyclingList } from './RecyclingList';
