@@ -1,4 +1,5 @@
 import { getDefaultStore } from 'jotai';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { downloadFile, type DownloadFailure } from '@/api';
 import { appAlert, AppImages, AppScrollView, AppSpacing, AppText, GoBack } from '@/kit';
@@ -13,29 +14,51 @@ import { beneficiaryMemberListAtom, chainStatus, useBeneficiaryMemberList } from
 
 /**
  * Downloads the composed chain as the server renders it, for the selected contract, and hands it to
- * the share sheet. An incomplete chain is not sent. A download that fails says so: the tile would
- * otherwise look dead to the user. A 200 that brought the server's message instead of the
- * document shows that message.
+ * the share sheet; settles once the transfer is over. An incomplete chain is not sent. A download
+ * that fails says so: the tile would otherwise look dead to the user. A 200 that brought the
+ * server's message instead of the document shows that message.
  */
-export function downloadBeneficiaryChain(): void {
+export function downloadBeneficiaryChain(): Promise<void> {
   const list = getDefaultStore().get(beneficiaryMemberListAtom);
   const status = chainStatus(list);
   if (status.hasErrors || status.isEmpty) {
     appAlert(S.error, S.chain.notComposed);
-    return;
+    return Promise.resolve();
   }
   const contractId = mainScreenVm.selectedContractId;
-  downloadFile({
-    url: '/api/v1/UploadDoc/GetBeneficiaryChainDoc',
-    method: 'POST',
-    headers: contractId === null || contractId === undefined ? {} : contractHeader(contractId),
-    body: list,
-    fileName: 'doc.pdf',
-  }, undefined, failed).catch(() => failed());
+  return new Promise((settle) => {
+    const fail = (message?: string, failure?: DownloadFailure) => {
+      failed(message, failure);
+      settle();
+    };
+    downloadFile(
+      {
+        url: '/api/v1/UploadDoc/GetBeneficiaryChainDoc',
+        method: 'POST',
+        headers: contractId === null || contractId === undefined ? {} : contractHeader(contractId),
+        body: list,
+        fileName: 'doc.pdf',
+      },
+      () => settle(),
+      fail,
+    ).catch(() => fail());
+  });
 }
 
 function failed(message?: string, failure?: DownloadFailure): void {
   appAlert(S.error, (failure === 'not_a_file' && message) || S.reportDocs.downloadFailed);
+}
+
+/** One chain document at a time: a press while one is on its way sends nothing (a second file would follow the first). */
+function useChainDownload(): () => void {
+  const running = useRef(false);
+  return useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    void downloadBeneficiaryChain().finally(() => {
+      running.current = false;
+    });
+  }, []);
 }
 
 /** The chain's steps: compose, download the composed document, upload the signed scan. */
@@ -43,6 +66,7 @@ export function BeneficiaryChain() {
   const list = useBeneficiaryMemberList();
   const status = chainStatus(list);
   const open = useOpenRoute();
+  const download = useChainDownload();
   const { file, state, isPending, isBusy, pick, clear } = usePickAndUploadFile();
   return (
     <View style={styles.fill} testID="documents.chain">
@@ -59,7 +83,7 @@ export function BeneficiaryChain() {
           right={AppImages.arrow_circle_right_transparent}
           onPress={() => open('create_beneficiary_chain_document')}
         />
-        <LeftRightWithImage testID="documents.chain.download" left={S.chain.download} right={AppImages.Download} onPress={downloadBeneficiaryChain} />
+        <LeftRightWithImage testID="documents.chain.download" left={S.chain.download} right={AppImages.Download} onPress={download} />
         <FilePreview testID="documents.chain.file" loading={isPending} fileName={file?.FileName} extension={file?.FileExt} state={state} onPress={clear} />
       </AppScrollView>
       <BottomUploadButton testID="documents.chain.pick" disabled={isBusy} onPress={() => void pick(DocumentTypeCode.beneficiaryChain)} />
