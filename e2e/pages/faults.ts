@@ -119,7 +119,7 @@ export function wrongKind(operationId: string): unknown {
 }
 
 /** A forced answer of the sandbox's control endpoint. */
-export type ForcedAnswer = { status?: number; body?: unknown; contentType?: 'json' | 'text'; delayMs?: number };
+export type ForcedAnswer = { status?: number; body?: unknown; contentType?: 'json' | 'text' | 'file'; delayMs?: number };
 
 export type BadAnswer = {
   name: string;

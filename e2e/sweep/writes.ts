@@ -226,8 +226,8 @@ export const screenWrite = (w: {
     await w.after(app);
   },
   wrongShape: w.wrongShape,
-  // A file comes as the server makes it (no write changes the world); any other answer is forced.
-  delayedAnswer: w.file ? {} : { status: 200, body: w.delayedBody ?? {} },
+  // A file comes as the bytes of an attachment; a real answer after the wait could meet an expired token.
+  delayedAnswer: w.file ? { status: 200, body: w.delayedBody ?? 'файл', contentType: 'file' } : { status: 200, body: w.delayedBody ?? {} },
 });
 
 export const field = (testId: string, value: string): Field => ({ field: (app) => app.page.getByTestId(testId), value });
