@@ -5,6 +5,9 @@ import { DRIVER_CARD, FACE_MS, MAIN_BALANCE, MAIN_CONTRACT, MAIN_ID, OLD_ID, REA
 // The reads of the fault sweep: the way to the screen that shows each read, what it must show for a
 // failure, and the data it shows once the real answer is back.
 
+/** The failure is told with "Повторить" (the kit's error line, or a block's own button). */
+const expectRetry = (app: SweepApp) => expect(retryButtons(app.page).first(), 'an error state with "Повторить"').toBeVisible({ timeout: FACE_MS });
+
 export type ReadRow = {
   read: string;
   operationId: string;
@@ -179,8 +182,9 @@ export const READS: ReadRow[] = [
     open: (app) => app.main(),
     screen: onMain,
     underTabs: true,
-    // Until the answer is there, and after a failure, the block is left out.
+    // Until the answer is there the block is left out; a failure says so, with "Повторить".
     failedFace: async (app) => {
+      await expectRetry(app);
       await expect(app.h.main.groups).toHaveCount(0);
       await expect(app.h.main.selectorText).toHaveText(MAIN_CONTRACT);
     },
@@ -325,8 +329,9 @@ export const READS: ReadRow[] = [
     open: (app) => app.tariff(),
     screen: (app) => app.k.tariff.screen,
     underTabs: false,
-    // A failed read leaves the header, the heading and the contract's tariff name, and no fee.
+    // A failed read leaves the header, the heading and the contract's tariff name, no fee, and "Повторить".
     failedFace: async (app) => {
+      await expectRetry(app);
       await expect(app.k.tariff.name).toHaveText('Бизнес');
       await expect(app.k.tariff.fee).toHaveCount(0);
     },
@@ -346,9 +351,9 @@ export const READS: ReadRow[] = [
     open: (app) => app.cardOperationsViewer(),
     screen: (app) => app.co.viewer.screen,
     underTabs: false,
-    // The report is simply not there: its own face, with the way back and no retry.
+    // A report that could not be made is no "no data": the failure says so, with "Повторить" and the way back.
     failedFace: async (app) => {
-      await expect(app.co.viewer.error).toContainText('Нет данных для формирования отчёта');
+      await expectRetry(app);
       await expect(app.co.viewer.errorBack).toBeVisible();
     },
     misleading: (app) => app.co.viewer.screen,
@@ -360,8 +365,9 @@ export const READS: ReadRow[] = [
     open: (app) => app.cardOperationsForm(),
     screen: (app) => app.co.form.screen,
     underTabs: false,
-    // Without the list there is no picker; the rest of the form stays usable.
+    // Without the list there is no picker but the failure with "Повторить"; the rest of the form stays usable.
     failedFace: async (app) => {
+      await expectRetry(app);
       await expect(app.co.form.screen).toBeVisible();
       await expect(app.co.form.filters.cardsField).toHaveCount(0);
       await expect(app.co.form.submit).toBeEnabled();
@@ -374,8 +380,9 @@ export const READS: ReadRow[] = [
     open: (app) => app.cardOperationsForm(),
     screen: (app) => app.co.form.screen,
     underTabs: false,
-    // Without the groups there is no group select; the rest of the form stays usable.
+    // Without the groups there is no group select but the failure with "Повторить"; the rest of the form stays usable.
     failedFace: async (app) => {
+      await expectRetry(app);
       await expect(app.co.form.screen).toBeVisible();
       await expect(app.co.form.filters.groupField).toHaveCount(0);
       await expect(app.co.form.submit).toBeEnabled();
@@ -388,8 +395,9 @@ export const READS: ReadRow[] = [
     open: (app) => app.limitsViewer(),
     screen: (app) => app.lv.screen,
     underTabs: false,
-    // The report's own face with the server's text, else its own; the way back, no retry.
+    // The report's failure with the server's text, else its own, and "Повторить".
     failedFace: async (app) => {
+      await expectRetry(app);
       await expect(app.lv.error).toBeVisible();
       await expect(app.lv.error).not.toHaveText(/[[{]/);
     },
@@ -428,11 +436,18 @@ export const READS: ReadRow[] = [
     open: (app) => app.moreTab(),
     screen: (app) => app.h.menus.more,
     underTabs: true,
-    // The filter works without types: the sheet opens once the read has ended.
-    failedFace: (app) => app.r.openSheet(),
-    loaded: async (app) => {
+    // The filter works without types: the sheet opens, and says the types did not come, with "Повторить".
+    failedFace: async (app) => {
       await app.r.openSheet();
       await app.page.getByTestId('requests.filter.more.header').click();
+      await expectRetry(app);
+    },
+    loaded: async (app) => {
+      // "Повторить" was pressed in the open sheet; a fresh start opens it anew.
+      if (!(await app.page.getByTestId('requests.filter.type.field').isVisible())) {
+        await app.r.openSheet();
+        await app.page.getByTestId('requests.filter.more.header').click();
+      }
       await app.page.getByTestId('requests.filter.type.field').click();
       await expect(app.page.getByTestId('requests.filter.type.option.1')).toBeVisible();
     },
@@ -452,8 +467,9 @@ export const READS: ReadRow[] = [
     open: (app) => app.openRoute('change_adress'),
     screen: (app) => app.req.address,
     underTabs: false,
-    // The selector offers one empty option; the form stays.
+    // The selector has nothing to offer: the failure says so, with "Повторить"; the form stays.
     failedFace: async (app) => {
+      await expectRetry(app);
       await expect(app.req.regionText).toHaveText('Регион');
       await expect(app.req.addressSave).toBeDisabled();
     },
@@ -495,6 +511,7 @@ export const READS: ReadRow[] = [
     screen: (app) => app.req.edo,
     underTabs: false,
     failedFace: async (app) => {
+      await expectRetry(app);
       await expect(app.req.edo).toBeVisible();
       await expect(app.req.edoSend).toBeDisabled();
     },
@@ -513,6 +530,7 @@ export const READS: ReadRow[] = [
     screen: (app) => app.req.edo,
     underTabs: false,
     failedFace: async (app) => {
+      await expectRetry(app);
       await expect(app.req.edoError).toBeVisible();
       await expect(app.req.edoSend).toBeDisabled();
     },
@@ -636,7 +654,7 @@ export const READS: ReadRow[] = [
     underTabs: false,
     // Unread settings are not "none": sending the empty form would replace the contract's.
     failedFace: async (app) => {
-      await expect(retryButtons(app.page).first(), 'an error state with "Повторить"').toBeVisible({ timeout: FACE_MS });
+      await expectRetry(app);
       await expect(app.page.getByTestId('bills.auto.send')).toHaveCount(0);
     },
     loaded: (app) => expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('150000,5'),
