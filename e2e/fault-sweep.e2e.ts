@@ -12,6 +12,7 @@ import {
   TRANSPORT_FAULTS,
   untilReadGivesUp,
   watchPageErrors,
+  watchRequests,
   wrongKind,
   type BadAnswer,
   type ForcedAnswer,
@@ -113,7 +114,11 @@ async function expectWaiting(app: SweepApp, row: ReadRow) {
   expect(await retryButtons(app.page).count(), 'a failure told before the answer').toBe(0);
   expect(await emptyFaces(app.page).count(), 'a "nothing here" face before the answer').toBe(0);
   if (row.misleading) expect(await row.misleading(app).count(), 'what the answer would show, before it').toBe(0);
-  if (row.placeholder) expect(await row.placeholder(app).isVisible(), 'the placeholder while the answer is awaited').toBe(true);
+  if (row.placeholder) {
+    // The row's placeholder, or the kit's skeleton bars (which turn as progress bars) standing for it.
+    const waiting = (await row.placeholder(app).isVisible()) || (await app.page.locator('#root [role="progressbar"]').filter({ visible: true }).count()) > 0;
+    expect(waiting, 'a placeholder while the answer is awaited').toBe(true);
+  }
 }
 
 /** The late answer tells something only where the screen has a placeholder to hold until it comes. */
@@ -130,19 +135,23 @@ for (const signedIn of [true, false]) {
           await row.reach?.(app);
           let sent = () => app.sent(row.operationId);
           let restore: () => Promise<void> = async () => undefined;
+          const requests = watchRequests(app.page, row.operationId);
           if (bad.cut) {
             const cut = await cutConnection(app.page, row.operationId);
             sent = async () => cut.hits() + (await app.sent(row.operationId));
             restore = cut.restore;
           } else {
-            // A late answer comes once; the others stay until cleared, for every retry.
-            await app.s.sandbox.force(row.operationId, bad.answer!, bad.delayed ? 1 : UNTIL_CLEARED);
+            // Every request of the read meets the fault until it is cleared: the screen's own, a retry,
+            // and one of another screen that reads the same (the main screen's promotions).
+            await app.s.sandbox.force(row.operationId, bad.answer!, UNTIL_CLEARED);
           }
           await row.open(app);
 
           if (bad.delayed) {
-            await expect.poll(sent, { message: 'the read went out' }).toBeGreaterThan(0);
-            await holdsUntil(Date.now() + DELAY_MS - EARLY_MARGIN_MS, () => expectWaiting(app, row));
+            await expect.poll(() => requests.count(), { message: 'the read went out' }).toBeGreaterThan(0);
+            // No answer can come before the delay has passed since the last request left.
+            await holdsUntil(requests.last() + DELAY_MS - EARLY_MARGIN_MS, () => expectWaiting(app, row));
+            await app.s.sandbox.clearFaults();
             await row.loaded(app);
             expect(pageErrors).toEqual([]);
             return;

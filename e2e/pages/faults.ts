@@ -234,12 +234,23 @@ export async function holdsUntil(until: number, check: () => Promise<void>) {
   }
 }
 
+/** The requests of an operation that the page sends from now on: how many, and when the last one left (`Date.now()`). */
+export function watchRequests(page: Page, operationId: string): { count: () => number; last: () => number } {
+  const { method, path: opPath } = operation(operationId);
+  const times: number[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname === opPath) times.push(Date.now());
+  });
+  return { count: () => times.length, last: () => times.at(-1) ?? Date.now() };
+}
+
 /** The "nothing here" faces now on screen: the kit's empty state is named `<block>.empty`. */
 export function emptyFaces(page: Page): Locator {
   return page.locator('[data-testid$=".empty"]').filter({ visible: true });
 }
 
-/** Something is drawn at this moment: the app root holds visible text. */
+/** Something is drawn at this moment: the app root holds visible text, or an activity indicator turns. */
 export async function drawnNow(page: Page): Promise<boolean> {
-  return (await page.locator('#root').innerText()).trim().length > 0;
+  if ((await page.locator('#root').innerText()).trim().length > 0) return true;
+  return (await page.locator('#root [role="progressbar"]').filter({ visible: true }).count()) > 0;
 }

@@ -559,8 +559,9 @@ export const READS: ReadRow[] = [
     open: (app) => app.regionCreator(DRIVER_CARD),
     screen: (app) => app.page.getByTestId('limits.region_creator'),
     underTabs: false,
-    // Without blocked codes no point is hidden: the creator opens with the whole network.
-    failedFace: (app) => expect(app.page.getByTestId('limits.region_creator.title')).toBeVisible(),
+    // Without blocked codes no point is hidden: the creator opens with the whole network; where no answer
+    // came at all it may say so instead, with "Повторить".
+    failedFace: (app) => expect(app.page.getByTestId('limits.region_creator.title').or(retryButtons(app.page)).first()).toBeVisible({ timeout: FACE_MS }),
     loaded: (app) => expect(app.page.getByTestId('limits.region_creator.title')).toBeVisible(),
   },
   {
