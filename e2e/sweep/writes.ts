@@ -599,7 +599,8 @@ export const WRITES: WriteRow[] = [
       await expect(app.page.getByTestId(INVOICE_LINK)).toHaveText('Счёт');
     },
     send: (app) => app.page.getByTestId(INVOICE_LINK).click(),
-    pressAgain: (app) => app.page.getByTestId(INVOICE_LINK).click({ force: true }),
+    // While the file comes the link gives way to a spinner: a press then finds nothing to press.
+    pressAgain: (app) => app.page.getByTestId(INVOICE_LINK).click({ force: true, timeout: 500 }),
     unchanged: (app) => expect(app.page.getByTestId(INVOICE_LINK)).toBeVisible(),
     failureTitle: 'Ошибка',
     after: (app) => expect.poll(() => app.downloads, { message: 'the file handed over' }).toBe(1),
