@@ -164,8 +164,9 @@ for (const signedIn of [true, false]) {
 
           await restore();
           await app.s.sandbox.clearFaults();
-          // "Повторить" where the screen offers it; else the screen's own way: read it afresh.
-          if (!(await pressRetries(app.page))) await row.open(app);
+          // After a failure "Повторить" where the screen offers it, else the screen's own way: read it afresh.
+          // An answer the screen took as data stays until it is read afresh (a retry there is another read's).
+          if (!bad.failing || !(await pressRetries(app.page))) await row.open(app);
           await row.loaded(app);
         });
       }
