@@ -53,6 +53,14 @@ describe('forced answers', () => {
     expect((await info()).response.status).toBe(200);
   });
 
+  test('a file body goes out as the bytes of an attachment', async () => {
+    await sb.control('fault', { operationId: 'getApiV1AccountGetInfo', status: 200, body: 'отчёт', contentType: 'file' });
+    const answer = await nodeFetch(`${sb.url}/api/v1/Account/GetInfo`, { headers: { 'Velmora-apikey': sb.apiKey, ...s.auth() } });
+    expect(answer.headers.get('content-type')).toBe('application/pdf');
+    expect(answer.headers.get('content-disposition')).toMatch(/^attachment/);
+    expect(Buffer.from(await answer.arrayBuffer()).toString('utf8')).toBe('отчёт');
+  });
+
   test('a body given as null answers the JSON null; an absent one the default record', async () => {
     await sb.control('fault', { operationId: 'getApiV1AccountGetInfo', status: 200, body: null });
     await sb.control('fault', { operationId: 'getApiV1AccountGetInfo', status: 200 });

@@ -65,7 +65,7 @@ export function registerControl(scope: FastifyInstance, state: SandboxState): vo
       operationId: body.operationId,
       status: body.status === undefined ? undefined : Number(body.status),
       body: body.body,
-      contentType: body.contentType === 'text' ? 'text' : 'json',
+      contentType: body.contentType === 'text' || body.contentType === 'file' ? body.contentType : 'json',
       delayMs: body.delayMs === undefined ? undefined : Number(body.delayMs),
       drop: body.drop === true,
       times: Math.max(1, Number(body.times ?? 1)),

@@ -115,8 +115,10 @@ function validationText(error: any): string {
   return `Некорректный запрос: поле ${field}${missing}: ${detail}`;
 }
 
-function sendText(reply: FastifyReply, status: number, text: unknown, as: 'json' | 'text' = 'json') {
+function sendText(reply: FastifyReply, status: number, text: unknown, as: 'json' | 'text' | 'file' = 'json') {
   if (status === 204) return reply.code(204).send();
+  // A forced file: the text's bytes as an attachment, as a report or a document comes.
+  if (as === 'file') return reply.code(status).type('application/pdf').header('Content-Disposition', 'attachment; filename="file.pdf"').send(Buffer.from(String(text ?? ''), 'utf8'));
   if (as === 'text') return reply.code(status).type('text/plain; charset=utf-8').send(String(text ?? ''));
   return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(text));
 }

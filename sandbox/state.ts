@@ -26,8 +26,8 @@ export interface Fault {
   operationId: string;
   status?: number;
   body?: unknown;
-  /** "text" sends the body as text/plain instead of a JSON string. */
-  contentType?: 'json' | 'text';
+  /** "text" sends the body as text/plain instead of a JSON string; "file" sends its text as the bytes of a file. */
+  contentType?: 'json' | 'text' | 'file';
   delayMs?: number;
   drop?: boolean;
   times: number;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { parse } from 'yaml';
 
 // What the fault sweep forces and checks: bad answers built from the API document for any
@@ -66,6 +66,17 @@ export function operation(operationId: string): { method: string; path: string; 
   throw new Error(`The API document has no operation ${operationId}`);
 }
 
+/** Every operation of the API document by method and path ("GET /api/v1/Card/GetInfo"). */
+export function documentOperations(): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const [p, methods] of Object.entries(DOCUMENT.paths)) {
+    for (const [method, entry] of Object.entries(methods)) {
+      if (entry.operationId) found.set(`${method.toUpperCase()} ${p}`, entry.operationId);
+    }
+  }
+  return found;
+}
+
 const RECORD = { ErrorCode: 0, ErrorMessage: '' };
 
 /** Every field of the records null. */
@@ -108,25 +119,58 @@ export function wrongKind(operationId: string): unknown {
 }
 
 /** A forced answer of the sandbox's control endpoint. */
-export type ForcedAnswer = { status?: number; body?: unknown; contentType?: 'json' | 'text'; delayMs?: number };
+export type ForcedAnswer = { status?: number; body?: unknown; contentType?: 'json' | 'text' | 'file'; delayMs?: number };
 
 export type BadAnswer = {
   name: string;
-  answer: ForcedAnswer;
+  /** The sandbox's forced answer; none for a connection cut in the browser. */
+  answer?: ForcedAnswer;
+  /** The request is cut before it leaves the browser (a browser re-sends a request whose connection the server drops). */
+  cut?: true;
+  /** The real answer, late: what shows while it is awaited is checked, then the answer. */
+  delayed?: true;
   /** The read cannot take it as data: its error state (or the screen's own state for a failure) is due. */
   failing: boolean;
 };
 
-/** The five bad answers of a read, each named for the table of cases. */
+/** How long a late answer keeps the app waiting. */
+export const DELAY_MS = 10_000;
+
+/** The 500s, the cut connection and the late answer: what a read or a write meets when the server or the way to it fails. */
+export const TRANSPORT_FAULTS: readonly BadAnswer[] = [
+  { name: '500 with a text', answer: { status: 500, body: 'Сервис временно недоступен' }, failing: true },
+  { name: '500 empty', answer: { status: 500, body: '', contentType: 'text' }, failing: true },
+  { name: 'a dropped connection', cut: true, failing: true },
+  { name: 'a 10 s delay', answer: { delayMs: DELAY_MS }, delayed: true, failing: false },
+];
+
+/** The bad answers of a read, each named for the table of cases: the transport faults, then answers of the wrong shape. */
 export function badAnswers(operationId: string): BadAnswer[] {
   const { answer } = operation(operationId);
   return [
-    { name: '500 with a text', answer: { status: 500, body: 'Сервис временно недоступен' }, failing: true },
+    ...TRANSPORT_FAULTS,
     { name: 'null', answer: { status: 200, body: null }, failing: true },
     { name: 'a wrong kind', answer: { status: 200, body: wrongKind(operationId) }, failing: true },
     { name: 'every field null', answer: { status: 200, body: allNull(answer) }, failing: false },
     { name: 'field types swapped', answer: { status: 200, body: swapped(answer) }, failing: false },
   ];
+}
+
+/**
+ * Cuts every request of an operation in the browser, whatever its query (a request of another method
+ * on the same path goes through); `hits` counts the requests cut, `restore` lets them through again.
+ */
+export async function cutConnection(page: Page, operationId: string): Promise<{ hits: () => number; restore: () => Promise<void> }> {
+  const { method, path: opPath } = operation(operationId);
+  let hits = 0;
+  const matches = (url: URL) => url.pathname === opPath;
+  const handler = (route: Route) => {
+    if (route.request().method() !== method) return route.fallback();
+    hits += 1;
+    return route.abort('connectionfailed');
+  };
+  await page.route(matches, handler);
+  return { hits: () => hits, restore: () => page.unroute(matches, handler) };
 }
 
 /** Collects the page's uncaught errors from now on. */
@@ -188,4 +232,25 @@ export async function holdsUntil(until: number, check: () => Promise<void>) {
     await check();
     await new Promise((r) => setTimeout(r, Math.min(200, Math.max(0, until - Date.now()))));
   }
+}
+
+/** The requests of an operation that the page sends from now on: how many, and when the last one left (`Date.now()`). */
+export function watchRequests(page: Page, operationId: string): { count: () => number; last: () => number } {
+  const { method, path: opPath } = operation(operationId);
+  const times: number[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname === opPath) times.push(Date.now());
+  });
+  return { count: () => times.length, last: () => times.at(-1) ?? Date.now() };
+}
+
+/** The "nothing here" faces now on screen: the kit's empty state is named `<block>.empty`. */
+export function emptyFaces(page: Page): Locator {
+  return page.locator('[data-testid$=".empty"]').filter({ visible: true });
+}
+
+/** Something is drawn at this moment: the app root holds visible text, or an activity indicator turns. */
+export async function drawnNow(page: Page): Promise<boolean> {
+  if ((await page.locator('#root').innerText()).trim().length > 0) return true;
+  return (await page.locator('#root [role="progressbar"]').filter({ visible: true }).count()) > 0;
 }

@@ -21,7 +21,7 @@ export class Sandbox {
   }
 
   /** Queues any forced answer (status, body, content type, delay) for the next `times` calls of an operation. */
-  async force(operationId: string, answer: { status?: number; body?: unknown; contentType?: 'json' | 'text'; delayMs?: number }, times = 1) {
+  async force(operationId: string, answer: { status?: number; body?: unknown; contentType?: 'json' | 'text' | 'file'; delayMs?: number }, times = 1) {
     const reply = await this.request.post('/__sandbox/fault', { data: { operationId, ...answer, times } });
     expect(reply.ok(), await reply.text()).toBeTruthy();
   }
