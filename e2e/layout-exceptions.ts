@@ -1,0 +1,21 @@
+import type { LayoutRouteName } from '../src/app/navigation/table';
+import type { LayoutFault, LayoutRule } from './pages/layout';
+
+// What the layout sweep lets pass, each with the screen or component whose design asks for it. A row
+// matches a fault by its rule and the test id of the element (a regular expression), optionally only
+// on some routes or views. Keep it short: a row here is a promise that the cut or overlap is meant.
+
+type Exception = {
+  rule: LayoutRule;
+  testID: RegExp;
+  /** Only on these routes; every route when absent. */
+  routes?: LayoutRouteName[];
+  /** Why it is meant: the component or screen and its rule. */
+  because: string;
+};
+
+export const LAYOUT_EXCEPTIONS: Exception[] = [];
+
+export function allowed(route: LayoutRouteName, _view: string, fault: LayoutFault): boolean {
+  return LAYOUT_EXCEPTIONS.some((e) => e.rule === fault.rule && e.testID.test(fault.testID) && (!e.routes || e.routes.includes(route)));
+}
