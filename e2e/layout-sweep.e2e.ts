@@ -102,8 +102,8 @@ const VIEWS: Partial<Record<LayoutRouteName, View[]>> = {
     { name: 'card totals', press: ['reports.card_operations_report.views.option.cardsSum'] },
   ],
   cards_limit_report: reportForm('reports.cards_limit_report'),
-  card_operations: reportForm('reports.card_operations'),
-  card_report: reportForm('reports.card_report'),
+  card_operations: reportForm('reports.card_operations', true),
+  card_report: reportForm('reports.card_report', true),
   card_screen: [{ name: 'block sheet', press: ['cards.card_screen.block'], sheet: true }],
   card_management: [
     { name: 'filter sheet', press: ['cards.management.filter'], sheet: true },
@@ -111,16 +111,17 @@ const VIEWS: Partial<Record<LayoutRouteName, View[]>> = {
   ],
   notifications: [{ name: 'period sheet', press: ['info.notifications.period'], sheet: true }],
   contract_editor: [
-    { name: 'e-mail sheet', press: ['requisites.data.email'], sheet: true },
-    { name: 'phone sheet', press: ['requisites.data.phone'], sheet: true },
+    { name: 'e-mail sheet', press: ['requisites.data.email.btn'], sheet: true },
+    { name: 'phone sheet', press: ['requisites.data.phone.btn'], sheet: true },
   ],
   UserReqHistorySection: [{ name: 'sort sheet', press: ['requests.section.header.action'], sheet: true }],
   RegionRestrictionCreator: [{ name: 'info sheet', press: ['limits.region_creator.info'], sheet: true }],
 };
 
 /** A report form's sheets (its group and card pickers) and its face once a card type is chosen ("Сбросить" shows). */
-function reportForm(id: string): View[] {
+function reportForm(id: string, folded = false): View[] {
   return [
+    ...(folded ? [{ name: 'other parameters', press: [`${id}.more.header`] }] : []),
     { name: 'group sheet', press: [`${id}.group.field`], sheet: true },
     { name: 'card sheet', press: [`${id}.cards.picker.field`], sheet: true },
     { name: 'a card type chosen', press: [`[data-testid^="${id}.types.option."]`] },
@@ -128,6 +129,8 @@ function reportForm(id: string): View[] {
 }
 
 const CASE_MS = 60_000;
+/** A button of the tables that does not show within this is a row to mend. */
+const PRESS_MS = 5_000;
 /** The longest a screen may take to settle: its reads answered, its spinners gone. */
 const SETTLE_MS = 8_000;
 
@@ -252,7 +255,7 @@ for (const viewport of LAYOUT_VIEWPORTS) {
           await openByName(page, opening.from, opening.params);
           await settle(page, pending);
           for (const step of opening.press) {
-            await press(page, step).click();
+            await press(page, step).click({ timeout: PRESS_MS });
             await settle(page, pending);
           }
         } else {
@@ -269,7 +272,7 @@ for (const viewport of LAYOUT_VIEWPORTS) {
         for (const view of VIEWS[route] ?? []) {
           const at: Where = { ...where, view: view.name };
           for (const step of view.press) {
-            await press(page, step).click();
+            await press(page, step).click({ timeout: PRESS_MS });
             await settle(page, pending);
           }
           if (!view.sheet) {
