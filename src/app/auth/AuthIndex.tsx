@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Config, mmkvStore, ServerApi, useApiWrite, type LoginDataResponse } from '@/api';
-import { AppBtn, AppColors, AppControlledInput, AppImages, AppSpacing, AppText } from '@/kit';
+import { A11ySRu, AppBtn, AppColors, AppControlledInput, AppImages, AppSpacing, AppText } from '@/kit';
 import type { AuthNavigation } from '../navigation/types';
 import { useDeviceToken } from '../session/deviceToken';
 import { clearMe } from '../session/me';
@@ -104,7 +104,12 @@ export function AuthIndex() {
           label={texts.password}
           inputRef={passwordRef}
           inputProps={{ secureTextEntry: !passwordVisible, autoCorrect: false, returnKeyType: 'next' }}
-          icon={{ img: passwordVisible ? AppImages.EyeSlash : AppImages.Eye, hiddenWhenEmpty: true, onPress: () => setPasswordVisible((v) => !v) }}
+          icon={{
+            img: passwordVisible ? AppImages.EyeSlash : AppImages.Eye,
+            hiddenWhenEmpty: true,
+            onPress: () => setPasswordVisible((v) => !v),
+            label: passwordVisible ? A11ySRu.hidePassword : A11ySRu.showPassword,
+          }}
           onSubmit={() => captchaRef.current?.focus()}
         />
         {imageUri || captcha.isError ? (

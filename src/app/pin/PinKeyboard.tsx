@@ -1,12 +1,26 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, AppImages, AppSpacing, AppText } from '@/kit';
+import { A11ySRu, AppColors, AppImages, AppSpacing, AppText } from '@/kit';
 
-export function PinBtnContainer({ onPress, isBlank, children, testID }: { onPress?: () => void; isBlank?: boolean; children?: ReactNode; testID?: string }) {
+export function PinBtnContainer({
+  onPress,
+  isBlank,
+  children,
+  label,
+  testID,
+}: {
+  onPress?: () => void;
+  isBlank?: boolean;
+  children?: ReactNode;
+  /** The name of a key that shows a picture. */
+  label?: string;
+  testID?: string;
+}) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       disabled={!onPress}
       style={[styles.key, isBlank ? styles.blank : null]}
@@ -31,7 +45,7 @@ export function PinHeader({ title, desc, onBack }: { title: string; desc: string
     <View style={styles.header}>
       <View style={styles.titleRow}>
         {onBack ? (
-          <Pressable testID="pin.back" accessibilityRole="button" onPress={onBack} style={styles.back} hitSlop={8}>
+          <Pressable testID="pin.back" accessibilityRole="button" accessibilityLabel={A11ySRu.back} onPress={onBack} style={styles.back} hitSlop={8}>
             <Image source={AppImages.BackArrow} style={styles.backIcon} />
           </Pressable>
         ) : null}
@@ -94,14 +108,14 @@ export function PinKeyboard({ pin, pinMaxLength, onPinPress, onDeletePress, onFa
       ))}
       <View style={styles.row}>
         {showFaceId ? (
-          <PinBtnContainer testID="pin.key.biometry" isBlank onPress={onFaceIdPress}>
+          <PinBtnContainer testID="pin.key.biometry" isBlank label={A11ySRu.biometry} onPress={onFaceIdPress}>
             <Image source={AppImages.FaceId} style={styles.keyIcon} />
           </PinBtnContainer>
         ) : (
           <View style={[styles.key, styles.blank]} />
         )}
         <PinBtn text="0" value="0" onPress={onPinPress} />
-        <PinBtnContainer testID="pin.key.delete" isBlank onPress={onDeletePress}>
+        <PinBtnContainer testID="pin.key.delete" isBlank label={A11ySRu.erase} onPress={onDeletePress}>
           <Image source={AppImages.DeleteCarret} style={styles.keyIcon} />
         </PinBtnContainer>
       </View>

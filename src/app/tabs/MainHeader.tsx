@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors, AppImages, AppSpacing } from '@/kit';
+import { A11ySRu, AppColors, AppImages, AppSpacing } from '@/kit';
 
 /** Header of the main tab: the avatar at the left opens the profile. */
 export function MainHeader() {
@@ -12,6 +12,7 @@ export function MainHeader() {
       <Pressable
         testID="tabs.header.avatar"
         accessibilityRole="button"
+        accessibilityLabel={A11ySRu.profile}
         onPress={() => navigation.navigate('profile')}
       >
         <Image source={AppImages.Avatar} style={styles.avatar} />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { AppColors, AppImages } from '@/kit';
+import { A11ySRu, AppColors, AppImages } from '@/kit';
 import { TabBarIconRender } from '@/screens/home/screens';
 import type { TabsParamList } from './navigation';
 
@@ -42,6 +42,7 @@ export function CenterButton({ current, open }: { current: string; open: (name: 
     <Pressable
       testID="tabs.center"
       accessibilityRole="tab"
+      accessibilityLabel={A11ySRu.cards}
       accessibilityState={{ selected }}
       onPress={() => open('cards')}
       style={[styles.circle, selected ? styles.circleSelected : styles.circleIdle]}

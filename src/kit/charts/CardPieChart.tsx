@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { fitFontSize } from '../components/textFit';
 import { formatNumberWithSpaces } from '../format/number';
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
@@ -31,6 +32,10 @@ export type CardPieChartProps = {
 
 const OUTER = 120;
 const INNER = 60;
+/** The total's size when it fits (the `sectionTitle` role). */
+const TOTAL_SIZE = 20;
+/** The chord of the hole, 6 points in from its edge, at the height of one line of the total. */
+const HOLE_WIDTH = Math.floor(2 * Math.sqrt((INNER - 6) ** 2 - (TOTAL_SIZE * 0.6) ** 2));
 
 /**
  * A donut of the items with the total in its hole, legend chips, and either the value list (nothing
@@ -42,6 +47,9 @@ export function CardPieChart({ data, pieColors, focused, setFocused, listItemVal
   const colours = data.map((_, i) => ownColour(pieColors, i));
   const toggle = (id: string) => setFocused(toggledFocus(focused, id));
   const focusedAt = data.findIndex((item) => item.id === focused);
+  const totalText = formatNumberWithSpaces(Math.max(0, total), 0);
+  // Sized from its length: the web has no shrink-to-fit, and the hole is fixed.
+  const totalSize = fitFontSize(totalText, HOLE_WIDTH, TOTAL_SIZE, { letterSpacing: -0.24, minSize: 8, weight: 'bold' });
   const slices: DonutSlice[] = data.map((item, i) => ({
     // a list that adds up to nothing is one grey ring
     value: total > 0 ? sliceSize(item.value) : 0,
@@ -65,8 +73,8 @@ export function CardPieChart({ data, pieColors, focused, setFocused, listItemVal
           showText
           donut
           centerLabelComponent={() => (
-            <AppText testID={`${testID}.total`} variant="sectionTitle" numberOfLines={1} adjustsFontSizeToFit style={styles.total}>
-              {formatNumberWithSpaces(Math.max(0, total), 0)}
+            <AppText testID={`${testID}.total`} variant="sectionTitle" numberOfLines={1} style={[styles.total, { fontSize: totalSize }]}>
+              {totalText}
             </AppText>
           )}
         />
@@ -112,7 +120,7 @@ export function CardPieChart({ data, pieColors, focused, setFocused, listItemVal
 const styles = StyleSheet.create({
   root: { width: '100%' },
   donutRow: { width: '100%', alignItems: 'center' },
-  total: { width: 90, textAlign: 'center', color: '#000000' },
+  total: { width: HOLE_WIDTH, textAlign: 'center', color: '#000000' },
   list: { marginTop: 24, gap: 8 },
   row: {
     width: '100%',

@@ -27,12 +27,18 @@ export function AppCheckbox({ checked, text, onPress, containerStyle, testID = '
   );
 }
 
-export type JustCheckboxProps = { checked: boolean; onCheck: () => void; testID?: string };
+export type JustCheckboxProps = {
+  checked: boolean;
+  onCheck: () => void;
+  /** What the box marks, for screen readers. */
+  label?: string;
+  testID?: string;
+};
 
 /** The bare box, for rows whose own press does something else as well. */
-export function JustCheckbox({ checked, onCheck, testID = 'kit.checkbox' }: JustCheckboxProps) {
+export function JustCheckbox({ checked, onCheck, label, testID = 'kit.checkbox' }: JustCheckboxProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={() => onCheck()}>
+    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} onPress={() => onCheck()}>
       <CheckBoxSquare checked={checked} testID={`${testID}.box`} />
     </Pressable>
   );

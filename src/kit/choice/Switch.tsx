@@ -9,14 +9,21 @@ export const KNOB_OFF = 2;
 export const KNOB_ON = 22;
 const TRACK_OFF = '#C0C1C7';
 
-export type SwitchProps = { value: boolean; onPress: () => void; loading?: boolean; testID?: string };
+export type SwitchProps = {
+  value: boolean;
+  onPress: () => void;
+  loading?: boolean;
+  /** What the switch turns on and off, for screen readers. */
+  label?: string;
+  testID?: string;
+};
 
 /**
  * The toggle. The knob always starts at the left and slides to the value over 150 ms, also on the
  * first showing; the track's colour follows the knob. While `loading` it is dimmed but still
  * takes presses: the owner decides what a press during its change means.
  */
-export const Switch = observer(function Switch({ value, onPress, loading, testID = 'kit.switch' }: SwitchProps) {
+export const Switch = observer(function Switch({ value, onPress, loading, label, testID = 'kit.switch' }: SwitchProps) {
   const offset = useSharedValue(KNOB_OFF);
   useEffect(() => {
     offset.value = withTiming(value ? KNOB_ON : KNOB_OFF, { duration: 150 });
@@ -29,6 +36,7 @@ export const Switch = observer(function Switch({ value, onPress, loading, testID
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value, busy: !!loading }}
       // The browser build reads the state from the ARIA attributes.
       aria-checked={value}
@@ -56,7 +64,7 @@ export const SwitchRow = observer(function SwitchRow({ text, desc, value, onPres
         {desc ? <AppText style={styles.desc}>{desc}</AppText> : null}
       </View>
       <View style={styles.switchBox}>
-        <Switch value={value} onPress={onPress} testID={`${testID}.switch`} />
+        <Switch value={value} onPress={onPress} label={text} testID={`${testID}.switch`} />
       </View>
     </View>
   );

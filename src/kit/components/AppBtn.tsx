@@ -4,12 +4,12 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 import { AppColors } from '../theme/colors';
+import { FitText } from './FitText';
 import { AppType, type AppTypeName } from '../theme/typography';
 
 /** "primary" yellow, "gray", "transparent", and "black" (white label). */
@@ -72,15 +72,15 @@ export function AppBtn({
       ) : (
         <>
           {leftIcon ? <Image source={leftIcon} style={styles.icon} resizeMode="contain" /> : null}
-          {/* The label keeps the platform's letter spacing. */}
-          <Text
+          {/* The label keeps the platform's letter spacing; FitText sizes it to its line from its length. */}
+          <FitText
             numberOfLines={1}
             adjustsFontSizeToFit={adjustsFontSizeToFit}
             ellipsizeMode="tail"
             style={[styles.label, AppType[textVariant], { color: colours.label }, textStyle]}
           >
             {text}
-          </Text>
+          </FitText>
         </>
       )}
     </TouchableOpacity>

@@ -19,6 +19,7 @@ import {
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
 import { AppImages } from '../theme/images';
+import { A11ySRu } from '../strings/a11y';
 import { InfoIconWithBubble } from './InfoBubble';
 
 export interface AppInputIcon {
@@ -26,6 +27,8 @@ export interface AppInputIcon {
   onPress?: () => void;
   hiddenWhenEmpty?: boolean;
   style?: StyleProp<ImageStyle>;
+  /** What a press does, for screen readers; "Очистить поле" for the close picture. */
+  label?: string;
 }
 
 export interface AppInputTooltip {
@@ -143,6 +146,9 @@ export function AppInput(props: AppInputProps) {
       leftIcon ? styles.withLeft : null,
       secureTextEntry || icon ? styles.withRight : null,
       { borderColor },
+      // A browser draws its focus ring around a focused field, over the red border: while an errored
+      // field has the focus, its ring is the red frame itself.
+      errored && focused ? styles.errorRing : null,
       inputStyle,
       inputPropsStyle,
     ],
@@ -160,7 +166,7 @@ export function AppInput(props: AppInputProps) {
         <Pressable
           testID={`${testID}.eye`}
           accessibilityRole="button"
-          accessibilityLabel={textVisible ? 'Скрыть пароль' : 'Показать пароль'}
+          accessibilityLabel={textVisible ? A11ySRu.hidePassword : A11ySRu.showPassword}
           onPress={() => setTextVisible((v) => !v)}
           style={styles.right}
           hitSlop={8}
@@ -169,9 +175,23 @@ export function AppInput(props: AppInputProps) {
         </Pressable>
       ) : null}
       {showIcon && icon ? (
-        <Pressable testID={`${testID}.icon`} accessibilityRole="button" onPress={() => icon.onPress?.()} style={styles.right} hitSlop={8}>
-          <Image source={icon.img} style={[styles.pic, icon.style]} resizeMode="contain" />
-        </Pressable>
+        icon.onPress ? (
+          <Pressable
+            testID={`${testID}.icon`}
+            accessibilityRole="button"
+            accessibilityLabel={icon.label ?? (icon.img === AppImages.Close ? A11ySRu.clearField : undefined)}
+            onPress={() => icon.onPress?.()}
+            style={styles.right}
+            hitSlop={8}
+          >
+            <Image source={icon.img} style={[styles.pic, icon.style]} resizeMode="contain" />
+          </Pressable>
+        ) : (
+          // A picture without an action (the rouble sign of an amount) is no button.
+          <View testID={`${testID}.icon`} style={styles.right} pointerEvents="none">
+            <Image source={icon.img} style={[styles.pic, icon.style]} resizeMode="contain" />
+          </View>
+        )
       ) : null}
       {showInfo && tooltip ? <InfoIconWithBubble text={tooltip.text} testID={testID} style={styles.right} /> : null}
     </View>
@@ -180,6 +200,7 @@ export function AppInput(props: AppInputProps) {
 
 const styles = StyleSheet.create({
   box: { width: '100%', justifyContent: 'center' },
+  errorRing: { outlineColor: AppColors.STATUS_NEGATIVE, outlineStyle: 'solid', outlineWidth: 1, outlineOffset: -1 },
   field: {
     width: '100%',
     minHeight: 52,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 import { AppType, type AppTypeName } from '../theme/typography';
+import { FitText } from './FitText';
 
 export type AppTextVariant = AppTypeName;
 
@@ -9,9 +10,12 @@ export interface AppTextProps extends TextProps {
   variant?: AppTextVariant;
 }
 
-/** The kit's text: a role of the type scale tracked at -0.24; the caller's style wins, colour included. */
+/**
+ * The kit's text: a role of the type scale tracked at -0.24; the caller's style wins, colour included.
+ * With `adjustsFontSizeToFit` it is sized from its length to fit its lines (see FitText).
+ */
 export const AppText = observer(function AppText({ variant = 'body', style, ...rest }: AppTextProps) {
-  return <Text {...rest} style={[styles.base, variants[variant], style]} />;
+  return <FitText {...rest} style={[styles.base, variants[variant], style]} />;
 });
 
 // Registered once, so the web build draws the roles from shared classes.

@@ -58,6 +58,15 @@ describe('GoBack', () => {
     expect(screen.getByTestId('kit.go_back.action')).toBeTruthy();
   });
 
+  test.each<[string, GoBackProps]>([
+    ['plain', {}],
+    ['action', { actionBtn: { text: 'Сбросить', onPress: () => {} } }],
+    ['tooltip', { tooltip: { text: 'Помощь' } }],
+  ])('the %s layout gives the title the lines its caller allows', async (_name, props) => {
+    await renderStack({ ...props, titleLines: 2 });
+    expect(screen.getByTestId('kit.go_back.title').props.numberOfLines).toBe(2);
+  });
+
   test('an action without onPress draws no label', async () => {
     await renderStack({ actionBtn: { text: 'Фильтр' } });
     expect(screen.queryByText('Фильтр')).toBeNull();

@@ -4,7 +4,9 @@ import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, View, ty
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
 import { AppImages } from '../theme/images';
+import { A11ySRu } from '../strings/a11y';
 import { AppText } from './AppText';
+import { textWidthEm } from './textFit';
 import { InfoIconWithBubble } from './InfoBubble';
 
 export interface GoBackProps {
@@ -16,7 +18,10 @@ export interface GoBackProps {
   onPress?: () => void;
   tooltip?: { text: string };
   actionBtn?: { text: string; onPress?: () => void };
-  /** Lines the plain bar's title may take (one by default); a taller title makes the bar grow. */
+  /**
+   * Lines the title may take (one by default); a taller title makes the bar grow. A title longer
+   * than its lines is shrunk from its length until it fits them, never cut.
+   */
   titleLines?: number;
   testID?: string;
 }
@@ -37,6 +42,7 @@ export function GoBack({
   // Read the context directly so the bar also renders outside a navigator (the kit gallery).
   const navigation = useContext(NavigationContext);
   const [labelWidth, setLabelWidth] = useState(0);
+  const [barWidth, setBarWidth] = useState(0);
   const goBack = () => {
     if (onPress) onPress();
     else navigation?.goBack();
@@ -46,13 +52,24 @@ export function GoBack({
 
   if (actionBtn?.onPress) {
     const onAction = actionBtn.onPress;
+    // The title box is moved right by half the label, but its text never onto the label: a title
+    // that fills its box (a long one, wrapped) keeps 8 points before it.
+    const boxWidth = barWidth * 0.55;
+    const boxCentre = ARROW + (barWidth - ARROW - boxWidth - labelWidth) / 2 + boxWidth / 2;
+    const textHalf = Math.min(textWidthEm(text ?? '') * TITLE_SIZE, boxWidth) / 2;
+    const room = barWidth - labelWidth - 8 - boxCentre - textHalf;
+    const shift = barWidth > 0 ? Math.max(0, Math.min(labelWidth / 2, room)) : labelWidth / 2;
     return (
-      <View testID={testID} style={[styles.bar, styles.actionBar, containerStyle]}>
-        <Pressable testID={`${testID}.back`} accessibilityRole="button" onPress={goBack} hitSlop={8}>
+      <View
+        testID={testID}
+        style={[styles.bar, styles.actionBar, titleLines > 1 ? styles.growingBar : null, containerStyle]}
+        onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+      >
+        <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel={A11ySRu.back} onPress={goBack} hitSlop={8}>
           {arrow}
         </Pressable>
-        <View style={[styles.actionTitleBox, { transform: [{ translateX: labelWidth / 2 }] }]}>
-          <AppText testID={`${testID}.title`} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, styles.centred]}>
+        <View style={[styles.actionTitleBox, { transform: [{ translateX: shift }] }]}>
+          <AppText testID={`${testID}.title`} numberOfLines={titleLines} adjustsFontSizeToFit ellipsizeMode="tail" style={[styles.title, styles.centred]}>
             {text}
           </AppText>
         </View>
@@ -73,12 +90,12 @@ export function GoBack({
 
   if (tooltip) {
     return (
-      <View testID={testID} style={[styles.bar, styles.tooltipBar, containerStyle]}>
-        <Pressable testID={`${testID}.back`} accessibilityRole="button" onPress={goBack} hitSlop={8}>
+      <View testID={testID} style={[styles.bar, styles.tooltipBar, titleLines > 1 ? styles.growingBar : null, containerStyle]}>
+        <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel={A11ySRu.back} onPress={goBack} hitSlop={8}>
           {arrow}
         </Pressable>
         <View style={styles.tooltipTitleBox}>
-          <AppText testID={`${testID}.title`} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, styles.centred]}>
+          <AppText testID={`${testID}.title`} numberOfLines={titleLines} adjustsFontSizeToFit ellipsizeMode="tail" style={[styles.title, styles.centred]}>
             {text}
           </AppText>
         </View>
@@ -98,7 +115,13 @@ export function GoBack({
       <View style={styles.plainArrow}>{arrow}</View>
       <View style={styles.plainTitleBox}>
         {children ?? (
-          <AppText testID={`${testID}.title`} numberOfLines={titleLines} ellipsizeMode="tail" style={[styles.title, center ? styles.centred : null]}>
+          <AppText
+            testID={`${testID}.title`}
+            numberOfLines={titleLines}
+            adjustsFontSizeToFit
+            ellipsizeMode="tail"
+            style={[styles.title, center ? styles.centred : null]}
+          >
             {text}
           </AppText>
         )}
@@ -107,11 +130,14 @@ export function GoBack({
   );
 }
 
+const TITLE_SIZE = 17;
+const ARROW = 24;
+
 const styles = StyleSheet.create({
   bar: { width: '100%', height: 44, marginBottom: 16 },
-  title: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 17, color: AppColors.TEXT_PRIMARY },
+  title: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: TITLE_SIZE, color: AppColors.TEXT_PRIMARY },
   centred: { textAlign: 'center' },
-  arrow: { width: 24, height: 24 },
+  arrow: { width: ARROW, height: ARROW },
   actionBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actionTitleBox: { width: '55%' },
   actionLabel: {

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { A11ySRu } from '../strings/a11y';
 import { TOOLTIP_BACKGROUND } from '../theme/colors';
 import { AppImages } from '../theme/images';
 import { AppText } from './AppText';
@@ -96,6 +97,7 @@ export function InfoIconWithBubble({ text, testID, style }: { text: string; test
         ref={bubble.iconRef}
         testID={`${testID}.info`}
         accessibilityRole="button"
+        accessibilityLabel={A11ySRu.help}
         onPress={bubble.toggle}
         onLayout={bubble.onIconLayout}
         style={style}

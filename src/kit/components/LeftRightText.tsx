@@ -33,12 +33,14 @@ export function LeftRightText({
 }: LeftRightTextProps) {
   return (
     <View testID={testID} style={[styles.container, column ? styles.column : styles.row, containerStyle]}>
-      <AppText testID={`${testID}.left`} style={[styles.left, leftStyle]}>
+      <AppText testID={`${testID}.left`} style={[styles.left, column ? null : styles.leftInRow, leftStyle]}>
         {left}
       </AppText>
       <AppText
         testID={`${testID}.right`}
         numberOfLines={valueLines(rightNumOfLines, column)}
+        // A value longer than its lines is set smaller until it fits them, rather than cut.
+        adjustsFontSizeToFit
         ellipsizeMode="tail"
         style={[styles.right, column ? null : styles.rightInRow, rightStyle]}
       >
@@ -51,8 +53,12 @@ export function LeftRightText({
 const styles = StyleSheet.create({
   container: { flex: 1, width: '100%' },
   row: { flexDirection: 'row', height: 44, justifyContent: 'space-between', alignItems: 'flex-start', gap: 22 },
-  column: { flexDirection: 'column', gap: 2 },
+  // Stacked, the rows take the height of their text: `flex: 1` alone sizes them from nothing, and in a
+  // scroll view a row would then collapse and the next one be drawn over it.
+  column: { flexDirection: 'column', gap: 2, flexBasis: 'auto', flexShrink: 0 },
   left: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_SECONDARY },
   right: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15, color: AppColors.TEXT_PRIMARY, marginBottom: 8 },
   rightInRow: { textAlign: 'right', maxWidth: '70%' },
+  // In a row the value gives way first: a caption keeps its one line beside a long value.
+  leftInRow: { flexShrink: 0, maxWidth: '60%' },
 });

@@ -18,7 +18,9 @@ export const AppBlockStyle = StyleSheet.create({
     padding: 16,
     borderWidth: 1,
     borderColor: AppColors.LINE_OUTLINE_SEPARATOR,
-    alignItems: 'flex-start',
+    // Rows of list items span the block, so that a value or a status spread to the far end of its row
+    // reaches the right edge; texts still start at the left and the content at the top.
+    alignItems: 'stretch',
     justifyContent: 'flex-start',
   },
 });

@@ -181,8 +181,11 @@ describe('field behaviour', () => {
     const { rerender } = await renderWithProviders(<AppInput value="" errored />);
     await fireEvent(screen.getByTestId('kit.input'), 'focus');
     expect(fieldStyle().borderColor).toBe(AppColors.STATUS_NEGATIVE);
+    // the browser's focus ring would cover the red border: the ring is drawn red over it
+    expect(fieldStyle()).toMatchObject({ outlineColor: AppColors.STATUS_NEGATIVE, outlineStyle: 'solid' });
     await rerender(<AppInput value="" />);
     expect(fieldStyle().borderColor).toBe(AppColors.ACCENT_MAIN_YELLOW);
+    expect(fieldStyle().outlineColor).toBeUndefined();
     await fireEvent(screen.getByTestId('kit.input'), 'blur');
     expect(fieldStyle().borderColor).toBe('transparent');
   });

@@ -1,14 +1,23 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppColors, AppImages } from '@/kit/theme';
+import { A11ySRu } from '@/kit/strings/a11y';
 
-export type RowButtonProps = { testID: string; kind: 'add' | 'remove'; onPress: () => void; disabled?: boolean };
+export type RowButtonProps = {
+  testID: string;
+  kind: 'add' | 'remove';
+  onPress: () => void;
+  disabled?: boolean;
+  /** What the button does, for screen readers; the e-mail list's texts when not given. */
+  label?: string;
+};
 
 /** The square button beside a row of a list of fields: add a row, or remove this one. */
-export function RowButton({ testID, kind, onPress, disabled = false }: RowButtonProps) {
+export function RowButton({ testID, kind, onPress, disabled = false, label }: RowButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label ?? (kind === 'add' ? A11ySRu.addEmail : A11ySRu.removeEmail)}
       accessibilityState={disabled ? { disabled } : undefined}
       disabled={disabled}
       onPress={onPress}

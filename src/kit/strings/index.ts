@@ -2,6 +2,7 @@ import { AuthSRu } from './auth';
 import { ContractSRu } from './contract';
 import { ProfileSRu } from './profile';
 import { ReadStateSRu } from './states';
+import { A11ySRu } from './a11y';
 
 export const AppStrings = {
   auth: AuthSRu,
@@ -10,5 +11,5 @@ export const AppStrings = {
   readState: ReadStateSRu,
 } as const;
 
-export { AuthSRu, ContractSRu, ProfileSRu, ReadStateSRu };
+export { A11ySRu, AuthSRu, ContractSRu, ProfileSRu, ReadStateSRu };
 export { num_word } from './plural';

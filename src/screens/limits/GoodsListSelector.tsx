@@ -68,6 +68,7 @@ export function GoodsListSelector({ selected, selectedCats, showAll = false, onS
                   </AppText>
                   <JustCheckbox
                     testID={`limits.picker.section.${cat}.check`}
+                    label={sectionToTitle(cat)}
                     checked={catOn}
                     onCheck={() => onSelectSection(cat, section.hasLiters)}
                   />
@@ -84,6 +85,7 @@ export function GoodsListSelector({ selected, selectedCats, showAll = false, onS
                     </AppText>
                     <JustCheckbox
                       testID={`limits.picker.good.${good.Code ?? i}.check`}
+                      label={good.Name ?? ''}
                       checked={goodTicked(good, cat, selected, selectedCats)}
                       onCheck={() => onSelect(good, cat)}
                     />

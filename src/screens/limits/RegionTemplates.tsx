@@ -33,7 +33,8 @@ function TemplatePage({ testID, title, sheetTitle, action, chosen, onChoose, run
   return (
     <View testID={testID} style={[styles.page, { paddingTop: insets.top }]}>
       <AppScrollView contentContainerStyle={styles.scroll}>
-        <GoBack testID={`${testID}.back`} text={title} center />
+        {/* The header stands in the scroll view's side inset: its arrow moves back to the edge the other limit screens keep. */}
+        <GoBack testID={`${testID}.back`} text={title} center arrowStyle={styles.arrow} />
         <Label testID={`${testID}.label`} text={S.template_label} />
         <SelectInput
           testID={`${testID}.template`}
@@ -125,6 +126,7 @@ export function RegionTemplateList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
   scroll: { paddingHorizontal: AppSpacing.l, gap: AppSpacing.m, paddingBottom: AppSpacing.xl },
+  arrow: { marginLeft: -AppSpacing.l },
   entry: { gap: AppSpacing.xs, alignItems: 'stretch' },
   secondary: { color: AppColors.TEXT_SECONDARY },
   footer: { paddingHorizontal: AppSpacing.l, paddingTop: AppSpacing.l, backgroundColor: AppColors.FIXED_WHITE },

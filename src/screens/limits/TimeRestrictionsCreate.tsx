@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
+import { A11ySRu, 
   AppBorderBlockView,
   AppBtn,
   AppCheckbox,
@@ -133,7 +133,12 @@ export function TimeRestrictionDayPeriod({ data, isFirst, onStartChange, onEndCh
           </AppText>
           <TimeInput testID={`${testID}.end`} date={data.end} setDate={onEndChange} min={shiftMinutes(data.start, 1)} />
         </View>
-        {data.id !== 1 ? <SquareBtn testID={`${testID}.delete`} icon={AppImages.Close} onPress={onDel} containerStyle={styles.periodDelete} /> : null}
+        {/* The first period has no delete button; its place stays empty so the fields of every row line up. */}
+        {data.id !== 1 ? (
+          <SquareBtn testID={`${testID}.delete`} icon={AppImages.Close} label={A11ySRu.removePeriod} onPress={onDel} containerStyle={styles.periodDelete} />
+        ) : (
+          <View style={styles.periodDelete} />
+        )}
       </View>
     </View>
   );
@@ -178,7 +183,7 @@ export function TimeRestrictionCreateItem({ item, isFirst, onChange, onDel, test
       <View style={styles.blockHead}>
         <Label text={S.weekday} required testID={`${testID}.label`} style={styles.label} />
         {!isFirst ? (
-          <Pressable testID={`${testID}.remove`} accessibilityRole="button" onPress={onDel} hitSlop={8}>
+          <Pressable testID={`${testID}.remove`} accessibilityRole="button" accessibilityLabel={A11ySRu.remove} onPress={onDel} hitSlop={8}>
             <Image source={AppImages.Close} style={styles.close} />
           </Pressable>
         ) : null}

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBtn, AppColors, AppImages, AppScrollView, AppSpacing, AppText, ConfirmSheet, type AppSheetHandle } from '@/kit';
+import { A11ySRu, AppBtn, AppColors, AppImages, AppScrollView, AppSpacing, AppText, ConfirmSheet, type AppSheetHandle } from '@/kit';
 import { LimitsSRu as S } from './strings';
 
 export type InlineOption<V extends string = string> = {
@@ -15,16 +15,25 @@ export function SquareBtn({
   onPress,
   disabled,
   containerStyle,
+  label,
   testID,
 }: {
   icon: ImageSourcePropType;
+  /** What the button does, for screen readers: "Удалить" for the bin and the cross, "Изменить" for the pen when not given. */
+  label?: string;
   onPress: () => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID: string;
 }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={() => !disabled && onPress()} style={[styles.square, containerStyle]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? (icon === AppImages.MessageEdit ? A11ySRu.edit : A11ySRu.remove)}
+      onPress={() => !disabled && onPress()}
+      style={[styles.square, containerStyle]}
+    >
       <Image source={icon} style={styles.squareIcon} />
     </TouchableOpacity>
   );

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { CardGroupItem } from '@/api';
-import { AppBorderBlockView, AppColors, AppImages, AppInput, AppSpacing, AppText, ReadState, useDebouncedValue } from '@/kit';
+import { A11ySRu, AppBorderBlockView, AppColors, AppImages, AppInput, AppSpacing, AppText, ReadState, useDebouncedValue } from '@/kit';
 import { AppPermissionBlock, GetCardGroups } from '../deps';
 import { SEARCH_DEBOUNCE_MS } from '../management/CardManagementList';
 import { CardsSRu } from '../strings';
@@ -71,10 +71,10 @@ function GroupBlock({ group, onEdit, onRemove }: { group: CardGroupItem; onEdit:
       </View>
       <AppPermissionBlock permissionList={['CardGroupEdit']}>
         <View style={styles.buttons}>
-          <Pressable testID={`${id}.edit`} accessibilityRole="button" onPress={() => onEdit(group)} style={styles.square}>
+          <Pressable testID={`${id}.edit`} accessibilityRole="button" accessibilityLabel={A11ySRu.editGroup} onPress={() => onEdit(group)} style={styles.square}>
             <Image source={AppImages.MessageEdit} style={styles.pic} />
           </Pressable>
-          <Pressable testID={`${id}.remove`} accessibilityRole="button" onPress={() => onRemove(group)} style={styles.square}>
+          <Pressable testID={`${id}.remove`} accessibilityRole="button" accessibilityLabel={A11ySRu.removeGroup} onPress={() => onRemove(group)} style={styles.square}>
             <Image source={AppImages.Trash} style={styles.pic} />
           </Pressable>
         </View>

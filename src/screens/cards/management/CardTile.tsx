@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, AppImages, AppSpacing, AppText } from '@/kit';
+import { A11ySRu, AppColors, AppImages, AppSpacing, AppText } from '@/kit';
 import { getCardStatusColor, type CardListEntry } from '../cardList';
 import { CardsSRu } from '../strings';
 
@@ -24,6 +24,7 @@ export const CardTile = memo(function CardTile({ entry, selected, onToggle, onOp
         <Pressable
           testID={`${id}.check`}
           accessibilityRole="checkbox"
+          accessibilityLabel={A11ySRu.selectCard(entry.CardNum ?? '')}
           accessibilityState={{ checked: selected }}
           hitSlop={10}
           onPress={() => onToggle(entry)}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { CardGroupItem } from '@/api';
-import { AppBtn, AppColors, AppImages, AppPageView, AppSpacing, AppText, type AppSheetHandle } from '@/kit';
+import { A11ySRu, AppBtn, AppColors, AppImages, AppPageView, AppSpacing, AppText, type AppSheetHandle } from '@/kit';
 import { hasFilters } from '../cardFilter';
 import { AppPermissionBlock, useIsPermitted, useSelectedContractId } from '../deps';
 import { CardsManagementFilterDropdown } from '../filter/CardsManagementFilterDropdown';
@@ -44,7 +44,7 @@ export function CardsManagement() {
   return (
     <AppPageView testID="cards.management">
       <View style={styles.header}>
-        <Pressable testID="cards.management.back" accessibilityRole="button" hitSlop={8} onPress={() => navigation.goBack()}>
+        <Pressable testID="cards.management.back" accessibilityRole="button" accessibilityLabel={A11ySRu.back} hitSlop={8} onPress={() => navigation.goBack()}>
           <Image source={AppImages.BackArrow} style={styles.back} />
         </Pressable>
         <TopTabSelector testID="cards.management.tabs" values={tabs} selected={current} onPress={setTab} />

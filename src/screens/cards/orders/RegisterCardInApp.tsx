@@ -9,6 +9,7 @@ export function RegisterCardInApp() {
       <GoBack
         text={CardsSRu.register_in_app.title}
         center
+        titleLines={2}
         testID="cards.register_in_app.back"
       />
       <View style={styles.column}>

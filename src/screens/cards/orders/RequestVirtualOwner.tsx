@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
 import {
+  A11ySRu,
   AppBlockView,
   AppControlledInput,
   AppImages,
@@ -57,6 +58,7 @@ export function RequestVirtualOwner({
           <TouchableOpacity
             testID={`${id}.remove`}
             accessibilityRole="button"
+            accessibilityLabel={A11ySRu.removeOwner}
             onPress={onRemove}
             hitSlop={8}
           >

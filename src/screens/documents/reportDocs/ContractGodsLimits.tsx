@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppBtn, AppColors, AppImages, AppPageView, AppSpacing, AppText, GoBack } from '@/kit';
+import { AppBtn, AppColors, AppImages, AppScrollView, AppSpacing, AppText, GoBack } from '@/kit';
 import { useOpenRoute } from '../deps';
 import { DocumentsSRu as S } from '../strings';
 
@@ -7,7 +7,7 @@ import { DocumentsSRu as S } from '../strings';
 export function ContractGodsLimits() {
   const open = useOpenRoute();
   return (
-    <AppPageView testID="documents.contract_limits">
+    <AppScrollView testID="documents.contract_limits" contentContainerStyle={styles.page}>
       <GoBack center text={S.limits.title} />
       <View style={styles.centre}>
         <Image source={AppImages.ContractReportDocuments} style={styles.picture} />
@@ -17,11 +17,13 @@ export function ContractGodsLimits() {
         </AppText>
         <AppBtn testID="documents.contract_limits.set" text={S.limits.set} style={styles.btn} onPress={() => open('loader_screen')} />
       </View>
-    </AppPageView>
+    </AppScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  // Centred in the screen while it fits, scrolled when it does not.
+  page: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.l },
   picture: { width: 160, height: 160 },
   text: { width: 270, textAlign: 'center', color: AppColors.TEXT_SECONDARY },

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppBtn, AppColors, AppImages, AppPageView, AppSpacing, AppText, GoBack, MonthYearPicker } from '@/kit';
+import { AppBtn, AppColors, AppImages, AppScrollView, AppSpacing, AppText, GoBack, MonthYearPicker } from '@/kit';
 import { mainScreenVm } from '../deps';
 import type { DocumentsParamList } from '../navigation';
 import { DocumentsSRu as S } from '../strings';
@@ -20,7 +20,7 @@ export function ContractReportDocuments() {
     navigation.navigate('ContractReportDocumentsList', { contractId: String(contractId), period: formatPeriod(date) });
   };
   return (
-    <AppPageView testID="documents.report_docs">
+    <AppScrollView testID="documents.report_docs" contentContainerStyle={styles.page}>
       <GoBack center text={S.reportDocs.title} />
       <View style={styles.centre}>
         <Image source={AppImages.ContractReportDocuments} style={styles.picture} />
@@ -38,11 +38,13 @@ export function ContractReportDocuments() {
         onConfirm={confirm}
         onCancel={() => setShown(false)}
       />
-    </AppPageView>
+    </AppScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  // Centred in the screen while it fits, scrolled when it does not.
+  page: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: AppSpacing.l },
   picture: { width: 160, height: 160 },
   text: { width: 270, textAlign: 'center', color: AppColors.TEXT_SECONDARY },

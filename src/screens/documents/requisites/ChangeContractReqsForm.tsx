@@ -65,7 +65,7 @@ export function ChangeContractReqsForm() {
   return (
     <View testID="documents.requisites" style={[styles.fill, { paddingTop: insets.top }]}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-        <GoBack center text={S.requisites.title} />
+        <GoBack center text={S.requisites.title} titleLines={2} />
         <AppControlledInput testID="documents.requisites.subject" control={control} name="subject" label={S.requisites.subject} />
         <AppControlledInput
           testID="documents.requisites.desc"

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { CardGroupItem } from '@/api';
-import { AppColors, AppImages, AppSpacing, AppText, countText, textOf } from '@/kit';
+import { A11ySRu, AppColors, AppImages, AppSpacing, AppText, countText, textOf } from '@/kit';
 import { GetCardGroups } from '../contractQueries';
 import { useOpenRoute } from '../navigation';
 import { HomeSRu } from '../strings';
@@ -24,7 +24,7 @@ export function MainCardGroups() {
     <View testID="home.card_groups">
       <View style={styles.head}>
         <AppText variant="title">{HomeSRu.card_groups_title}</AppText>
-        <Pressable testID="home.card_groups.all" accessibilityRole="button" onPress={() => open('card_management', unfiltered)} style={styles.plus}>
+        <Pressable testID="home.card_groups.all" accessibilityRole="button" accessibilityLabel={A11ySRu.allCardGroups} onPress={() => open('card_management', unfiltered)} style={styles.plus}>
           <Image source={AppImages.Plus} style={styles.plusIcon} />
         </Pressable>
       </View>

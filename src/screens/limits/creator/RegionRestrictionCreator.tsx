@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ServerApi, useApiWrite, type PosItem, type RegionRestrictRequest } from '@/api';
-import {
+import { A11ySRu, 
   AppBtn,
   AppColors,
   AppImages,
@@ -150,7 +150,7 @@ function Creator({
             <AppText testID={`${ID}.title`} variant="sectionTitle" style={styles.title}>
               {S.title}
             </AppText>
-            <Pressable testID={`${ID}.info`} accessibilityRole="button" onPress={() => info.current?.present()} hitSlop={8}>
+            <Pressable testID={`${ID}.info`} accessibilityRole="button" accessibilityLabel={A11ySRu.help} onPress={() => info.current?.present()} hitSlop={8}>
               <Image source={AppImages.WarningBlackIcon} style={styles.icon} />
             </Pressable>
           </View>

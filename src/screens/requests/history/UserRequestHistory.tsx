@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiError, errorText } from '@/api';
-import { AppPageView, AppSpacing, GoBack, HorizontalTile, ReadState } from '@/kit';
+import { AppScrollView, AppSpacing, GoBack, HorizontalTile, ReadState } from '@/kit';
 import { convertReqHistoryResponseIntoItemList } from '../kinds';
 import type { RequestHistoryRoute, RequestsNavigation } from '../navigation';
 import { GetReqHistory } from '../queries';
@@ -36,7 +36,7 @@ export function UserRequestHistory() {
   }, [read.data]);
 
   return (
-    <AppPageView testID="requests.history" style={styles.page}>
+    <AppScrollView testID="requests.history">
       <GoBack testID="requests.history.header" text={S.title} center />
       <View style={styles.body}>
         <ReadState
@@ -59,11 +59,10 @@ export function UserRequestHistory() {
           }
         </ReadState>
       </View>
-    </AppPageView>
+    </AppScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: AppSpacing.l },
   body: { gap: AppSpacing.s, paddingVertical: AppSpacing.l },
 });

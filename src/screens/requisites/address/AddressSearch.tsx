@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DaDataSuggestions } from '@/api';
-import { AppColors, AppImages, AppInput, AppSpacing, AppText, useDebouncedValue } from '@/kit';
+import { A11ySRu, AppColors, AppImages, AppInput, AppSpacing, AppText, useDebouncedValue } from '@/kit';
 import { addressAtom, changeAddressAtom, changeAddressObject } from '../atoms';
 import { GetAddress } from '../queries';
 import { suggestionToAddress } from '../rules';
@@ -40,7 +40,7 @@ export function AddressSearch() {
   return (
     <View testID="requisites.address_search.screen" style={[styles.fill, { paddingTop: insets.top }]}>
       <View style={styles.head}>
-        <Pressable testID="requisites.address_search.back" accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={8}>
+        <Pressable testID="requisites.address_search.back" accessibilityRole="button" accessibilityLabel={A11ySRu.back} onPress={() => navigation.goBack()} hitSlop={8}>
           <Image source={AppImages.BackArrow} style={styles.icon} />
         </Pressable>
         <AppInput
@@ -49,7 +49,7 @@ export function AddressSearch() {
           value={text}
           setValue={change}
           inputProps={{ autoFocus: true }}
-          icon={{ img: AppImages.Close, onPress: () => change(''), hiddenWhenEmpty: true }}
+          icon={{ img: AppImages.Close, onPress: () => change(''), hiddenWhenEmpty: true, label: A11ySRu.clearField }}
         />
       </View>
       <AppText variant="small" style={styles.hint}>

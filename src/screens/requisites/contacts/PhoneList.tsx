@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { AppInput, Label, RowButton, type EmailRow, type EmailRowsUpdate } from '@/kit';
+import { A11ySRu, AppInput, Label, RowButton, type EmailRow, type EmailRowsUpdate } from '@/kit';
 import { addPhoneRow, editPhoneRow, phoneRowButtons, removePhoneRow } from '../rules';
 import { RequisitesSRu } from '../strings';
 
@@ -43,8 +43,8 @@ export function PhoneList({ phones, setPhones, title, isModal, testID = 'requisi
               onSubmit={() => (last ? inputs.current[i]?.blur() : inputs.current[i + 1]?.focus())}
               isBottomSheet={isModal}
             />
-            {buttons.remove ? <RowButton testID={`${testID}.row.${i}.remove`} kind="remove" onPress={() => setPhones(removePhoneRow(row.id))} /> : null}
-            {buttons.add ? <RowButton testID={`${testID}.add`} kind="add" onPress={() => setPhones(addPhoneRow())} /> : null}
+            {buttons.remove ? <RowButton testID={`${testID}.row.${i}.remove`} kind="remove" label={A11ySRu.removePhone} onPress={() => setPhones(removePhoneRow(row.id))} /> : null}
+            {buttons.add ? <RowButton testID={`${testID}.add`} kind="add" label={A11ySRu.addPhone} onPress={() => setPhones(addPhoneRow())} /> : null}
           </View>
         );
       })}

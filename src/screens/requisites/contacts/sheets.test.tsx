@@ -55,3 +55,9 @@ test('the phone sheet never sends an untouched "+7": Save waits for a complete n
   expect(screen.getByTestId('requisites.phone_sheet.list.row.0.input').props.value).toBe('+7');
   expect(saveDisabled('phone')).toBe(true);
 });
+
+test('the square buttons of the e-mail rows are named by what they do', async () => {
+  await openEmail('a@x.ru, b@x.ru');
+  expect(screen.getByTestId('requisites.email_sheet.list.row.0.remove').props.accessibilityLabel).toBe('Удалить адрес электронной почты');
+  expect(screen.getByTestId('requisites.email_sheet.list.add').props.accessibilityLabel).toBe('Добавить адрес электронной почты');
+});

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppBorderBlockView, AppPageView, AppColors, AppImages, AppSpacing, AppText, GoBack, Skeleton } from '@/kit';
+import { A11ySRu, AppBorderBlockView, AppScrollView, AppColors, AppImages, AppSpacing, AppText, GoBack, Skeleton } from '@/kit';
 import { RequisitesSRu } from '../strings';
 
 export type ColumnTextWithBtnProps = {
@@ -24,14 +24,14 @@ export function ColumnTextWithBtn({ top, bottom, btnIcon, onPress, testID = 'req
           </AppText>
         ) : null}
       </View>
-      {btnIcon ? <SquareButton testID={`${testID}.btn`} icon={btnIcon} onPress={onPress} /> : null}
+      {btnIcon ? <SquareButton testID={`${testID}.btn`} icon={btnIcon} label={`${A11ySRu.edit}: ${top}`} onPress={onPress} /> : null}
     </View>
   );
 }
 
-function SquareButton({ icon, onPress, testID }: { icon: ImageSourcePropType; onPress?: () => void; testID: string }) {
+function SquareButton({ icon, label, onPress, testID }: { icon: ImageSourcePropType; label: string; onPress?: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress?.()} style={styles.square}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress?.()} style={styles.square}>
       <Image source={icon} style={styles.icon} />
     </Pressable>
   );
@@ -53,7 +53,7 @@ export function ContractRegistrationDataBlock({ title, columns, onEditClick, tes
         <AppText testID={`${testID}.title`} variant="title" style={styles.headTitle}>
           {title}
         </AppText>
-        <SquareButton testID={`${testID}.edit`} icon={AppImages.MessageEdit} onPress={onEditClick} />
+        <SquareButton testID={`${testID}.edit`} icon={AppImages.MessageEdit} label={`${A11ySRu.edit}: ${title}`} onPress={onEditClick} />
       </View>
       {columns.map((c, i) => (
         <View key={c.name} testID={`${testID}.row.${i}`} style={styles.pair}>
@@ -70,12 +70,12 @@ export function ContractRegistrationDataBlock({ title, columns, onEditClick, tes
 /** The data screen while the contract is read: its header over five placeholders. */
 export function ContractRegistrationDataLoader() {
   return (
-    <AppPageView testID="requisites.data.loader" style={styles.loader}>
+    <AppScrollView testID="requisites.data.loader" contentContainerStyle={styles.loader}>
       <GoBack testID="requisites.data.header" text={RequisitesSRu.data.title} center />
       {[0, 1, 2, 3, 4].map((i) => (
         <Skeleton key={i} width="100%" height={120} borderRadius={16} />
       ))}
-    </AppPageView>
+    </AppScrollView>
   );
 }
 
