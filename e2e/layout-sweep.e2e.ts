@@ -132,7 +132,7 @@ const CASE_MS = 60_000;
 /** A button of the tables that does not show within this is a row to mend. */
 const PRESS_MS = 5_000;
 /** The longest a screen may take to settle: its reads answered, its spinners gone. */
-const SETTLE_MS = 8_000;
+const SETTLE_MS = 5_000;
 
 /**
  * The worker's page: one browser context, signed in once, whose page every case of the worker reuses
