@@ -10,12 +10,25 @@ type Exception = {
   testID: RegExp;
   /** Only on these routes; every route when absent. */
   routes?: LayoutRouteName[];
+  /** Only in these views of the sweep ("screen" is the route's first face); every view when absent. */
+  views?: string[];
   /** Why it is meant: the component or screen and its rule. */
   because: string;
 };
 
-export const LAYOUT_EXCEPTIONS: Exception[] = [];
+export const LAYOUT_EXCEPTIONS: Exception[] = [
+  {
+    rule: 'reach',
+    testID: /^limits\.region_creator\./,
+    routes: ['RegionRestrictionCreator'],
+    views: ['screen'],
+    because:
+      'region restriction creator: its standing sheet rests at its lowest snap point over the map and is dragged up to show the rest (the sweep checks it drawn up too)',
+  },
+];
 
-export function allowed(route: LayoutRouteName, _view: string, fault: LayoutFault): boolean {
-  return LAYOUT_EXCEPTIONS.some((e) => e.rule === fault.rule && e.testID.test(fault.testID) && (!e.routes || e.routes.includes(route)));
+export function allowed(route: LayoutRouteName, view: string, fault: LayoutFault): boolean {
+  return LAYOUT_EXCEPTIONS.some(
+    (e) => e.rule === fault.rule && e.testID.test(fault.testID) && (!e.routes || e.routes.includes(route)) && (!e.views || e.views.includes(view)),
+  );
 }

@@ -2,6 +2,7 @@ import { LAYOUT_ROUTE_NAMES, type LayoutRouteName } from '../src/app/navigation/
 import type { LayoutParamList } from '../src/app/navigation/types';
 import { BASE_TIME, test as base, expect, type Page } from './fixtures';
 import { allowed } from './layout-exceptions';
+import { retryButtons } from './pages/faults';
 import { LAYOUT_VIEWPORTS, layoutFaults, reachFaults, type LayoutFault } from './pages/layout';
 import { shell, TEST_PIN } from './pages/shell';
 
@@ -10,7 +11,10 @@ import { shell, TEST_PIN } from './pages/shell';
 // text cut, nothing out past the sides, the end of a tall screen in reach, a name on everything pressable.
 // A new route joins the sweep by itself; one that takes parameters needs its row in OPENINGS.
 
-/** Test ids pressed in turn; one starting with "[" is a CSS selector (its first match). */
+/**
+ * Test ids pressed in turn; one starting with "[" is a CSS selector (its first match); "drag up:" before
+ * either drags that element to the top of the screen (a standing sheet's handle).
+ */
 type Press = string[];
 
 /** How a route is opened: by name with these parameters, or from another route by pressing through it. */
@@ -115,7 +119,10 @@ const VIEWS: Partial<Record<LayoutRouteName, View[]>> = {
     { name: 'phone sheet', press: ['requisites.data.phone.btn'], sheet: true },
   ],
   UserReqHistorySection: [{ name: 'sort sheet', press: ['requests.section.header.action'], sheet: true }],
-  RegionRestrictionCreator: [{ name: 'info sheet', press: ['limits.region_creator.info'], sheet: true }],
+  RegionRestrictionCreator: [
+    { name: 'info sheet', press: ['limits.region_creator.info'], sheet: true },
+    { name: 'sheet drawn up', press: ['drag up:[aria-label="Bottom sheet handle"]'] },
+  ],
 };
 
 /** A report form's sheets (its group and card pickers) and its face once a card type is chosen ("Сбросить" shows). */
@@ -216,8 +223,18 @@ async function settle(page: Page, pending: Set<unknown>) {
   }
 }
 
-function press(page: Page, step: string) {
-  return (step.startsWith('[') ? page.locator(step) : page.getByTestId(step)).filter({ visible: true }).first();
+const DRAG_UP = 'drag up:';
+
+async function press(page: Page, step: string) {
+  const what = step.startsWith(DRAG_UP) ? step.slice(DRAG_UP.length) : step;
+  const target = (what.startsWith('[') ? page.locator(what) : page.getByTestId(what)).filter({ visible: true }).first();
+  if (what === step) return target.click({ timeout: PRESS_MS });
+  const box = await target.boundingBox({ timeout: PRESS_MS });
+  if (!box) throw new Error(`${what} is not drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, 10, { steps: 12 });
+  await page.mouse.up();
 }
 
 /** The scope of the sheet on top: the body drawn after the last backdrop shown. */
@@ -255,15 +272,17 @@ for (const viewport of LAYOUT_VIEWPORTS) {
           await openByName(page, opening.from, opening.params);
           await settle(page, pending);
           for (const step of opening.press) {
-            await press(page, step).click({ timeout: PRESS_MS });
+            await press(page, step);
             await settle(page, pending);
           }
         } else {
           await openByName(page, route, opening?.params);
           await settle(page, pending);
         }
-        // A route that cannot draw without its parameters falls into its error boundary.
-        await expect(page.getByTestId('screen.error').filter({ visible: true }), `${route} opened with ${JSON.stringify(opening ?? 'no parameters')}: give it a row in OPENINGS`).toHaveCount(0);
+        // A route that cannot draw without its parameters falls into its error boundary or fails its read:
+        // with the demo data no screen shows an error.
+        const failed = page.getByTestId('screen.error').filter({ visible: true }).or(retryButtons(page));
+        await expect(failed, `${route} opened with ${JSON.stringify(opening ?? 'no parameters')} shows an error: give it a row in OPENINGS`).toHaveCount(0);
 
         const found: string[] = [];
         const where: Where = { route, width: viewport.width, view: 'screen' };
@@ -272,7 +291,7 @@ for (const viewport of LAYOUT_VIEWPORTS) {
         for (const view of VIEWS[route] ?? []) {
           const at: Where = { ...where, view: view.name };
           for (const step of view.press) {
-            await press(page, step).click({ timeout: PRESS_MS });
+            await press(page, step);
             await settle(page, pending);
           }
           if (!view.sheet) {

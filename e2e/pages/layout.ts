@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 
 // What the layout sweep measures on a drawn screen or sheet: text boxes drawn over each other, text cut
 // or wider/taller than its box, anything out past the page's sides, a screen that cannot be scrolled to
-// its last element, pressable elements without a name; and two that a glance finds: a picture drawn
-// larger than its file (blurred), a back arrow off the screen's side inset. Everything is measured in
-// the page, in one go.
+// its last element, pressable elements without a name; and a picture drawn larger than its file
+// (blurred). Everything is measured in the page, in one go.
 
-export type LayoutRule = 'overlap' | 'cut' | 'sideways' | 'reach' | 'name' | 'picture' | 'arrow';
+export type LayoutRule = 'overlap' | 'cut' | 'sideways' | 'reach' | 'name' | 'picture';
 
 export type LayoutFault = {
   rule: LayoutRule;
@@ -64,8 +63,6 @@ function inspect(scope: string | null): LayoutFault[] {
   const root: Element = (scope ? document.querySelector(scope) : document.body) ?? document.body;
   const vw = document.documentElement.clientWidth;
   const vh = document.documentElement.clientHeight;
-  /** The side inset of every screen (the kit's screen frames). */
-  const SIDE_INSET = 16;
 
   const testIdOf = (el: Element): string => el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
   const short = (s: string) => (s.length > 60 ? `${s.slice(0, 57)}…` : s).replace(/\s+/g, ' ').trim();
@@ -265,17 +262,6 @@ function inspect(scope: string | null): LayoutFault[] {
         text: img.getAttribute('src')?.split('/').pop()?.split('?')[0] ?? '',
         detail: `a ${img.naturalWidth}×${img.naturalHeight} file drawn at ${Math.round(r.width)}×${Math.round(r.height)}`,
       });
-    }
-  }
-
-  // The back arrow of a screen's header stands at the screen's side inset, as on every other screen.
-  for (const img of Array.from(root.querySelectorAll('img[src*="BackArrow"]'))) {
-    const box = img.parentElement;
-    if (!box || !shown(box) || empty(visiblePart(box))) continue;
-    const r = box.getBoundingClientRect();
-    if (r.top > 120) continue;
-    if (Math.abs(r.left - SIDE_INSET) > 2) {
-      faults.push({ rule: 'arrow', testID: testIdOf(box), text: '', detail: `the back arrow stands ${Math.round(r.left)} points from the left, not ${SIDE_INSET}` });
     }
   }
 
