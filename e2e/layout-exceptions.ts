@@ -12,6 +12,8 @@ type Exception = {
   routes?: LayoutRouteName[];
   /** Only in these views of the sweep ("screen" is the route's first face); every view when absent. */
   views?: string[];
+  /** Only at these viewport widths; every width when absent. */
+  widths?: number[];
   /** Why it is meant: the component or screen and its rule. */
   because: string;
 };
@@ -25,10 +27,23 @@ export const LAYOUT_EXCEPTIONS: Exception[] = [
     because:
       'region restriction creator: its standing sheet rests at its lowest snap point over the map and is dragged up to show the rest (the sweep checks it drawn up too)',
   },
+  {
+    rule: 'cut',
+    testID: /^kit\.go_back\.title$/,
+    routes: ['certificate_of_registration_doc', 'representative_doc'],
+    widths: [360],
+    because:
+      'back header title: one line, shrunk to fit and cut at its end with an ellipsis; these two document names do not fit one line at the smallest size on a 360-point phone',
+  },
 ];
 
-export function allowed(route: LayoutRouteName, view: string, fault: LayoutFault): boolean {
+export function allowed(route: LayoutRouteName, view: string, width: number, fault: LayoutFault): boolean {
   return LAYOUT_EXCEPTIONS.some(
-    (e) => e.rule === fault.rule && e.testID.test(fault.testID) && (!e.routes || e.routes.includes(route)) && (!e.views || e.views.includes(view)),
+    (e) =>
+      e.rule === fault.rule &&
+      e.testID.test(fault.testID) &&
+      (!e.routes || e.routes.includes(route)) &&
+      (!e.views || e.views.includes(view)) &&
+      (!e.widths || e.widths.includes(width)),
   );
 }

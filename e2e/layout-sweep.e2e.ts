@@ -252,7 +252,7 @@ type Where = { route: LayoutRouteName; width: number; view: string };
 
 async function faultsOf(page: Page, where: Where, scope?: string): Promise<LayoutFault[]> {
   const found = [...(await layoutFaults(page, scope)), ...(await reachFaults(page, scope))];
-  return found.filter((f) => !allowed(where.route, where.view, f));
+  return found.filter((f) => !allowed(where.route, where.view, where.width, f));
 }
 
 function describeFaults(where: Where, faults: LayoutFault[]): string[] {

@@ -249,9 +249,10 @@ function inspect(scope: string | null): LayoutFault[] {
 
   // Pictures: a file drawn larger than its pixels is blurred (react-native-web draws the file as the
   // background of a box and keeps an <img> of it inside for its natural size).
-  for (const img of Array.from(root.querySelectorAll('img'))) {
+  // Only the app's own files: what the server sends (promotion pictures) is drawn as it comes.
+  for (const img of Array.from(root.querySelectorAll('img[src^="/assets/"]'))) {
     const box = img.parentElement;
-    if (!box || !img.naturalWidth || !shown(box)) continue;
+    if (!(img instanceof HTMLImageElement) || !box || !img.naturalWidth || !shown(box)) continue;
     const r = box.getBoundingClientRect();
     if (empty(visiblePart(box))) continue;
     const scale = Math.max(r.width / img.naturalWidth, r.height / img.naturalHeight);
