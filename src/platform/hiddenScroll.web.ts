@@ -12,10 +12,11 @@ export function useHoldHiddenOverflow(ref: RefObject<unknown>): void {
     const onScroll = (event: Event) => {
       const box = event.target;
       if (!(box instanceof Element) || !(box.contains(root) || root.contains(box))) return;
+      // Only the hidden axis is put back: a vertical scroller hides its horizontal overflow and must
+      // keep its own vertical scroll.
       const style = getComputedStyle(box);
-      if (style.overflowY !== 'hidden' && style.overflowX !== 'hidden') return;
-      if (box.scrollTop !== 0) box.scrollTop = 0;
-      if (box.scrollLeft !== 0) box.scrollLeft = 0;
+      if (style.overflowY === 'hidden' && box.scrollTop !== 0) box.scrollTop = 0;
+      if (style.overflowX === 'hidden' && box.scrollLeft !== 0) box.scrollLeft = 0;
     };
     document.addEventListener('scroll', onScroll, true);
     return () => document.removeEventListener('scroll', onScroll, true);

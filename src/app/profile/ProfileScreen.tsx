@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors, AppImages, AppSpacing, AppText, GoBack, HorizontalTile, ProfileSRu, appAlert } from '@/kit';
+import { AppColors, AppImages, AppSpacing, AppText, AvatarPicture, GoBack, HorizontalTile, ProfileSRu, appAlert } from '@/kit';
 import { mainScreenVm } from '@/screens/home';
 import { buildInfo } from '../buildInfo';
 import type { LayoutParamList } from '../navigation/types';
@@ -69,7 +69,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
       contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
     >
       {mainScreenVm.selectedContractId !== undefined ? <GoBack testID="profile.header" text={T.title} center /> : renderNewUserHeader()}
-      <Image source={AppImages.Avatar} style={styles.avatar} />
+      <View testID="profile.avatar" style={styles.avatar}>
+        <AvatarPicture size={100} />
+      </View>
       <View style={styles.tiles}>
         <ProfileInfoTile testID="profile.login" name={T.login} content={user.UserName} />
         <ProfileInfoTile testID="profile.password" name={T.password} content={T.password_mask} onPress={() => navigation.navigate('LoginChangePassword')} />

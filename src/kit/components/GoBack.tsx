@@ -109,6 +109,8 @@ export function GoBack({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // A bar without a title shows only its arrow: it is named by what it does.
+      accessibilityLabel={text || children ? undefined : A11ySRu.back}
       onPress={goBack}
       style={[styles.bar, styles.plainBar, titleLines > 1 ? styles.growingBar : null, containerStyle]}
     >

@@ -39,6 +39,9 @@ export { StatusBlock, StatusBlockLoader } from './StatusBlock';
 export type { StatusBlockProps, StatusBlockType } from './StatusBlock';
 export { AppInformComponent } from './AppInformComponent';
 export type { AppInformComponentProps } from './AppInformComponent';
+// Pictures drawn at any size
+export { AvatarPicture } from './AvatarPicture';
+export type { AvatarPictureProps } from './AvatarPicture';
 // Loading placeholder
 export { Skeleton } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';

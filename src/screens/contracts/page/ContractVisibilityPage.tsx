@@ -125,7 +125,7 @@ function PageContent({ info }: { info: ContractInfo }) {
         <AppText numberOfLines={2} style={styles.flex}>
           {P.visibility_switch}
         </AppText>
-        <Switch testID="contract_page.visibility.switch" value={visible} loading={visibility.running} onPress={toggleVisibility} />
+        <Switch testID="contract_page.visibility.switch" label={P.visibility_switch} value={visible} loading={visibility.running} onPress={toggleVisibility} />
       </AppBlockView>
       <AppPermissionBlock permissionList={['ContractAliasEdit']}>
         <TouchableOpacity testID="contract_page.alias" accessibilityRole="button" onPress={openEditor} style={styles.alias}>

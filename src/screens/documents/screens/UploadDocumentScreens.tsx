@@ -19,7 +19,7 @@ function UploadDocumentScreen({ id, title, text, code, extra }: UploadScreenProp
   return (
     <View style={styles.fill} testID={testID}>
       <AppScrollView contentContainerStyle={styles.content}>
-        <GoBack center text={title} />
+        <GoBack center text={title} titleLines={2} />
         <AppText testID={`${testID}.text`} variant="bodyRegular">
           {text}
         </AppText>

@@ -119,7 +119,7 @@ export function CardReport() {
             <AppText variant="bodyRegular" style={styles.checkText}>
               {ReportsSRu.showGroupName}
             </AppText>
-            <JustCheckbox testID={`${T}.group_name.box`} checked={showGroupName === 'Y'} onCheck={flipGroupName} />
+            <JustCheckbox testID={`${T}.group_name.box`} label={ReportsSRu.showGroupName} checked={showGroupName === 'Y'} onCheck={flipGroupName} />
           </Pressable>
           <AppInputTitle text={ReportsSRu.viewModeTitle} />
           <AppColumnRadio testID={`${T}.view`} options={reportViewModeOptions} selected={view} onPress={setView} />
