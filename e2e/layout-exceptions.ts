@@ -27,14 +27,6 @@ export const LAYOUT_EXCEPTIONS: Exception[] = [
     because:
       'region restriction creator: its standing sheet rests at its lowest snap point over the map and is dragged up to show the rest (the sweep checks it drawn up too)',
   },
-  {
-    rule: 'cut',
-    testID: /^kit\.go_back\.title$/,
-    routes: ['certificate_of_registration_doc', 'representative_doc'],
-    widths: [360],
-    because:
-      'back header title: one line, shrunk to fit and cut at its end with an ellipsis; these two document names do not fit one line at the smallest size on a 360-point phone',
-  },
 ];
 
 export function allowed(route: LayoutRouteName, view: string, width: number, fault: LayoutFault): boolean {

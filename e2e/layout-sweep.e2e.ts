@@ -108,8 +108,35 @@ const VIEWS: Partial<Record<LayoutRouteName, View[]>> = {
   cards_limit_report: reportForm('reports.cards_limit_report'),
   card_operations: reportForm('reports.card_operations', true),
   card_report: reportForm('reports.card_report', true),
-  card_screen: [{ name: 'block sheet', press: ['cards.card_screen.block'], sheet: true }],
+  card_screen: [
+    { name: 'block sheet', press: ['cards.card_screen.block'], sheet: true },
+    { name: 'driver delete sheet', press: ['cards.card_screen.driver.delete'], sheet: true },
+  ],
+  LimitsScreen: [
+    { name: 'change sheet', press: ['limits.list.item.0.change'], sheet: true },
+    { name: 'delete sheet', press: ['limits.list.item.0.delete'], sheet: true },
+    { name: 'delete all sheet', press: ['limits.list.delete_all'], sheet: true },
+    { name: 'new limit', press: ['limits.limits_screen.tabs.new'] },
+  ],
+  GoodsRestrictionScreen: [
+    { name: 'delete sheet', press: ['limits.goods_list.item.0.delete'], sheet: true },
+    { name: 'delete all sheet', press: ['limits.goods_list.delete_all'], sheet: true },
+    { name: 'new restriction', press: ['limits.goods_screen.tabs.new'] },
+  ],
+  TimeRestrictionsScreen: [
+    { name: 'delete all sheet', press: ['limits.time_list.delete_all'], sheet: true },
+    { name: 'week editor', press: ['limits.time_screen.tabs.new'] },
+  ],
+  RegionRestriction: [
+    { name: 'delete sheet', press: ['limits.region_list.item.0.delete'], sheet: true },
+    { name: 'template sheet', press: ['limits.region_list.save_template'], sheet: true },
+    { name: 'new restriction', press: ['limits.region_screen.tabs.new'] },
+  ],
+  visibility_page: [{ name: 'note sheet', press: ['contract_page.alias'], sheet: true }],
   card_management: [
+    { name: 'groups tab', press: ['cards.management.tabs.groups'] },
+    { name: 'new group sheet', press: ['cards.management.create_group'], sheet: true },
+    { name: 'cards tab', press: ['cards.management.tabs.all'] },
     { name: 'filter sheet', press: ['cards.management.filter'], sheet: true },
     { name: 'card operations', press: [`cards.list.tile.${DRIVER_CARD}.check`, 'cards.list.operations'], sheet: true },
   ],
