@@ -233,20 +233,19 @@ async function settle(page: Page, pending: Set<unknown>) {
   const until = Date.now() + SETTLE_MS;
   let quiet = 0;
   while (Date.now() < until && quiet < 3) {
-    await page.waitForTimeout(120);
-    const busy = await page.evaluate(() => {
+    await page.waitForTimeout(100);
+    const busy = await page.evaluate(async () => {
       const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some((el) => el.checkVisibility({ checkOpacity: true }));
       // a sheet or a screen still sliding in: its transform changes between two frames
-      const moving = Array.from(document.querySelectorAll('[style*="transform"]'))
-        .slice(0, 40)
-        .map((el) => (el as HTMLElement).style.transform)
-        .join('|');
-      return { spinning, moving };
+      const transforms = () =>
+        Array.from(document.querySelectorAll('[style*="transform"]'))
+          .map((el) => (el as HTMLElement).style.transform)
+          .join('|');
+      const before = transforms();
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return spinning || transforms() !== before;
     });
-    const again = await page.evaluate(() => new Promise<string>((r) => requestAnimationFrame(() => requestAnimationFrame(() => {
-      r(Array.from(document.querySelectorAll('[style*="transform"]')).slice(0, 40).map((el) => (el as HTMLElement).style.transform).join('|'));
-    }))));
-    quiet = pending.size === 0 && !busy.spinning && busy.moving === again ? quiet + 1 : 0;
+    quiet = pending.size === 0 && !busy ? quiet + 1 : 0;
   }
 }
 
