@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 
 // What the layout sweep measures on a drawn screen or sheet: text boxes drawn over each other, text cut
 // or wider/taller than its box, anything out past the page's sides, a screen that cannot be scrolled to
-// its last element, pressable elements without a name; and a picture drawn larger than its file
-// (blurred). Everything is measured in the page, in one go.
+// its last element, pressable elements without a name; a picture drawn larger than its file (blurred),
+// and a row that pushes its two ends apart but does not span its block (its ends sit together).
+// Everything is measured in the page, in one go.
 
-export type LayoutRule = 'overlap' | 'cut' | 'sideways' | 'reach' | 'name' | 'picture';
+export type LayoutRule = 'overlap' | 'cut' | 'sideways' | 'reach' | 'name' | 'picture' | 'align';
 
 export type LayoutFault = {
   rule: LayoutRule;
@@ -262,6 +263,27 @@ function inspect(scope: string | null): LayoutFault[] {
         testID: testIdOf(box),
         text: img.getAttribute('src')?.split('/').pop()?.split('?')[0] ?? '',
         detail: `a ${img.naturalWidth}×${img.naturalHeight} file drawn at ${Math.round(r.width)}×${Math.round(r.height)}`,
+      });
+    }
+  }
+
+  // Rows of two ends (a caption and its value, a name and its status): the row spans the column it stands in.
+  for (const row of Array.from(root.querySelectorAll('div'))) {
+    const cs = getComputedStyle(row);
+    if (cs.display !== 'flex' || cs.flexDirection !== 'row' || cs.justifyContent !== 'space-between' || row.children.length < 2) continue;
+    const column = row.parentElement;
+    if (!column || !shown(row) || empty(visiblePart(row))) continue;
+    const ps = getComputedStyle(column);
+    if (ps.display !== 'flex' || !ps.flexDirection.startsWith('column')) continue;
+    const r = row.getBoundingClientRect();
+    const box = column.getBoundingClientRect();
+    const inner = box.width - parseFloat(ps.paddingLeft) - parseFloat(ps.paddingRight) - parseFloat(ps.borderLeftWidth) - parseFloat(ps.borderRightWidth);
+    if (r.width < inner - 1) {
+      faults.push({
+        rule: 'align',
+        testID: testIdOf(row),
+        text: short(row.textContent ?? ''),
+        detail: `a row of two ends ${Math.round(r.width)} wide in a ${Math.round(inner)}-point column: its ends sit together`,
       });
     }
   }
