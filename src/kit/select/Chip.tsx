@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
 import { AppColors, AppFonts, AppImages } from '@/kit/theme';
+import { A11ySRu } from '@/kit/strings/a11y';
 
 /** A removable dark chip with a close icon, as the chip blocks and the select field draw it. */
 export function Chip({
@@ -29,7 +30,7 @@ export function Chip({
 /** The light square that clears a chip block. */
 export function ClearSquare({ onPress, tint, testID }: { onPress?: () => void; tint: string; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress?.()} style={styles.clear}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={A11ySRu.clearSelection} onPress={() => onPress?.()} style={styles.clear}>
       <Image source={AppImages.Close} style={{ width: 16, height: 16, tintColor: tint }} />
     </Pressable>
   );

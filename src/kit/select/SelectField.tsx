@@ -10,6 +10,8 @@ export type SelectFieldProps = {
   selectedValue?: string;
   selectedValues?: string[];
   label: string;
+  /** The field's name for screen readers while it shows no text (no choice and an empty `label`). */
+  name?: string;
   select_as_text?: boolean;
   disabled?: boolean;
   onOpen: () => void;
@@ -23,6 +25,7 @@ export function SelectField({
   selectedValue,
   selectedValues,
   label,
+  name,
   select_as_text,
   disabled,
   onOpen,
@@ -31,6 +34,7 @@ export function SelectField({
 }: SelectFieldProps) {
   const many = selectedValues ?? [];
   let content;
+  let showsText = true;
   if (select_as_text && many.length > 0) {
     content = (
       <AppText testID={`${testID}.text`} numberOfLines={1} ellipsizeMode="tail" style={[styles.text, styles.primary]}>
@@ -54,6 +58,7 @@ export function SelectField({
     );
   } else {
     const shown = selectedValue !== undefined ? labelOf(values, selectedValue) : undefined;
+    showsText = !!(shown ?? label);
     content = (
       <AppText
         testID={`${testID}.text`}
@@ -68,6 +73,7 @@ export function SelectField({
     <Pressable
       testID={`${testID}.field`}
       accessibilityRole="button"
+      accessibilityLabel={showsText ? undefined : name}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onOpen}

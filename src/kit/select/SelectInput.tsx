@@ -44,6 +44,7 @@ export function SelectInput(props: SelectInputProps) {
         selectedValue={selectedValue}
         selectedValues={selectedValues}
         label={label}
+        name={title}
         select_as_text={select_as_text}
         disabled={disabled}
         onOpen={() => sheet.current?.present()}

@@ -97,6 +97,7 @@ export function SelectInputWithFilter(props: SelectInputWithFilterProps) {
         selectedValue={selectedValue}
         selectedValues={selectedValues}
         label={label}
+        name={title}
         select_as_text={select_as_text}
         onOpen={() => sheet.current?.present()}
         onSelect={onSelect}

@@ -5,6 +5,7 @@ export const A11ySRu = {
   showPassword: 'Показать пароль',
   hidePassword: 'Скрыть пароль',
   clearField: 'Очистить поле',
+  clearSelection: 'Очистить выбор',
   addEmail: 'Добавить адрес электронной почты',
   removeEmail: 'Удалить адрес электронной почты',
   addPhone: 'Добавить телефон',

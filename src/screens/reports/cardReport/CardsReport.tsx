@@ -188,7 +188,8 @@ const styles = StyleSheet.create({
   cards: { gap: AppSpacing.s },
   header: { gap: AppSpacing.m, marginBottom: AppSpacing.m },
   skeleton: { gap: AppSpacing.s, paddingTop: AppSpacing.l },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: AppSpacing.s },
+  // The block lines its children up at the left: the row spans it, so the arrow stands at its right edge.
+  line: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: AppSpacing.s },
   arrow: { width: 24, height: 24, transform: [{ rotate: '-90deg' }] },
   grey: { color: AppColors.TEXT_SECONDARY },
   total: { gap: AppSpacing.xs, padding: AppSpacing.l, borderRadius: 16, backgroundColor: AppColors.BACKGROUND_SECONDARY },
