@@ -3,7 +3,8 @@ import type { LayoutParamList } from '../src/app/navigation/types';
 import { BASE_TIME, test as base, expect, type Page } from './fixtures';
 import { allowed } from './layout-exceptions';
 import { retryButtons } from './pages/faults';
-import { LAYOUT_VIEWPORTS, layoutFaults, reachFaults, type LayoutFault } from './pages/layout';
+import { backArrowLeft, columnFaults, LAYOUT_VIEWPORTS, layoutFaults, reachFaults, type LayoutFault } from './pages/layout';
+import { ERROR_BORDER } from './pages/requisites';
 import { shell, TEST_PIN } from './pages/shell';
 
 // The layout sweep: every route of the signed-in stack, opened by name with the demo data, at two phone
@@ -162,6 +163,38 @@ function reportForm(id: string, folded = false): View[] {
   ];
 }
 
+/** Screens whose back arrow stands where the first one's does: the limit screens of a card share one header edge. */
+const SAME_ARROW: LayoutRouteName[] = ['LimitsScreen', 'GoodsRestrictionScreen', 'TimeRestrictionsScreen', 'RegionRestriction', 'RegionRestrictionSet', 'RegionTemplateList'];
+
+/** Repeated rows, shown by pressing through a route: each selector's elements share their left edge and width. */
+const COLUMNS: { route: LayoutRouteName; press: Press; columns: string[] }[] = [
+  {
+    route: 'TimeRestrictionsScreen',
+    // a day added, and a second period in the first day that has room for one
+    press: ['limits.time_screen.tabs.new', 'limits.time_create.add_day', '[data-testid^="limits.time_create.day."][data-testid$=".add_period"]'],
+    columns: ['[data-testid^="limits.time_create.day."][data-testid$=".start"]', '[data-testid^="limits.time_create.day."][data-testid$=".end"]'],
+  },
+];
+
+/**
+ * Fields that show an error once these values are typed into them in turn, on a screen (after pressing
+ * through it: a form checked when sent is sent empty first).
+ */
+const ERRORED_FIELDS: { name: string; route: LayoutRouteName; params?: object; press?: Press; field: string; values: string[] }[] = [
+  { name: 'bill amount', route: 'req_bill', field: 'bills.bill.sum', values: ['1,'] },
+  { name: 'bill e-mail row', route: 'req_bill', field: 'bills.bill.emails.row.0.input', values: ['нет-адреса'] },
+  {
+    name: 'contract e-mail row',
+    route: 'contract_editor',
+    params: { id: MAIN_ID },
+    press: ['requisites.data.email.btn'],
+    field: 'requisites.email_sheet.list.row.0.input',
+    values: ['нет-адреса'],
+  },
+  { name: 'signer', route: 'change_signatory_details', field: 'requisites.signer.firstName', values: ['Илья', ''] },
+  { name: 'ЭДО roaming e-mail', route: 'edo_roaming', params: OPENINGS.edo_roaming.params, press: ['requisites.roaming.save'], field: 'requisites.roaming.email', values: ['нет-адреса'] },
+];
+
 const CASE_MS = 60_000;
 /** A button of the tables that does not show within this is a row to mend. */
 const PRESS_MS = 5_000;
@@ -287,6 +320,74 @@ function describeFaults(where: Where, faults: LayoutFault[]): string[] {
 
 for (const viewport of LAYOUT_VIEWPORTS) {
   test.describe(`layout sweep at ${viewport.width} × ${viewport.height}`, () => {
+    test('back arrows of the limit screens stand at one edge', async ({ sweep }) => {
+      test.setTimeout(CASE_MS);
+      const { page, pending } = sweep;
+      await page.setViewportSize(viewport);
+      const found: Record<string, number | undefined> = {};
+      for (const route of SAME_ARROW) {
+        const opening = (OPENINGS as Partial<Record<LayoutRouteName, Opening<LayoutRouteName>>>)[route];
+        await openByName(page, route, opening && 'params' in opening ? opening.params : undefined);
+        await settle(page, pending);
+        found[route] = await backArrowLeft(page);
+      }
+      const edge = found[SAME_ARROW[0]!];
+      expect(edge, `${SAME_ARROW[0]} shows a back arrow`).toBeDefined();
+      expect(found).toEqual(Object.fromEntries(SAME_ARROW.map((r) => [r, edge])));
+    });
+
+    test('repeated rows line up', async ({ sweep }) => {
+      test.setTimeout(CASE_MS);
+      const { page, pending } = sweep;
+      await page.setViewportSize(viewport);
+      const found: string[] = [];
+      for (const row of COLUMNS) {
+        const opening = (OPENINGS as Partial<Record<LayoutRouteName, Opening<LayoutRouteName>>>)[row.route];
+        await openByName(page, row.route, opening && 'params' in opening ? opening.params : undefined);
+        await settle(page, pending);
+        for (const step of row.press) {
+          await press(page, step);
+          await settle(page, pending);
+        }
+        found.push(...describeFaults({ route: row.route, width: viewport.width, view: row.press.join(' > ') }, await columnFaults(page, row.columns)));
+      }
+      expect(found, 'rows out of line').toEqual([]);
+    });
+
+    // A browser draws its focus ring over a focused field: an errored field must still show its red frame.
+    test('an errored field keeps its red frame while it has the focus', async ({ sweep }) => {
+      test.setTimeout(CASE_MS * 2);
+      const { page, pending } = sweep;
+      await page.setViewportSize(viewport);
+      const found: string[] = [];
+      for (const row of ERRORED_FIELDS) {
+        await openByName(page, row.route, row.params);
+        await settle(page, pending);
+        for (const step of row.press ?? []) {
+          await press(page, step);
+          await settle(page, pending);
+        }
+        const field = page.getByTestId(row.field).filter({ visible: true }).first();
+        for (const value of row.values) await field.fill(value);
+        // a field checked on leaving it shows its error then: it gets the focus back
+        await field.blur();
+        await field.focus();
+        const frame = await field.evaluate((el) => {
+          const cs = getComputedStyle(el);
+          const ring = cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) > 0;
+          return {
+            focused: el === document.activeElement,
+            border: cs.borderTopColor,
+            outline: ring ? cs.outlineColor : 'none',
+            shadow: cs.boxShadow,
+          };
+        });
+        const red = frame.focused && frame.border === ERROR_BORDER && ['none', ERROR_BORDER].includes(frame.outline) && (frame.shadow === 'none' || frame.shadow.includes(ERROR_BORDER));
+        if (!red) found.push(`${row.name} (${row.field}) @${viewport.width}: ${JSON.stringify(frame)}`);
+      }
+      expect(found, 'focused errored fields without their red frame').toEqual([]);
+    });
+
     for (const route of LAYOUT_ROUTE_NAMES) {
       test(route, async ({ sweep }, testInfo) => {
         test.setTimeout(CASE_MS);

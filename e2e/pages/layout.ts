@@ -3,10 +3,11 @@ import type { Page } from '@playwright/test';
 // What the layout sweep measures on a drawn screen or sheet: text boxes drawn over each other, text cut
 // or wider/taller than its box, anything out past the page's sides, a screen that cannot be scrolled to
 // its last element, pressable elements without a name; a picture drawn larger than its file (blurred),
-// and a row that pushes its two ends apart but does not span its block (its ends sit together).
+// a row that pushes its two ends apart but does not span its block (its ends sit together), and the
+// caption of a caption/value row wrapped while it would fit its line.
 // Everything is measured in the page, in one go.
 
-export type LayoutRule = 'overlap' | 'cut' | 'sideways' | 'reach' | 'name' | 'picture' | 'align';
+export type LayoutRule = 'overlap' | 'cut' | 'sideways' | 'reach' | 'name' | 'picture' | 'align' | 'caption';
 
 export type LayoutFault = {
   rule: LayoutRule;
@@ -288,7 +289,69 @@ function inspect(scope: string | null): LayoutFault[] {
     }
   }
 
+  // Caption and value rows: a short caption keeps its one line and the value beside it gives way. A caption
+  // that on one line would take at most half the row and still wraps was squeezed by its value.
+  for (const left of Array.from(root.querySelectorAll('[data-testid$=".left"]'))) {
+    const right = left.nextElementSibling;
+    const row = left.parentElement;
+    if (!row || !right?.getAttribute('data-testid')?.endsWith('.right') || getComputedStyle(row).flexDirection !== 'row') continue;
+    if (!shown(left) || empty(visiblePart(left))) continue;
+    const range = document.createRange();
+    range.selectNodeContents(left);
+    const lines = Array.from(range.getClientRects()).filter((l) => l.width >= 1);
+    const tops = new Set(lines.map((l) => Math.round(l.top)));
+    if (tops.size < 2) continue;
+    const oneLine = lines.reduce((w, l) => w + l.width, 0);
+    const rowWidth = row.getBoundingClientRect().width;
+    if (oneLine <= rowWidth / 2) {
+      faults.push({
+        rule: 'caption',
+        testID: left.getAttribute('data-testid') ?? '',
+        text: short(left.textContent ?? ''),
+        detail: `a caption about ${Math.round(oneLine)} wide on one line wraps onto ${tops.size} lines in a ${Math.round(rowWidth)}-point row`,
+      });
+    }
+  }
+
   return faults;
+}
+
+/**
+ * Repeated rows of a column (a list of periods, one under another): every element a selector matches
+ * shares its left edge and its width with the first one shown.
+ */
+export function columnFaults(page: Page, selectors: string[]): Promise<LayoutFault[]> {
+  return page.evaluate((sels) => {
+    const faults: LayoutFault[] = [];
+    for (const sel of sels) {
+      const els = Array.from(document.querySelectorAll(sel)).filter((el) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }));
+      const first = els[0]?.getBoundingClientRect();
+      if (els.length < 2) faults.push({ rule: 'align', testID: '', text: '', detail: `${sel}: ${els.length} shown, no rows to compare` });
+      for (const el of els.slice(1)) {
+        const r = el.getBoundingClientRect();
+        if (!first || (Math.abs(r.left - first.left) <= 1 && Math.abs(r.width - first.width) <= 1)) continue;
+        faults.push({
+          rule: 'align',
+          testID: el.getAttribute('data-testid') ?? '',
+          text: (el.textContent ?? '').trim(),
+          detail: `${sel}: at ${Math.round(r.left)}, ${Math.round(r.width)} wide, where the first row's stands at ${Math.round(first.left)}, ${Math.round(first.width)} wide`,
+        });
+      }
+    }
+    return faults;
+  }, selectors);
+}
+
+/** The left edge of the back arrow shown on the screen, undefined when none is. */
+export function backArrowLeft(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => {
+    const arrows = Array.from(document.querySelectorAll('img[src*="/BackArrow."]'))
+      .map((img) => img.parentElement)
+      .filter((box): box is HTMLElement => !!box && box.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
+      .map((box) => box.getBoundingClientRect())
+      .filter((r) => r.width > 0 && r.right > 0 && r.left < document.documentElement.clientWidth && r.top < 200);
+    return arrows.length ? Math.round(arrows[0]!.left) : undefined;
+  });
 }
 
 type ReachAnswer = { done: boolean; total: number; faults: LayoutFault[] };
