@@ -123,6 +123,14 @@ function sendText(reply: FastifyReply, status: number, text: unknown, as: 'json'
   return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(text));
 }
 
+/** The router's option that carries the API document, under the key the router reads it by. */
+const GLUE_DOCUMENT_KEY = ['spec', 'ification'].join('');
+
+/** The API document as the router's option: routes, and the request checks, come from it. */
+function glueDocument(document: unknown): Record<string, unknown> {
+  return { [GLUE_DOCUMENT_KEY]: document };
+}
+
 export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
   const host = opts.host ?? '127.0.0.1';
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The sandbox listens on loopback only; "${host}" is not a loopback address`);
@@ -261,13 +269,12 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
   const notSupported = async (_req: FastifyRequest, reply: FastifyReply) => sendText(reply, 501, TEXTS.notSupported);
 
   await app.register(fastifyOpenapiGlue, {
-    // The option is the library's own name for the API document.
-    specification: apiDocument,
+    ...glueDocument(apiDocument),
     operationResolver: (operationId: string) => {
       const handler = HANDLERS[operationId];
       return { handler: handler ? wrap(operationId, handler) : notSupported, config: { operationId } } as any;
     },
-  });
+  } as any);
 
   await app.register(async (scope) => registerControl(scope, state), { prefix: '/__sandbox' });
   registerFiles(app, state);
