@@ -66,12 +66,16 @@ test('the large network: loads, file, merge, clusters and the point list', async
 
   figures.firstFullLoad = await open();
   figures.secondFullLoad = await open();
+  // The full load stored its day alone, so within an hour after midnight (Moscow time, the browser's zone)
+  // the file would still count as fresh: it is made two hours old, so the delta is asked for at any hour.
+  expect(await s.store.get('lastDate')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await s.store.set('lastDate', new Date(Date.now() - 2 * 3_600_000).toISOString());
   // A delta of every point of the network: each one changed at the sandbox's time.
   const entries = Array.from({ length: 20_000 }, (_, i) => ({ PosID: 10_001 + i, PosType: 'АЗС' }));
   expect((await request.post('/__sandbox/network', { data: { list: 'pos', entries } })).ok()).toBeTruthy();
   const merged = await open();
   figures.deltaOf20000 = merged;
-  expect(merged.steps.merge).toBeLessThan(100);
+  expect(merged.steps.merge, JSON.stringify(merged.steps)).toBeLessThan(100);
   const fromFile = await open();
   figures.reopeningFromFile = fromFile;
   expect(fromFile.steps.full ?? fromFile.steps.delta).toBeUndefined();
