@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { apiSettings } from '@/api/settings';
-import { AppColors, ReadState, useIsTablet } from '@/kit';
+import { AppColors, AppSpacing, ReadState, useIsTablet } from '@/kit';
 import { HtmlPageView } from '@/platform/htmlPage';
 import { renderMap, type MapPoint } from './mapPage';
 import { useMapKey } from './queries';
@@ -39,5 +39,5 @@ export const MapComponent = memo(function MapComponent({ data, onPress, testID =
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.BACKGROUND_SECONDARY },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.l },
 });
