@@ -34,6 +34,8 @@ const workers = Number(process.env.E2E_WORKERS ?? 4);
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
+  // A fresh clone's `npm run e2e` exports the web build it serves.
+  globalSetup: './e2e/global-setup.ts',
   // Every test sets up its sandbox world itself; the fault sweep hands its sign-in on within a worker only.
   fullyParallel: true,
   workers,
