@@ -31,9 +31,11 @@ export {
   type KeyPart,
   type ReadOptions,
 } from './query';
-export { NO_ANSWER_TEXT, NO_ANSWER_TITLE, showAlert, type AlertData } from './alert';
+export { useOneAtATime, type OneAtATime } from './guard';
 export {
   answerText,
+  NO_ANSWER_TEXT,
+  NO_ANSWER_TITLE,
   refreshReads,
   useApiWrite,
   type FailureAlert,

@@ -13,11 +13,10 @@ function wrapperFor(cache: QueryClient) {
   };
 }
 
-test('defaults: one key list for all parameters, 60000 ms freshness for zero or absent, zero page parameters', () => {
+test('defaults: one key list for all parameters, 60000 ms freshness for zero or absent', () => {
   const plain = new ApiQuery({ key: 'card_groups', request: async () => 1, staleTime: 0 });
   expect(plain.staleTime).toBe(60000);
   expect(plain.keyArrGenerator('card_groups', { contractId: 5 })).toEqual(['card_groups']);
-  expect([plain.initialPageParam, plain.getNextPageParam(), plain.getPreviousPageParam()]).toEqual([0, 0, 0]);
   expect(new ApiQuery({ key: 'k', request: async () => 1, staleTime: 5000 }).staleTime).toBe(5000);
 });
 
@@ -58,16 +57,6 @@ describe('useQuery', () => {
     expect(result.current.fetchStatus).toBe('idle');
     expect(request).not.toHaveBeenCalled();
   });
-});
-
-test('useInfiniteQuery hands each page its pageParam with the parameters', async () => {
-  const request = jest.fn(async (_client: ApiClient, params: { q: string; pageParam?: number }) => `${params.q}:${params.pageParam}`);
-  const query = new ApiQuery({ key: 'pages', request });
-
-  const { result } = await renderHook(() => query.useInfiniteQuery({ q: 'a' }), { wrapper: wrapperFor(newCache()) });
-
-  await waitFor(() => expect(result.current.data?.pages).toEqual(['a:0']));
-  expect(request).toHaveBeenCalledWith(defaultClient, { q: 'a', pageParam: 0 });
 });
 
 describe('refetch and reset by key prefix', () => {

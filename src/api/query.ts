@@ -1,17 +1,6 @@
-import {
-  useInfiniteQuery,
-  useQuery,
-  type Query,
-  type QueryClient,
-  type QueryFilters,
-  type QueryKey,
-  type UseInfiniteQueryOptions,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { useQuery, type Query, type QueryClient, type QueryFilters, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 
 import { defaultClient, type ApiClient } from './call';
-
-type PageParamFn = (...args: any[]) => unknown;
 
 /** One element of a key list after the descriptor's key: a parameter as given, or as `as` turns it. */
 export type KeyPart<P> = (keyof P & string) | { param: keyof P & string; as: (value: any) => unknown };
@@ -26,7 +15,6 @@ type AnyRecord = Record<string, unknown>;
 export type AnswerKind<T> = 'record' | 'records' | ((answer: unknown) => T);
 
 export type ReadOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
-type PagedOptions<T> = Partial<Omit<UseInfiniteQueryOptions<T, Error, any, QueryKey, any>, 'queryKey' | 'queryFn'>>;
 
 export type ApiQueryOptions<P = any, T = unknown> = {
   key: string;
@@ -44,9 +32,6 @@ export type ApiQueryOptions<P = any, T = unknown> = {
   retries?: 'none' | 'cache';
   /** Options every `useQuery` of the descriptor starts from; the caller's come after them. */
   read?: ReadOptions<T>;
-  initialPageParam?: unknown;
-  getNextPageParam?: PageParamFn;
-  getPreviousPageParam?: PageParamFn;
 };
 
 /** A read answered with data of the wrong kind (a record where a list belongs, `null`, a text...). */
@@ -90,9 +75,6 @@ export class ApiQuery<P = any, T = unknown> {
   readonly requestFn: (client: ApiClient, params: P) => Promise<T>;
   readonly staleTime: number;
   readonly keyArrGenerator: (key: string, params: P) => QueryKey;
-  readonly initialPageParam: unknown;
-  readonly getNextPageParam: PageParamFn;
-  readonly getPreviousPageParam: PageParamFn;
   private readonly keyParams: readonly KeyPart<P>[] | undefined;
   private readonly guard: (data: unknown) => T;
   private readonly readDefaults: ReadOptions<T>;
@@ -107,9 +89,6 @@ export class ApiQuery<P = any, T = unknown> {
     this.keyArrGenerator =
       options.keyArrGenerator ||
       (keyParams ? (key, params) => [key, ...keyParams.map((part) => elementOf(part, params))] : (key) => [key]);
-    this.initialPageParam = options.initialPageParam || 0;
-    this.getNextPageParam = options.getNextPageParam || (() => 0);
-    this.getPreviousPageParam = options.getPreviousPageParam || (() => 0);
     this.guard = guardOf(options.answer);
     // The cache's own retry rule applies only where the option is left out altogether.
     this.readDefaults = { ...(options.retries === 'cache' ? {} : { retry: false }), ...options.read };
@@ -132,18 +111,6 @@ export class ApiQuery<P = any, T = unknown> {
       queryKey: this.queryKey(params),
       queryFn: () => this.fetch(defaultClient, params),
       ...this.readDefaults,
-      ...options,
-    });
-  }
-
-  useInfiniteQuery(params: P, options?: PagedOptions<T>) {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- the method is itself a hook: components call it
-    return useInfiniteQuery<T, Error, any, QueryKey, any>({
-      queryKey: this.queryKey(params),
-      queryFn: ({ pageParam }) => this.fetch(defaultClient, { ...params, pageParam }),
-      getNextPageParam: this.getNextPageParam,
-      getPreviousPageParam: this.getPreviousPageParam,
-      initialPageParam: this.initialPageParam,
       ...options,
     });
   }

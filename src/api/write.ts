@@ -1,7 +1,16 @@
 import { useQueryClient, type QueryClient, type QueryFilters, type QueryKey } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
-import { NO_ANSWER_TEXT, NO_ANSWER_TITLE, showAlert } from './alert';
+import { appAlert } from '@/platform/alert';
 import { errorText, type ApiResult } from './call';
+import { useOneAtATime } from './guard';
+
+/**
+ * The message of every write that came back without an answer (or with one it could not take in)
+ * and has no text of its own for that: the one place this text lives; string tables refer to it.
+ */
+export const NO_ANSWER_TEXT = 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз';
+
+/** The title of that alert for a write that names no failure alert at all. */
+export const NO_ANSWER_TITLE = 'Ошибка';
 
 /** What a read descriptor offers for refreshing its entries: all of them, or those of some parameters. */
 export interface RefreshableRead<P = any> {
@@ -42,6 +51,8 @@ export type WriteFailure =
 
 /** What a run ended with; `skipped` when another run of the same write was still under way. */
 export type WriteOutcome<T> = { ok: true; data: T | undefined; response: Response } | ({ ok: false } & WriteFailure) | { ok: false; reason: 'skipped' };
+
+const SKIPPED = { ok: false, reason: 'skipped' } as const;
 
 export type WriteOptions<V, T> = {
   /** The request; a server error resolves (with `error`), a transport failure rejects. */
@@ -127,14 +138,10 @@ export function refreshReads(queryClient: QueryClient, targets: readonly Refresh
  */
 export function useApiWrite<V, T>(options: WriteOptions<V, T>) {
   const queryClient = useQueryClient();
-  const runningRef = useRef(false);
-  const [running, setRunning] = useState(false);
+  const guard = useOneAtATime();
 
-  const run = async (vars: V): Promise<WriteOutcome<T>> => {
-    if (runningRef.current) return { ok: false, reason: 'skipped' };
-    runningRef.current = true;
-    setRunning(true);
-    try {
+  const run = (vars: V): Promise<WriteOutcome<T>> =>
+    guard.run(async (): Promise<WriteOutcome<T>> => {
       let outcome: Exclude<WriteOutcome<T>, { reason: 'skipped' }>;
       try {
         const result = await options.send(vars);
@@ -163,7 +170,7 @@ export function useApiWrite<V, T>(options: WriteOptions<V, T>) {
         }
       }
       if (outcome.ok) {
-        if (options.success) showAlert({ title: options.success.title, text: alertText(options.success.text, outcome.data) });
+        if (options.success) appAlert(options.success.title, alertText(options.success.text, outcome.data));
       } else {
         const failure: WriteFailure = outcome;
         try {
@@ -172,15 +179,11 @@ export function useApiWrite<V, T>(options: WriteOptions<V, T>) {
           // Getting ready failed (no new captcha): the failure is still told.
         }
         const alert = failureAlert(options.failure, failure);
-        if (alert) showAlert(alert);
+        if (alert) appAlert(alert.title, alert.text);
       }
       options.onSettled?.(outcome, vars);
       return outcome;
-    } finally {
-      runningRef.current = false;
-      setRunning(false);
-    }
-  };
+    }, SKIPPED);
 
-  return { run, running };
+  return { run, running: guard.busy };
 }

@@ -4,6 +4,7 @@ import { fitFontSize } from '../components/textFit';
 import { formatNumberWithSpaces } from '../format/number';
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
+import { AppTextSize } from '../theme/typography';
 import {
   chartTotal,
   ownColour,
@@ -33,7 +34,7 @@ export type CardPieChartProps = {
 const OUTER = 120;
 const INNER = 60;
 /** The total's size when it fits (the `sectionTitle` role). */
-const TOTAL_SIZE = 20;
+const TOTAL_SIZE = AppTextSize.section;
 /** The chord of the hole, 6 points in from its edge, at the height of one line of the total. */
 const HOLE_WIDTH = Math.floor(2 * Math.sqrt((INNER - 6) ** 2 - (TOTAL_SIZE * 0.6) ** 2));
 
@@ -49,7 +50,7 @@ export function CardPieChart({ data, pieColors, focused, setFocused, listItemVal
   const focusedAt = data.findIndex((item) => item.id === focused);
   const totalText = formatNumberWithSpaces(Math.max(0, total), 0);
   // Sized from its length: the web has no shrink-to-fit, and the hole is fixed.
-  const totalSize = fitFontSize(totalText, HOLE_WIDTH, TOTAL_SIZE, { letterSpacing: -0.24, minSize: 8, weight: 'bold' });
+  const totalSize = fitFontSize(totalText, HOLE_WIDTH, TOTAL_SIZE, { letterSpacing: -0.24, minSize: AppTextSize.overline, weight: 'bold' });
   const slices: DonutSlice[] = data.map((item, i) => ({
     // a list that adds up to nothing is one grey ring
     value: total > 0 ? sliceSize(item.value) : 0,

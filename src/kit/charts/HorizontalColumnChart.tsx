@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { AppColors } from '../theme/colors';
+import { AppTextSize } from '../theme/typography';
 import {
   barColour,
   barPercent,
@@ -31,7 +32,7 @@ export type HorizontalColumnChartProps = {
 
 const SHARE_BADGE = '#878A99';
 const LABEL_BOX = 34;
-const LABEL_SIZE = 12;
+const LABEL_SIZE = AppTextSize.footnote;
 /** Width of one character of the label face, in ems (a little more than its average, so words fit). */
 const CHAR_EM = 0.76;
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
-import { AppFonts } from '@/kit/theme';
+import { AppFonts, AppTextSize } from '@/kit/theme';
 import { CheckBoxSquare } from './CheckBox';
 
 export type AppCheckboxProps = {
@@ -46,5 +46,5 @@ export function JustCheckbox({ checked, onCheck, label, testID = 'kit.checkbox' 
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  text: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15 },
+  text: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: AppTextSize.body },
 });

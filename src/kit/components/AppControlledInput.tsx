@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextInput, type TextInputProps, 
 import { type Control, type FieldPath, type FieldValues, useController, type UseControllerProps } from 'react-hook-form';
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
+import { AppTextSize } from '../theme/typography';
 import { AppInput, type AppInputIcon } from './AppInput';
 import { Label } from './Label';
 
@@ -98,6 +99,6 @@ export function AppControlledInput<T extends FieldValues>({
 
 const styles = StyleSheet.create({
   column: { width: '100%', gap: 4, alignItems: 'flex-start' },
-  small: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 13, lineHeight: 18, letterSpacing: -0.08 },
+  small: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: AppTextSize.small, lineHeight: 18, letterSpacing: -0.08 },
   message: { color: AppColors.STATUS_NEGATIVE, marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
 import { AppImages } from '../theme/images';
+import { AppTextSize } from '../theme/typography';
 import { AppText } from './AppText';
 
 export interface AppEmptyStateProps {
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     maxWidth: 270,
     textAlign: 'center',
     fontFamily: AppFonts.Montserrat_600SemiBold,
-    fontSize: 17,
+    fontSize: AppTextSize.large,
     lineHeight: 22,
     color: AppColors.TEXT_PRIMARY,
   },

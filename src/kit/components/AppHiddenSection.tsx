@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { AppImages } from '../theme/images';
+import { AppTextSize } from '../theme/typography';
 import { AppText } from './AppText';
 import { softShadow } from './shadow';
 
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     ...softShadow('black', 0.15, 8),
   },
   header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 15, color: AppColors.TEXT_PRIMARY },
+  title: { fontSize: AppTextSize.body, color: AppColors.TEXT_PRIMARY },
   arrow: { width: 24, height: 24 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
 import { AppImages } from '../theme/images';
+import { AppTextSize } from '../theme/typography';
 import { AppText } from './AppText';
 
 export interface AppInformComponentProps {
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   title: {
     fontFamily: AppFonts.Montserrat_600SemiBold,
-    fontSize: 17,
+    fontSize: AppTextSize.large,
     lineHeight: 22,
     color: AppColors.TEXT_PRIMARY,
     marginBottom: 8,
   },
-  text: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 13, lineHeight: 18, color: AppColors.TEXT_PRIMARY },
+  text: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: AppTextSize.small, lineHeight: 18, color: AppColors.TEXT_PRIMARY },
 });

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { StyleSheet, type TextProps } from 'react-native';
 import { AppType, type AppTypeName } from '../theme/typography';
 import { FitText } from './FitText';
@@ -12,9 +12,10 @@ export interface AppTextProps extends TextProps {
 
 /**
  * The kit's text: a role of the type scale tracked at -0.24; the caller's style wins, colour included.
- * With `adjustsFontSizeToFit` it is sized from its length to fit its lines (see FitText).
+ * With `adjustsFontSizeToFit` it is sized from its length to fit its lines (see FitText). Memoised:
+ * a text redraws only when its own props change, not with every redraw of the row around it.
  */
-export const AppText = observer(function AppText({ variant = 'body', style, ...rest }: AppTextProps) {
+export const AppText = memo(function AppText({ variant = 'body', style, ...rest }: AppTextProps) {
   return <FitText {...rest} style={[styles.base, variants[variant], style]} />;
 });
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { fitFontSize, weightOf } from './textFit';
+import { AppTextSize } from '../theme/typography';
 
 /** The plain text of `children` when it is only text and numbers, else undefined. */
 function plainText(children: ReactNode): string | undefined {
@@ -33,7 +34,7 @@ function FittedText({ text, style, onLayout, numberOfLines, ...rest }: TextProps
   const [cutAt, setCutAt] = useState<{ text: string; width: number }>({ text, width: 0 });
   const node = useRef<Box | null>(null);
   const flat: TextStyle = StyleSheet.flatten<TextStyle>(style);
-  const maxSize = typeof flat.fontSize === 'number' ? flat.fontSize : 15;
+  const maxSize = typeof flat.fontSize === 'number' ? flat.fontSize : AppTextSize.body;
   const letterSpacing = typeof flat.letterSpacing === 'number' ? flat.letterSpacing : 0;
   const lines = numberOfLines && numberOfLines > 0 ? numberOfLines : 1;
   const width = cutAt.text === text ? cutAt.width : 0;

@@ -4,6 +4,7 @@ import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, View, ty
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
 import { AppImages } from '../theme/images';
+import { AppTextSize } from '../theme/typography';
 import { A11ySRu } from '../strings/a11y';
 import { AppText } from './AppText';
 import { textWidthEm } from './textFit';
@@ -132,7 +133,7 @@ export function GoBack({
   );
 }
 
-const TITLE_SIZE = 17;
+const TITLE_SIZE = AppTextSize.large;
 const ARROW = 24;
 
 const styles = StyleSheet.create({
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   actionTitleBox: { width: '55%' },
   actionLabel: {
     fontFamily: AppFonts.Montserrat_400Regular,
-    fontSize: 15,
+    fontSize: AppTextSize.body,
     lineHeight: 20,
     color: AppColors.TEXT_PRIMARY,
   },

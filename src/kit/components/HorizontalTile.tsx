@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } f
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
 import { AppImages } from '../theme/images';
+import { AppTextSize } from '../theme/typography';
 import { AppText } from './AppText';
 import { softShadow } from './shadow';
 
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 24, height: 24, tintColor: AppColors.ICON_PRIMARY },
-  title: { flex: 1, fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15, color: AppColors.TEXT_PRIMARY },
+  title: { flex: 1, fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: AppTextSize.body, color: AppColors.TEXT_PRIMARY },
   titleAfterIcon: { marginLeft: 8 },
   arrow: { width: 24, height: 24 },
 });

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, type StyleProp, StyleSheet, View, type ViewSty
 import { A11ySRu } from '../strings/a11y';
 import { TOOLTIP_BACKGROUND } from '../theme/colors';
 import { AppImages } from '../theme/images';
+import { AppTextSize } from '../theme/typography';
 import { AppText } from './AppText';
 
 export interface InfoAnchor {
@@ -85,7 +86,7 @@ export function InfoBubble({ visible, text, anchor, onClose, testID }: InfoBubbl
 const styles = StyleSheet.create({
   bubble: { position: 'absolute', width: 200, backgroundColor: TOOLTIP_BACKGROUND, borderRadius: 4, padding: 12 },
   pin: { position: 'absolute', top: -8, right: 8, width: 16, height: 8 },
-  text: { color: 'white', fontSize: 13 },
+  text: { color: 'white', fontSize: AppTextSize.small },
 });
 
 /** The info icon with its bubble: `<testID>.info` opens it, `<testID>.tooltip` is the bubble. */

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
+import { AppTextSize } from '../theme/typography';
 
 export interface InputDeskProps {
   text?: string;
@@ -19,5 +20,5 @@ export function InputDesk({ text, errored, testID = 'kit.input_desk' }: InputDes
 }
 
 const styles = StyleSheet.create({
-  text: { marginTop: 4, fontFamily: AppFonts.Montserrat_400Regular, fontSize: 13, lineHeight: 18, letterSpacing: -0.08 },
+  text: { marginTop: 4, fontFamily: AppFonts.Montserrat_400Regular, fontSize: AppTextSize.small, lineHeight: 18, letterSpacing: -0.08 },
 });

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
+import { AppTextSize } from '../theme/typography';
 
 export interface LabelProps {
   text?: string;
@@ -23,10 +24,10 @@ const styles = StyleSheet.create({
   label: {
     width: '100%',
     fontFamily: AppFonts.Montserrat_400Regular,
-    fontSize: 17,
+    fontSize: AppTextSize.large,
     lineHeight: 22,
     letterSpacing: -0.4,
     color: AppColors.TEXT_SECONDARY,
   },
-  star: { color: AppColors.STATUS_NEGATIVE, fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 18 },
+  star: { color: AppColors.STATUS_NEGATIVE, fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: AppTextSize.subheading },
 });

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
+import { AppTextSize } from '../theme/typography';
 import { AppText } from './AppText';
 
 export interface LeftRightTextProps {
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
   // Stacked, the rows take the height of their text: `flex: 1` alone sizes them from nothing, and in a
   // scroll view a row would then collapse and the next one be drawn over it.
   column: { flexDirection: 'column', gap: 2, flexBasis: 'auto', flexShrink: 0 },
-  left: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 15, color: AppColors.TEXT_SECONDARY },
-  right: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 15, color: AppColors.TEXT_PRIMARY, marginBottom: 8 },
+  left: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: AppTextSize.body, color: AppColors.TEXT_SECONDARY },
+  right: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: AppTextSize.body, color: AppColors.TEXT_PRIMARY, marginBottom: 8 },
   rightInRow: { textAlign: 'right', maxWidth: '70%' },
   // In a row the value gives way first: a caption keeps its one line beside a long value.
   leftInRow: { flexShrink: 0, maxWidth: '60%' },

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
+import { AppTextSize } from '../theme/typography';
 import { AppText } from './AppText';
 
 export interface MainSectionTitleProps {
@@ -23,5 +24,5 @@ export function MainSectionTitle({ text, containerStyle, textStyle, onPress, tes
 
 const styles = StyleSheet.create({
   row: { width: '100%', minHeight: 54, flexDirection: 'row', paddingTop: 24, paddingBottom: 8 },
-  text: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 17, color: AppColors.TEXT_PRIMARY, flexShrink: 1 },
+  text: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: AppTextSize.large, color: AppColors.TEXT_PRIMARY, flexShrink: 1 },
 });

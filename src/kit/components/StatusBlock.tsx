@@ -3,6 +3,7 @@ import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewSty
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
 import { AppImages } from '../theme/images';
+import { AppTextSize } from '../theme/typography';
 import { AppText } from './AppText';
 import { Skeleton } from './Skeleton';
 
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   box: { width: '100%', borderRadius: 16, padding: 16, flexDirection: 'row', gap: 8 },
   icon: { width: 24, height: 24 },
   column: { flex: 1, justifyContent: 'center', gap: 8 },
-  title: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: 16 },
-  desc: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: 13, lineHeight: 20, color: AppColors.TEXT_PRIMARY },
+  title: { fontFamily: AppFonts.Montserrat_600SemiBold, fontSize: AppTextSize.lead },
+  desc: { fontFamily: AppFonts.Montserrat_400Regular, fontSize: AppTextSize.small, lineHeight: 20, color: AppColors.TEXT_PRIMARY },
   button: {
     borderWidth: 2,
     borderColor: AppColors.ACCENT_MAIN_BLACK,

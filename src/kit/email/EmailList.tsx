@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { AppInput } from '@/kit/components/AppInput';
 import { Label } from '@/kit/components/Label';
 import { RowButton } from './RowButton';
@@ -20,7 +19,7 @@ export type EmailListProps = {
  * Up to three address fields. The owner holds the rows; every change goes out as a function so the
  * owner applies it to its own latest list. Failing rows are only marked; the owner decides.
  */
-export const EmailList = observer(function EmailList({ emails, setEmails, title, isBottomsheet, testID = 'kit.email_list' }: EmailListProps) {
+export const EmailList = memo(function EmailList({ emails, setEmails, title, isBottomsheet, testID = 'kit.email_list' }: EmailListProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
   useEffect(() => {
     inputs.current.length = emails.length;

@@ -37,7 +37,7 @@ import {
   formatRussianPhoneNumber,
   russianPhoneNumberSchema,
 } from '../format';
-import { AppColors, AppImages, AppSpacing, AppType, appFontMap, type AppTypeName } from '../theme';
+import { AppColors, AppImages, AppSpacing, AppTextSize, AppType, appFontMap, type AppTypeName } from '../theme';
 
 const formSchema = z.object({ amount: floatWithCommaSchema, phone: russianPhoneNumberSchema });
 type GalleryForm = z.infer<typeof formSchema>;
@@ -236,6 +236,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, minHeight: 78 },
   btn: { flex: 1, marginTop: AppSpacing.xl },
   primary: { color: AppColors.TEXT_PRIMARY },
-  trace: { fontSize: 11, color: AppColors.TEXT_SECONDARY },
+  trace: { fontSize: AppTextSize.caption, color: AppColors.TEXT_SECONDARY },
   loaderBox: { height: 120, borderRadius: 16, overflow: 'hidden' },
 });

@@ -5,7 +5,7 @@ import { AppDateInput } from '@/kit/date';
 import { EmailList, type EmailRow } from '@/kit/email';
 import { SelectInput, SelectInputWithFilter, toggleValue, type SelectOption } from '@/kit/select';
 import { AppModalTitle, AppSheet, AppSheetHost, SheetView, type AppSheetHandle } from '@/kit/sheets';
-import { AppSpacing } from '@/kit/theme';
+import { AppSpacing, AppTextSize } from '@/kit/theme';
 
 // Test harness for the browser tests of the sheets and choosers: not a feature screen.
 
@@ -105,7 +105,7 @@ export default function SheetsGallery() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 8, paddingBottom: 48 },
-  h: { fontSize: 17, fontWeight: '700', marginTop: 16 },
+  h: { fontSize: AppTextSize.large, fontWeight: '700', marginTop: 16 },
   sheet: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
   btn: { flex: 1, marginTop: AppSpacing.xl },
   cancel: { marginTop: AppSpacing.xl },

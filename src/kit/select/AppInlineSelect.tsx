@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts } from '@/kit/theme';
+import { AppColors, AppFonts, AppTextSize } from '@/kit/theme';
 import type { SelectOption } from './types';
 
 export type AppInlineSelectProps = {
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 12, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 12 },
   on: { backgroundColor: AppColors.BACKGROUND_PRIMARY, borderColor: AppColors.ACCENT_MAIN_YELLOW },
   off: { backgroundColor: AppColors.BACKGROUND_SECONDARY, borderColor: AppColors.BACKGROUND_SECONDARY },
-  label: { fontSize: 15, color: AppColors.TEXT_PRIMARY, letterSpacing: -0.24 },
+  label: { fontSize: AppTextSize.body, color: AppColors.TEXT_PRIMARY, letterSpacing: -0.24 },
 });

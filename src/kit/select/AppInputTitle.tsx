@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
 import { useInfoBubble } from '@/kit/components/InfoBubble';
-import { AppColors, AppFonts, AppImages, TOOLTIP_BACKGROUND } from '@/kit/theme';
+import { AppColors, AppFonts, AppImages, AppTextSize, TOOLTIP_BACKGROUND } from '@/kit/theme';
 
 export type AppInputTitleProps = {
   text: string;
@@ -42,8 +42,8 @@ export function AppInputTitle({ text, require, tooltip, testID = 'kit.input_titl
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24, marginBottom: 8 },
-  text: { fontSize: 18, fontFamily: AppFonts.Montserrat_600SemiBold, color: AppColors.TEXT_PRIMARY, letterSpacing: -0.408 },
-  required: { color: AppColors.STATUS_NEGATIVE, fontSize: 18, fontFamily: AppFonts.Montserrat_600SemiBold },
+  text: { fontSize: AppTextSize.subheading, fontFamily: AppFonts.Montserrat_600SemiBold, color: AppColors.TEXT_PRIMARY, letterSpacing: -0.408 },
+  required: { color: AppColors.STATUS_NEGATIVE, fontSize: AppTextSize.subheading, fontFamily: AppFonts.Montserrat_600SemiBold },
   icon: { width: 24, height: 24 },
   bubble: { position: 'absolute', width: 320, backgroundColor: TOOLTIP_BACKGROUND, borderRadius: 4, padding: 12 },
   pointer: {
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     backgroundColor: TOOLTIP_BACKGROUND,
     transform: [{ rotate: '45deg' }],
   },
-  bubbleText: { fontSize: 13, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.FIXED_WHITE, letterSpacing: -0.078 },
+  bubbleText: { fontSize: AppTextSize.small, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.FIXED_WHITE, letterSpacing: -0.078 },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts, AppImages } from '@/kit/theme';
+import { AppColors, AppFonts, AppImages, AppTextSize } from '@/kit/theme';
 import { A11ySRu } from '@/kit/strings/a11y';
 
 /** A removable dark chip with a close icon, as the chip blocks and the select field draw it. */
@@ -8,7 +8,7 @@ export function Chip({
   title,
   onPress,
   disabled,
-  fontSize = 13,
+  fontSize = AppTextSize.small,
   iconSize = 16,
   testID,
 }: {

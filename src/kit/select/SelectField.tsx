@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts, AppImages } from '@/kit/theme';
+import { AppColors, AppFonts, AppImages, AppTextSize } from '@/kit/theme';
 import { Chip } from './Chip';
 import { labelOf } from './selectionRules';
 import type { SelectOption } from './types';
@@ -49,7 +49,7 @@ export function SelectField({
             key={v}
             testID={`${testID}.chip.${v}`}
             title={labelOf(values, v) ?? v}
-            fontSize={14}
+            fontSize={AppTextSize.bodySmall}
             disabled={disabled}
             onPress={() => onSelect(v)}
           />
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.7 },
   content: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  text: { fontSize: 17, fontFamily: AppFonts.Montserrat_400Regular },
+  text: { fontSize: AppTextSize.large, fontFamily: AppFonts.Montserrat_400Regular },
   primary: { color: AppColors.TEXT_PRIMARY },
   placeholder: { color: AppColors.TEXT_PLACEHOLDER },
   chevron: { width: 24, height: 24 },

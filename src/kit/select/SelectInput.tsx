@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
 import { AppSheet, SheetFlatList, type AppSheetHandle } from '@/kit/sheets';
-import { AppColors, AppFonts, AppImages } from '@/kit/theme';
+import { AppColors, AppFonts, AppImages, AppTextSize } from '@/kit/theme';
 import { AppSelectedOptions } from './AppSelectedOptions';
 import { SelectField } from './SelectField';
 import { labelOf } from './selectionRules';
@@ -94,7 +94,7 @@ export function SelectInput(props: SelectInputProps) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   header: { gap: 16, marginBottom: 8 },
-  title: { fontSize: 20, fontFamily: AppFonts.Montserrat_700Bold, letterSpacing: 0.75, color: AppColors.TEXT_PRIMARY },
+  title: { fontSize: AppTextSize.section, fontFamily: AppFonts.Montserrat_700Bold, letterSpacing: 0.75, color: AppColors.TEXT_PRIMARY },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12, borderRadius: 12, gap: 8 },
   rowOn: { backgroundColor: AppColors.BACKGROUND_SECONDARY },
   rowText: { flex: 1, lineHeight: 24, color: AppColors.TEXT_PRIMARY },

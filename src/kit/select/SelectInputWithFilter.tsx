@@ -4,7 +4,7 @@ import AppBtn from '@/kit/components/AppBtn';
 import { AppInput } from '@/kit/components/AppInput';
 import { AppText } from '@/kit/components/AppText';
 import { AppSheet, BottomSheetKeyboardAwareScrollView, type AppSheetHandle } from '@/kit/sheets';
-import { AppColors, AppFonts } from '@/kit/theme';
+import { AppColors, AppFonts, AppTextSize } from '@/kit/theme';
 import { AppInlineEditableFiltersList } from './AppInlineEditableFiltersList';
 import type { SelectInputProps } from './SelectInput';
 import { preloadRecyclingList } from '@/kit/lists';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
   headTitle: { flex: 1 },
-  title: { fontSize: 20, fontFamily: AppFonts.Montserrat_700Bold, letterSpacing: 0.75, color: AppColors.TEXT_PRIMARY },
-  reset: { fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_SECONDARY, letterSpacing: 0.75 },
+  title: { fontSize: AppTextSize.section, fontFamily: AppFonts.Montserrat_700Bold, letterSpacing: 0.75, color: AppColors.TEXT_PRIMARY },
+  reset: { fontSize: AppTextSize.body, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_SECONDARY, letterSpacing: 0.75 },
   selectAll: { width: 151, borderRadius: 8, alignSelf: 'flex-start' },
 });

@@ -2,43 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { AppColors, AppFonts, AppImages, appFontMap, extensionToIcon } from './index';
 
-const COLOURS: [string, string][] = [
-  ['ACCENT_MAIN_BLACK', '#05060F'],
-  ['ACCENT_MAIN_YELLOW', '#FFD300'],
-  ['BACKGROUND_PRIMARY', '#FFFFFF'],
-  ['BACKGROUND_SECONDARY', '#F2F3F6'],
-  ['BACKGROUND_TABS', '#62656F'],
-  ['TEXT_PRIMARY', '#05060F'],
-  ['TEXT_SECONDARY', '#7D808D'],
-  ['TEXT_PLACEHOLDER', '#9E9FA4'],
-  ['TEXT_LIGHT', '#C0C1C7'],
-  ['ICON_PRIMARY', '#05060F'],
-  ['ICON_SECONDARY', '#ACADB2'],
-  ['ICON_YELLOW', '#FFD300'],
-  ['LINE_OUTLINE_SEPARATOR', '#DCDCDD'],
-  ['FIXED_BLACK', '#05060F'],
-  ['FIXED_WHITE', '#FFFFFF'],
-  ['STATUS_ACTIVE', '#FFD300'],
-  ['STATUS_WAITING', '#CFD0D6'],
-  ['STATUS_ATTENTION', '#FFA000'],
-  ['STATUS_ATTENTION_LIGHT', '#FEF6ED'],
-  ['STATUS_NEGATIVE', '#F94241'],
-  ['STATUS_NEGATIVE_LIGHT', '#FFF0F0'],
-  ['STATUS_POSITIVE', '#1FBA66'],
-  ['STATUS_POSITIVE_LIGHT', '#E9FBEF'],
-  ['BUTTON_PRIMARY_DEFAULT', '#FFD300'],
-  ['BUTTON_PRIMARY_ACTIVE', '#FFB800'],
-  ['BUTTON_SECONDARY_DEFAULT', '#E3E4E8'],
-  ['BUTTON_SECONDARY_ACTIVE', '#BFC1C7'],
-  ['BUTTON_BLACK_DEFAULT', '#05060F'],
-  ['BUTTON_BLACK_ACTIVE', '#3E3F44'],
-  ['BUTTON_WHITE_DEFAULT', '#FFFFFF'],
-  ['BUTTON_DISABLED', '#F2F3F6'],
-  ['BUTTON_LABEL_DARK', '#05060F'],
-  ['BUTTON_LABEL_GRAY_ACTIVE', '#7D808D'],
-  ['BUTTON_LABEL_GRAY_DISABLED', '#C0C1C7'],
-];
-
 const IMAGE_KEYS = `Logo EmptyState Close Download Eye EyeSlash ArrowBack Send DocumentText Chart Contract Home
 Services Act Report WalletMoney Limits CardPos RegisterDeal RegisterContract Period InfoFiled StatisticsIcon
 CardAdd Coin ArrowRight Wallet Lock CardRecive CardLimit EmptySmall SearchZoomIn SearchStatus InfoCircle Cards
@@ -69,27 +32,42 @@ const assetsDir = path.resolve(__dirname, '../../assets');
 const fileOf = (source: unknown) =>
   path.resolve(require.resolve('react-native/package.json'), '../jest', (source as { testUri: string }).testUri);
 
+const srcRoot = path.resolve(__dirname, '../..');
+
+/** Every match of `pattern` in the source files under `dir` (tests and `skip` aside). */
+function sourceMatches(dir: string, pattern: RegExp, skip?: string): string[] {
+  const found: string[] = [];
+  const visit = (folder: string) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && file !== skip) {
+        for (const m of fs.readFileSync(file, 'utf8').matchAll(pattern)) found.push(m[0]);
+      }
+    }
+  };
+  visit(dir);
+  return found;
+}
+
 describe('AppColors', () => {
-  test('holds exactly the colour table', () => {
-    expect(Object.entries(AppColors)).toEqual(COLOURS);
+  test('every colour is written #RRGGBB, as the styles and the charts take it', () => {
+    for (const [name, value] of Object.entries(AppColors)) expect([name, value]).toEqual([name, expect.stringMatching(/^#[0-9A-F]{6}$/)]);
+  });
+
+  // The device layers cannot import the kit, so the web alert spells its colours out: each must stay
+  // one of the palette's, or the alert drifts from the screens it opens over.
+  test('the colours the device layers spell out are colours of the palette', () => {
+    const spelt = sourceMatches(path.join(srcRoot, 'platform'), /'#[0-9A-Fa-f]{3,8}'/g).map((m) => m.slice(1, -1).toUpperCase());
+    expect(spelt.length).toBeGreaterThan(0);
+    const palette = new Set<string>(Object.values(AppColors));
+    expect(spelt.filter((colour) => !palette.has(colour))).toEqual([]);
   });
 });
 
 /** The font names the app's styles name, from its source files (tests and the font table aside). */
 function fontNamesInUse(): string[] {
-  const srcRoot = path.resolve(__dirname, '../..');
-  const names = new Set<string>();
-  const visit = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) visit(file);
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && file !== path.join(__dirname, 'fonts.ts')) {
-        for (const m of fs.readFileSync(file, 'utf8').matchAll(/\bMontserrat_\d00[A-Za-z]+/g)) names.add(m[0]);
-      }
-    }
-  };
-  visit(srcRoot);
-  return [...names].sort();
+  return [...new Set(sourceMatches(srcRoot, /\bMontserrat_\d00[A-Za-z]+/g, path.join(__dirname, 'fonts.ts')))].sort();
 }
 
 describe('AppFonts', () => {

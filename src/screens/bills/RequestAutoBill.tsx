@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
+import { useOneAtATime } from '@/api';
 import {
   AppBtn,
   AppControlledInput,
@@ -65,7 +66,8 @@ export function RequestAutoBill() {
     touched.current = true;
   };
   const auto = useRequestAutoBill();
-  const pressed = useRef(false);
+  // A second press while the first is checked sends nothing, before the disabled button is drawn.
+  const pressed = useOneAtATime();
 
   const data = read.data;
   const ready = readPhase([read]) === 'ready';
@@ -87,17 +89,14 @@ export function RequestAutoBill() {
   };
 
   const onSend = async () => {
-    if (pressed.current || contractId === undefined) return;
-    pressed.current = true;
-    try {
-      await form.handleSubmit(async (values) => {
+    if (contractId === undefined) return;
+    await pressed.run(
+      form.handleSubmit(async (values) => {
         // A row that fails shows only its own mark: nothing goes out.
         if (autoBillProblems(values, emails).emails) return;
         await auto.run({ contractId, body: autoBillBody(values, emails) });
-      })();
-    } finally {
-      pressed.current = false;
-    }
+      }),
+    );
   };
 
   return (

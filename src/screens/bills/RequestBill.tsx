@@ -1,8 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
+import { useOneAtATime } from '@/api';
 import { AppBtn, AppControlledInput, AppScrollView, AppSpacing, convertFloatStr, EmailList, floatWithCommaSchema, formatFloatInput, GoBack, type EmailRow } from '@/kit';
 import { BillInfo, useActiveRequestNotice } from './BillNotes';
 import { useSelectedContractId } from './deps';
@@ -23,21 +24,18 @@ export function RequestBill() {
   const form = useForm<{ sum: string }>({ defaultValues: { sum: '' }, mode: 'all', resolver: zodResolver(schema) });
   const bill = useRequestBill();
   // A second press while the first is checked sends nothing, before the disabled button is drawn.
-  const pressed = useRef(false);
+  const pressed = useOneAtATime();
 
   const hasErrors = Object.keys(form.formState.errors).length > 0;
   const disabled = bill.running || hasErrors || !billRowsReady(emails);
 
   const onSend = async () => {
-    if (pressed.current || contractId === undefined) return;
-    pressed.current = true;
-    try {
-      await form.handleSubmit(async ({ sum }) => {
+    if (contractId === undefined) return;
+    await pressed.run(
+      form.handleSubmit(async ({ sum }) => {
         await bill.run({ contractId, body: { AccountSum: convertFloatStr(sum), EmailList: billEmails(emails) } });
-      })();
-    } finally {
-      pressed.current = false;
-    }
+      }),
+    );
   };
 
   return (

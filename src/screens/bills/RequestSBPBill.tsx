@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ReqAccountPaymentSbpResponse } from '@/api';
+import { useOneAtATime, type ReqAccountPaymentSbpResponse } from '@/api';
 import {
   appAlert,
   AppBlockView,
@@ -43,7 +43,7 @@ export function RequestSBPBill() {
   const sum = useWatch({ control: form.control, name: 'sum' });
   const sheet = useRef<AppSheetHandle>(null);
   const [qr, setQr] = useState<{ answer: ReqAccountPaymentSbpResponse; sum: string } | undefined>(undefined);
-  const pressed = useRef(false);
+  const pressed = useOneAtATime();
   const request = useRequestSbpQr({
     onSuccess: (answer, vars) => {
       if (!answer) return;
@@ -85,14 +85,11 @@ export function RequestSBPBill() {
 
   const onRequest = async () => {
     // Checked before the disabled button is drawn: a second press sends nothing.
-    if (pressed.current || contractId === undefined || !isAmountText(form.getValues('sum'))) return;
-    pressed.current = true;
-    try {
+    if (contractId === undefined || !isAmountText(form.getValues('sum'))) return;
+    await pressed.run(async () => {
       const typed = form.getValues('sum');
       await request.run({ contractId, body: { AccountSum: sbpAmount(typed) }, typed });
-    } finally {
-      pressed.current = false;
-    }
+    });
   };
 
   return (

@@ -1,4 +1,5 @@
-import { ServerApi, errorText, showAlert, useApiWrite, type AccountAutoPayment, type AccountPayment, type AccountPaymentSbp, type ApiResult, type ReqAccountPaymentSbpResponse, type WriteOptions } from '@/api';
+import { ServerApi, errorText, useApiWrite, type AccountAutoPayment, type AccountPayment, type AccountPaymentSbp, type ApiResult, type ReqAccountPaymentSbpResponse, type WriteOptions } from '@/api';
+import { appAlert } from '@/kit';
 import { contractHeader } from './deps';
 import { GetActiveRequest } from './queries';
 import { qrErrorText, qrUsable } from './rules';
@@ -57,8 +58,8 @@ export function useRequestSbpQr(effects?: Effects<SbpQrVars, ReqAccountPaymentSb
     onSettled: (outcome, vars) => {
       if (!outcome.ok && outcome.reason === 'refused' && outcome.response.ok) {
         const text = typeof outcome.error === 'string' && outcome.error !== '' ? outcome.error : S.sbp.qr_failed;
-        showAlert({ title: S.error, text });
-      } else if (!outcome.ok && outcome.reason === 'refused') showAlert({ title: S.error, text: errorText(outcome.error) });
+        appAlert(S.error, text);
+      } else if (!outcome.ok && outcome.reason === 'refused') appAlert(S.error, errorText(outcome.error));
       // No answer is told by the write itself ("Ошибка" and the no-answer text).
       effects?.onSettled?.(outcome, vars);
     },

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { downloadFile, errorText, type DownloadRequest } from '@/api';
+import { useCallback } from 'react';
+import { downloadFile, errorText, useOneAtATime, type DownloadRequest } from '@/api';
 import { appAlert } from '@/kit';
 import { ReportsSRu } from './strings';
 
@@ -34,16 +34,7 @@ export function downloadReport(request: DownloadRequest, { failureText }: { fail
  * says so at once (before the disabled button is drawn), `busy` draws it.
  */
 export function useReportDownload() {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const start = useCallback((request: DownloadRequest, options?: { failureText?: string }) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    void downloadReport(request, options).finally(() => {
-      running.current = false;
-      setBusy(false);
-    });
-  }, []);
+  const { busy, running, run } = useOneAtATime();
+  const start = useCallback((request: DownloadRequest, options?: { failureText?: string }) => void run(() => downloadReport(request, options)), [run]);
   return { busy, running, start };
 }

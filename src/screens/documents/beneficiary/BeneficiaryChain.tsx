@@ -1,7 +1,7 @@
 import { getDefaultStore } from 'jotai';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { downloadFile, type DownloadFailure } from '@/api';
+import { downloadFile, useOneAtATime, type DownloadFailure } from '@/api';
 import { appAlert, AppImages, AppScrollView, AppSpacing, AppText, GoBack } from '@/kit';
 import { contractHeader, mainScreenVm, useOpenRoute } from '../deps';
 import { DocumentTypeCode } from '../documentTypes';
@@ -51,14 +51,8 @@ function failed(message?: string, failure?: DownloadFailure): void {
 
 /** One chain document at a time: a press while one is on its way sends nothing (a second file would follow the first). */
 function useChainDownload(): () => void {
-  const running = useRef(false);
-  return useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    void downloadBeneficiaryChain().finally(() => {
-      running.current = false;
-    });
-  }, []);
+  const { run } = useOneAtATime();
+  return useCallback(() => void run(downloadBeneficiaryChain), [run]);
 }
 
 /** The chain's steps: compose, download the composed document, upload the signed scan. */

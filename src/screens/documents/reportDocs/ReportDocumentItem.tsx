@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { downloadFile, type InvoiceDocItem, type ReqInvoice } from '@/api';
+import { downloadFile, useOneAtATime, type InvoiceDocItem, type ReqInvoice } from '@/api';
 import { appAlert, AppColors, AppImages, AppSpacing, AppText, AppTouchableBorderBlock } from '@/kit';
 import { openPdfFile } from '@/platform/pdfViewer';
 import { contractHeader, mainScreenVm } from '../deps';
@@ -36,15 +35,11 @@ function downloadDocument(item: InvoiceDocItem): Promise<Downloaded> {
 
 /** One reporting document: its kind, date and number; a tap downloads and opens it. */
 export function ReportDocumentItem({ data, testID = 'documents.report_doc' }: { data: InvoiceDocItem; testID?: string }) {
-  const [running, setRunning] = useState(false);
-  const runningRef = useRef(false);
+  const { busy: running, run } = useOneAtATime();
   const press = async () => {
-    if (runningRef.current) return;
-    runningRef.current = true;
-    setRunning(true);
-    const outcome = await downloadDocument(data);
-    runningRef.current = false;
-    setRunning(false);
+    // The row is free again before the file opens or the failure is told.
+    const outcome = await run(() => downloadDocument(data), undefined);
+    if (outcome === undefined) return;
     if ('uri' in outcome) openPdfFile(outcome.uri).catch(() => undefined);
     else appAlert(S.error, outcome.failureText);
   };

@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
-import type { FileDataRequest } from '@/api';
+import { useOneAtATime, type FileDataRequest } from '@/api';
 import { AppBtn, AppColors, AppControlledInput, AppSpacing, GoBack } from '@/kit';
 import { useSelectedContractId } from '../deps';
 import { DocumentsSRu as S } from '../strings';
@@ -29,8 +29,7 @@ export function ChangeContractReqsForm() {
   const insets = useSafeAreaInsets();
   const contractId = useSelectedContractId();
   const [file, setFile] = useState<FileDataRequest | null>(null);
-  const [picking, setPicking] = useState(false);
-  const pickingRef = useRef(false);
+  const { busy: picking, run: runPick } = useOneAtATime();
   const { control, handleSubmit, formState } = useForm<RequisitesValues>({
     defaultValues: { subject: '', desc: '' },
     resolver: zodResolver(requisitesSchema),
@@ -43,17 +42,10 @@ export function ChangeContractReqsForm() {
     },
   });
 
-  const pick = async () => {
-    if (pickingRef.current) return;
-    pickingRef.current = true;
-    setPicking(true);
-    try {
+  const pick = () =>
+    runPick(async () => {
       setFile(await pickAndPrepareDoc({ limitMib: REQUISITES_LIMIT_MIB }));
-    } finally {
-      pickingRef.current = false;
-      setPicking(false);
-    }
-  };
+    });
 
   const send = handleSubmit(({ subject, desc }) => {
     if (!file || contractId === undefined) return;

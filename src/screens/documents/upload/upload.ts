@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { errorText, ServerApi, useApiWrite, type FileDataRequest, type FileDataResponse, type WriteOutcome } from '@/api';
+import { useState } from 'react';
+import { errorText, ServerApi, useApiWrite, useOneAtATime, type FileDataRequest, type FileDataResponse, type WriteOutcome } from '@/api';
 import { appAlert } from '@/kit';
 import { discardPickedFile, pickedFileSize, pickFile, readPickedFileBase64, type PickedFile, type PickResult } from '@/platform/documents';
 import { DocumentsSRu as S } from '../strings';
@@ -133,24 +133,16 @@ export function usePickAndUploadFile(options?: PickOptions) {
   const { file, pick: pickPrepared, setFile } = usePickAndPrepareDoc(options);
   const { upload, isPending } = useUploadDoc();
   const [state, setState] = useState<UploadState>('chosen');
-  const busyRef = useRef(false);
-  const [isBusy, setBusy] = useState(false);
-  const pick = async (fileDocType?: number | null) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
+  const { busy: isBusy, run } = useOneAtATime();
+  const pick = (fileDocType?: number | null) =>
+    run(async () => {
       const picked = await pickPrepared();
       setState('chosen');
       if (!picked) return;
       await afterNextPaint();
       const outcome = await upload({ file: picked, fileDocType });
       setState(outcome.ok ? 'uploaded' : 'failed');
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+    });
   return { pick, isPending, isBusy, file, state, clear: () => setFile(null) };
 }
 

@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { downloadFile, errorText, type DownloadFailure } from '@/api';
+import { downloadFile, errorText, useOneAtATime, type DownloadFailure } from '@/api';
 import { appAlert, AppBorderBlockView, AppColors, AppImages, AppSpacing, AppText } from '@/kit';
 import { customOf, visibleRows, type RequestDetailRow, type RequestListItemData } from '../kinds';
 import { RequestsSRu } from '../strings';
@@ -57,29 +56,27 @@ const dateText = (value: unknown) => (value instanceof Date || typeof value === 
 /** One request of the history: number and date, status, the rows of its kind, comment, extra part and file link. */
 export function RequestListItem({ data, testID = 'requests.card' }: { data: RequestListItemData; testID?: string }) {
   const { item } = data;
-  const [busy, setBusy] = useState(false);
   // A second press before the card redraws must find it busy too.
-  const running = useRef(false);
+  const { busy, run } = useOneAtATime();
   const custom = customOf(data);
 
   const onDownload = () => {
     const key = invoiceKey(item.InvoiceFile);
-    if (running.current || !key) return;
-    running.current = true;
-    setBusy(true);
-    const done = () => {
-      running.current = false;
-      setBusy(false);
-    };
-    // A failure says so, or the link would look dead: the server's text for a refusal or for the
-    // message it sent in place of the file, a general one when no answer came or the file was not saved.
-    const failed = (message?: string, failure?: DownloadFailure) => {
-      done();
-      const text = failure === 'refused' ? errorText(message) : failure === 'not_a_file' && message ? message : RequestsSRu.card.downloadFailed;
-      appAlert(RequestsSRu.card.error, text);
-    };
-    // The renewal can fail before the download starts: the card must not stay busy then either.
-    downloadFile(invoiceDownload(key), done, failed).catch(() => failed());
+    if (!key) return;
+    void run(
+      () =>
+        new Promise<void>((done) => {
+          // A failure says so, or the link would look dead: the server's text for a refusal or for the
+          // message it sent in place of the file, a general one when no answer came or the file was not saved.
+          const failed = (message?: string, failure?: DownloadFailure) => {
+            done();
+            const text = failure === 'refused' ? errorText(message) : failure === 'not_a_file' && message ? message : RequestsSRu.card.downloadFailed;
+            appAlert(RequestsSRu.card.error, text);
+          };
+          // The renewal can fail before the download starts: the card must not stay busy then either.
+          downloadFile(invoiceDownload(key), () => done(), failed).catch(() => failed());
+        }),
+    );
   };
 
   return (
