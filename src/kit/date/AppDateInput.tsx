@@ -4,7 +4,7 @@ import { AppText } from '@/kit/components/AppText';
 import { AppColors, AppFonts, AppImages } from '@/kit/theme';
 import { AppTimePicker } from './AppTimePicker';
 import { DatePickerModal } from './DatePickerModal';
-import { DATE_PATTERN, DATE_TIME_PATTERN, dayWithTimeOf, formatOrEmpty, withZeroSeconds } from './dateRules';
+import { DATE_PATTERN, DATE_TIME_PATTERN, dayWithTimeOf, formatOrEmpty, withZeroSeconds } from './rules';
 import { dateTexts } from './texts';
 import { useIsTablet } from '../hooks/useIsTablet';
 

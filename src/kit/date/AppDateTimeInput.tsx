@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
 import { AppColors, AppFonts, AppImages } from '@/kit/theme';
-import { DATE_TIME_PATTERN, formatOrEmpty, notAfter } from './dateRules';
+import { DATE_TIME_PATTERN, formatOrEmpty, notAfter } from './rules';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { dateTexts } from './texts';
 

@@ -5,7 +5,7 @@ import { AppText } from '@/kit/components/AppText';
 import { AppModalTitle, AppSheet, SheetView, type AppSheetHandle } from '@/kit/sheets';
 import { useBottomInset } from '@/kit/select/useBottomInset';
 import { AppColors, AppFonts, AppImages, AppSpacing } from '@/kit/theme';
-import { dayAtTime, formatOrEmpty, TIME_PATTERN, timeOf, type TimeOfDay } from './dateRules';
+import { dayAtTime, formatOrEmpty, TIME_PATTERN, timeOf, type TimeOfDay } from './rules';
 import { dateTexts } from './texts';
 import { TimeWheel } from './TimeWheel';
 

@@ -7,7 +7,7 @@ import { ru } from 'date-fns/locale/ru';
 import { AppText } from '@/kit/components/AppText';
 import { AppColors, AppFonts } from '@/kit/theme';
 import { DateModalFrame } from './DateModalFrame';
-import { isDayAllowed, timeOf, type TimeOfDay } from './dateRules';
+import { isDayAllowed, timeOf, type TimeOfDay } from './rules';
 import { dateTexts } from './texts';
 
 export type DatePickerModalProps = {

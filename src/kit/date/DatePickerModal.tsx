@@ -5,7 +5,7 @@ import { AppText } from '@/kit/components/AppText';
 import { AppFonts } from '@/kit/theme';
 import type { DatePickerModalProps } from './CalendarModal';
 import { DateModalFrame } from './DateModalFrame';
-import { clampTimeOfDay } from './dateRules';
+import { clampTimeOfDay } from './rules';
 
 export type { DatePickerModalProps } from './CalendarModal';
 

@@ -4,7 +4,7 @@ import { AppText } from '@/kit/components/AppText';
 import { AppColors } from '@/kit/theme';
 import type { DatePickerModalProps } from './CalendarModal';
 import { DateModalFrame } from './DateModalFrame';
-import { clampTimeOfDay, minuteOfDay } from './dateRules';
+import { clampTimeOfDay, minuteOfDay } from './rules';
 import { dateTexts } from './texts';
 import { TimeWheel } from './TimeWheel';
 

@@ -6,7 +6,7 @@ import { CardGroupSelector, CardSelector, CardStatusChips, CardTypeChips, loaded
 import { formatReportDate, ReportPeriodBlock, usePeriod } from '../period';
 import { ReportForm, ReportViewChoice, useReportForm } from '../ReportForm';
 import { ReportsSRu } from '../strings';
-import { additionalCardFilterList, cardOperationsFile, cardOperationsParams, type CardOperationsChoice } from './request';
+import { additionalCardFilterList, cardOperationsFile, cardOperationsParams, type CardOperationsChoice } from './rules';
 
 const T = 'reports.card_operations';
 

@@ -6,7 +6,7 @@ import { alwaysGroupChipLabel, AppSwitchRow, CardSelector, CardStatusChips, Card
 import { formatReportDate, ReportPeriodBlock, usePeriod } from '../period';
 import { ReportForm, ReportViewChoice, useReportForm } from '../ReportForm';
 import { ReportsSRu } from '../strings';
-import { cardReportFile, cardReportRecord, dropCardReportSettings, saveCardReportSettings } from './cardReportRules';
+import { cardReportFile, cardReportRecord, dropCardReportSettings, saveCardReportSettings } from './rules';
 
 const T = 'reports.card_report';
 

@@ -4,7 +4,7 @@ import { GetCardGroups } from '../deps';
 import { alwaysGroupChipLabel, CardGroupSelector, CardSelector, CardStatusChips, CardTypeChips, useCardFilters, useGroupFill } from '../filters';
 import { ReportForm, ReportViewChoice, useReportForm } from '../ReportForm';
 import { ReportsSRu } from '../strings';
-import { limitsFile, limitsParams, type LimitsChoice } from './limitsRules';
+import { limitsFile, limitsParams, type LimitsChoice } from './rules';
 
 const T = 'reports.cards_limit_report';
 
