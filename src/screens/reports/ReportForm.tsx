@@ -5,7 +5,7 @@ import type { DownloadRequest } from '@/api';
 import { AppBtn, AppColors, AppColumnRadio, AppInputTitle, AppPageView, AppSpacing, GoBack, type AppBtnProps, type RadioOption } from '@/kit';
 import { useSelectedContractId } from './deps';
 import { useReportDownload } from './download';
-import { ReportFilterSummary, type ReportFilterSummaryProps } from './filters';
+import { alwaysGroupChipLabel, ReportFilterSummary, type CardFilterState, type ReportFilterSummaryProps } from './filters';
 import type { ReportsNavigation } from './navigation';
 import { reportViewModeOptions } from './period';
 import { ReportsSRu } from './strings';
@@ -31,6 +31,21 @@ export function useReportForm() {
   };
 
   return { contractId, view, setView, busy: download.busy, send };
+}
+
+export type ReportSummary = Omit<ReportFilterSummaryProps, 'testID'>;
+
+/** The chips of the card filters while any is chosen, the group's always with its name (the forms without extra columns). */
+export function cardFilterSummary(filters: CardFilterState, groups: unknown): ReportSummary | undefined {
+  if (!filters.anyChosen) return undefined;
+  return {
+    cards: filters.cards,
+    types: filters.types,
+    statuses: filters.statuses,
+    groupLabel: alwaysGroupChipLabel(groups, filters.group),
+    onRemove: filters.remove,
+    onClearAll: () => filters.clear(undefined),
+  };
 }
 
 export interface ReportViewChoiceProps {
@@ -59,7 +74,7 @@ export interface ReportFormProps {
   /** "Сбросить" in the header, while there is something to reset. */
   onReset?: () => void;
   /** The chips of what the report is narrowed to, while something is chosen. */
-  summary?: Omit<ReportFilterSummaryProps, 'testID'>;
+  summary?: ReportSummary;
   /** The space between the fields. */
   gap?: 'm' | 'xl';
   /** The button stays pinned to the bottom over the scrolled fields (by default), or comes under them. */

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppHiddenSection, AppInputTitle, AppSpacing, AppText, JustCheckbox, Label, SelectInput } from '@/kit';
 import { GetCardGroups } from '../deps';
-import { alwaysGroupChipLabel, AppSwitchRow, CardSelector, CardStatusChips, CardTypeChips, groupOptions, useCardFilters, useGroupFill } from '../filters';
+import { AppSwitchRow, CardSelector, CardStatusChips, CardTypeChips, groupOptions, useCardFilters, useGroupFill } from '../filters';
 import { formatReportDate, ReportPeriodBlock, usePeriod } from '../period';
-import { ReportForm, ReportViewChoice, useReportForm } from '../ReportForm';
+import { cardFilterSummary, ReportForm, ReportViewChoice, useReportForm } from '../ReportForm';
 import { ReportsSRu } from '../strings';
 import { cardReportFile, cardReportRecord, dropCardReportSettings, saveCardReportSettings } from './rules';
 
@@ -61,18 +61,7 @@ export function CardReport() {
             }
           : undefined
       }
-      summary={
-        filters.anyChosen
-          ? {
-              cards: filters.cards,
-              types: filters.types,
-              statuses: filters.statuses,
-              groupLabel: alwaysGroupChipLabel(groups.data, filters.group),
-              onRemove: filters.remove,
-              onClearAll: () => filters.clear(undefined),
-            }
-          : undefined
-      }
+      summary={cardFilterSummary(filters, groups.data)}
       submit={{ variant: both ? 'primary' : 'black', disabled: form.busy, onPress: submit }}
     >
       <ReportPeriodBlock testID={`${T}.period`} period={period} chips={3} />

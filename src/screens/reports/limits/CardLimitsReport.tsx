@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { AppInputTitle } from '@/kit';
 import { GetCardGroups } from '../deps';
-import { alwaysGroupChipLabel, CardGroupSelector, CardSelector, CardStatusChips, CardTypeChips, useCardFilters, useGroupFill } from '../filters';
-import { ReportForm, ReportViewChoice, useReportForm } from '../ReportForm';
+import { CardGroupSelector, CardSelector, CardStatusChips, CardTypeChips, useCardFilters, useGroupFill } from '../filters';
+import { cardFilterSummary, ReportForm, ReportViewChoice, useReportForm } from '../ReportForm';
 import { ReportsSRu } from '../strings';
 import { limitsFile, limitsParams, type LimitsChoice } from './rules';
 
@@ -32,18 +32,7 @@ export function CardLimitsReport() {
       title={ReportsSRu.limitsTitle}
       titleLines={2}
       onReset={filters.anyChosen ? () => filters.clear('') : undefined}
-      summary={
-        filters.anyChosen
-          ? {
-              cards: filters.cards,
-              types: filters.types,
-              statuses: filters.statuses,
-              groupLabel: alwaysGroupChipLabel(groups.data, filters.group),
-              onRemove: filters.remove,
-              onClearAll: () => filters.clear(undefined),
-            }
-          : undefined
-      }
+      summary={cardFilterSummary(filters, groups.data)}
       gap="m"
       submit={{ variant: 'primary', disabled: form.busy, onPress: submit }}
     >
