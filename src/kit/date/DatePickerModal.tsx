@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { AppText } from '@/kit/components/AppText';
-import { AppFonts } from '@/kit/theme';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { DatePickerModalProps } from './CalendarModal';
-import { DateModalFrame } from './DateModalFrame';
+import { IosPickerModal } from './IosPickerModal';
 import { clampTimeOfDay } from './rules';
 
 export type { DatePickerModalProps } from './CalendarModal';
@@ -41,51 +39,7 @@ function AndroidDatePicker({ visible, date, minDate, maxDate, title, confirmText
   return null;
 }
 
-function IosDatePicker({
-  visible,
-  date,
-  minDate,
-  maxDate,
-  title,
-  confirmText,
-  cancelText,
-  onConfirm,
-  onCancel,
-  mode = 'date',
-  testID = 'kit.date_picker',
-}: DatePickerModalProps) {
-  const start = mode === 'time' ? clampTimeOfDay(date, minDate, maxDate) : date;
-  const [picked, setPicked] = useState(start);
-  useEffect(() => {
-    if (visible) setPicked(start);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, date]);
-  return (
-    <DateModalFrame
-      platform
-      visible={visible}
-      testID={testID}
-      cancelText={cancelText}
-      confirmText={confirmText}
-      onCancel={onCancel}
-      onConfirm={() => onConfirm(mode === 'time' ? clampTimeOfDay(picked, minDate, maxDate) : picked)}
-    >
-      <AppText style={styles.title}>{title}</AppText>
-      <DateTimePicker
-        testID={`${testID}.calendar`}
-        value={picked}
-        mode={mode}
-        display={mode === 'time' ? 'spinner' : 'inline'}
-        locale="ru"
-        themeVariant="light"
-        minimumDate={minDate}
-        maximumDate={maxDate}
-        onValueChange={(_event, next) => setPicked(next)}
-      />
-    </DateModalFrame>
-  );
+function IosDatePicker({ mode = 'date', testID = 'kit.date_picker', ...props }: DatePickerModalProps) {
+  const { minDate, maxDate } = props;
+  return <IosPickerModal {...props} mode={mode} testID={testID} adjust={mode === 'time' ? (picked) => clampTimeOfDay(picked, minDate, maxDate) : undefined} />;
 }
-
-const styles = StyleSheet.create({
-  title: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20, marginBottom: 8 },
-});

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { AppText } from '@/kit/components/AppText';
-import { AppFonts } from '@/kit/theme';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { DatePickerModalProps } from './CalendarModal';
-import { DateModalFrame } from './DateModalFrame';
+import { IosPickerModal } from './IosPickerModal';
 
 export type DateTimePickerModalProps = Omit<DatePickerModalProps, 'withTime'>;
 
@@ -44,48 +42,6 @@ function AndroidDateTimePicker({ visible, date, minDate, maxDate, title, confirm
   return null;
 }
 
-function IosDateTimePicker({
-  visible,
-  date,
-  minDate,
-  maxDate,
-  title,
-  confirmText,
-  cancelText,
-  onConfirm,
-  onCancel,
-  testID = 'kit.date_time_picker',
-}: DateTimePickerModalProps) {
-  const [picked, setPicked] = useState(date);
-  useEffect(() => {
-    if (visible) setPicked(date);
-  }, [visible, date]);
-  return (
-    <DateModalFrame
-      platform
-      visible={visible}
-      testID={testID}
-      cancelText={cancelText}
-      confirmText={confirmText}
-      onCancel={onCancel}
-      onConfirm={() => onConfirm(picked)}
-    >
-      <AppText style={styles.title}>{title}</AppText>
-      <DateTimePicker
-        testID={`${testID}.calendar`}
-        value={picked}
-        mode="datetime"
-        display="inline"
-        locale="ru"
-        themeVariant="light"
-        minimumDate={minDate}
-        maximumDate={maxDate}
-        onValueChange={(_event, next) => setPicked(next)}
-      />
-    </DateModalFrame>
-  );
+function IosDateTimePicker({ testID = 'kit.date_time_picker', ...props }: DateTimePickerModalProps) {
+  return <IosPickerModal {...props} mode="datetime" testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  title: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20, marginBottom: 8 },
-});
