@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppSpacing, readPhase, ReadStateSRu, RetryButton, type ReadStatus } from '@/kit';
 import { mainScreenVm, useIsPermitted, useOpenRoute } from '@/screens/home';
-import { ContractLimit, ContractLimitLoader, type ContractLimitProps } from './ContractLimit';
+import { ContractLimit, ContractLimitLoader } from './ContractLimit';
 import { destinationOf, GetGoodsRestrictionList, GetLimits, GetRegionRestrictions, GetTimeRestrictions } from './queries';
-import { goodsChips, isBudgetContract, LimitTilesSRu as S, timeChips } from './tileContent';
+import { goodsChips, isBudgetContract, LimitTilesSRu as S, timeChips, type TileChip } from './tileContent';
 
 export interface LimitTilesProps {
   /** The card whose rules are shown; the selected contract's rules without one. */
@@ -79,7 +79,8 @@ export const LimitTiles = observer(function LimitTiles({ card_num }: LimitTilesP
   );
 });
 
-type TileFace = Pick<ContractLimitProps, 'text' | 'active' | 'tiles'>;
+/** What a tile says: its state text, or the chips of its rules. */
+type TileFace = { text?: string; active: boolean; tiles?: TileChip[] };
 
 interface RuleTileProps<Data> {
   read: ReadStatus & { data?: Data };
