@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts, AppImages } from '@/kit/theme';
+import { StyleSheet, View } from 'react-native';
+import { AppImages } from '@/kit/theme';
 import { AppTimePicker } from './AppTimePicker';
+import { DateField } from './DateField';
 import { DatePickerModal } from './DatePickerModal';
-import { DATE_PATTERN, DATE_TIME_PATTERN, dayWithTimeOf, formatOrEmpty, withZeroSeconds } from './dateRules';
+import { DATE_PATTERN, DATE_TIME_PATTERN, dayWithTimeOf, formatOrEmpty, withZeroSeconds } from './rules';
 import { dateTexts } from './texts';
 import { useIsTablet } from '../hooks/useIsTablet';
 
@@ -25,19 +25,14 @@ export function AppDateInput({ value, setValue, minDate, maxDate, showTime, test
   const tablet = useIsTablet();
 
   const dateField = (
-    <Pressable
-      testID={`${testID}.field`}
-      accessibilityRole="button"
+    <DateField
+      testID={testID}
+      text={showTime ? formatOrEmpty(value, DATE_PATTERN, dateTexts.date) : formatOrEmpty(value, DATE_TIME_PATTERN, dateTexts.pickDate)}
+      empty={!value}
+      icon={AppImages.Calendar}
       onPress={() => setOpen(true)}
-      style={[styles.field, showTime ? { flex: tablet ? 3 : 1 } : styles.full]}
-    >
-      <AppText testID={`${testID}.text`} numberOfLines={1} style={[styles.text, !value ? styles.placeholder : null]}>
-        {showTime
-          ? formatOrEmpty(value, DATE_PATTERN, dateTexts.date)
-          : formatOrEmpty(value, DATE_TIME_PATTERN, dateTexts.pickDate)}
-      </AppText>
-      <Image source={AppImages.Calendar} style={styles.icon} />
-    </Pressable>
+      style={showTime ? { flex: tablet ? 3 : 1 } : styles.full}
+    />
   );
 
   return (
@@ -79,17 +74,5 @@ export function AppDateInput({ value, setValue, minDate, maxDate, showTime, test
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 52,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: AppColors.BACKGROUND_SECONDARY,
-  },
   full: { width: '100%' },
-  text: { flex: 1, fontSize: 17, fontFamily: AppFonts.Montserrat_400Regular, letterSpacing: -0.4, color: AppColors.TEXT_PRIMARY },
-  placeholder: { color: AppColors.TEXT_PLACEHOLDER },
-  icon: { width: 24, height: 24 },
 });

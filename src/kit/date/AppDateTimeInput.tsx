@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts, AppImages } from '@/kit/theme';
-import { DATE_TIME_PATTERN, formatOrEmpty, notAfter } from './dateRules';
+import { StyleSheet } from 'react-native';
+import { AppImages } from '@/kit/theme';
+import { DateField } from './DateField';
+import { DATE_TIME_PATTERN, formatOrEmpty, notAfter } from './rules';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import { dateTexts } from './texts';
 
@@ -23,12 +23,14 @@ export function AppDateTimeInput({ value, setValue, testID = 'kit.date_time' }: 
   const close = () => setStart(undefined);
   return (
     <>
-      <Pressable testID={`${testID}.field`} accessibilityRole="button" onPress={() => setStart(notAfter(value ?? new Date(), APP_STARTED_AT))} style={styles.field}>
-        <AppText testID={`${testID}.text`} numberOfLines={1} style={[styles.text, !value ? styles.placeholder : null]}>
-          {formatOrEmpty(value, DATE_TIME_PATTERN, dateTexts.pickDate)}
-        </AppText>
-        <Image source={AppImages.Calendar} style={styles.icon} />
-      </Pressable>
+      <DateField
+        testID={testID}
+        text={formatOrEmpty(value, DATE_TIME_PATTERN, dateTexts.pickDate)}
+        empty={!value}
+        icon={AppImages.Calendar}
+        onPress={() => setStart(notAfter(value ?? new Date(), APP_STARTED_AT))}
+        style={styles.field}
+      />
       <DateTimePickerModal
         testID={`${testID}.picker`}
         visible={start !== undefined}
@@ -48,17 +50,5 @@ export function AppDateTimeInput({ value, setValue, testID = 'kit.date_time' }: 
 }
 
 const styles = StyleSheet.create({
-  field: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 52,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: AppColors.BACKGROUND_SECONDARY,
-  },
-  text: { flex: 1, fontSize: 17, fontFamily: AppFonts.Montserrat_400Regular, letterSpacing: -0.4, color: AppColors.TEXT_PRIMARY },
-  placeholder: { color: AppColors.TEXT_PLACEHOLDER },
-  icon: { width: 24, height: 24 },
+  field: { width: '100%' },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppBtn from '@/kit/components/AppBtn';
-import { AppText } from '@/kit/components/AppText';
 import { AppModalTitle, AppSheet, SheetView, type AppSheetHandle } from '@/kit/sheets';
 import { useBottomInset } from '@/kit/select/useBottomInset';
-import { AppColors, AppFonts, AppImages, AppSpacing } from '@/kit/theme';
-import { dayAtTime, formatOrEmpty, TIME_PATTERN, timeOf, type TimeOfDay } from './dateRules';
+import { AppImages, AppSpacing } from '@/kit/theme';
+import { DateField } from './DateField';
+import { dayAtTime, formatOrEmpty, TIME_PATTERN, timeOf, type TimeOfDay } from './rules';
 import { dateTexts } from './texts';
 import { TimeWheel } from './TimeWheel';
 
@@ -48,12 +48,14 @@ export function AppTimePicker({ selectedDate, onChange, style, forceUpdate, test
 
   return (
     <>
-      <Pressable testID={`${testID}.field`} accessibilityRole="button" onPress={open} style={[styles.field, style]}>
-        <AppText testID={`${testID}.text`} numberOfLines={1} style={[styles.text, !selectedDate ? styles.placeholder : null]}>
-          {formatOrEmpty(selectedDate, TIME_PATTERN, dateTexts.time)}
-        </AppText>
-        <Image source={AppImages.Time} style={styles.icon} />
-      </Pressable>
+      <DateField
+        testID={testID}
+        text={formatOrEmpty(selectedDate, TIME_PATTERN, dateTexts.time)}
+        empty={!selectedDate}
+        icon={AppImages.Time}
+        onPress={open}
+        style={style}
+      />
       <AppSheet ref={sheet} testID={`${testID}.sheet`}>
         <SheetView testID={`${testID}.sheet.body`} style={[styles.body, { paddingBottom: bottom + 16 }]}>
           <AppModalTitle title={dateTexts.pickTime} testID={`${testID}.sheet.title`} />
@@ -74,18 +76,6 @@ export function AppTimePicker({ selectedDate, onChange, style, forceUpdate, test
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 52,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: AppColors.BACKGROUND_SECONDARY,
-  },
-  text: { flex: 1, fontSize: 17, fontFamily: AppFonts.Montserrat_400Regular, letterSpacing: -0.4, color: AppColors.TEXT_PRIMARY },
-  placeholder: { color: AppColors.TEXT_PLACEHOLDER },
-  icon: { width: 24, height: 24 },
   body: { paddingHorizontal: 16, paddingTop: 8 },
   wheels: { flexDirection: 'row', direction: 'ltr', gap: 8 },
   buttons: { alignItems: 'stretch' },

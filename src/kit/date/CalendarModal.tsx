@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { ru } from 'date-fns/locale/ru';
-import AppBtn from '@/kit/components/AppBtn';
 import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts, AppSpacing } from '@/kit/theme';
-import { isDayAllowed, timeOf, type TimeOfDay } from './dateRules';
+import { AppColors, AppFonts } from '@/kit/theme';
+import { DateModalFrame } from './DateModalFrame';
+import { isDayAllowed, timeOf, type TimeOfDay } from './rules';
 import { dateTexts } from './texts';
 
 export type DatePickerModalProps = {
@@ -71,71 +71,59 @@ export function CalendarModal({
   if (!visible) return null;
   const monthTitle = format(month, 'LLLL yyyy', { locale: ru });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.shade}>
-        <View testID={testID} style={styles.card}>
-          <AppText style={styles.title}>{title}</AppText>
-          <View style={styles.monthRow}>
-            <Pressable testID={`${testID}.prev`} accessibilityRole="button" onPress={() => setMonth((m) => addMonths(m, -1))} hitSlop={8}>
-              <AppText style={styles.arrow}>‹</AppText>
-            </Pressable>
-            <AppText testID={`${testID}.month`} style={styles.month}>
-              {monthTitle.charAt(0).toUpperCase() + monthTitle.slice(1)}
-            </AppText>
-            <Pressable testID={`${testID}.next`} accessibilityRole="button" onPress={() => setMonth((m) => addMonths(m, 1))} hitSlop={8}>
-              <AppText style={styles.arrow}>›</AppText>
-            </Pressable>
-          </View>
-          <View style={styles.week}>
-            {WEEKDAYS.map((w) => (
-              <AppText key={w} style={[styles.cell, styles.weekday]}>
-                {w}
-              </AppText>
-            ))}
-          </View>
-          {weeks.map((week, wi) => (
-            <View key={wi} style={styles.week}>
-              {week.map((day, di) => {
-                if (!day) return <View key={di} style={styles.cell} />;
-                const allowed = isDayAllowed(day, minDate, maxDate);
-                const on = dayKey(day) === dayKey(picked);
-                return (
-                  <Pressable
-                    key={di}
-                    testID={`${testID}.day.${dayKey(day)}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: !allowed, selected: on }}
-                    disabled={!allowed}
-                    onPress={() =>
-                      setPicked(new Date(day.getFullYear(), day.getMonth(), day.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()))
-                    }
-                    style={[styles.cell, on ? styles.dayOn : null]}
-                  >
-                    <AppText style={[styles.dayText, !allowed ? styles.dayOff : null]}>{day.getDate()}</AppText>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ))}
-          {withTime ? <TimePart testID={testID} time={time} onChange={setTime} /> : null}
-          <View style={styles.buttons}>
-            <AppBtn testID={`${testID}.cancel`} variant="gray" text={cancelText} style={styles.btn} onPress={onCancel} />
-            <AppBtn
-              testID={`${testID}.confirm`}
-              text={confirmText}
-              style={styles.btn}
-              onPress={() =>
-                onConfirm(
-                  withTime
-                    ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), time.hours, time.minutes, time.seconds)
-                    : picked,
-                )
-              }
-            />
-          </View>
-        </View>
+    <DateModalFrame
+      visible
+      testID={testID}
+      cancelText={cancelText}
+      confirmText={confirmText}
+      onCancel={onCancel}
+      onConfirm={() =>
+        onConfirm(withTime ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), time.hours, time.minutes, time.seconds) : picked)
+      }
+    >
+      <AppText style={styles.title}>{title}</AppText>
+      <View style={styles.monthRow}>
+        <Pressable testID={`${testID}.prev`} accessibilityRole="button" onPress={() => setMonth((m) => addMonths(m, -1))} hitSlop={8}>
+          <AppText style={styles.arrow}>‹</AppText>
+        </Pressable>
+        <AppText testID={`${testID}.month`} style={styles.month}>
+          {monthTitle.charAt(0).toUpperCase() + monthTitle.slice(1)}
+        </AppText>
+        <Pressable testID={`${testID}.next`} accessibilityRole="button" onPress={() => setMonth((m) => addMonths(m, 1))} hitSlop={8}>
+          <AppText style={styles.arrow}>›</AppText>
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.week}>
+        {WEEKDAYS.map((w) => (
+          <AppText key={w} style={[styles.cell, styles.weekday]}>
+            {w}
+          </AppText>
+        ))}
+      </View>
+      {weeks.map((week, wi) => (
+        <View key={wi} style={styles.week}>
+          {week.map((day, di) => {
+            if (!day) return <View key={di} style={styles.cell} />;
+            const allowed = isDayAllowed(day, minDate, maxDate);
+            const on = dayKey(day) === dayKey(picked);
+            return (
+              <Pressable
+                key={di}
+                testID={`${testID}.day.${dayKey(day)}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !allowed, selected: on }}
+                disabled={!allowed}
+                onPress={() => setPicked(new Date(day.getFullYear(), day.getMonth(), day.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()))}
+                style={[styles.cell, on ? styles.dayOn : null]}
+              >
+                <AppText style={[styles.dayText, !allowed ? styles.dayOff : null]}>{day.getDate()}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+      {withTime ? <TimePart testID={testID} time={time} onChange={setTime} /> : null}
+    </DateModalFrame>
   );
 }
 
@@ -187,8 +175,6 @@ const styles = StyleSheet.create({
     color: AppColors.TEXT_PRIMARY,
     backgroundColor: AppColors.BACKGROUND_SECONDARY,
   },
-  shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  card: { width: '100%', maxWidth: 380, backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16 },
   title: { fontSize: 20, fontFamily: AppFonts.Montserrat_700Bold, color: AppColors.TEXT_PRIMARY, marginBottom: 12 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   arrow: { fontSize: 28, paddingHorizontal: 12, color: AppColors.TEXT_PRIMARY },
@@ -199,6 +185,4 @@ const styles = StyleSheet.create({
   dayOn: { backgroundColor: AppColors.ACCENT_MAIN_YELLOW },
   dayText: { fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_PRIMARY },
   dayOff: { color: AppColors.TEXT_LIGHT },
-  buttons: { flexDirection: 'row', gap: 8 },
-  btn: { flex: 1, marginTop: AppSpacing.xl },
 });

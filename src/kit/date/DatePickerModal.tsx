@@ -1,11 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import AppBtn from '@/kit/components/AppBtn';
-import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts, AppSpacing } from '@/kit/theme';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { DatePickerModalProps } from './CalendarModal';
-import { clampTimeOfDay } from './dateRules';
+import { IosPickerModal } from './IosPickerModal';
+import { clampTimeOfDay } from './rules';
 
 export type { DatePickerModalProps } from './CalendarModal';
 
@@ -41,55 +39,7 @@ function AndroidDatePicker({ visible, date, minDate, maxDate, title, confirmText
   return null;
 }
 
-function IosDatePicker({
-  visible,
-  date,
-  minDate,
-  maxDate,
-  title,
-  confirmText,
-  cancelText,
-  onConfirm,
-  onCancel,
-  mode = 'date',
-  testID = 'kit.date_picker',
-}: DatePickerModalProps) {
-  const start = mode === 'time' ? clampTimeOfDay(date, minDate, maxDate) : date;
-  const [picked, setPicked] = useState(start);
-  useEffect(() => {
-    if (visible) setPicked(start);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, date]);
-  return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID}>
-          <AppText style={styles.title}>{title}</AppText>
-          <DateTimePicker
-            testID={`${testID}.calendar`}
-            value={picked}
-            mode={mode}
-            display={mode === 'time' ? 'spinner' : 'inline'}
-            locale="ru"
-            themeVariant="light"
-            minimumDate={minDate}
-            maximumDate={maxDate}
-            onValueChange={(_event, next) => setPicked(next)}
-          />
-          <View style={styles.buttons}>
-            <AppBtn testID={`${testID}.cancel`} text={cancelText} variant="gray" style={styles.btn} onPress={onCancel} />
-            <AppBtn testID={`${testID}.confirm`} text={confirmText} style={styles.btn} onPress={() => onConfirm(mode === 'time' ? clampTimeOfDay(picked, minDate, maxDate) : picked)} />
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+function IosDatePicker({ mode = 'date', testID = 'kit.date_picker', ...props }: DatePickerModalProps) {
+  const { minDate, maxDate } = props;
+  return <IosPickerModal {...props} mode={mode} testID={testID} adjust={mode === 'time' ? (picked) => clampTimeOfDay(picked, minDate, maxDate) : undefined} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0, 0, 0, 0.70)' },
-  box: { backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16 },
-  title: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 8 },
-  btn: { flex: 1, marginTop: AppSpacing.xl },
-});

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import AppBtn from '@/kit/components/AppBtn';
-import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts, AppSpacing } from '@/kit/theme';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { DatePickerModalProps } from './CalendarModal';
+import { IosPickerModal } from './IosPickerModal';
 
 export type DateTimePickerModalProps = Omit<DatePickerModalProps, 'withTime'>;
 
@@ -44,41 +42,6 @@ function AndroidDateTimePicker({ visible, date, minDate, maxDate, title, confirm
   return null;
 }
 
-function IosDateTimePicker({ visible, date, minDate, maxDate, title, confirmText, cancelText, onConfirm, onCancel, testID = 'kit.date_time_picker' }: DateTimePickerModalProps) {
-  const [picked, setPicked] = useState(date);
-  useEffect(() => {
-    if (visible) setPicked(date);
-  }, [visible, date]);
-  return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID}>
-          <AppText style={styles.title}>{title}</AppText>
-          <DateTimePicker
-            testID={`${testID}.calendar`}
-            value={picked}
-            mode="datetime"
-            display="inline"
-            locale="ru"
-            themeVariant="light"
-            minimumDate={minDate}
-            maximumDate={maxDate}
-            onValueChange={(_event, next) => setPicked(next)}
-          />
-          <View style={styles.buttons}>
-            <AppBtn testID={`${testID}.cancel`} text={cancelText} variant="gray" style={styles.btn} onPress={onCancel} />
-            <AppBtn testID={`${testID}.confirm`} text={confirmText} style={styles.btn} onPress={() => onConfirm(picked)} />
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+function IosDateTimePicker({ testID = 'kit.date_time_picker', ...props }: DateTimePickerModalProps) {
+  return <IosPickerModal {...props} mode="datetime" testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0, 0, 0, 0.70)' },
-  box: { backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16 },
-  title: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 8 },
-  btn: { flex: 1, marginTop: AppSpacing.xl },
-});

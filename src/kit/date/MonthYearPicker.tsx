@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import AppBtn from '@/kit/components/AppBtn';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
 import { AppColors, AppSpacing } from '@/kit/theme';
+import { DateModalFrame } from './DateModalFrame';
 import { dateTexts } from './texts';
 
 export const MONTH_NAMES = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'] as const;
@@ -38,73 +38,65 @@ export function MonthYearPicker({ visible, value, maxDate, onConfirm, onCancel, 
   const chosenAllowed = isMonthAllowed(year, month, maxDate);
   const nextYearAllowed = isMonthAllowed(year + 1, 0, maxDate);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.shade}>
-        <View testID={testID} style={styles.card}>
-          <View style={styles.yearRow}>
-            <Pressable testID={`${testID}.prev`} accessibilityRole="button" accessibilityLabel="Предыдущий год" onPress={() => setYear((y) => y - 1)} hitSlop={8}>
-              <AppText variant="mediumAmount" style={styles.arrow}>
-                ‹
-              </AppText>
-            </Pressable>
-            <AppText testID={`${testID}.year`} variant="title">
-              {year}
-            </AppText>
-            <Pressable
-              testID={`${testID}.next`}
-              accessibilityRole="button"
-              accessibilityLabel="Следующий год"
-              accessibilityState={{ disabled: !nextYearAllowed }}
-              disabled={!nextYearAllowed}
-              onPress={() => setYear((y) => y + 1)}
-              hitSlop={8}
-            >
-              <AppText variant="mediumAmount" style={[styles.arrow, !nextYearAllowed ? styles.off : null]}>
-                ›
-              </AppText>
-            </Pressable>
-          </View>
-          <View style={styles.grid}>
-            {MONTH_NAMES.map((name, m) => {
-              const allowed = isMonthAllowed(year, m, maxDate);
-              const on = m === month;
-              return (
-                <Pressable
-                  key={name}
-                  testID={`${testID}.month.${m + 1}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !allowed, selected: on }}
-                  aria-selected={on}
-                  disabled={!allowed}
-                  onPress={() => setMonth(m)}
-                  style={[styles.cell, on ? styles.cellOn : null]}
-                >
-                  <AppText variant="bodyRegular" style={!allowed ? styles.off : styles.cellText}>
-                    {name}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={styles.buttons}>
-            <AppBtn testID={`${testID}.cancel`} variant="gray" text={dateTexts.cancel} style={styles.btn} onPress={onCancel} />
-            <AppBtn
-              testID={`${testID}.confirm`}
-              text={dateTexts.confirm}
-              disabled={!chosenAllowed}
-              style={styles.btn}
-              onPress={() => onConfirm(new Date(year, month, 1))}
-            />
-          </View>
-        </View>
+    <DateModalFrame
+      visible
+      testID={testID}
+      cancelText={dateTexts.cancel}
+      confirmText={dateTexts.confirm}
+      confirmDisabled={!chosenAllowed}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(new Date(year, month, 1))}
+    >
+      <View style={styles.yearRow}>
+        <Pressable testID={`${testID}.prev`} accessibilityRole="button" accessibilityLabel="Предыдущий год" onPress={() => setYear((y) => y - 1)} hitSlop={8}>
+          <AppText variant="mediumAmount" style={styles.arrow}>
+            ‹
+          </AppText>
+        </Pressable>
+        <AppText testID={`${testID}.year`} variant="title">
+          {year}
+        </AppText>
+        <Pressable
+          testID={`${testID}.next`}
+          accessibilityRole="button"
+          accessibilityLabel="Следующий год"
+          accessibilityState={{ disabled: !nextYearAllowed }}
+          disabled={!nextYearAllowed}
+          onPress={() => setYear((y) => y + 1)}
+          hitSlop={8}
+        >
+          <AppText variant="mediumAmount" style={[styles.arrow, !nextYearAllowed ? styles.off : null]}>
+            ›
+          </AppText>
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.grid}>
+        {MONTH_NAMES.map((name, m) => {
+          const allowed = isMonthAllowed(year, m, maxDate);
+          const on = m === month;
+          return (
+            <Pressable
+              key={name}
+              testID={`${testID}.month.${m + 1}`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !allowed, selected: on }}
+              aria-selected={on}
+              disabled={!allowed}
+              onPress={() => setMonth(m)}
+              style={[styles.cell, on ? styles.cellOn : null]}
+            >
+              <AppText variant="bodyRegular" style={!allowed ? styles.off : styles.cellText}>
+                {name}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </DateModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  card: { width: '100%', maxWidth: 380, backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16 },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: AppSpacing.m },
   arrow: { paddingHorizontal: 12, color: AppColors.TEXT_PRIMARY },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
@@ -112,6 +104,4 @@ const styles = StyleSheet.create({
   cellOn: { backgroundColor: AppColors.ACCENT_MAIN_YELLOW },
   cellText: { color: AppColors.TEXT_PRIMARY },
   off: { color: AppColors.TEXT_LIGHT },
-  buttons: { flexDirection: 'row', gap: 8 },
-  btn: { flex: 1, marginTop: AppSpacing.xl },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
 import { AppColors, AppFonts } from '@/kit/theme';
-import { formatTimeItem } from './dateRules';
+import { formatTimeItem } from './rules';
 
 const ITEM = 40;
 const VISIBLE = 5;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import AppBtn from '@/kit/components/AppBtn';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppSpacing } from '@/kit/theme';
+import { AppColors } from '@/kit/theme';
 import type { DatePickerModalProps } from './CalendarModal';
-import { clampTimeOfDay, minuteOfDay } from './dateRules';
+import { DateModalFrame } from './DateModalFrame';
+import { clampTimeOfDay, minuteOfDay } from './rules';
 import { dateTexts } from './texts';
 import { TimeWheel } from './TimeWheel';
 
@@ -39,46 +39,34 @@ export function TimeWheelsModal({
   const at = (h: number, m: number) => clampTimeOfDay(new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), h, m, 0, 0), minDate, maxDate);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.shade}>
-        <View testID={testID} style={styles.card}>
-          <AppText testID={`${testID}.title`} variant="sectionTitle" style={styles.title}>
-            {title}
-          </AppText>
-          {/* Left to right also in right-to-left languages. */}
-          <View style={styles.wheels}>
-            <TimeWheel
-              testID={`${testID}.hours`}
-              label={dateTexts.hours}
-              count={24}
-              value={hour}
-              isDisabled={(h) => h * 60 + 59 < lo || h * 60 > hi}
-              onChange={(h) => setPicked(at(h, picked.getMinutes()))}
-            />
-            <TimeWheel
-              testID={`${testID}.minutes`}
-              label={dateTexts.minutes}
-              count={60}
-              value={picked.getMinutes()}
-              isDisabled={(m) => hour * 60 + m < lo || hour * 60 + m > hi}
-              onChange={(m) => setPicked(at(hour, m))}
-            />
-          </View>
-          <View style={styles.buttons}>
-            <AppBtn testID={`${testID}.cancel`} variant="gray" text={cancelText} style={styles.btn} onPress={onCancel} />
-            <AppBtn testID={`${testID}.confirm`} text={confirmText} style={styles.btn} onPress={() => onConfirm(picked)} />
-          </View>
-        </View>
+    <DateModalFrame visible testID={testID} cancelText={cancelText} confirmText={confirmText} onCancel={onCancel} onConfirm={() => onConfirm(picked)}>
+      <AppText testID={`${testID}.title`} variant="sectionTitle" style={styles.title}>
+        {title}
+      </AppText>
+      {/* Left to right also in right-to-left languages. */}
+      <View style={styles.wheels}>
+        <TimeWheel
+          testID={`${testID}.hours`}
+          label={dateTexts.hours}
+          count={24}
+          value={hour}
+          isDisabled={(h) => h * 60 + 59 < lo || h * 60 > hi}
+          onChange={(h) => setPicked(at(h, picked.getMinutes()))}
+        />
+        <TimeWheel
+          testID={`${testID}.minutes`}
+          label={dateTexts.minutes}
+          count={60}
+          value={picked.getMinutes()}
+          isDisabled={(m) => hour * 60 + m < lo || hour * 60 + m > hi}
+          onChange={(m) => setPicked(at(hour, m))}
+        />
       </View>
-    </Modal>
+    </DateModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  card: { width: '100%', maxWidth: 380, backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: 16 },
   title: { color: AppColors.TEXT_PRIMARY, marginBottom: 12 },
   wheels: { flexDirection: 'row', direction: 'ltr', gap: 8 },
-  buttons: { flexDirection: 'row', gap: 8 },
-  btn: { flex: 1, marginTop: AppSpacing.xl },
 });

@@ -5,7 +5,7 @@ export type { AppDateTimeInputProps } from './AppDateTimeInput';
 export { AppTimePicker } from './AppTimePicker';
 export type { AppTimePickerProps } from './AppTimePicker';
 export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
-export { clampTimeOfDay, formatTimeItem, minuteOfDay } from './dateRules';
+export { clampTimeOfDay, formatTimeItem, minuteOfDay } from './rules';
 export { dateTexts } from './texts';
 export { isMonthAllowed, MONTH_NAMES, MonthYearPicker } from './MonthYearPicker';
 export type { MonthYearPickerProps } from './MonthYearPicker';

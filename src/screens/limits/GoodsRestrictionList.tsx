@@ -1,15 +1,14 @@
-import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { RestrictionKind, type GoodsRestrictionItem } from '@/api';
-import { AppBorderBlockView, AppImages, AppSpacing, AppText, ReadState, type AppSheetHandle } from '@/kit';
+import { AppBorderBlockView, AppImages, AppSpacing, AppText, ReadState } from '@/kit';
 import { useIsPermitted, type ContractIdParam } from '@/screens/home';
 import { GoodRestrictionLimitTypeCodeIntoTextAndColor } from './codes';
-import { useClearAll, useGoodsRestrictionWrite } from './mutations';
+import { useGoodsRestrictionWrite } from './mutations';
 import { destinationOf, GetGoodsRestrictionList } from './queries';
 import { clearAllBody } from './rules';
 import { LimitsSRu as S } from './strings';
-import { DeleteAllButton, LimitDeleteModal, RuleChip, ruleListStyles, SquareBtn } from './widgets';
-import { clearAllEffects, closeWhenAnswered } from './clearAll';
+import { RuleDeleteSheets, useRuleDeletion } from './ruleDeletion';
+import { DeleteAllButton, RuleChip, ruleListStyles, SquareBtn } from './widgets';
 
 export interface GoodsRestrictionListProps {
   /** The card whose restrictions are listed and may be deleted; the contract's, read-only, without one. */
@@ -27,16 +26,13 @@ export function GoodsRestrictionList({ cardNum, contractId }: GoodsRestrictionLi
   const permitted = useIsPermitted('CardGoodsRestrictionEdit');
   const editable = !!cardNum && permitted;
 
-  const oneSheet = useRef<AppSheetHandle>(null);
-  const allSheet = useRef<AppSheetHandle>(null);
-  const [chosen, setChosen] = useState<GoodsRestrictionItem>();
-
+  const deletion = useRuleDeletion<GoodsRestrictionItem>(GetGoodsRestrictionList);
+  const { chosen, clearAll } = deletion;
   const deleteOne = useGoodsRestrictionWrite({
     success: { title: S.success, text: S.deleted },
     failure: { title: S.error },
-    onSettled: closeWhenAnswered(oneSheet),
+    onSettled: deletion.closeOne,
   });
-  const clearAll = useClearAll(GetGoodsRestrictionList, clearAllEffects(allSheet));
 
   const confirmOne = () => {
     if (!cardNum || !chosen || clearAll.running) return;
@@ -80,7 +76,7 @@ export function GoodsRestrictionList({ cardNum, contractId }: GoodsRestrictionLi
             keyExtractor={(item, i) => `${item.ID ?? ''}.${i}`}
             contentContainerStyle={styles.list}
             ListHeaderComponent={
-              editable ? <DeleteAllButton testID="limits.goods_list.delete_all" onPress={() => allSheet.current?.present()} /> : null
+              editable ? <DeleteAllButton testID="limits.goods_list.delete_all" onPress={deletion.askAll} /> : null
             }
             renderItem={({ item, index }) => {
               const status = GoodRestrictionLimitTypeCodeIntoTextAndColor(item.TypeCode);
@@ -92,10 +88,7 @@ export function GoodsRestrictionList({ cardNum, contractId }: GoodsRestrictionLi
                       <SquareBtn
                         testID={`limits.goods_list.item.${index}.delete`}
                         icon={AppImages.Trash}
-                        onPress={() => {
-                          setChosen(item);
-                          oneSheet.current?.present();
-                        }}
+                        onPress={() => deletion.ask(item)}
                       />
                     ) : null}
                   </View>
@@ -108,21 +101,12 @@ export function GoodsRestrictionList({ cardNum, contractId }: GoodsRestrictionLi
           />
         )}
       </ReadState>
-      <LimitDeleteModal
-        testID="limits.goods_list.delete_one_sheet"
-        modalRef={oneSheet}
-        title={S.delete_one_title}
-        desc={S.delete_one_text}
-        disabled={read.isPending || deleteOne.running}
-        onConfirm={confirmOne}
-      />
-      <LimitDeleteModal
-        testID="limits.goods_list.delete_all_sheet"
-        modalRef={allSheet}
-        title={S.delete_all_title}
-        desc={S.delete_all_text}
-        disabled={clearAll.running}
-        onConfirm={confirmAll}
+      <RuleDeleteSheets
+        testID="limits.goods_list"
+        deletion={deletion}
+        onConfirmOne={confirmOne}
+        oneBusy={read.isPending || deleteOne.running}
+        onConfirmAll={confirmAll}
       />
     </View>
   );

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import type { ReactNode } from 'react';
 import { AppSpacing, readPhase, ReadStateSRu, RetryButton, type ReadStatus } from '@/kit';
 import { mainScreenVm, useIsPermitted, useOpenRoute } from '@/screens/home';
 import { ContractLimit, ContractLimitLoader } from './ContractLimit';
 import { destinationOf, GetGoodsRestrictionList, GetLimits, GetRegionRestrictions, GetTimeRestrictions } from './queries';
-import { goodsChips, isBudgetContract, LimitTilesSRu as S, timeChips } from './tileContent';
+import { goodsChips, isBudgetContract, LimitTilesSRu as S, timeChips, type TileChip } from './tileContent';
 
 export interface LimitTilesProps {
   /** The card whose rules are shown; the selected contract's rules without one. */
@@ -40,88 +39,81 @@ export const LimitTiles = observer(function LimitTiles({ card_num }: LimitTilesP
   return (
     <View testID="limits.tiles" style={styles.column}>
       {showLimits ? (
-        limits.isPending ? (
-          <ContractLimitLoader testID="limits.tiles.limits.loader" />
-        ) : (
-          <Failable read={limits} testID="limits.tiles.limits">
-            {(failed) => (
-              <ContractLimit
-                testID="limits.tiles.limits"
-                title={S.limits}
-                {...(failed ?? state(limits.data?.length ?? 0))}
-                onPress={() => (onCard ? open('LimitsScreen', { cardNum }) : open('ContractGoodLimits'))}
-              />
-            )}
-          </Failable>
-        )
+        <RuleTile
+          read={limits}
+          testID="limits.tiles.limits"
+          title={S.limits}
+          face={(data) => state(data?.length ?? 0)}
+          onPress={() => (onCard ? open('LimitsScreen', { cardNum }) : open('ContractGoodLimits'))}
+        />
       ) : null}
       {showRegions ? (
-        regions.isPending ? (
-          <ContractLimitLoader testID="limits.tiles.region.loader" />
-        ) : budget ? null : (
-          <Failable read={regions} testID="limits.tiles.region">
-            {(failed) => (
-              <ContractLimit
-                testID="limits.tiles.region"
-                title={S.region}
-                {...(failed ?? state(regions.data?.length ?? 0))}
-                onPress={() => open('RegionRestriction', { cardNum })}
-              />
-            )}
-          </Failable>
-        )
+        <RuleTile
+          read={regions}
+          testID="limits.tiles.region"
+          title={S.region}
+          hidden={budget}
+          face={(data) => state(data?.length ?? 0)}
+          onPress={() => open('RegionRestriction', { cardNum })}
+        />
       ) : null}
       {showGoods ? (
-        goods.isPending ? (
-          <ContractLimitLoader testID="limits.tiles.goods.loader" />
-        ) : (
-          <Failable read={goods} testID="limits.tiles.goods">
-            {(failed) => (
-              <ContractLimit
-                testID="limits.tiles.goods"
-                title={S.goods}
-                {...(failed ?? chipsOrNotSet(goodsChips(goods.data ?? [])))}
-                onPress={() => (onCard ? open('GoodsRestrictionScreen', { cardNum }) : open('ContractGoodsRestriction'))}
-              />
-            )}
-          </Failable>
-        )
+        <RuleTile
+          read={goods}
+          testID="limits.tiles.goods"
+          title={S.goods}
+          face={(data) => chipsOrNotSet(goodsChips(data ?? []))}
+          onPress={() => (onCard ? open('GoodsRestrictionScreen', { cardNum }) : open('ContractGoodsRestriction'))}
+        />
       ) : null}
       {showTimes ? (
-        times.isPending ? (
-          <ContractLimitLoader testID="limits.tiles.time.loader" />
-        ) : (
-          <Failable read={times} testID="limits.tiles.time">
-            {(failed) => (
-              <ContractLimit
-                testID="limits.tiles.time"
-                title={S.time}
-                {...(failed ?? chipsOrNotSet(timeChips(times.data ?? [])))}
-                onPress={() => (onCard ? open('TimeRestrictionsScreen', { cardNum }) : open('ContractTimeLimits'))}
-              />
-            )}
-          </Failable>
-        )
+        <RuleTile
+          read={times}
+          testID="limits.tiles.time"
+          title={S.time}
+          face={(data) => chipsOrNotSet(timeChips(data ?? []))}
+          onPress={() => (onCard ? open('TimeRestrictionsScreen', { cardNum }) : open('ContractTimeLimits'))}
+        />
       ) : null}
     </View>
   );
 });
 
-/** A tile over its read: handed the failed face's state once the read has failed for good, with "Повторить" under it. */
-function Failable({ read, testID, children }: { read: ReadStatus; testID: string; children: (failed: { text: string; active: false } | undefined) => ReactNode }) {
+/** What a tile says: its state text, or the chips of its rules. */
+type TileFace = { text?: string; active: boolean; tiles?: TileChip[] };
+
+interface RuleTileProps<Data> {
+  read: ReadStatus & { data?: Data };
+  /** The tile; `testID.loader` while it loads, `testID.retry` under it once its read has failed. */
+  testID: string;
+  title: string;
+  /** What the tile says of the rules read. */
+  face: (data: Data | undefined) => TileFace;
+  /** No tile once the read is there (a kind the contract does not carry). */
+  hidden?: boolean;
+  onPress: () => void;
+}
+
+/**
+ * One rule kind's tile over its read: a placeholder while it loads; once the read has failed for good,
+ * the tile says the rules could not be read, with "Повторить" under it.
+ */
+function RuleTile<Data>({ read, testID, title, face, hidden, onPress }: RuleTileProps<Data>) {
+  if (read.isPending) return <ContractLimitLoader testID={`${testID}.loader`} />;
+  if (hidden) return null;
   const phase = readPhase([read]);
   // A retry under way loads: a failed read has nothing to show meanwhile.
   if (phase === 'loading') return <ContractLimitLoader testID={`${testID}.loader`} />;
-  if (phase !== 'error') return <>{children(undefined)}</>;
+  if (phase !== 'error') return <ContractLimit testID={testID} title={title} {...face(read.data)} onPress={onPress} />;
   return (
     <View style={styles.failed}>
-      {children({ text: ReadStateSRu.load_error, active: false })}
+      <ContractLimit testID={testID} title={title} text={ReadStateSRu.load_error} active={false} onPress={onPress} />
       <RetryButton testID={`${testID}.retry`} onRetry={() => void read.refetch()} />
     </View>
   );
 }
 
-function chipsOrNotSet(chips: ReturnType<typeof goodsChips>) {
+function chipsOrNotSet(chips: ReturnType<typeof goodsChips>): TileFace {
   return chips.length ? { tiles: chips, active: true } : { text: S.not_set, active: false };
 }
 

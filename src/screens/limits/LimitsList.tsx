@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,8 +19,7 @@ import {
   type AppSheetHandle,
 } from '@/kit';
 import { useIsPermitted } from '@/screens/home';
-import { clearAllEffects, closeWhenAnswered } from './clearAll';
-import { useClearAll, useGoodsLimitWrite } from './mutations';
+import { useGoodsLimitWrite } from './mutations';
 import { destinationOf, GetLimits } from './queries';
 import {
   amountText,
@@ -32,8 +31,9 @@ import {
   LimitPeriodToText,
   operationsText,
 } from './rules';
+import { RuleDeleteSheets, useRuleDeletion } from './ruleDeletion';
 import { LimitsSRu as S } from './strings';
-import { DeleteAllButton, LimitDeleteModal, LimitLeftRight, RuleChip, ruleListStyles, SquareBtn } from './widgets';
+import { DeleteAllButton, LimitLeftRight, RuleChip, ruleListStyles, SquareBtn } from './widgets';
 
 export interface LimitsListProps {
   contract_id: string;
@@ -53,9 +53,8 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
   const editable = !!card_num && permitted;
 
   const changeSheet = useRef<AppSheetHandle>(null);
-  const oneSheet = useRef<AppSheetHandle>(null);
-  const allSheet = useRef<AppSheetHandle>(null);
-  const [chosen, setChosen] = useState<GoodsLimitItem>();
+  const deletion = useRuleDeletion<GoodsLimitItem>(GetLimits);
+  const { chosen, clearAll } = deletion;
   const { control, handleSubmit, setValue } = useForm<{ newLimit: string }>({
     defaultValues: { newLimit: '0' },
   });
@@ -72,8 +71,7 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
     },
   });
   // A refused deletion tells the server's text; the list, read again, still holds the limit.
-  const remove = useGoodsLimitWrite({ failure: { title: S.error }, onSettled: closeWhenAnswered(oneSheet) });
-  const clearAll = useClearAll(GetLimits, clearAllEffects(allSheet));
+  const remove = useGoodsLimitWrite({ failure: { title: S.error }, onSettled: deletion.closeOne });
   const busy = change.running || remove.running || read.isPending;
 
   const save = handleSubmit(({ newLimit }) => {
@@ -93,7 +91,7 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
             data={items}
             keyExtractor={(item, i) => `${item.LimitCode ?? ''}.${i}`}
             contentContainerStyle={styles.list}
-            ListHeaderComponent={editable ? <DeleteAllButton testID="limits.list.delete_all" onPress={() => allSheet.current?.present()} /> : null}
+            ListHeaderComponent={editable ? <DeleteAllButton testID="limits.list.delete_all" onPress={deletion.askAll} /> : null}
             renderItem={({ item, index }) => {
               const id = `limits.list.item.${index}`;
               const operations = operationsText(item);
@@ -107,7 +105,7 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
                           testID={`${id}.change`}
                           icon={AppImages.MessageEdit}
                           onPress={() => {
-                            setChosen(item);
+                            deletion.choose(item);
                             setValue('newLimit', typeof item.Val === 'number' ? amountText(item.Val) : '');
                             changeSheet.current?.present();
                           }}
@@ -115,10 +113,7 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
                         <SquareBtn
                           testID={`${id}.delete`}
                           icon={AppImages.Trash}
-                          onPress={() => {
-                            setChosen(item);
-                            oneSheet.current?.present();
-                          }}
+                          onPress={() => deletion.ask(item)}
                         />
                       </View>
                     ) : (
@@ -164,27 +159,18 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
           </View>
         </SheetView>
       </AppSheet>
-      <LimitDeleteModal
-        testID="limits.list.delete_one_sheet"
-        modalRef={oneSheet}
-        title={S.delete_one_title}
-        desc={S.delete_one_text}
-        disabled={busy}
-        onConfirm={() => {
+      <RuleDeleteSheets
+        testID="limits.list"
+        deletion={deletion}
+        oneBusy={busy}
+        onConfirmOne={() => {
           if (card_num && chosen)
             void remove.run({
               contractId: contract_id,
               body: deleteLimitRequest(chosen, card_num),
             });
         }}
-      />
-      <LimitDeleteModal
-        testID="limits.list.delete_all_sheet"
-        modalRef={allSheet}
-        title={S.delete_all_title}
-        desc={S.delete_all_text}
-        disabled={clearAll.running}
-        onConfirm={() => {
+        onConfirmAll={() => {
           if (card_num)
             void clearAll.run({
               contractId: contract_id,

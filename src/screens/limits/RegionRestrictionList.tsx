@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,14 +19,14 @@ import {
   type AppSheetHandle,
 } from '@/kit';
 import { useIsPermitted, useSelectedContract, type ContractIdParam } from '@/screens/home';
-import { clearAllEffects, closeWhenAnswered } from './clearAll';
-import { useClearAll, useRegionRestrictionWrite, useRegionTemplateAdd } from './mutations';
+import { useRegionRestrictionWrite, useRegionTemplateAdd } from './mutations';
 import { GetRegionRestrictions } from './queries';
 import { deleteRegionBody, descriptionLines, regionKey, regionStatus, templateAddBody } from './regionRules';
+import { RuleDeleteSheets, useRuleDeletion } from './ruleDeletion';
 import { clearAllBody } from './rules';
 import { LimitsSRu as S } from './strings';
 import { isBudgetContract } from './tileContent';
-import { DeleteAllButton, LimitDeleteModal, ruleListStyles, SquareBtn } from './widgets';
+import { DeleteAllButton, ruleListStyles, SquareBtn } from './widgets';
 
 export interface RegionRestrictionListProps {
   contract_id: string;
@@ -51,13 +51,10 @@ export function RegionRestrictionList({ contract_id, card_num }: RegionRestricti
   const editable = useRegionEditRight(cardNum);
   const budget = isBudgetContract(useSelectedContract()?.ContractNumber);
 
-  const oneSheet = useRef<AppSheetHandle>(null);
-  const allSheet = useRef<AppSheetHandle>(null);
   const templateSheet = useRef<AppSheetHandle>(null);
-  const [chosen, setChosen] = useState<RegionRestrictItem>();
-
-  const deleteOne = useRegionRestrictionWrite({ failure: { title: S.error, unanswered: S.unreachable }, onSettled: closeWhenAnswered(oneSheet) });
-  const clearAll = useClearAll(GetRegionRestrictions, clearAllEffects(allSheet));
+  const deletion = useRuleDeletion<RegionRestrictItem>(GetRegionRestrictions);
+  const { chosen, clearAll } = deletion;
+  const deleteOne = useRegionRestrictionWrite({ failure: { title: S.error, unanswered: S.unreachable }, onSettled: deletion.closeOne });
 
   const items = read.data ?? [];
   const shown = budget ? [] : items;
@@ -72,7 +69,7 @@ export function RegionRestrictionList({ contract_id, card_num }: RegionRestricti
             ListHeaderComponent={
               <>
                 {editable && items.length > 0 && !budget ? (
-                  <DeleteAllButton testID="limits.region_list.delete_all" onPress={() => allSheet.current?.present()} />
+                  <DeleteAllButton testID="limits.region_list.delete_all" onPress={deletion.askAll} />
                 ) : null}
                 {shown.length === 0 ? <AppEmptyState testID="limits.region_list.empty" desc={S.empty} /> : null}
               </>
@@ -95,10 +92,7 @@ export function RegionRestrictionList({ contract_id, card_num }: RegionRestricti
                         <SquareBtn
                           testID={`${id}.delete`}
                           icon={AppImages.Trash}
-                          onPress={() => {
-                            setChosen(item);
-                            oneSheet.current?.present();
-                          }}
+                          onPress={() => deletion.ask(item)}
                         />
                       )
                     ) : null}
@@ -125,23 +119,16 @@ export function RegionRestrictionList({ contract_id, card_num }: RegionRestricti
         style={styles.saveTemplate}
       />
       <RegionCreateTemplateModal cardNum={cardNum} contractId={contract_id} modalRef={templateSheet} />
-      <LimitDeleteModal
-        testID="limits.region_list.delete_one_sheet"
-        modalRef={oneSheet}
-        title={S.region_delete_one_title}
-        desc={S.region_delete_one_text}
-        disabled={deleteOne.running}
-        onConfirm={() => {
+      <RuleDeleteSheets
+        testID="limits.region_list"
+        deletion={deletion}
+        oneTexts={{ title: S.region_delete_one_title, text: S.region_delete_one_text }}
+        allTexts={{ title: S.region_delete_all_title, text: S.region_delete_all_text }}
+        oneBusy={deleteOne.running}
+        onConfirmOne={() => {
           if (chosen && !clearAll.running) void deleteOne.run({ contractId: contract_id, body: deleteRegionBody(chosen, cardNum) });
         }}
-      />
-      <LimitDeleteModal
-        testID="limits.region_list.delete_all_sheet"
-        modalRef={allSheet}
-        title={S.region_delete_all_title}
-        desc={S.region_delete_all_text}
-        disabled={clearAll.running}
-        onConfirm={() => void clearAll.run({ contractId: contract_id, body: clearAllBody({ from: 'region_list', cardNum }) })}
+        onConfirmAll={() => void clearAll.run({ contractId: contract_id, body: clearAllBody({ from: 'region_list', cardNum }) })}
       />
     </View>
   );

@@ -1,17 +1,14 @@
-import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { RestrictionKind } from '@/api';
-import { AppBorderBlockView, AppBtn, AppColors, AppSpacing, AppText, ReadState, type AppSheetHandle } from '@/kit';
+import { AppBorderBlockView, AppBtn, AppColors, AppSpacing, AppText, ReadState } from '@/kit';
 import { useIsPermitted } from '@/screens/home';
-import { clearAllEffects } from './clearAll';
 import { weekDayToName } from './codes';
-import { useClearAll } from './mutations';
 import { GetTimeRestrictions } from './queries';
+import { RuleDeleteSheets, useRuleDeletion } from './ruleDeletion';
 import { clearAllBody } from './rules';
 import { LimitsSRu as S } from './strings';
 import { intervalText } from './tileContent';
 import { allowToStr } from './timeRules';
-import { LimitDeleteModal } from './widgets';
 
 export interface TimeRestrictionsListProps {
   contract_id: string;
@@ -24,8 +21,8 @@ export function TimeRestrictionsList({ contract_id, card_num }: TimeRestrictions
   const read = GetTimeRestrictions.useQuery({ card_num });
   // Until the flags arrive the card counts as changeable; the server decides in the end.
   const permitted = useIsPermitted('CardTimeRestrictionEdit');
-  const sheet = useRef<AppSheetHandle>(null);
-  const clearAll = useClearAll(GetTimeRestrictions, clearAllEffects(sheet));
+  const deletion = useRuleDeletion<never>(GetTimeRestrictions);
+  const { clearAll } = deletion;
   const items = read.data ?? [];
   const removable = !!card_num && permitted && items.length > 0;
 
@@ -45,7 +42,7 @@ export function TimeRestrictionsList({ contract_id, card_num }: TimeRestrictions
                   text={S.time_clear_all}
                   textVariant="bodyRegular"
                   style={styles.clearAll}
-                  onPress={() => sheet.current?.present()}
+                  onPress={deletion.askAll}
                 />
               ) : null
             }
@@ -77,13 +74,11 @@ export function TimeRestrictionsList({ contract_id, card_num }: TimeRestrictions
           />
         )}
       </ReadState>
-      <LimitDeleteModal
-        testID="limits.time_list.delete_all_sheet"
-        modalRef={sheet}
-        title={S.time_clear_title}
-        desc={S.time_clear_text}
-        disabled={clearAll.running}
-        onConfirm={() => {
+      <RuleDeleteSheets
+        testID="limits.time_list"
+        deletion={deletion}
+        allTexts={{ title: S.time_clear_title, text: S.time_clear_text }}
+        onConfirmAll={() => {
           if (!card_num) return;
           void clearAll.run({
             contractId: contract_id,

@@ -9,7 +9,7 @@ import { mainScreenVm } from '@/screens/home';
 import { fakeContractListItem, fakePermissions, fakeServer, PATHS } from '@/screens/home/testing';
 import { renderWithProviders, TestProviders } from '@/test-utils/render';
 import { RegionRestrictionList } from './RegionRestrictionList';
-import { ContractRegionRestrictions } from './screens';
+import { ContractRegionRestrictions } from './RuleScreens';
 
 const CLEAR_PATH = '/api/v1/Restriction/DeleteAll';
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));

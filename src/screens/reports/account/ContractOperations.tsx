@@ -1,11 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBtn, AppColumnRadio, AppInputTitle, AppPageView, AppSpacing, GoBack, type RadioOption } from '@/kit';
-import { contractHeader, useSelectedContractId } from '../deps';
-import { useReportDownload } from '../download';
-import type { ReportsNavigation } from '../navigation';
-import { formatReportDate, ReportPeriodBlock, reportViewModeOptions, usePeriod } from '../period';
+import { StyleSheet } from 'react-native';
+import { AppSpacing } from '@/kit';
+import { contractHeader } from '../deps';
+import { formatReportDate, ReportPeriodBlock, usePeriod } from '../period';
+import { ReportForm, ReportViewChoice, useReportForm } from '../ReportForm';
 import { ReportsSRu } from '../strings';
 
 const T = 'reports.contract_report';
@@ -17,52 +14,36 @@ export function accountReportFileUrl(dateBegin: string, dateEnd: string): string
 
 /** The account operations report form: a period and whether to see it on screen or as a file. */
 export function ContractOperations() {
-  const navigation = useNavigation<ReportsNavigation>();
-  const contractId = useSelectedContractId();
+  const form = useReportForm();
+  const { contractId } = form;
   const period = usePeriod('monthEnd');
-  const [view, setView] = useState<RadioOption>({ ...reportViewModeOptions[0]! });
   const { start, end } = period;
   const both = start !== undefined && end !== undefined;
-  // One file at a time: a press while the file is on its way would send its request again.
-  const { busy, running: downloading, start: startDownload } = useReportDownload();
 
   const submit = () => {
-    if (!start || !end || contractId === undefined || downloading.current) return;
+    if (!start || !end || contractId === undefined) return;
     const fromDate = formatReportDate(start);
     const endDate = formatReportDate(end);
-    if (view.value === 'Y') {
-      startDownload({ method: 'GET', url: accountReportFileUrl(fromDate, endDate), headers: contractHeader(contractId), fileName: 'report.xls', body: {} });
-    } else {
-      navigation.navigate('card_invoice_operations_report_screen', { fromDate, endDate, contractId });
-    }
+    form.send(
+      () => ({ method: 'GET', url: accountReportFileUrl(fromDate, endDate), headers: contractHeader(contractId), fileName: 'report.xls', body: {} }),
+      (navigation) => navigation.navigate('card_invoice_operations_report_screen', { fromDate, endDate, contractId }),
+    );
   };
 
   return (
-    <AppPageView testID={T}>
-      <GoBack testID={`${T}.back`} text={ReportsSRu.accountOperations} center />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <ReportPeriodBlock testID={`${T}.period`} period={period} chips={3} showHint />
-        <View style={styles.view}>
-          <AppInputTitle text={ReportsSRu.viewModeTitle} />
-          <AppColumnRadio testID={`${T}.view`} options={reportViewModeOptions} selected={view} onPress={setView} />
-        </View>
-      </ScrollView>
-      <View style={styles.bar}>
-        <AppBtn
-          testID={`${T}.submit`}
-          text={ReportsSRu.makeReport}
-          variant={both ? 'primary' : 'gray'}
-          disabled={!both || start > end || busy}
-          onPress={submit}
-        />
-      </View>
-    </AppPageView>
+    <ReportForm
+      testID={T}
+      headerTestID={`${T}.back`}
+      title={ReportsSRu.accountOperations}
+      pinned={false}
+      submit={{ variant: both ? 'primary' : 'gray', disabled: !both || start > end || form.busy, onPress: submit }}
+    >
+      <ReportPeriodBlock testID={`${T}.period`} period={period} chips={3} showHint />
+      <ReportViewChoice testID={`${T}.view`} view={form.view} onChange={form.setView} style={styles.view} />
+    </ReportForm>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  form: { gap: AppSpacing.xl, paddingVertical: AppSpacing.l },
   view: { gap: AppSpacing.m },
-  bar: { paddingTop: AppSpacing.m },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppInformComponent, AppPageView, AppSpacing, GoBack, ReadState } from '@/kit';
 import type { AccountReportRoute } from '../navigation';
 import { ReportsSRu } from '../strings';
-import { reportErrorText } from './accountRows';
+import { reportErrorText } from './rules';
 import { InvoiceOperationItem, InvoiceOperationsTotalSumBlock } from './InvoiceOperationItem';
 import { GetAccountReport } from './queries';
 

@@ -3,7 +3,7 @@ import type { ReportAccountItem } from '@/api';
 import { AppBorderBlockView, AppColors, AppSpacing, AppText } from '@/kit';
 import { useCurrencySign } from '../deps';
 import { ReportsSRu } from '../strings';
-import { operationRow, totalText } from './accountRows';
+import { operationRow, totalText } from './rules';
 
 /** One account operation: description and signed amount, goods or service, date. */
 export function InvoiceOperationItem({ item, testID }: { item: ReportAccountItem; testID: string }) {

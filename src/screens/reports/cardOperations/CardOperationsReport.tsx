@@ -24,7 +24,7 @@ import {
   GoodsTotalRow,
   GoodsTotalSumBlock,
   useRowSheet,
-} from './parts';
+} from './ReportBlocks';
 import { useCurrencySign } from '../deps';
 import { GetReportCards } from './queries';
 

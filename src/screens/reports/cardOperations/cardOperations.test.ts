@@ -1,6 +1,6 @@
 import { GetReportCards } from './queries';
-import { cardOperationsBody, cardOperationsFile, cardOperationsParams, type CardOperationsChoice } from './request';
-import { goodsTotals, operationDetails, operationRowTexts, operationTotals } from './totals';
+import { cardOperationsBody, cardOperationsFile, cardOperationsParams, type CardOperationsChoice } from './rules';
+import { goodsTotals, operationDetails, operationRowTexts, operationTotals } from './totalsRules';
 
 describe('totals of the operations', () => {
   it.each([

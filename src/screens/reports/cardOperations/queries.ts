@@ -1,7 +1,7 @@
 import { prepReq, ServerApi, type OperData } from '@/api';
 import { ContractQuery } from '../deps';
 import type { CardOperationsReportParams } from '../navigation';
-import { cardOperationsBody } from './request';
+import { cardOperationsBody } from './rules';
 
 const joined = (list: unknown) => (Array.isArray(list) ? list.join(', ') : '');
 

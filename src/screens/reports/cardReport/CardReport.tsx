@@ -1,40 +1,25 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppBtn, AppColumnRadio, AppHiddenSection, AppInputTitle, AppPageView, AppSpacing, AppText, GoBack, JustCheckbox, Label, SelectInput, type RadioOption } from '@/kit';
-import { GetCardGroups, useSelectedContractId } from '../deps';
-import { useReportDownload } from '../download';
-import {
-  alwaysGroupChipLabel,
-  AppSwitchRow,
-  CardSelector,
-  CardStatusChips,
-  CardTypeChips,
-  groupOptions,
-  ReportFilterSummary,
-  useCardFilters,
-  useGroupFill,
-} from '../filters';
-import { formStyles } from '../limits/CardLimitsReport';
-import type { ReportsNavigation } from '../navigation';
-import { formatReportDate, ReportPeriodBlock, reportViewModeOptions, usePeriod } from '../period';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppHiddenSection, AppInputTitle, AppSpacing, AppText, JustCheckbox, Label, SelectInput } from '@/kit';
+import { GetCardGroups } from '../deps';
+import { AppSwitchRow, CardSelector, CardStatusChips, CardTypeChips, groupOptions, useCardFilters, useGroupFill } from '../filters';
+import { formatReportDate, ReportPeriodBlock, usePeriod } from '../period';
+import { cardFilterSummary, ReportForm, ReportViewChoice, useReportForm } from '../ReportForm';
 import { ReportsSRu } from '../strings';
-import { cardReportFile, cardReportRecord, dropCardReportSettings, saveCardReportSettings } from './cardReportRules';
+import { cardReportFile, cardReportRecord, dropCardReportSettings, saveCardReportSettings } from './rules';
 
 const T = 'reports.card_report';
 
 /** The card report form: period, card filters, group names, on screen or as a file, and a switch that keeps the settings. */
 export function CardReport() {
-  const navigation = useNavigation<ReportsNavigation>();
-  const contractId = useSelectedContractId();
+  const form = useReportForm();
+  const { contractId } = form;
   const period = usePeriod('monthEnd');
   const filters = useCardFilters();
   const [showGroupName, setShowGroupName] = useState<'Y' | 'N'>('N');
-  const [view, setView] = useState<RadioOption>({ ...reportViewModeOptions[0]! });
   const [keep, setKeep] = useState(false);
   const groups = GetCardGroups.useQuery({ showCard: true });
   useGroupFill(filters, groups.data);
-  const { busy, running: downloading, start: startDownload } = useReportDownload();
   const { start, end } = period;
   const both = start !== undefined && end !== undefined;
 
@@ -54,87 +39,66 @@ export function CardReport() {
   };
 
   const submit = () => {
-    if (!start || !end || contractId === undefined || downloading.current) return;
-    if (view.value === 'Y') {
-      startDownload(cardReportFile(formatReportDate(start), formatReportDate(end), contractId), { failureText: ReportsSRu.fileError });
-    } else {
-      navigation.navigate('cards_report', record());
-    }
+    if (!start || !end || contractId === undefined) return;
+    form.send(
+      () => cardReportFile(formatReportDate(start), formatReportDate(end), contractId),
+      (navigation) => navigation.navigate('cards_report', record()),
+      { failureText: ReportsSRu.fileError },
+    );
   };
 
   const flipGroupName = () => setShowGroupName((v) => (v === 'Y' ? 'N' : 'Y'));
 
   return (
-    <AppPageView testID={T}>
-      <GoBack
-        testID={`${T}.header`}
-        text={ReportsSRu.cardReportTitle}
-        center
-        actionBtn={
-          filters.anyChosen
-            ? {
-                text: ReportsSRu.reset,
-                onPress: () => {
-                  filters.clear('');
-                  period.reset();
-                },
-              }
-            : undefined
-        }
-      />
-      <ScrollView style={formStyles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {filters.anyChosen ? (
-          <ReportFilterSummary
-            testID={`${T}.summary`}
-            cards={filters.cards}
-            types={filters.types}
-            statuses={filters.statuses}
-            groupLabel={alwaysGroupChipLabel(groups.data, filters.group)}
-            onRemove={filters.remove}
-            onClearAll={() => filters.clear(undefined)}
-          />
-        ) : null}
-        <ReportPeriodBlock testID={`${T}.period`} period={period} chips={3} />
-        <AppHiddenSection testID={`${T}.more`} title={ReportsSRu.otherParams}>
-          <AppInputTitle text={ReportsSRu.cardSelection} />
-          <Label text={ReportsSRu.cardGroup} />
-          <SelectInput
-            testID={`${T}.group`}
-            values={groupOptions(groups.data ?? [])}
-            selectedValue={filters.group}
-            onSelect={filters.chooseGroup}
-            label={ReportsSRu.cardGroup}
-            title={ReportsSRu.cardGroup}
-          />
-          <AppInputTitle text={ReportsSRu.cardType} />
-          <CardTypeChips testID={`${T}.types`} selected={filters.types} onPress={filters.toggleType} />
-          <View style={styles.cards}>
-            <Label text={ReportsSRu.cards} />
-            <CardSelector testID={`${T}.cards`} label={ReportsSRu.pickCards} values={filters.cards} onSelect={filters.toggleCard} />
-          </View>
-          <AppInputTitle text={ReportsSRu.cardStatus} />
-          <CardStatusChips testID={`${T}.statuses`} selected={filters.statuses} onPress={filters.toggleStatus} />
-          <AppInputTitle text={ReportsSRu.groupNamesTitle} />
-          <Pressable testID={`${T}.group_name`} accessibilityRole="button" onPress={flipGroupName} style={styles.checkRow}>
-            <AppText variant="bodyRegular" style={styles.checkText}>
-              {ReportsSRu.showGroupName}
-            </AppText>
-            <JustCheckbox testID={`${T}.group_name.box`} label={ReportsSRu.showGroupName} checked={showGroupName === 'Y'} onCheck={flipGroupName} />
-          </Pressable>
-          <AppInputTitle text={ReportsSRu.viewModeTitle} />
-          <AppColumnRadio testID={`${T}.view`} options={reportViewModeOptions} selected={view} onPress={setView} />
-          <AppSwitchRow testID={`${T}.keep`} checked={keep} onPress={flipKeep} />
-        </AppHiddenSection>
-      </ScrollView>
-      <View style={formStyles.bar}>
-        <AppBtn testID={`${T}.submit`} text={ReportsSRu.makeReport} variant={both ? 'primary' : 'black'} disabled={busy} onPress={submit} />
-      </View>
-    </AppPageView>
+    <ReportForm
+      testID={T}
+      title={ReportsSRu.cardReportTitle}
+      onReset={
+        filters.anyChosen
+          ? () => {
+              filters.clear('');
+              period.reset();
+            }
+          : undefined
+      }
+      summary={cardFilterSummary(filters, groups.data)}
+      submit={{ variant: both ? 'primary' : 'black', disabled: form.busy, onPress: submit }}
+    >
+      <ReportPeriodBlock testID={`${T}.period`} period={period} chips={3} />
+      <AppHiddenSection testID={`${T}.more`} title={ReportsSRu.otherParams}>
+        <AppInputTitle text={ReportsSRu.cardSelection} />
+        <Label text={ReportsSRu.cardGroup} />
+        <SelectInput
+          testID={`${T}.group`}
+          values={groupOptions(groups.data ?? [])}
+          selectedValue={filters.group}
+          onSelect={filters.chooseGroup}
+          label={ReportsSRu.cardGroup}
+          title={ReportsSRu.cardGroup}
+        />
+        <AppInputTitle text={ReportsSRu.cardType} />
+        <CardTypeChips testID={`${T}.types`} selected={filters.types} onPress={filters.toggleType} />
+        <View style={styles.cards}>
+          <Label text={ReportsSRu.cards} />
+          <CardSelector testID={`${T}.cards`} label={ReportsSRu.pickCards} values={filters.cards} onSelect={filters.toggleCard} />
+        </View>
+        <AppInputTitle text={ReportsSRu.cardStatus} />
+        <CardStatusChips testID={`${T}.statuses`} selected={filters.statuses} onPress={filters.toggleStatus} />
+        <AppInputTitle text={ReportsSRu.groupNamesTitle} />
+        <Pressable testID={`${T}.group_name`} accessibilityRole="button" onPress={flipGroupName} style={styles.checkRow}>
+          <AppText variant="bodyRegular" style={styles.checkText}>
+            {ReportsSRu.showGroupName}
+          </AppText>
+          <JustCheckbox testID={`${T}.group_name.box`} label={ReportsSRu.showGroupName} checked={showGroupName === 'Y'} onCheck={flipGroupName} />
+        </Pressable>
+        <ReportViewChoice testID={`${T}.view`} view={form.view} onChange={form.setView} />
+        <AppSwitchRow testID={`${T}.keep`} checked={keep} onPress={flipKeep} />
+      </AppHiddenSection>
+    </ReportForm>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { gap: AppSpacing.xl, paddingTop: AppSpacing.l, paddingBottom: 120 },
   cards: { marginTop: AppSpacing.s },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.m, paddingVertical: AppSpacing.s },
   checkText: { flex: 1 },

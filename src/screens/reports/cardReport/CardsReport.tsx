@@ -19,11 +19,11 @@ import {
   Skeleton,
   useDebouncedValue,
 } from '@/kit';
-import { reportErrorText } from '../account/accountRows';
+import { reportErrorText } from '../account/rules';
 import { useCurrencySign } from '../deps';
 import type { CardReportRoute, CardReportScreenRoute, ReportsNavigation } from '../navigation';
 import { ReportsSRu as S } from '../strings';
-import { cardsByPrefix, operDateText } from './cardReportRules';
+import { cardsByPrefix, operDateText } from './rules';
 import { GetReportCard } from './queries';
 
 const T = 'reports.cards_report';

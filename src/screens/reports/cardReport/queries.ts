@@ -1,7 +1,7 @@
 import { prepReq, ServerApi, type ReportCardData } from '@/api';
 import { ContractQuery } from '../deps';
 import type { CardReportParams } from '../navigation';
-import { cardReportScreenBody } from './cardReportRules';
+import { cardReportScreenBody } from './rules';
 
 const joined = (list: unknown) => (Array.isArray(list) ? list.join(', ') : '');
 

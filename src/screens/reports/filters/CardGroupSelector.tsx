@@ -3,7 +3,7 @@ import { ErrorLine, Label, SelectInput, type SelectOption } from '@/kit';
 import type { CardGroupItem } from '@/api';
 import { GetCardGroups } from '../deps';
 import { ReportsSRu } from '../strings';
-import type { GroupChoice } from './filterRules';
+import type { GroupChoice } from './rules';
 
 /** "Все карты" (the empty text), then every group in the server's order. */
 export function groupOptions(groups: readonly CardGroupItem[]): SelectOption[] {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { toggleValue } from '@/kit';
-import { groupFill, nextGroup, type GroupChoice, type SummaryEntry } from './filterRules';
+import { groupFill, nextGroup, type GroupChoice, type SummaryEntry } from './rules';
 
 export type CardFilterState = {
   cards: string[];

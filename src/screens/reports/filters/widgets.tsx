@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AppInlineEditableFiltersList, AppInlineSelect, AppSpacing, SwitchRow } from '@/kit';
 import { ReportsSRu } from '../strings';
-import { cardStatusOptions, cardTypeOptions, summaryChips, type SummaryEntry, type SummaryInput } from './filterRules';
+import { cardStatusOptions, cardTypeOptions, summaryChips, type SummaryEntry, type SummaryInput } from './rules';
 
 export type ReportFilterSummaryProps = SummaryInput & {
   onRemove: (entry: SummaryEntry) => void;

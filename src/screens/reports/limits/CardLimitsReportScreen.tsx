@@ -18,11 +18,11 @@ import {
   Skeleton,
   useDebouncedValue,
 } from '@/kit';
-import { reportErrorText } from '../account/accountRows';
-import { copyCardNumber } from '../cardOperations/parts';
+import { reportErrorText } from '../account/rules';
+import { copyCardNumber } from '../cardOperations/ReportBlocks';
 import type { LimitsReportRoute } from '../navigation';
 import { ReportsSRu as S } from '../strings';
-import { filterLimitRows, groupTags, limitSearchIndex, periodLines } from './limitsRules';
+import { filterLimitRows, groupTags, limitSearchIndex, periodLines } from './rules';
 import { GetCardsLimitReport } from './queries';
 
 const T = 'reports.limits_report';

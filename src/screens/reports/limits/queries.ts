@@ -1,7 +1,7 @@
 import { prepReq, ServerApi, type EmvCardLimitData } from '@/api';
 import { ContractQuery } from '../deps';
 import type { LimitsReportParams } from '../navigation';
-import { limitsScreenBody } from './limitsRules';
+import { limitsScreenBody } from './rules';
 
 const joined = (list: unknown) => (Array.isArray(list) ? list.join(',') : '');
 

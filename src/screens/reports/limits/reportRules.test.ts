@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { mmkvStore } from '@/api';
 import { addRow, editRow } from '@/kit/email/emailRows';
-import { cardReportFile, cardReportRecord, cardReportScreenBody, cardsByPrefix, CARD_REPORT_SETTINGS_KEY, operDateText, saveCardReportSettings } from '../cardReport/cardReportRules';
+import { cardReportFile, cardReportRecord, cardReportScreenBody, cardsByPrefix, CARD_REPORT_SETTINGS_KEY, operDateText, saveCardReportSettings } from '../cardReport/rules';
 import { useCardFilters, useGroupFill } from '../filters';
-import { initialEmailRows, isReconciliationComplete } from '../reconciliation/reconciliationRules';
-import { filterLimitRows, groupTags, limitSearchIndex, limitsFile, limitsParams, limitsScreenBody, periodLines } from './limitsRules';
+import { initialEmailRows, isReconciliationComplete } from '../reconciliation/rules';
+import { filterLimitRows, groupTags, limitSearchIndex, limitsFile, limitsParams, limitsScreenBody, periodLines } from './rules';
 
 const GROUPS = [
   { ID: 11, Name: 'Водители Москва', CardList: [{ CardNum: 'A' }, { CardNum: 'B' }] },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors, AppDateInput, AppInlineSelect, AppInputTitle, AppSpacing, AppText, Label } from '@/kit';
 import { ReportsSRu } from '../strings';
-import { endMinDate, reportPeriodPresets, startMaxDate } from './periodRules';
+import { endMinDate, reportPeriodPresets, startMaxDate } from './rules';
 import type { PeriodState } from './usePeriod';
 
 export type ReportPeriodBlockProps = {

@@ -11,6 +11,6 @@ export {
   startMaxDate,
   type PeriodChip,
   type PeriodEndRule,
-} from './periodRules';
+} from './rules';
 export { usePeriod, type PeriodState } from './usePeriod';
 export { ReportPeriodBlock, type ReportPeriodBlockProps } from './ReportPeriodBlock';

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { formatReportDate, reportPeriodPresets } from './periodRules';
+import { formatReportDate, reportPeriodPresets } from './rules';
 import { usePeriod } from './usePeriod';
 
 test('a field change after a chip press clears the chip and keeps the other date; reset clears all', async () => {

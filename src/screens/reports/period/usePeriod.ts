@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { chipPeriod, monthKey, type PeriodChip, type PeriodEndRule } from './periodRules';
+import { chipPeriod, monthKey, type PeriodChip, type PeriodEndRule } from './rules';
 
 export type PeriodState = {
   start?: Date;

@@ -23,7 +23,7 @@ import {
 import { AppNotAllowedBlock, AppPermissionBlock, contractHeader as header, useSelectedContractId } from '../deps';
 import { ReportPeriodBlock, usePeriod } from '../period';
 import { ReportsSRu as S } from '../strings';
-import { initialEmailRows, isReconciliationComplete } from './reconciliationRules';
+import { initialEmailRows, isReconciliationComplete } from './rules';
 
 type SheetProps = { modalRef: RefObject<AppSheetHandle | null>; text: string; onDone: () => void; testID: string };
 

@@ -7,7 +7,7 @@ import {
   reportPeriodPresets,
   startMaxDate,
   type PeriodEndRule,
-} from './periodRules';
+} from './rules';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s);
 const fmt = (d: Date | undefined) => (d ? formatReportDate(d) : undefined);

@@ -1,5 +1,5 @@
 import { ApiError } from '@/api';
-import { operationRow, reportErrorText, totalText } from './accountRows';
+import { operationRow, reportErrorText, totalText } from './rules';
 
 describe('operation rows', () => {
   it.each([

@@ -20,7 +20,7 @@ import {
   type AppSheetHandle,
 } from '@/kit';
 import { ReportsSRu as S } from '../strings';
-import { goodsTotals, operationDetails, operationRowTexts, operationTotals } from './totals';
+import { goodsTotals, operationDetails, operationRowTexts, operationTotals } from './totalsRules';
 
 /** Copies a card number shown as a sheet's title, and says so. */
 export async function copyCardNumber(num: string) {

@@ -10,7 +10,7 @@ import {
   isTabletWidth,
   timeOf,
   withZeroSeconds,
-} from './dateRules';
+} from './rules';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
 

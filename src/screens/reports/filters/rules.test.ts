@@ -1,6 +1,6 @@
 import { selectAllCalls } from '@/kit/select/selectionRules';
-import { additionalCardFilterList } from '../cardOperations/request';
-import { alwaysGroupChipLabel, applyToggles, groupFill, loadedGroupChipLabel, summaryChips } from './filterRules';
+import { additionalCardFilterList } from '../cardOperations/rules';
+import { alwaysGroupChipLabel, applyToggles, groupFill, loadedGroupChipLabel, summaryChips } from './rules';
 
 const options = ['7001', '7002', '7003'].map((v) => ({ value: v, label: `Карта ${v}` }));
 
