@@ -23,6 +23,7 @@ export { downloadFile, type DownloadFailure, type DownloadRequest } from './down
 export { mmkvStore, Config, PIN_STORAGE_KEY } from './store';
 export {
   ApiQuery,
+  isRecord,
   recordAnswer,
   recordsAnswer,
   WrongAnswerError,
@@ -31,6 +32,7 @@ export {
   type KeyPart,
   type ReadOptions,
 } from './query';
+export { parseJsonInSlices, stringifyJsonInSlices, type SliceOptions } from './jsonSlices';
 export { NO_ANSWER_TEXT, NO_ANSWER_TITLE, showAlert, type AlertData } from './alert';
 export {
   answerText,
