@@ -1,4 +1,4 @@
-import { pauseEvery } from '@/platform/tasks';
+import { nextTask, pauseEvery } from '@/platform/tasks';
 
 // Reading and writing long JSON without holding the thread. One JSON.parse of a ten-thousand-card answer
 // (7 MB) or of the twenty-thousand-point network takes longer than a frame, and so do decoding it in one
@@ -13,13 +13,16 @@ export type SliceOptions = {
   budgetMs?: number;
 };
 
-/** Bytes decoded, or characters scanned, between two looks at the clock. */
-const PIECE = 65536;
+/**
+ * Bytes decoded, or characters scanned, between two looks at the clock: small enough to stay short also
+ * while the scanner's code is not yet compiled.
+ */
+const PIECE = 16384;
 const SLICE_CHARS = 65536;
 /** List items written between two looks at the clock: well under a millisecond of work. */
 const ITEMS_PER_RUN = 200;
 
-const SPACE = new Set([0x20, 0x09, 0x0a, 0x0d]);
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 const QUOTE = 0x22;
 const COMMA = 0x2c;
 const OPEN_LIST = 0x5b;
@@ -39,7 +42,7 @@ function escaped(text: string, at: number): boolean {
 function keyOf(head: string): string | undefined {
   let end = head.length;
   // Only JSON's own blanks: trimEnd would also pass others that JSON.parse refuses.
-  while (end > 0 && SPACE.has(head.charCodeAt(end - 1))) end--;
+  while (end > 0 && isSpace(head.charCodeAt(end - 1))) end--;
   if (end === 0 || head.charCodeAt(end - 1) !== COLON) return undefined;
   try {
     const key: unknown = JSON.parse(head.slice(0, end - 1));
@@ -168,7 +171,7 @@ class JsonSlicer {
       }
       const c = text.charCodeAt(i);
       if (this.state === 'before' || this.state === 'after') {
-        if (!SPACE.has(c)) {
+        if (!isSpace(c)) {
           if (this.state === 'after' || (c !== OPEN_LIST && c !== OPEN_RECORD)) return this.giveUp();
           this.state = 'inside';
           this.depth = 1;
@@ -181,7 +184,7 @@ class JsonSlicer {
         i++;
         continue;
       }
-      if (this.listDone && !SPACE.has(c) && c !== COMMA && c !== CLOSE_RECORD) return this.giveUp();
+      if (this.listDone && !isSpace(c) && c !== COMMA && c !== CLOSE_RECORD) return this.giveUp();
       let cut = false;
       if (c === QUOTE) this.inString = true;
       else if (c === OPEN_LIST || c === OPEN_RECORD) {
@@ -325,5 +328,7 @@ export async function stringifyJsonInSlices(value: Record<string, unknown> | rea
     }
     pieces.push('}');
   }
+  // Joining megabytes is some milliseconds of its own: it starts a task of its own.
+  await nextTask();
   return pieces.join('');
 }
