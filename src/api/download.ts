@@ -2,6 +2,7 @@ import { saveDownloadedFile } from '@/platform/files';
 
 import { errorText, withTimeout } from './call';
 import { authHeaders, passRenewal } from './client';
+import { isRecord } from './query';
 import { apiSettings } from './settings';
 
 export type DownloadRequest = {
@@ -102,7 +103,6 @@ const isUntyped = (type: string) => type === '' || type === 'application/octet-s
 
 /** Untyped bodies beyond this size are files: an error record is small. */
 const SNIFF_LIMIT = 64 * 1024;
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function utf8(bytes: Uint8Array): string {
   if (typeof TextDecoder !== 'undefined') return new TextDecoder().decode(bytes);

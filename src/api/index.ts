@@ -23,6 +23,7 @@ export { downloadFile, type DownloadFailure, type DownloadRequest } from './down
 export { mmkvStore, Config, PIN_STORAGE_KEY } from './store';
 export {
   ApiQuery,
+  isRecord,
   recordAnswer,
   recordsAnswer,
   WrongAnswerError,
@@ -32,6 +33,7 @@ export {
   type ReadOptions,
 } from './query';
 export { useOneAtATime, type OneAtATime } from './guard';
+export { parseJsonInSlices, stringifyJsonInSlices, type SliceOptions } from './jsonSlices';
 export {
   answerText,
   NO_ANSWER_TEXT,

@@ -1,26 +1,35 @@
-import { nextTask, timeBudget } from '@/platform/tasks';
+import { nextTask, pauseEvery } from '@/platform/tasks';
 
-// Reading a long JSON answer without holding the thread: the text is decoded as it arrives, and a list
-// at the top is parsed a run of elements at a time. One JSON.parse of a ten-thousand-card answer (7 MB)
-// takes longer than a frame, and so does decoding it in one go.
+// Reading and writing long JSON without holding the thread. One JSON.parse of a ten-thousand-card answer
+// (7 MB) or of the twenty-thousand-point network takes longer than a frame, and so do decoding it in one
+// go and one JSON.stringify of it. A list at the top, or each list of a record at the top, is parsed a
+// run of elements at a time, and written a run of items at a time, with a wait for the next task
+// whenever the work has taken its time budget. Results are always those of JSON.parse and JSON.stringify.
 
 export type SliceOptions = {
   /** A run is cut at the first element boundary after this many characters. */
   sliceChars?: number;
-  /** After this long of decoding and parsing, the reader waits for the next task. */
+  /** After this long of decoding, parsing or writing, the work waits for the next task. */
   budgetMs?: number;
 };
 
-/** Bytes decoded and scanned between two looks at the clock. */
-const PIECE_BYTES = 65536;
+/**
+ * Bytes decoded, or characters scanned, between two looks at the clock: small enough to stay short also
+ * while the scanner's code is not yet compiled.
+ */
+const PIECE = 16384;
+const SLICE_CHARS = 65536;
+/** List items written between two looks at the clock: well under a millisecond of work. */
+const ITEMS_PER_RUN = 200;
 
-const SPACE = new Set([0x20, 0x09, 0x0a, 0x0d]);
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 const QUOTE = 0x22;
 const COMMA = 0x2c;
 const OPEN_LIST = 0x5b;
 const CLOSE_LIST = 0x5d;
 const OPEN_RECORD = 0x7b;
 const CLOSE_RECORD = 0x7d;
+const COLON = 0x3a;
 
 /** A quote preceded by an odd number of backslashes is part of the string. */
 function escaped(text: string, at: number): boolean {
@@ -29,48 +38,71 @@ function escaped(text: string, at: number): boolean {
   return count % 2 === 1;
 }
 
+/** The key of a member's text up to its value (`"key" :`), or undefined when it is not one. */
+function keyOf(head: string): string | undefined {
+  let end = head.length;
+  // Only JSON's own blanks: trimEnd would also pass others that JSON.parse refuses.
+  while (end > 0 && isSpace(head.charCodeAt(end - 1))) end--;
+  if (end === 0 || head.charCodeAt(end - 1) !== COLON) return undefined;
+  try {
+    const key: unknown = JSON.parse(head.slice(0, end - 1));
+    return typeof key === 'string' ? key : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Splits the text of a top-level list at element boundaries (commas outside strings, one level deep)
- * and parses each run as a list of its own. Any text that is not a well-formed list is left to one
- * JSON.parse of the whole at the end, so the result is always the one JSON.parse gives.
+ * Scans JSON text as it comes. The elements of a top-level list, or of each list that is a value of a
+ * top-level record, are cut into runs at element boundaries (commas outside strings at the list's own
+ * depth), and each run is parsed as a list of its own; the record's other values are parsed one member
+ * at a time. Every piece is checked by JSON.parse, so pieces that all parse join into text that parses,
+ * to the same value. Text of another shape, or not well-formed, is left to the caller's JSON.parse of the
+ * whole, which gives its value or its error.
  */
-class ListSlicer {
-  private readonly parts: string[] = [];
+class JsonSlicer {
   private state: 'before' | 'inside' | 'after' | 'whole' = 'before';
+  private top: 'list' | 'record' = 'list';
   private pending = '';
   private scanned = 0;
-  private runStart = 0;
   private depth = 0;
   private inString = false;
+  /** Where the current run, or the current member of the record, starts in `pending`. */
+  private start = 0;
+  /** The depth of the elements of the list being cut into runs; 0 outside one. */
+  private listDepth = 0;
   private runs = 0;
-  private readonly values: unknown[] = [];
+  private items: unknown[] = [];
+  private record: Record<string, unknown> = {};
+  private members = 0;
+  /** The key of the record's member whose value is the list being read. */
+  private key = '';
+  /** The member's list has closed: only blanks may come before its comma or the record's end. */
+  private listDone = false;
 
   constructor(private readonly sliceChars: number) {}
 
+  get scanning(): boolean {
+    return this.state !== 'whole';
+  }
+
   append(text: string): void {
-    if (text === '') return;
-    this.parts.push(text);
-    if (this.state === 'whole') return;
+    if (text === '' || this.state === 'whole') return;
     this.pending += text;
     this.scan();
   }
 
-  /** The parsed answer: undefined for an empty text, the text itself when it is not JSON. */
-  finish(): unknown {
-    if (this.state === 'after') return this.values;
-    const text = this.parts.join('');
-    if (text === '') return undefined;
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
+  /** The value, once the whole text was a well-formed list or record; undefined when it is left to JSON.parse. */
+  finish(): { value: unknown } | undefined {
+    if (this.state !== 'after') return undefined;
+    return { value: this.top === 'list' ? this.items : this.record };
   }
 
   private giveUp(): void {
     this.state = 'whole';
     this.pending = '';
-    this.values.length = 0;
+    this.items = [];
+    this.record = {};
   }
 
   /** Parses one run of elements; an empty run is only well-formed as the whole of an empty list. */
@@ -82,9 +114,44 @@ class ListSlicer {
       return false;
     }
     if (run.length === 0 && (this.runs > 0 || !last)) return false;
-    for (const value of run) this.values.push(value);
+    for (const value of run) this.items.push(value);
     this.runs++;
     return true;
+  }
+
+  /** Takes one member of the record; an empty one is only well-formed as the whole of an empty record. */
+  private takeMember(text: string, last: boolean): boolean {
+    let key: string;
+    let value: unknown;
+    if (this.listDone) {
+      key = this.key;
+      value = this.items;
+      this.items = [];
+      this.listDone = false;
+    } else {
+      let one: Record<string, unknown>;
+      try {
+        one = JSON.parse(`{${text}}`) as Record<string, unknown>;
+      } catch {
+        return false;
+      }
+      const keys = Object.keys(one);
+      if (keys.length === 0) return last && this.members === 0;
+      if (keys.length > 1) return false;
+      key = keys[0]!;
+      value = one[key];
+    }
+    // As JSON.parse: an own property whatever the key ("__proto__" too), the last of a repeated key winning.
+    Object.defineProperty(this.record, key, { value, enumerable: true, writable: true, configurable: true });
+    this.members++;
+    return true;
+  }
+
+  private openList(at: number): void {
+    this.listDepth = this.depth;
+    this.start = at;
+    this.runs = 0;
+    this.items = [];
   }
 
   private scan(): void {
@@ -104,27 +171,56 @@ class ListSlicer {
       }
       const c = text.charCodeAt(i);
       if (this.state === 'before' || this.state === 'after') {
-        if (!SPACE.has(c)) {
-          if (this.state === 'after' || c !== OPEN_LIST) return this.giveUp();
+        if (!isSpace(c)) {
+          if (this.state === 'after' || (c !== OPEN_LIST && c !== OPEN_RECORD)) return this.giveUp();
           this.state = 'inside';
           this.depth = 1;
-          this.runStart = i + 1;
+          if (c === OPEN_LIST) this.openList(i + 1);
+          else {
+            this.top = 'record';
+            this.start = i + 1;
+          }
         }
         i++;
         continue;
       }
+      if (this.listDone && !isSpace(c) && c !== COMMA && c !== CLOSE_RECORD) return this.giveUp();
+      let cut = false;
       if (c === QUOTE) this.inString = true;
-      else if (c === OPEN_LIST || c === OPEN_RECORD) this.depth++;
-      else if (c === CLOSE_LIST || c === CLOSE_RECORD) {
+      else if (c === OPEN_LIST || c === OPEN_RECORD) {
+        this.depth++;
+        if (c === OPEN_LIST && this.top === 'record' && this.depth === 2) {
+          const key = keyOf(text.slice(this.start, i));
+          if (key === undefined) return this.giveUp();
+          this.key = key;
+          this.openList(i + 1);
+        }
+      } else if (c === CLOSE_LIST || c === CLOSE_RECORD) {
         this.depth--;
-        if (this.depth === 0) {
-          if (c !== CLOSE_LIST || !this.takeRun(text.slice(this.runStart, i), true)) return this.giveUp();
+        if (this.listDepth > 0 && this.depth === this.listDepth - 1) {
+          if (c !== CLOSE_LIST || !this.takeRun(text.slice(this.start, i), true)) return this.giveUp();
+          this.listDepth = 0;
+          if (this.top === 'list') this.state = 'after';
+          else this.listDone = true;
+        } else if (this.depth === 0) {
+          if (c !== CLOSE_RECORD || !this.takeMember(text.slice(this.start, i), true)) return this.giveUp();
           this.state = 'after';
         }
-      } else if (c === COMMA && this.depth === 1 && i - this.runStart >= this.sliceChars) {
-        if (!this.takeRun(text.slice(this.runStart, i), false)) return this.giveUp();
+      } else if (c === COMMA) {
+        if (this.listDepth > 0 && this.depth === this.listDepth) {
+          if (i - this.start >= this.sliceChars) {
+            if (!this.takeRun(text.slice(this.start, i), false)) return this.giveUp();
+            cut = true;
+          }
+        } else if (this.top === 'record' && this.depth === 1) {
+          if (!this.takeMember(text.slice(this.start, i), false)) return this.giveUp();
+          cut = true;
+        }
+      }
+      if (cut) {
+        // What came before is parsed: only the rest is kept.
         text = text.slice(i + 1);
-        this.runStart = 0;
+        this.start = 0;
         i = 0;
         continue;
       }
@@ -140,22 +236,99 @@ class ListSlicer {
  * undefined when empty), waiting for the next task whenever the work has taken `budgetMs`.
  */
 export async function readJsonInSlices(body: ReadableStream<Uint8Array>, options: SliceOptions = {}): Promise<unknown> {
-  const slicer = new ListSlicer(options.sliceChars ?? 65536);
-  const budget = timeBudget(options.budgetMs ?? 8);
+  const slicer = new JsonSlicer(options.sliceChars ?? SLICE_CHARS);
+  const pause = pauseEvery(options.budgetMs);
+  const parts: string[] = [];
+  const take = (text: string) => {
+    if (text === '') return;
+    parts.push(text);
+    slicer.append(text);
+  };
   const decoder = new TextDecoder();
   const reader = body.getReader();
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     // Data that waited comes as one chunk of megabytes: it is taken a piece at a time.
-    for (let at = 0; at < value.length; at += PIECE_BYTES) {
-      slicer.append(decoder.decode(value.subarray(at, at + PIECE_BYTES), { stream: true }));
-      if (budget.spent()) {
-        await nextTask();
-        budget.restart();
-      }
+    for (let at = 0; at < value.length; at += PIECE) {
+      take(decoder.decode(value.subarray(at, at + PIECE), { stream: true }));
+      await pause();
     }
   }
-  slicer.append(decoder.decode());
-  return slicer.finish();
+  take(decoder.decode());
+  const sliced = slicer.finish();
+  if (sliced) return sliced.value;
+  const text = parts.join('');
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * `JSON.parse(text)`: the same value, or the same error. A text no longer than one run is parsed in one go;
+ * a longer one is scanned a piece at a time, waiting for the next task whenever the work has taken `budgetMs`.
+ */
+export async function parseJsonInSlices(text: string, options: SliceOptions = {}): Promise<unknown> {
+  const sliceChars = options.sliceChars ?? SLICE_CHARS;
+  if (text.length <= sliceChars) return JSON.parse(text);
+  const slicer = new JsonSlicer(sliceChars);
+  const pause = pauseEvery(options.budgetMs);
+  for (let at = 0; at < text.length && slicer.scanning; at += PIECE) {
+    slicer.append(text.slice(at, at + PIECE));
+    await pause();
+  }
+  const sliced = slicer.finish();
+  return sliced ? sliced.value : JSON.parse(text);
+}
+
+const hasToJson = (value: object) => typeof (value as { toJSON?: unknown }).toJSON === 'function';
+
+/** A list written a run at a time: one that JSON.stringify would write as its elements. */
+const isLongList = (value: unknown): value is readonly unknown[] => Array.isArray(value) && value.length > ITEMS_PER_RUN && !hasToJson(value);
+
+/** A record JSON.stringify writes member by member (a boxed value, a Date or a raw text it writes otherwise). */
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype && !hasToJson(value);
+
+/**
+ * `JSON.stringify(value)`, the same text, built a run of list items at a time (the items of a list at the
+ * top, or of each list of a record at the top), waiting for the next task whenever the work has taken
+ * `budgetMs`.
+ */
+export async function stringifyJsonInSlices(value: Record<string, unknown> | readonly unknown[], options: Pick<SliceOptions, 'budgetMs'> = {}): Promise<string> {
+  const pause = pauseEvery(options.budgetMs);
+  // The pieces are joined once, at the end: one copy of the text, and a flat string that a writer can
+  // cut into slices without copying it again.
+  const pieces: string[] = [];
+  const writeList = async (list: readonly unknown[]) => {
+    pieces.push('[');
+    for (let at = 0; at < list.length; at += ITEMS_PER_RUN) {
+      if (at > 0) pieces.push(',');
+      pieces.push(JSON.stringify(list.slice(at, at + ITEMS_PER_RUN)).slice(1, -1));
+      await pause();
+    }
+    pieces.push(']');
+  };
+  if (isLongList(value)) await writeList(value);
+  else if (!isPlainRecord(value)) return JSON.stringify(value);
+  else {
+    pieces.push('{');
+    for (const [key, member] of Object.entries(value)) {
+      const list = isLongList(member) ? member : undefined;
+      const text = list ? undefined : JSON.stringify(member);
+      // a member JSON.stringify leaves out (undefined, a function)
+      if (!list && text === undefined) continue;
+      if (pieces.length > 1) pieces.push(',');
+      pieces.push(JSON.stringify(key), ':');
+      if (list) await writeList(list);
+      else pieces.push(text!);
+    }
+    pieces.push('}');
+  }
+  // Joining megabytes is some milliseconds of its own: it starts a task of its own.
+  await nextTask();
+  return pieces.join('');
 }

@@ -1,4 +1,5 @@
 import { parseISO } from 'date-fns/parseISO';
+import { isRecord } from './query';
 
 /**
  * Date conversion of answers: the date-time texts of the records below become Date values, in place.
@@ -161,10 +162,6 @@ const OPERATIONS = {
 /** A date-time text as a Date: zone-less texts are device-local time; an unreadable text gives an invalid Date. */
 export function parseDateTime(text: string): Date {
   return parseISO(text.trim());
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function transformRecord(name: RecordName, value: unknown): unknown {

@@ -24,11 +24,24 @@ export function nextTask(): Promise<void> {
   });
 }
 
+/** Longest stretch of work in one task: well inside a frame. */
+const STEP_MS = 8;
+
+/**
+ * For a loop of short steps: the function it gives, awaited after each step, waits for the next task
+ * once the steps have run `ms` since the last wait, and otherwise lets the loop go straight on.
+ */
+export function pauseEvery(ms: number = STEP_MS): () => Promise<void> {
+  const budget = timeBudget(ms);
+  return async () => {
+    if (!budget.spent()) return;
+    await nextTask();
+    budget.restart();
+  };
+}
+
 /** Browsers and React Native have idle callbacks; Node (the tests) has none. */
 const hasIdleCallbacks = typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function';
-
-/** Longest stretch of one step when the platform has no idle periods to measure by. */
-const STEP_MS = 8;
 
 /**
  * Runs `step` in idle periods until it returns true (done). A step gets `spent`, which turns true when it

@@ -5,6 +5,8 @@
  * at a time, so that neither its encoding nor the database's copy of it is one long task on the page;
  * a file kept as a string by an earlier version reads as well.
  */
+import { pauseEvery } from './tasks';
+
 const DB_NAME = 'velmora-files';
 const STORE = 'files';
 
@@ -64,10 +66,11 @@ async function textOf(blob: Blob): Promise<string> {
   return parts.join('');
 }
 
-/** Characters encoded between two pauses. */
+/** Characters encoded into one part of the Blob. */
 const CHARS_PER_SLICE = 1 << 20;
 
 export async function writeTextFile(name: string, text: string): Promise<void> {
+  const pause = pauseEvery();
   const parts: Blob[] = [];
   for (let at = 0; at < text.length; ) {
     let end = Math.min(at + CHARS_PER_SLICE, text.length);
@@ -76,7 +79,7 @@ export async function writeTextFile(name: string, text: string): Promise<void> {
     if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
     parts.push(new Blob([text.slice(at, end)]));
     at = end;
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await pause();
   }
   const file = new Blob(parts, { type: 'application/json' });
   await run('readwrite', (store) => store.put(file, name));

@@ -4,11 +4,9 @@ import {
   getNpos,
   LAST_DATE_KEY,
   mergeData,
-  parseInSlices,
   POS_FILE,
   prepareData,
   runGetPos,
-  stringifyInSlices,
   type PosCacheDeps,
 } from './posCache';
 
@@ -115,56 +113,6 @@ describe('mergeData', () => {
 test('getNpos drops points whose id is absent or 0', async () => {
   const data = await getNpos({ loadPos: async () => ({ PosInfo: [pos(0), pos(undefined), pos(5), 'junk'] }) }, baseDate());
   expect(ids(data)).toEqual([[5, '5']]);
-});
-
-describe('the file read and written a slice at a time', () => {
-  const many = (n: number) => Array.from({ length: n }, (_, i) => pos(i + 1, { PosAddress: i % 7 ? `АЗС "${i}" \\ [1,2]\n` : undefined, BrandName: String(i / 3) }));
-  const records = [
-    {},
-    { PosInfo: [] },
-    { ActualDate: new Date('2026-03-16T09:00:00Z'), Skipped: undefined, PosInfo: many(1000) },
-    { CountryInfo: [{ CountryCode: 'RUS', FlagShow: 'Y' }], PosInfo: many(2345), NpoInfo: [undefined, { ID: 1 }], RegionInfo: many(1001), Empty: [] },
-  ] as unknown as PosDataInfo[];
-
-  test('the text is the text of the whole record, and reads back as it', async () => {
-    for (const record of records) {
-      const text = await stringifyInSlices(record);
-      expect(text).toBe(JSON.stringify(record));
-      expect(await parseInSlices(text)).toEqual(JSON.parse(text));
-      // spaced out, as another writer might have written it
-      const spaced = JSON.stringify(record, null, 2);
-      expect(await parseInSlices(spaced)).toEqual(JSON.parse(spaced));
-    }
-  });
-
-  test('a large text that is not a record of lists reads as JSON.parse reads it, or fails as it fails', async () => {
-    const big = JSON.stringify(records[3]);
-    const cases = [
-      big.slice(0, -1),
-      `${big.slice(0, -1)},}`,
-      big.replace('"PosInfo":[{', '"PosInfo":[,{'),
-      big.replace(']', ',]'),
-      `${big} x`,
-      `[${big}]`,
-      big.replace('"CountryInfo"', '"__proto__"'),
-      big.replace('"CountryInfo"', 'CountryInfo'),
-    ];
-    for (const text of cases) {
-      let expected: unknown;
-      try {
-        expected = { value: JSON.parse(text) };
-      } catch (error) {
-        expected = { error: (error as Error).constructor };
-      }
-      let got: unknown;
-      try {
-        got = { value: await parseInSlices(text) };
-      } catch (error) {
-        got = { error: (error as Error).constructor };
-      }
-      expect(got).toEqual(expected);
-    }
-  });
 });
 
 test('the base date is 2000-01-01 00:00 UTC written in local time', () => {

@@ -2,7 +2,18 @@ import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { WrongAnswerError, type CountryItem, type NPOItem, type PosDataInfo, type PosItem, type RegionInfo } from '@/api';
+import {
+  isRecord,
+  parseJsonInSlices,
+  stringifyJsonInSlices,
+  WrongAnswerError,
+  type CountryItem,
+  type NPOItem,
+  type PosDataInfo,
+  type PosItem,
+  type RegionInfo,
+} from '@/api';
+import { nextTask } from '@/platform/tasks';
 
 /**
  * The operator's network of points of sale, kept in a file so that only changes are downloaded.
@@ -24,8 +35,6 @@ export interface PosCacheDeps {
   /** GET GetBlockedNpo for the contract: the answer's data, or undefined when it carried none. */
   loadBlocked(contractId: string): Promise<unknown>;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const LISTS = ['CountryInfo', 'RegionInfo', 'NpoInfo', 'PosInfo'] as const;
 type ListName = (typeof LISTS)[number];
@@ -86,7 +95,7 @@ export async function readData(files: PosCacheDeps['files']): Promise<PosDataInf
   }
   if (!text) return undefined;
   try {
-    return cleanRecord(await timed('parse', () => parseInSlices(text)));
+    return cleanRecord(await timed('parse', () => parseJsonInSlices(text)));
   } catch {
     return undefined;
   }
@@ -188,140 +197,10 @@ async function blockedCodes(deps: PosCacheDeps, contractId: string): Promise<str
   return Array.isArray(data) ? data.filter((c): c is string => typeof c === 'string') : [];
 }
 
-/** List items written as text between two pauses: a few milliseconds' work. */
-const ITEMS_PER_SLICE = 1000;
-
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/**
- * `JSON.stringify(record)`, the same text, built a slice of list items at a time with a pause after
- * each, so that tens of thousands of points never hold the screen in one long task.
- */
-export async function stringifyInSlices(record: PosDataInfo): Promise<string> {
-  // The pieces are joined once, at the end: one copy of the text, and a flat string that the
-  // writer can cut into slices without copying it again.
-  const pieces: string[] = ['{'];
-  for (const [key, value] of Object.entries(record) as [string, unknown][]) {
-    const list = Array.isArray(value) && value.length > ITEMS_PER_SLICE ? (value as unknown[]) : undefined;
-    const text = list ? undefined : JSON.stringify(value);
-    // a field JSON.stringify leaves out (undefined, a function)
-    if (!list && text === undefined) continue;
-    if (pieces.length > 1) pieces.push(',');
-    pieces.push(JSON.stringify(key), ':');
-    if (!list) {
-      pieces.push(text!);
-      continue;
-    }
-    pieces.push('[');
-    for (let at = 0; at < list.length; at += ITEMS_PER_SLICE) {
-      if (at > 0) pieces.push(',');
-      pieces.push(JSON.stringify(list.slice(at, at + ITEMS_PER_SLICE)).slice(1, -1));
-      await pause();
-    }
-    pieces.push(']');
-  }
-  pieces.push('}');
-  return pieces.join('');
-}
-
-/** Texts shorter than this are parsed in one go: it takes a few milliseconds. */
-const PARSE_WHOLE_BELOW = 200_000;
-
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-
-const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
-
-function skipSpace(t: string, i: number): number {
-  while (i < t.length && isSpace(t.charCodeAt(i))) i++;
-  return i;
-}
-
-/** The index after the JSON value that starts at `i` (found by its brackets and strings; JSON.parse checks it). */
-function valueEnd(t: string, i: number): number {
-  const first = t.charCodeAt(i);
-  if (first !== 0x7b && first !== 0x5b && first !== QUOTE) {
-    while (i < t.length && !isSpace(t.charCodeAt(i)) && !',}]'.includes(t[i]!)) i++;
-    return i;
-  }
-  let depth = 0;
-  for (; i < t.length; i++) {
-    const c = t.charCodeAt(i);
-    if (c === QUOTE) {
-      for (i++; i < t.length && t.charCodeAt(i) !== QUOTE; i++) if (t.charCodeAt(i) === BACKSLASH) i++;
-      if (depth === 0) return i + 1;
-    } else if (c === 0x7b || c === 0x5b) depth++;
-    else if (c === 0x7d || c === 0x5d) {
-      depth--;
-      if (depth === 0) return i + 1;
-    }
-  }
-  throw new SyntaxError('Unterminated JSON value');
-}
-
-function expect(t: string, i: number, char: string): number {
-  if (t[i] !== char) throw new SyntaxError(`Expected ${char} at ${i}`);
-  return i + 1;
-}
-
-/**
- * `JSON.parse(text)` for the file's record: the lists of its top-level object are parsed a slice of
- * items at a time with a pause after each, so that tens of thousands of points are never one long
- * task. Whatever this reading does not follow (another shape, a broken text) is left to JSON.parse
- * of the whole text, which gives the same value or the same error.
- */
-export async function parseInSlices(text: string): Promise<unknown> {
-  if (text.length < PARSE_WHOLE_BELOW || text.charCodeAt(skipSpace(text, 0)) !== 0x7b) return JSON.parse(text);
-  try {
-    const out: Record<string, unknown> = {};
-    let i = skipSpace(text, skipSpace(text, 0) + 1);
-    while (text[i] !== '}') {
-      const keyEnd = valueEnd(text, i);
-      const key = JSON.parse(text.slice(i, keyEnd)) as string;
-      i = skipSpace(text, expect(text, skipSpace(text, keyEnd), ':'));
-      let value: unknown;
-      if (text[i] === '[') {
-        const items: unknown[] = [];
-        i = skipSpace(text, i + 1);
-        while (text[i] !== ']') {
-          const from = i;
-          for (let n = 0; n < ITEMS_PER_SLICE && text[i] !== ']'; n++) {
-            i = skipSpace(text, valueEnd(text, i));
-            if (text[i] === ',') {
-              i = skipSpace(text, i + 1);
-              if (text[i] === ']') throw new SyntaxError(`A value expected at ${i}`);
-            } else if (text[i] !== ']') throw new SyntaxError(`Expected , or ] at ${i}`);
-          }
-          const slice = text.slice(from, i).trimEnd();
-          for (const item of JSON.parse(`[${slice.endsWith(',') ? slice.slice(0, -1) : slice}]`) as unknown[]) items.push(item);
-          await pause();
-        }
-        value = items;
-        i += 1;
-      } else {
-        const end = valueEnd(text, i);
-        value = JSON.parse(text.slice(i, end));
-        i = end;
-      }
-      // As JSON.parse: an own property whatever the key ("__proto__" too), the last of a repeated key winning.
-      Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
-      i = skipSpace(text, i);
-      if (text[i] === ',') {
-        i = skipSpace(text, i + 1);
-        if (text[i] === '}') throw new SyntaxError(`A key expected at ${i}`);
-      } else if (text[i] !== '}') throw new SyntaxError(`Expected , or } at ${i}`);
-    }
-    if (skipSpace(text, i + 1) !== text.length) throw new SyntaxError('Text after the record');
-    return out;
-  } catch {
-    return JSON.parse(text);
-  }
-}
-
 /** Writes `record` (its text taken now, before any filter) and then stores `lastDate`, never the other way. */
 async function keep(deps: PosCacheDeps, record: PosDataInfo, lastDate: string | undefined): Promise<void> {
-  const text = await timed('stringify', () => stringifyInSlices(record));
-  await pause();
+  const text = await timed('stringify', () => stringifyJsonInSlices(record));
+  await nextTask();
   const written = await writeData(deps.files, text);
   if (written && lastDate !== undefined) deps.store.set(LAST_DATE_KEY, lastDate);
 }
