@@ -7,6 +7,7 @@ import { buildScenario } from '../sandbox/scenarios';
 import { E2E_BASE_DATE } from '../playwright.config';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { cardReports, pressBackdrop } from './pages/cardReports';
+import { longestGap, watchFrames } from './pages/frames';
 import { shell } from './pages/shell';
 
 const READ = 'postApiV1ReportGetReportCards';
@@ -64,26 +65,6 @@ function expectedTotals(ops: OperCard[]) {
 
 /** "05.03.2026 14:07:09" as "2026-03-05 14:07:09", to compare in time order. */
 const stamp = (d: string) => `${d.slice(6, 10)}-${d.slice(3, 5)}-${d.slice(0, 2)} ${d.slice(11)}`;
-
-/** From now on, the gaps between animation frames over 50 ms: a gap is as long as the main thread was busy. */
-async function watchFrames(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    let last = performance.now();
-    const tick = (now: number) => {
-      if (now - last > 50) w.longTasks.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-/** The longest frame gap since the last call, in milliseconds. */
-async function longestGap(page: Page): Promise<number> {
-  return Math.round(Math.max(0, ...(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0)))));
-}
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

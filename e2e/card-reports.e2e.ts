@@ -4,6 +4,7 @@ import { buildScenario } from '../sandbox/scenarios';
 import { E2E_BASE_DATE } from '../playwright.config';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { CardReportForm, CardsReportViewer, LimitsForm, LimitsViewer, pressBackdrop, ReconciliationForm } from './pages/cardReports';
+import { longestGap, watchFrames } from './pages/frames';
 import { home } from './pages/home';
 import { shell } from './pages/shell';
 
@@ -310,18 +311,8 @@ test.describe('with 10,000 cards', () => {
     const form = new LimitsForm(page);
     const viewer = new LimitsViewer(page);
     await expect(form.screen).toBeVisible();
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[] };
-      w.longTasks = [];
-      let last = performance.now();
-      const tick = (now: number) => {
-        if (now - last > 50) w.longTasks.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    const gap = async () => Math.round(Math.max(0, ...(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0)))));
+    await watchFrames(page);
+    const gap = () => longestGap(page);
     const pressed = Date.now();
     await form.submit.click();
     await expect(viewer.count).toBeVisible({ timeout: 60_000 });

@@ -1,6 +1,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { chooseFiles, documents, pdfFile, watchCardStatus, type PickedFile } from './pages/documents';
+import { longestGap, watchFrames } from './pages/frames';
 import { home } from './pages/home';
 import { shell, TEST_PIN } from './pages/shell';
 
@@ -468,15 +469,9 @@ test.describe('a file at the limit', () => {
     // Handed over as a file on disk, as a user's pick is: a file given as bytes is decoded inside the page.
     const path = test.info().outputPath('устав-скан.pdf');
     await writeFile(path, pdfFile('устав-скан.pdf', 15 * MIB).buffer);
+    // Every gap counts here, the longest is noted whatever its length.
+    await watchFrames(page, 0);
     await page.evaluate(() => {
-      const w = window as unknown as { gaps: { last: number; longest: number; on: boolean } };
-      w.gaps = { last: performance.now(), longest: 0, on: true };
-      const tick = (now: number) => {
-        w.gaps.longest = Math.max(w.gaps.longest, now - w.gaps.last);
-        w.gaps.last = now;
-        if (w.gaps.on) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
       const tasks: number[] = [];
       Object.assign(window, { tasks });
       new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(Math.round(e.duration)))).observe({ type: 'longtask', buffered: false });
@@ -504,11 +499,7 @@ test.describe('a file at the limit', () => {
       return Math.round(w.shownAt - w.pickedAt);
     });
     await s.alert.expectShown('Успешно', 'Файл загружен');
-    const longest = await page.evaluate(() => {
-      const w = window as unknown as { gaps: { longest: number; on: boolean } };
-      w.gaps.on = false;
-      return Math.round(w.gaps.longest);
-    });
+    const longest = await longestGap(page);
     const tasks = await page.evaluate(() => (window as unknown as { tasks: number[] }).tasks);
     expect(response.status()).toBe(200);
     const [kept] = await d.sandbox.uploads();

@@ -1,28 +1,10 @@
 import { expect, test, type Page } from './fixtures';
+import { longestGap, watchFrames } from './pages/frames';
 import { RegionCreatorPage } from './pages/regionCreator';
 import { shell } from './pages/shell';
 
 // The 20,000-point network of the large scenario: the first load with its write, a reopening from the file,
 // a merge of a 20,000-point delta, the map's clusters, and the "ТО" list opened and scrolled without a stall.
-
-/** From now on, the gaps between animation frames over 50 ms. */
-async function watchFrames(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { gaps: number[] };
-    w.gaps = [];
-    let last = performance.now();
-    const tick = (now: number) => {
-      if (now - last > 50) w.gaps.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-async function longestGap(page: Page): Promise<number> {
-  return Math.round(Math.max(0, ...(await page.evaluate(() => (window as unknown as { gaps: number[] }).gaps.splice(0)))));
-}
 
 /** The cache's steps of the last run, in milliseconds, as it marked them on the page's timeline. */
 async function steps(page: Page): Promise<Record<string, number>> {
