@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cards } from './pages/cards';
-import { shell } from './pages/shell';
+import { shell, startSignedIn } from './pages/shell';
 
 // Demo scenario cards of the contract 7001.
 const VIRTUAL = '9643100000000004'; // virtual, in work, no driver or vehicle, held by Петров
@@ -36,10 +36,7 @@ const outlined = (field: Locator): Promise<boolean> =>
   });
 
 async function start(page: Page, request: APIRequestContext) {
-  const s = shell(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
+  const s = await startSignedIn(page, request);
   await s.tabs.center.click();
   return s;
 }
@@ -169,11 +166,9 @@ test('device link: allow with the holder, withdraw with the holder text, refusal
 });
 
 test('without the rights: no order tile, no binding request button', async ({ page, request }) => {
-  const s = shell(page, request);
-  await s.sandbox.reset();
+  await shell(page, request).sandbox.reset();
   await permissions(request, { CardVirtualizeEdit: false, CardBuyVirtual: false });
-  await page.goto('/');
-  await s.signInWithNewPin();
+  const s = await startSignedIn(page, request, { reset: false });
   await s.tabs.center.click();
   await expect(page.getByTestId('cards_tab.tile.management')).toBeVisible();
   await expect(page.getByTestId('cards_tab.tile.order_virtual')).toHaveCount(0);

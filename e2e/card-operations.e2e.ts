@@ -8,7 +8,7 @@ import { E2E_BASE_DATE } from '../playwright.config';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { cardReports, pressBackdrop } from './pages/cardReports';
 import { longestGap, watchFrames } from './pages/frames';
-import { shell } from './pages/shell';
+import { startSignedIn } from './pages/shell';
 
 const READ = 'postApiV1ReportGetReportCards';
 const FEBRUARY = '2026-02-01';
@@ -30,10 +30,7 @@ const februaryOps = operationsOf(world, 7001).purchases.filter((p) => p.date.sta
 const CLOSED = mainCards.find((c) => c.status === 104)!;
 
 async function openForm(page: Page, request: APIRequestContext) {
-  const s = shell(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
+  const s = await startSignedIn(page, request);
   await expect(page.getByTestId('home.report_menu.card_operations')).toBeVisible();
   await s.tabs.item('reports').click();
   await page.getByTestId('reports.tile.card_operations').click();
@@ -308,10 +305,7 @@ test.describe('on the real clock', () => {
   test.use({ realClock: true });
   test('card operations: the 12-month report of 2,000 rows scrolls to its end without stalling', async ({ page, request }) => {
     test.setTimeout(180_000);
-    const s = shell(page, request);
-    await s.sandbox.reset();
-    await page.goto('/');
-    await s.signInWithNewPin();
+    const s = await startSignedIn(page, request);
     await s.openByName('card_operations_report', {
       DateBegin: '01.03.2025 00:00:00',
       DateEnd: '28.02.2026 23:59:59',
@@ -347,10 +341,7 @@ test.describe('with 10,000 cards', () => {
   test.use({ realClock: true });
   test('card operations: the card picker opens and searches without blocking input', async ({ page, request }) => {
     test.setTimeout(180_000);
-    const s = shell(page, request);
-    await s.sandbox.reset('large');
-    await page.goto('/');
-    await s.signInWithNewPin();
+    const s = await startSignedIn(page, request, { scenario: 'large' });
     await s.tabs.item('reports').click();
     await page.getByTestId('reports.tile.card_operations').click();
     const { form } = cardReports(page);

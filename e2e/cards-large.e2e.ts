@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { cards } from './pages/cards';
 import { frameGaps, longestGap, watchFrames } from './pages/frames';
-import { shell } from './pages/shell';
+import { startSignedIn } from './pages/shell';
 
 /**
  * Milliseconds from the tap until the element of `shownId` stands whole in the window (a sheet has slid
@@ -31,10 +31,7 @@ async function timeToSheet(page: Page, tap: Locator, shownId: string, text?: str
 /** Signs in to the large contract and opens the cards tab. */
 async function openCardsTab(page: Page, request: APIRequestContext) {
   test.setTimeout(120_000);
-  const s = shell(page, request);
-  await s.sandbox.reset('large');
-  await page.goto('/');
-  await s.signInWithNewPin();
+  const s = await startSignedIn(page, request, { scenario: 'large' });
   await s.tabs.center.click();
   return cards(page);
 }

@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { chooseFiles, documents, pdfFile, watchCardStatus, type PickedFile } from './pages/documents';
 import { longestGap, watchFrames } from './pages/frames';
 import { home } from './pages/home';
-import { shell, TEST_PIN } from './pages/shell';
+import { startSignedIn, TEST_PIN } from './pages/shell';
 
 const RED = 'rgb(249, 66, 65)';
 const GREEN = 'rgb(31, 186, 102)';
@@ -22,11 +22,7 @@ const DOWNLOAD = 'postApiV1ReportDownloadInvoice';
  * the route opens once more after each new sign-in in the same page.
  */
 async function openRoute(page: Page, request: APIRequestContext, route: string, { again = false } = {}) {
-  const s = shell(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
-  await expect(s.tabs.bar).toBeVisible();
+  const s = await startSignedIn(page, request, { tabs: true });
   if (again) {
     await page.goto(`/?open=${route}&again=1`);
     await expect(s.pin.enter).toBeVisible();
@@ -260,10 +256,7 @@ test.describe('the beneficiary chain', () => {
 
 test.describe('the requisites request', () => {
   test('from the registration data: sent only with a file, its body holding the whole file record; then back', async ({ page, request }) => {
-    const s = shell(page, request);
-    await s.sandbox.reset();
-    await page.goto('/');
-    await s.signInWithNewPin();
+    const s = await startSignedIn(page, request);
     await s.tabs.item('contract').click();
     await home(page, request).contract.chip('actions').click();
     await page.getByTestId('contract.actions.registration').click();
@@ -327,10 +320,7 @@ test.describe('the requisites request', () => {
 
 test.describe('the month\'s reporting documents', () => {
   async function openMonthChoice(page: Page, request: APIRequestContext) {
-    const s = shell(page, request);
-    await s.sandbox.reset();
-    await page.goto('/');
-    await s.signInWithNewPin();
+    const s = await startSignedIn(page, request);
     await s.tabs.item('contract').click();
     await home(page, request).contract.chip('actions').click();
     await page.getByTestId('contract.actions.report_documents').click();

@@ -7,7 +7,7 @@ import { expect, test, type Page } from './fixtures';
 import { home } from './pages/home';
 import { reports } from './pages/reports';
 import { session } from './pages/session';
-import { shell } from './pages/shell';
+import { shell, startSignedIn } from './pages/shell';
 
 const READ = 'getApiV1ReportGetReportAccount';
 const FEBRUARY = '2026-02-01';
@@ -20,10 +20,7 @@ const february = operationsOf(buildScenario('demo', E2E_BASE_DATE), 7001).moveme
 const februaryTotal = formatNumberWithSpaces(february.reduce((s, m) => s + m.sum, 0) / 100);
 
 async function openForm(page: Page, request: Parameters<typeof shell>[1]) {
-  const s = shell(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
+  const s = await startSignedIn(page, request);
   const h = home(page, request);
   // the main screen's report menu offers the report with its title
   await expect(h.main.screen.getByText('Отчёты', { exact: true })).toBeVisible();
