@@ -1,17 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
+import { withQueryClient } from '@/test-utils/render';
 import { ApiError, defaultClient, type ApiClient } from './call';
 import { ApiQuery, WrongAnswerError, type AnswerKind } from './query';
 
 const newCache = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 
-function wrapperFor(cache: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
-  };
-}
 
 test('defaults: one key list for all parameters, 60000 ms freshness for zero or absent, zero page parameters', () => {
   const plain = new ApiQuery({ key: 'card_groups', request: async () => 1, staleTime: 0 });
@@ -27,7 +21,7 @@ describe('useQuery', () => {
     const query = new ApiQuery({ key: 'card_groups', request, keyArrGenerator: (key, p) => [key, p.contractId] });
     const cache = newCache();
 
-    const { result } = await renderHook(() => query.useQuery({ contractId: 7 }), { wrapper: wrapperFor(cache) });
+    const { result } = await renderHook(() => query.useQuery({ contractId: 7 }), { wrapper: withQueryClient(cache) });
 
     await waitFor(() => expect(result.current.data).toBe('groups of 7'));
     expect(request).toHaveBeenCalledWith(defaultClient, { contractId: 7 });
@@ -41,7 +35,7 @@ describe('useQuery', () => {
     });
     const query = new ApiQuery({ key: 'contract_info', request });
 
-    const { result } = await renderHook(() => query.useQuery({}), { wrapper: wrapperFor(newCache()) });
+    const { result } = await renderHook(() => query.useQuery({}), { wrapper: withQueryClient(newCache()) });
 
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBe(failure);
@@ -53,7 +47,7 @@ describe('useQuery', () => {
     const request = jest.fn(async () => 'x');
     const query = new ApiQuery({ key: 'card_info', request });
 
-    const { result } = await renderHook(() => query.useQuery({}, { enabled: false }), { wrapper: wrapperFor(newCache()) });
+    const { result } = await renderHook(() => query.useQuery({}, { enabled: false }), { wrapper: withQueryClient(newCache()) });
 
     expect(result.current.fetchStatus).toBe('idle');
     expect(request).not.toHaveBeenCalled();
@@ -64,7 +58,7 @@ test('useInfiniteQuery hands each page its pageParam with the parameters', async
   const request = jest.fn(async (_client: ApiClient, params: { q: string; pageParam?: number }) => `${params.q}:${params.pageParam}`);
   const query = new ApiQuery({ key: 'pages', request });
 
-  const { result } = await renderHook(() => query.useInfiniteQuery({ q: 'a' }), { wrapper: wrapperFor(newCache()) });
+  const { result } = await renderHook(() => query.useInfiniteQuery({ q: 'a' }), { wrapper: withQueryClient(newCache()) });
 
   await waitFor(() => expect(result.current.data?.pages).toEqual(['a:0']));
   expect(request).toHaveBeenCalledWith(defaultClient, { q: 'a', pageParam: 0 });
@@ -197,7 +191,7 @@ describe('answers of the wrong kind', () => {
 
   test('a read answered with the wrong kind ends in its error state, not in data', async () => {
     const query = new ApiQuery({ key: 'balance', answer: 'record', request: async () => null });
-    const { result } = await renderHook(() => query.useQuery({}), { wrapper: wrapperFor(newCache()) });
+    const { result } = await renderHook(() => query.useQuery({}), { wrapper: withQueryClient(newCache()) });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(WrongAnswerError);
     expect(result.current.data).toBeUndefined();
@@ -218,11 +212,11 @@ test("read defaults: the descriptor's options come before the caller's; 'cache' 
     });
   for (const [retries, tries] of [['none', 1], ['cache', 2]] as const) {
     calls = 0;
-    const { result } = await renderHook(() => failing(retries).useQuery({}), { wrapper: wrapperFor(cache) });
+    const { result } = await renderHook(() => failing(retries).useQuery({}), { wrapper: withQueryClient(cache) });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(calls).toBe(tries);
   }
   const fresh = new ApiQuery({ key: 'fresh', read: { staleTime: 300000, enabled: true }, request: async () => 1 });
-  const { result } = await renderHook(() => fresh.useQuery({}, { enabled: false }), { wrapper: wrapperFor(cache) });
+  const { result } = await renderHook(() => fresh.useQuery({}, { enabled: false }), { wrapper: withQueryClient(cache) });
   expect(result.current.fetchStatus).toBe('idle');
 });

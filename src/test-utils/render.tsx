@@ -22,6 +22,13 @@ export interface NavigationOptions {
   ref?: Ref<NavigationContainerRef<ParamListBase>>;
 }
 
+/** A `renderHook` wrapper that holds the hook in `client` alone, for hooks that need no screen around them. */
+export function withQueryClient(client: QueryClient) {
+  return function QueryClientWrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
+
 export interface ProvidersOptions {
   /**
    * Wrap in a NavigationContainer, outside the other providers as the app has it (an object gives its

@@ -1,10 +1,9 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Alert, Pressable } from 'react-native';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/api/fakeFetch';
 import { mainScreenVm, useOpenRoute, type RouteName } from '@/screens/home';
-import { createTestQueryClient, renderWithProviders } from '@/test-utils/render';
+import { createTestQueryClient, renderWithProviders, withQueryClient } from '@/test-utils/render';
 import { openedRoutes, renderStack, TestStack } from '@/test-utils/stack';
 import { RegisterContract } from './register/RegisterContract';
 import { TariffPolicyStack } from './tariff/TariffPolicyStack';
@@ -148,7 +147,7 @@ describe('order requests', () => {
       request.path === '/api/v1/Contract/Order' ? new Promise<FakeReply>((resolve) => answers.push(resolve)) : { body: [] },
     );
     const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const wrapper = withQueryClient(client);
     const { result } = await renderHook(() => useOrderQueue(), { wrapper });
     const sent = () => server.calls.filter((c) => c.path === '/api/v1/Contract/Order').map((c) => JSON.parse(c.body!).ListToOrder.map((e: { ContractID: number }) => e.ContractID));
 
