@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cards } from './pages/cards';
-import { shell, startSignedIn } from './pages/shell';
+import { sandboxLog, shell, startSignedIn } from './pages/shell';
 
 // Demo scenario cards of the contract 7001.
 const VIRTUAL = '9643100000000004'; // virtual, in work, no driver or vehicle, held by Петров
@@ -10,9 +10,7 @@ const BOUND = '7824430000000003'; // plastic, in work, binding allowed, held by 
 
 type LogEntry = { operationId: string; path?: string; url?: string; body: any; status: number };
 
-async function log(request: APIRequestContext, operationId: string): Promise<LogEntry[]> {
-  return (await request.get('/__sandbox/log', { params: { operationId } })).json();
-}
+const log = (request: APIRequestContext, operationId: string) => sandboxLog<LogEntry>(request, operationId);
 
 async function permissions(request: APIRequestContext, flags: Record<string, boolean>) {
   expect((await request.post('/__sandbox/permissions', { data: { contractId: 7001, flags } })).ok()).toBe(true);

@@ -8,7 +8,7 @@ import { E2E_BASE_DATE } from '../playwright.config';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { cardReports, pressBackdrop } from './pages/cardReports';
 import { longestGap, watchFrames } from './pages/frames';
-import { startSignedIn } from './pages/shell';
+import { sandboxLog, startSignedIn } from './pages/shell';
 
 const READ = 'postApiV1ReportGetReportCards';
 const FEBRUARY = '2026-02-01';
@@ -40,7 +40,7 @@ async function openForm(page: Page, request: APIRequestContext) {
 }
 
 async function lastBody(request: APIRequestContext): Promise<Record<string, unknown>> {
-  const logged = (await (await request.get('/__sandbox/log', { params: { operationId: READ } })).json()) as { body: Record<string, unknown> }[];
+  const logged = await sandboxLog<{ body: Record<string, unknown> }>(request, READ);
   return logged.at(-1)!.body;
 }
 

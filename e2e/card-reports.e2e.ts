@@ -6,16 +6,14 @@ import { expect, test, type APIRequestContext } from './fixtures';
 import { CardReportForm, CardsReportViewer, LimitsForm, LimitsViewer, pressBackdrop, ReconciliationForm } from './pages/cardReports';
 import { longestGap, watchFrames } from './pages/frames';
 import { home } from './pages/home';
-import { startSignedIn } from './pages/shell';
+import { sandboxLog, startSignedIn } from './pages/shell';
 
 const world = buildScenario('demo', E2E_BASE_DATE);
 const MOSCOW = [...world.cards.values()].filter((c) => c.ContractID === 7001 && c.groups.includes(11));
 const FEBRUARY = '2026-02-01';
 const MARCH = '2026-03-01';
 
-async function logged(request: APIRequestContext, operationId: string): Promise<{ body: Record<string, unknown>; url: string }[]> {
-  return (await (await request.get('/__sandbox/log', { params: { operationId } })).json()) as { body: Record<string, unknown>; url: string }[];
-}
+const logged = (request: APIRequestContext, operationId: string) => sandboxLog<{ body: Record<string, unknown>; url: string }>(request, operationId);
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

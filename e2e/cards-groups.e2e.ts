@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { cards } from './pages/cards';
 import { home } from './pages/home';
-import { shell, startSignedIn } from './pages/shell';
+import { sandboxLog, shell, startSignedIn } from './pages/shell';
 
 // Demo contract 7001: groups 11 "Водители Москва", 12 "Дальнобой", 13 "Офис", 14 "Пустая группа".
 const V1 = '9643100000000001'; // virtual, in work, group 11
@@ -156,9 +156,7 @@ for (const rights of rightsCases) {
 
 /** The bodies the sandbox received for an operation, in order. */
 async function bodiesOf(request: Parameters<typeof shell>[1], operationId: string): Promise<Record<string, unknown>[]> {
-  const answer = await request.get('/__sandbox/log', { params: { operationId } });
-  expect(answer.ok()).toBeTruthy();
-  return ((await answer.json()) as { body: Record<string, unknown> }[]).map((e) => e.body);
+  return (await sandboxLog<{ body: Record<string, unknown> }>(request, operationId)).map((e) => e.body);
 }
 
 /** Presses a confirm button and gives the JSON answer of the request it sends. */

@@ -7,7 +7,7 @@ import { expect, test, type Page } from './fixtures';
 import { home } from './pages/home';
 import { reports } from './pages/reports';
 import { session } from './pages/session';
-import { shell, startSignedIn } from './pages/shell';
+import { sandboxLog, shell, startSignedIn } from './pages/shell';
 
 const READ = 'getApiV1ReportGetReportAccount';
 const FEBRUARY = '2026-02-01';
@@ -57,8 +57,7 @@ test('account operations: February on screen, its total and colours, back to the
   expect(payment.colour).toBe(GREEN);
   expect(rows.map((row) => row.description)).toEqual(february.map((m) => m.OperDescription));
 
-  const logged = await request.get('/__sandbox/log', { params: { operationId: READ } });
-  const urls = ((await logged.json()) as { url: string }[]).map((e) => decodeURIComponent(e.url.replace(/\+/g, ' ')));
+  const urls = (await sandboxLog<{ url: string }>(request, READ)).map((e) => decodeURIComponent(e.url.replace(/\+/g, ' ')));
   expect(urls.at(-1)).toContain('dateBegin=01.02.2026 00:00:00&dateEnd=28.02.2026 23:59:59&flagFile=N');
 
   await viewer.back.click();

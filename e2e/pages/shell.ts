@@ -7,6 +7,16 @@ export const DEMO = { login: 'demo', password: 'Demo-2027!' };
 /** The web store keeps its texts in localStorage under this prefix. */
 const STORE_PREFIX = 'app:';
 
+/** One request as the sandbox logged it; a test names the fields it reads. */
+export type LoggedRequest = { operationId: string | null; url: string; status?: number; headers: Record<string, unknown>; body: unknown };
+
+/** The requests of one operation the sandbox logged (every request when none is named), in order. */
+export async function sandboxLog<T = LoggedRequest>(request: APIRequestContext, operationId?: string): Promise<T[]> {
+  const answer = await request.get('/__sandbox/log', operationId ? { params: { operationId } } : {});
+  expect(answer.ok()).toBeTruthy();
+  return (await answer.json()) as T[];
+}
+
 export class Sandbox {
   constructor(private readonly request: APIRequestContext) {}
 
