@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders, type ProvidersOptions } from './render';
-import type { RenderOptions } from '@testing-library/react-native';
 
 // A native stack for screens under test: the screen first, and beside it the routes it may open.
 
