@@ -1,17 +1,12 @@
 import { expect, test } from './fixtures';
 import { account } from './pages/account';
-import { DEMO, shell } from './pages/shell';
+import { DEMO, type Shell, shell } from './pages/shell';
 
-type Shell = ReturnType<typeof shell>;
 type Account = ReturnType<typeof account>;
 
 
-/** Signs an account in and creates the PIN. */
-const signInWithNewPin = (s: Shell, login = DEMO.login) => s.signInWithNewPin(login);
-
 async function openProfile(s: Shell, a: Account) {
-  await signInWithNewPin(s);
-  await expect(s.tabs.bar).toBeVisible();
+  await s.signInToTabs();
   await s.tabs.avatar.click();
   await expect(a.profile.screen).toBeVisible();
 }
@@ -159,7 +154,7 @@ test.describe('account recovery, profile and login-data changes', () => {
   });
 
   test('an account without contracts lands on the no-contract screen; the cabinet opens, and sign-out forgets the PIN', async ({ page }) => {
-    await signInWithNewPin(s, 'demo-empty');
+    await s.signInWithNewPin('demo-empty');
     await expect(a.noContract.screen).toBeVisible();
     await expect(s.tabs.bar).toHaveCount(0);
 

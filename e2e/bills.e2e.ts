@@ -3,7 +3,7 @@ import { bills } from './pages/bills';
 import { home } from './pages/home';
 import { READ_FAULTS } from './pages/readFaults';
 import { requests } from './pages/requests';
-import { shell } from './pages/shell';
+import { startSignedIn } from './pages/shell';
 
 // The bill screens on the demo world: contract 7001 has stored automatic-bill settings, 7002 none.
 
@@ -14,11 +14,8 @@ const ADDRESS = 'buh@firma.ru';
 
 /** A fresh demo world, signed in with a new PIN, on the main screen. */
 async function signedIn(page: Page, request: APIRequestContext) {
-  const s = shell(page, request);
+  const s = await startSignedIn(page, request);
   const h = home(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
   await expect(h.main.balanceBills).toBeVisible();
   return { s, h, b: bills(page, request), r: requests(page, request) };
 }

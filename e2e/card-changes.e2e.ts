@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cards } from './pages/cards';
-import { shell } from './pages/shell';
+import { sandboxLog, shell, startSignedIn } from './pages/shell';
 
 // Demo scenario cards of the contract 7001.
 const VIRTUAL = '9643100000000004'; // virtual, in work, no driver or vehicle, held by Петров
@@ -10,9 +10,7 @@ const BOUND = '7824430000000003'; // plastic, in work, binding allowed, held by 
 
 type LogEntry = { operationId: string; path?: string; url?: string; body: any; status: number };
 
-async function log(request: APIRequestContext, operationId: string): Promise<LogEntry[]> {
-  return (await request.get('/__sandbox/log', { params: { operationId } })).json();
-}
+const log = (request: APIRequestContext, operationId: string) => sandboxLog<LogEntry>(request, operationId);
 
 async function permissions(request: APIRequestContext, flags: Record<string, boolean>) {
   expect((await request.post('/__sandbox/permissions', { data: { contractId: 7001, flags } })).ok()).toBe(true);
@@ -36,10 +34,7 @@ const outlined = (field: Locator): Promise<boolean> =>
   });
 
 async function start(page: Page, request: APIRequestContext) {
-  const s = shell(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
+  const s = await startSignedIn(page, request);
   await s.tabs.center.click();
   return s;
 }
@@ -169,11 +164,9 @@ test('device link: allow with the holder, withdraw with the holder text, refusal
 });
 
 test('without the rights: no order tile, no binding request button', async ({ page, request }) => {
-  const s = shell(page, request);
-  await s.sandbox.reset();
+  await shell(page, request).sandbox.reset();
   await permissions(request, { CardVirtualizeEdit: false, CardBuyVirtual: false });
-  await page.goto('/');
-  await s.signInWithNewPin();
+  const s = await startSignedIn(page, request, { reset: false });
   await s.tabs.center.click();
   await expect(page.getByTestId('cards_tab.tile.management')).toBeVisible();
   await expect(page.getByTestId('cards_tab.tile.order_virtual')).toHaveCount(0);

@@ -7,7 +7,8 @@ import { buildScenario } from '../sandbox/scenarios';
 import { E2E_BASE_DATE } from '../playwright.config';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { cardReports, pressBackdrop } from './pages/cardReports';
-import { shell } from './pages/shell';
+import { longestGap, watchFrames } from './pages/frames';
+import { sandboxLog, startSignedIn } from './pages/shell';
 
 const READ = 'postApiV1ReportGetReportCards';
 const FEBRUARY = '2026-02-01';
@@ -29,10 +30,7 @@ const februaryOps = operationsOf(world, 7001).purchases.filter((p) => p.date.sta
 const CLOSED = mainCards.find((c) => c.status === 104)!;
 
 async function openForm(page: Page, request: APIRequestContext) {
-  const s = shell(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
+  const s = await startSignedIn(page, request);
   await expect(page.getByTestId('home.report_menu.card_operations')).toBeVisible();
   await s.tabs.item('reports').click();
   await page.getByTestId('reports.tile.card_operations').click();
@@ -42,7 +40,7 @@ async function openForm(page: Page, request: APIRequestContext) {
 }
 
 async function lastBody(request: APIRequestContext): Promise<Record<string, unknown>> {
-  const logged = (await (await request.get('/__sandbox/log', { params: { operationId: READ } })).json()) as { body: Record<string, unknown> }[];
+  const logged = await sandboxLog<{ body: Record<string, unknown> }>(request, READ);
   return logged.at(-1)!.body;
 }
 
@@ -64,26 +62,6 @@ function expectedTotals(ops: OperCard[]) {
 
 /** "05.03.2026 14:07:09" as "2026-03-05 14:07:09", to compare in time order. */
 const stamp = (d: string) => `${d.slice(6, 10)}-${d.slice(3, 5)}-${d.slice(0, 2)} ${d.slice(11)}`;
-
-/** From now on, the gaps between animation frames over 50 ms: a gap is as long as the main thread was busy. */
-async function watchFrames(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    let last = performance.now();
-    const tick = (now: number) => {
-      if (now - last > 50) w.longTasks.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-/** The longest frame gap since the last call, in milliseconds. */
-async function longestGap(page: Page): Promise<number> {
-  return Math.round(Math.max(0, ...(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0)))));
-}
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -327,10 +305,7 @@ test.describe('on the real clock', () => {
   test.use({ realClock: true });
   test('card operations: the 12-month report of 2,000 rows scrolls to its end without stalling', async ({ page, request }) => {
     test.setTimeout(180_000);
-    const s = shell(page, request);
-    await s.sandbox.reset();
-    await page.goto('/');
-    await s.signInWithNewPin();
+    const s = await startSignedIn(page, request);
     await s.openByName('card_operations_report', {
       DateBegin: '01.03.2025 00:00:00',
       DateEnd: '28.02.2026 23:59:59',
@@ -366,10 +341,7 @@ test.describe('with 10,000 cards', () => {
   test.use({ realClock: true });
   test('card operations: the card picker opens and searches without blocking input', async ({ page, request }) => {
     test.setTimeout(180_000);
-    const s = shell(page, request);
-    await s.sandbox.reset('large');
-    await page.goto('/');
-    await s.signInWithNewPin();
+    const s = await startSignedIn(page, request, { scenario: 'large' });
     await s.tabs.item('reports').click();
     await page.getByTestId('reports.tile.card_operations').click();
     const { form } = cardReports(page);

@@ -2,33 +2,24 @@ import ExcelJS from 'exceljs';
 import type { EmvCardLimitData, OperCardItem, ReportCardData } from '../src/api/records';
 import { buildScenario } from '../sandbox/scenarios';
 import { E2E_BASE_DATE } from '../playwright.config';
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type APIRequestContext } from './fixtures';
 import { CardReportForm, CardsReportViewer, LimitsForm, LimitsViewer, pressBackdrop, ReconciliationForm } from './pages/cardReports';
+import { longestGap, watchFrames } from './pages/frames';
 import { home } from './pages/home';
-import { shell } from './pages/shell';
+import { sandboxLog, startSignedIn } from './pages/shell';
 
 const world = buildScenario('demo', E2E_BASE_DATE);
 const MOSCOW = [...world.cards.values()].filter((c) => c.ContractID === 7001 && c.groups.includes(11));
 const FEBRUARY = '2026-02-01';
 const MARCH = '2026-03-01';
 
-async function signIn(page: Page, request: APIRequestContext) {
-  const s = shell(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
-  return s;
-}
-
-async function logged(request: APIRequestContext, operationId: string): Promise<{ body: Record<string, unknown>; url: string }[]> {
-  return (await (await request.get('/__sandbox/log', { params: { operationId } })).json()) as { body: Record<string, unknown>; url: string }[];
-}
+const logged = (request: APIRequestContext, operationId: string) => sandboxLog<{ body: Record<string, unknown>; url: string }>(request, operationId);
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 test('card limits: a group less one card, in work, on screen with its search, then as a file', async ({ page, request }) => {
   test.setTimeout(120_000);
-  const s = await signIn(page, request);
+  const s = await startSignedIn(page, request);
   await expect(page.getByTestId('home.report_menu.limits')).toBeVisible();
   await s.tabs.item('reports').click();
   await page.getByTestId('reports.tile.limits').click();
@@ -116,7 +107,7 @@ test('card limits: a group less one card, in work, on screen with its search, th
 
 test('card report: the switch keeps the settings of its moment; on screen by card with a prefix search; the file', async ({ page, request }) => {
   test.setTimeout(120_000);
-  const s = await signIn(page, request);
+  const s = await startSignedIn(page, request);
   await s.openByName('card_report');
   const form = new CardReportForm(page);
   const viewer = new CardsReportViewer(page);
@@ -202,7 +193,7 @@ test('card report: the switch keeps the settings of its moment; on screen by car
 });
 
 test('reconciliation act: complete only with a period and a valid address; the request goes out before the sheet', async ({ page, request }) => {
-  const s = await signIn(page, request);
+  const s = await startSignedIn(page, request);
   await s.openByName('reconciliation_statement');
   const form = new ReconciliationForm(page, 'reports.reconciliation_statement');
   await expect(form.screen).toBeVisible();
@@ -240,7 +231,7 @@ test('reconciliation act: complete only with a period and a valid address; the r
 });
 
 test('reconciliation report: its own texts, and without its flag the not-allowed notice', async ({ page, request }) => {
-  const s = await signIn(page, request);
+  const s = await startSignedIn(page, request);
   await s.openByName('reconciliation_report');
   const form = new ReconciliationForm(page, 'reports.reconciliation_report');
   await expect(form.screen).toContainText('Отчёт сверки взаиморасчётов');
@@ -260,7 +251,7 @@ test('reconciliation report: its own texts, and without its flag the not-allowed
 });
 
 test('card reports: refused reads show their error states, refused files their alerts', async ({ page, request }) => {
-  const s = await signIn(page, request);
+  const s = await startSignedIn(page, request);
   await s.tabs.item('reports').click();
   await page.getByTestId('reports.tile.limits').click();
   const limits = new LimitsForm(page);
@@ -301,27 +292,14 @@ test.describe('with 10,000 cards', () => {
   test.use({ realClock: true });
   test('card limits: the report of all cards opens and its search answers without blocking input', async ({ page, request }) => {
     test.setTimeout(180_000);
-    const s = shell(page, request);
-    await s.sandbox.reset('large');
-    await page.goto('/');
-    await s.signInWithNewPin();
+    const s = await startSignedIn(page, request, { scenario: 'large' });
     await s.tabs.item('reports').click();
     await page.getByTestId('reports.tile.limits').click();
     const form = new LimitsForm(page);
     const viewer = new LimitsViewer(page);
     await expect(form.screen).toBeVisible();
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[] };
-      w.longTasks = [];
-      let last = performance.now();
-      const tick = (now: number) => {
-        if (now - last > 50) w.longTasks.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    const gap = async () => Math.round(Math.max(0, ...(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0)))));
+    await watchFrames(page);
+    const gap = () => longestGap(page);
     const pressed = Date.now();
     await form.submit.click();
     await expect(viewer.count).toBeVisible({ timeout: 60_000 });

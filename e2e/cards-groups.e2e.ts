@@ -1,22 +1,14 @@
 import { expect, test, type Page } from './fixtures';
 import { cards } from './pages/cards';
 import { home } from './pages/home';
-import { shell } from './pages/shell';
+import { sandboxLog, shell, startSignedIn } from './pages/shell';
 
 // Demo contract 7001: groups 11 "Водители Москва", 12 "Дальнобой", 13 "Офис", 14 "Пустая группа".
 const V1 = '9643100000000001'; // virtual, in work, group 11
 const P2 = '7824430000000002'; // plastic, in work, group 11
 
-async function openCardList(page: Page, request: Parameters<typeof shell>[1]) {
-  const s = shell(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
-  return s;
-}
-
 test('filter: picks from the cards tab, the same picks on the list, reset, and a group tile', async ({ page, request }) => {
-  const s = await openCardList(page, request);
+  const s = await startSignedIn(page, request);
   const c = cards(page);
   await s.tabs.center.click();
   await page.getByTestId('cards_tab.tile.management').click();
@@ -70,7 +62,7 @@ test('filter: picks from the cards tab, the same picks on the list, reset, and a
 });
 
 test('groups: search, create, rename, a refused and a good deletion', async ({ page, request }) => {
-  const s = await openCardList(page, request);
+  const s = await startSignedIn(page, request);
   const c = cards(page);
   const g = c.groups;
   await s.tabs.center.click();
@@ -143,12 +135,10 @@ const rightsCases: { name: string; flags: Record<string, boolean>; rows: string[
 
 for (const rights of rightsCases) {
   test(`rights: the menu and the groups tab ${rights.name}`, async ({ page, request }) => {
-    const s = shell(page, request);
-    const c = cards(page);
-    await s.sandbox.reset();
+    await shell(page, request).sandbox.reset();
     await home(page, request).control.setFlags(rights.flags, 7001);
-    await page.goto('/');
-    await s.signInWithNewPin();
+    const s = await startSignedIn(page, request, { reset: false });
+    const c = cards(page);
     await selectCards(page, s, V1, P2);
     await c.list.operations.click();
     await expect(c.operations.title).toHaveText('Фильтр');
@@ -166,9 +156,7 @@ for (const rights of rightsCases) {
 
 /** The bodies the sandbox received for an operation, in order. */
 async function bodiesOf(request: Parameters<typeof shell>[1], operationId: string): Promise<Record<string, unknown>[]> {
-  const answer = await request.get('/__sandbox/log', { params: { operationId } });
-  expect(answer.ok()).toBeTruthy();
-  return ((await answer.json()) as { body: Record<string, unknown> }[]).map((e) => e.body);
+  return (await sandboxLog<{ body: Record<string, unknown> }>(request, operationId)).map((e) => e.body);
 }
 
 /** Presses a confirm button and gives the JSON answer of the request it sends. */
@@ -178,7 +166,7 @@ async function answerOf(page: Page, path: string, press: () => Promise<void>): P
 }
 
 test('bulk: block two cards, a refused block, unblock one, remove limits', async ({ page, request }) => {
-  const s = await openCardList(page, request);
+  const s = await startSignedIn(page, request);
   const c = cards(page);
   const ops = c.operations;
   await selectCards(page, s, V1, P2);
@@ -231,7 +219,7 @@ test('bulk: block two cards, a refused block, unblock one, remove limits', async
 });
 
 test('bulk: add to a group, move with "Удалить из других групп", a refused removal, then remove', async ({ page, request }) => {
-  const s = await openCardList(page, request);
+  const s = await startSignedIn(page, request);
   const c = cards(page);
   const ops = c.operations;
   const backToCards = async () => {
@@ -288,7 +276,7 @@ test('bulk: add to a group, move with "Удалить из других груп
 });
 
 test('a move of two cards between groups: their chips, the filtered lists and the removal sheet follow it', async ({ page, request }) => {
-  const s = await openCardList(page, request);
+  const s = await startSignedIn(page, request);
   const c = cards(page);
   const ops = c.operations;
   const filterTo = async (off: number, on: number) => {
@@ -340,7 +328,7 @@ test('a move of two cards between groups: their chips, the filtered lists and th
 });
 
 test('bulk: a success answered with an empty body', async ({ page, request }) => {
-  const s = await openCardList(page, request);
+  const s = await startSignedIn(page, request);
   const c = cards(page);
   await selectCards(page, s, V1, P2);
   await c.list.operations.click();

@@ -1,26 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { cards } from './pages/cards';
-import { shell } from './pages/shell';
-
-/** From now on, the gaps between animation frames over 50 ms: a gap is as long as the main thread was busy. */
-async function watchFrames(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    let last = performance.now();
-    const tick = (now: number) => {
-      if (now - last > 50) w.longTasks.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-/** The longest frame gap since the last call, in milliseconds. */
-async function longestGap(page: Page): Promise<number> {
-  return Math.round(Math.max(0, ...(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0)))));
-}
+import { frameGaps, longestGap, watchFrames } from './pages/frames';
+import { startSignedIn } from './pages/shell';
 
 /**
  * Milliseconds from the tap until the element of `shownId` stands whole in the window (a sheet has slid
@@ -50,10 +31,7 @@ async function timeToSheet(page: Page, tap: Locator, shownId: string, text?: str
 /** Signs in to the large contract and opens the cards tab. */
 async function openCardsTab(page: Page, request: APIRequestContext) {
   test.setTimeout(120_000);
-  const s = shell(page, request);
-  await s.sandbox.reset('large');
-  await page.goto('/');
-  await s.signInWithNewPin();
+  const s = await startSignedIn(page, request, { scenario: 'large' });
   await s.tabs.center.click();
   return cards(page);
 }
@@ -73,7 +51,7 @@ test('cards: the large contract opens and searches without blocking input', asyn
   const total = Number(await c.list.total.textContent());
   expect(total).toBeGreaterThan(9000);
 
-  const openTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+  const openTasks = await frameGaps(page);
   await c.list.search.click();
   const typed = Date.now();
   await page.keyboard.type('колонна 007', { delay: 60 });
@@ -83,7 +61,7 @@ test('cards: the large contract opens and searches without blocking input', asyn
   await expect(c.list.total).not.toHaveText(String(total));
   expect(Number(await c.list.total.textContent())).toBeLessThan(total);
   const answerMs = Date.now() - typed - typingMs;
-  const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  const longTasks = await frameGaps(page);
   const longest = Math.max(0, ...longTasks);
 
   console.log(`large: ${total} cards, open ${openMs} ms (longest frame gap ${Math.round(Math.max(0, ...openTasks))} ms); typing 11 keys ${typingMs} ms, answer ${answerMs} ms after the last key; longest frame gap while searching ${Math.round(longest)} ms`);

@@ -1,17 +1,13 @@
 import { expect, test } from './fixtures';
 import { cards } from './pages/cards';
-import { shell } from './pages/shell';
+import { startSignedIn } from './pages/shell';
 
 // A plastic card in work with one used PIN attempt, held by Иванов Николай (demo scenario).
 const CARD = '7824430000000006';
 
 test('cards: search by holder, block, unblock, PIN-tries reset, and a refused block', async ({ page, request }) => {
-  const s = shell(page, request);
+  const s = await startSignedIn(page, request);
   const c = cards(page);
-  await s.sandbox.reset();
-  await page.goto('/');
-
-  await s.signInWithNewPin();
 
   await s.tabs.center.click();
   await page.getByTestId('cards_tab.tile.management').click();

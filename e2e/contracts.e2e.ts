@@ -1,12 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 import { contracts, loggedBodies, type OrderBody } from './pages/contracts';
 import { home } from './pages/home';
-import { shell } from './pages/shell';
+import { type Shell, startSignedIn } from './pages/shell';
 
 // The contract screens against the demo world: 7001 (main, tariff "Бизнес" at 1 500 ₽, three
 // processing periods), 7002 "Бюджетный 0087/25" (no fee), 7003 hidden, 7004 old and closed.
 
-type Shell = ReturnType<typeof shell>;
 type Home = ReturnType<typeof home>;
 type Contracts = ReturnType<typeof contracts>;
 
@@ -24,12 +23,9 @@ test.describe('contract screens', () => {
 
   test.beforeEach(async ({ page, request }) => {
     pg = page;
-    s = shell(page, request);
     h = home(page, request);
     c = contracts(page);
-    await s.sandbox.reset();
-    await page.goto('/');
-    await s.signInWithNewPin();
+    s = await startSignedIn(page, request);
     await expect(h.main.screen).toBeVisible();
   });
 

@@ -1,8 +1,9 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { chooseFiles, documents, pdfFile, watchCardStatus, type PickedFile } from './pages/documents';
+import { longestGap, watchFrames } from './pages/frames';
 import { home } from './pages/home';
-import { shell, TEST_PIN } from './pages/shell';
+import { startSignedIn, TEST_PIN } from './pages/shell';
 
 const RED = 'rgb(249, 66, 65)';
 const GREEN = 'rgb(31, 186, 102)';
@@ -21,11 +22,7 @@ const DOWNLOAD = 'postApiV1ReportDownloadInvoice';
  * the route opens once more after each new sign-in in the same page.
  */
 async function openRoute(page: Page, request: APIRequestContext, route: string, { again = false } = {}) {
-  const s = shell(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
-  await expect(s.tabs.bar).toBeVisible();
+  const s = await startSignedIn(page, request, { tabs: true });
   if (again) {
     await page.goto(`/?open=${route}&again=1`);
     await expect(s.pin.enter).toBeVisible();
@@ -259,10 +256,7 @@ test.describe('the beneficiary chain', () => {
 
 test.describe('the requisites request', () => {
   test('from the registration data: sent only with a file, its body holding the whole file record; then back', async ({ page, request }) => {
-    const s = shell(page, request);
-    await s.sandbox.reset();
-    await page.goto('/');
-    await s.signInWithNewPin();
+    const s = await startSignedIn(page, request);
     await s.tabs.item('contract').click();
     await home(page, request).contract.chip('actions').click();
     await page.getByTestId('contract.actions.registration').click();
@@ -326,10 +320,7 @@ test.describe('the requisites request', () => {
 
 test.describe('the month\'s reporting documents', () => {
   async function openMonthChoice(page: Page, request: APIRequestContext) {
-    const s = shell(page, request);
-    await s.sandbox.reset();
-    await page.goto('/');
-    await s.signInWithNewPin();
+    const s = await startSignedIn(page, request);
     await s.tabs.item('contract').click();
     await home(page, request).contract.chip('actions').click();
     await page.getByTestId('contract.actions.report_documents').click();
@@ -468,15 +459,9 @@ test.describe('a file at the limit', () => {
     // Handed over as a file on disk, as a user's pick is: a file given as bytes is decoded inside the page.
     const path = test.info().outputPath('устав-скан.pdf');
     await writeFile(path, pdfFile('устав-скан.pdf', 15 * MIB).buffer);
+    // Every gap counts here, the longest is noted whatever its length.
+    await watchFrames(page, 0);
     await page.evaluate(() => {
-      const w = window as unknown as { gaps: { last: number; longest: number; on: boolean } };
-      w.gaps = { last: performance.now(), longest: 0, on: true };
-      const tick = (now: number) => {
-        w.gaps.longest = Math.max(w.gaps.longest, now - w.gaps.last);
-        w.gaps.last = now;
-        if (w.gaps.on) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
       const tasks: number[] = [];
       Object.assign(window, { tasks });
       new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(Math.round(e.duration)))).observe({ type: 'longtask', buffered: false });
@@ -504,11 +489,7 @@ test.describe('a file at the limit', () => {
       return Math.round(w.shownAt - w.pickedAt);
     });
     await s.alert.expectShown('Успешно', 'Файл загружен');
-    const longest = await page.evaluate(() => {
-      const w = window as unknown as { gaps: { longest: number; on: boolean } };
-      w.gaps.on = false;
-      return Math.round(w.gaps.longest);
-    });
+    const longest = await longestGap(page);
     const tasks = await page.evaluate(() => (window as unknown as { tasks: number[] }).tasks);
     expect(response.status()).toBe(200);
     const [kept] = await d.sandbox.uploads();

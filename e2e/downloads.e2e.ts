@@ -4,7 +4,7 @@ import { documents } from './pages/documents';
 import { home } from './pages/home';
 import { reports } from './pages/reports';
 import { requests } from './pages/requests';
-import { shell } from './pages/shell';
+import { shell, startSignedIn } from './pages/shell';
 
 // File downloads whose 200 answer is the server's JSON or text rather than the file: each says "Ошибка"
 // with the server's message and hands the browser nothing; the next press brings the real file.
@@ -91,10 +91,7 @@ const CASES: Case[] = [
 
 for (const c of CASES) {
   test(`${c.file}: a 200 with the server's message is "Ошибка" and no file; then the file under its whole name`, async ({ page, request }) => {
-    const s = shell(page, request);
-    await s.sandbox.reset();
-    await page.goto('/');
-    await s.signInWithNewPin();
+    const s = await startSignedIn(page, request);
     const files: string[] = [];
     page.on('download', (d) => files.push(d.suggestedFilename()));
     // A document is opened in a tab of its own: closed, it keeps the page in front.

@@ -1,11 +1,10 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { home } from './pages/home';
-import { shell, TEST_PIN } from './pages/shell';
+import { type Shell, shell, TEST_PIN } from './pages/shell';
 
 // The home area against the demo world: contract 7001 (main, all flags, rules of every kind),
 // 7002 "Бюджетный 0087/25" (a balance of nulls, no rules), 7003 hidden, 7004 old.
 
-type Shell = ReturnType<typeof shell>;
 type Home = ReturnType<typeof home>;
 
 const PIN = TEST_PIN;

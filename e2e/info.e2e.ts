@@ -4,13 +4,11 @@ import { expect, test, type Page } from './fixtures';
 import { home } from './pages/home';
 import { info, keepOffline } from './pages/info';
 import { READ_FAULTS } from './pages/readFaults';
-import { shell } from './pages/shell';
+import { type Shell, startSignedIn } from './pages/shell';
 
 // The information screens against the demo world, with every request to another host aborted:
 // instructions and documents, promotions and their offer pages, notifications, help, the station map
 // and the loader screen.
-
-type Shell = ReturnType<typeof shell>;
 
 let s: Shell;
 let h: ReturnType<typeof home>;
@@ -18,13 +16,10 @@ let i: ReturnType<typeof info>;
 let aborted: string[];
 
 test.beforeEach(async ({ page, request }) => {
-  s = shell(page, request);
   h = home(page, request);
   i = info(page);
   aborted = await keepOffline(page);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
+  s = await startSignedIn(page, request);
   await expect(h.main.screen).toBeVisible();
 });
 

@@ -5,7 +5,7 @@ import { allowed } from './layout-exceptions';
 import { retryButtons } from './pages/faults';
 import { backArrowLeft, columnFaults, LAYOUT_VIEWPORTS, layoutFaults, reachFaults, type LayoutFault } from './pages/layout';
 import { ERROR_BORDER } from './pages/requisites';
-import { shell, TEST_PIN } from './pages/shell';
+import { shell, startSignedIn, TEST_PIN } from './pages/shell';
 
 // The layout sweep: every route of the signed-in stack, opened by name with the demo data, at two phone
 // sizes and a tablet, and the sheets its screen opens without typing. Nothing drawn over other text, no
@@ -223,11 +223,7 @@ const test = base.extend<object, { sweep: SweepPage }>({
       page.on('requestfinished', done);
       page.on('requestfailed', done);
       page.on('pageerror', (e) => errors.push(e.message));
-      const s = shell(page, page.request);
-      await s.sandbox.reset();
-      await page.goto('/');
-      await s.signInWithNewPin();
-      await expect(s.tabs.bar).toBeVisible();
+      await startSignedIn(page, page.request, { tabs: true });
       await provide({ page, pending, errors });
       await context.close();
     },

@@ -2,17 +2,15 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { cards } from './pages/cards';
 import { SandboxControl } from './pages/home';
 import { limits, loggedRequests } from './pages/limits';
-import { shell } from './pages/shell';
+import { shell, startSignedIn } from './pages/shell';
 
 // The first card of the main contract holds rules of every kind, one of each locked (demo scenario).
 const CARD = '9643100000000001';
 const MAIN = 7001;
 
 async function openCard(page: Page, request: APIRequestContext) {
-  const s = shell(page, request);
+  const s = await startSignedIn(page, request, { reset: false });
   const c = cards(page);
-  await page.goto('/');
-  await s.signInWithNewPin();
   await s.tabs.center.click();
   await page.getByTestId('cards_tab.tile.management').click();
   await c.filter.apply.click();
@@ -223,10 +221,8 @@ test('without the right to change limits the card shows its limits only', async 
 });
 
 test('the contract tab opens its limits and goods restrictions read-only', async ({ page, request }) => {
-  const s = shell(page, request);
+  const s = await startSignedIn(page, request, { reset: false });
   const { limits: l, goods: g } = limits(page);
-  await page.goto('/');
-  await s.signInWithNewPin();
   await s.tabs.item('contract').click();
   await page.getByTestId('limits.tiles.limits').click();
   await expect(page.getByTestId('limits.contract_limits')).toBeVisible();

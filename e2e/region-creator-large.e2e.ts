@@ -1,28 +1,10 @@
 import { expect, test, type Page } from './fixtures';
+import { longestGap, watchFrames } from './pages/frames';
 import { RegionCreatorPage } from './pages/regionCreator';
-import { shell } from './pages/shell';
+import { shell, startSignedIn } from './pages/shell';
 
 // The 20,000-point network of the large scenario: the first load with its write, a reopening from the file,
 // a merge of a 20,000-point delta, the map's clusters, and the "ТО" list opened and scrolled without a stall.
-
-/** From now on, the gaps between animation frames over 50 ms. */
-async function watchFrames(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { gaps: number[] };
-    w.gaps = [];
-    let last = performance.now();
-    const tick = (now: number) => {
-      if (now - last > 50) w.gaps.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-async function longestGap(page: Page): Promise<number> {
-  return Math.round(Math.max(0, ...(await page.evaluate(() => (window as unknown as { gaps: number[] }).gaps.splice(0)))));
-}
 
 /** The cache's steps of the last run, in milliseconds, as it marked them on the page's timeline. */
 async function steps(page: Page): Promise<Record<string, number>> {
@@ -41,8 +23,7 @@ test('the large network: loads, file, merge, clusters and the point list', async
   // The browser runs on its own clock here: the sandbox's follows it, so that dates of the cache agree.
   const clock = (await (await request.get('/__sandbox/clock')).json()) as { now: string };
   expect((await request.post('/__sandbox/clock', { data: { advanceMs: Date.now() - Date.parse(clock.now) } })).ok()).toBeTruthy();
-  await page.goto('/');
-  await s.signInWithNewPin();
+  await startSignedIn(page, request, { reset: false });
   const c = new RegionCreatorPage(page);
   const figures: Record<string, unknown> = {};
 

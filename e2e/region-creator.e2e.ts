@@ -3,7 +3,7 @@ import { cards } from './pages/cards';
 import { limits } from './pages/limits';
 import { changeNetwork, logOf, moveSandboxClock, RegionCreatorPage } from './pages/regionCreator';
 import { GIVE_UP_MS, READ_FAULTS } from './pages/readFaults';
-import { shell } from './pages/shell';
+import { shell, startSignedIn } from './pages/shell';
 
 // The region restriction creator of the demo's first card (and of its contract): the station map in its frame,
 // the pickers of the sheet, the request it sends, and the points-of-sale cache beneath it.
@@ -14,13 +14,6 @@ const GET_POS = 'getApiV1RestrictionGetPos';
 const LONE = { id: 90001, at: [60.5, 40.0] } as const;
 const PAIR = { ids: [90002, 90003], at: [60.5, 41.0] } as const;
 const TRIPLE = { ids: [90004, 90005, 90006], at: [60.5, 42.0] } as const;
-
-async function signIn(page: Page, request: APIRequestContext) {
-  const s = shell(page, request);
-  await page.goto('/');
-  await s.signInWithNewPin();
-  return s;
-}
 
 /** From the tabs to a card's region screen, or the contract's from the contract tab. */
 async function openRegionScreen(page: Page, request: APIRequestContext, scope: 'card' | 'contract') {
@@ -54,7 +47,7 @@ async function openCreator(page: Page) {
 
 /** Signed in, on the card's (or the contract's) region screen, and into the creator. */
 async function walkToCreator(page: Page, request: APIRequestContext, scope: 'card' | 'contract' = 'card') {
-  const s = await signIn(page, request);
+  const s = await startSignedIn(page, request, { reset: false });
   await openRegionScreen(page, request, scope);
   return { s, c: await openCreator(page) };
 }
@@ -197,7 +190,7 @@ test('the map page runs without the app origin: its frame reads neither storage 
 });
 
 test('with a key the map service refuses, the map draws only its error line', async ({ page, request }) => {
-  const s = await signIn(page, request);
+  const s = await startSignedIn(page, request, { reset: false });
   await s.sandbox.force('getApiV1OthersGetYaMapApikey', { status: 200, body: 'not-the-key', contentType: 'text' });
   await openRegionScreen(page, request, 'card');
   const c = await openCreator(page);
@@ -208,7 +201,7 @@ test('with a key the map service refuses, the map draws only its error line', as
 
 test('the cache: two full loads, a delta from midnight, the file alone, a delta after 61 minutes that hides a point', async ({ page, request }) => {
   test.setTimeout(120_000);
-  await signIn(page, request);
+  await startSignedIn(page, request, { reset: false });
   await openRegionScreen(page, request, 'card');
   // Each opening of the creator runs the read once; its back arrow leads to the region screen again.
   for (let i = 0; i < 4; i++) await (await openCreator(page)).back.click();
@@ -229,7 +222,7 @@ test('the cache: two full loads, a delta from midnight, the file alone, a delta 
 });
 
 test('a failed read of the network shows the error line under the back header; "Повторить" loads it', async ({ page, request }) => {
-  const s = await signIn(page, request);
+  const s = await startSignedIn(page, request, { reset: false });
   await openRegionScreen(page, request, 'card');
   await s.sandbox.fault(GET_POS, 500, 'Сервис недоступен');
   const r = limits(page).region;
@@ -243,7 +236,7 @@ test('a failed read of the network shows the error line under the back header; "
 });
 
 test('a failed read of the map key: the map\'s spinner gives way to the error line; "Повторить" draws the map', async ({ page, request }) => {
-  const s = await signIn(page, request);
+  const s = await startSignedIn(page, request, { reset: false });
   const r = limits(page).region;
   const c = new RegionCreatorPage(page);
   for (const fault of READ_FAULTS) {

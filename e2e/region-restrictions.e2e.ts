@@ -1,22 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { cards } from './pages/cards';
 import { limits, loggedRequests } from './pages/limits';
-import { shell } from './pages/shell';
+import { shell, startSignedIn } from './pages/shell';
 
 // The demo card 9643100000000001 holds four region rules: Russia and Belarus allowed, Moscow and its
 // region denied, three points of sale allowed, Kazakhstan denied and locked. The main contract holds two.
 const CARD = '9643100000000001';
 const MAIN = 7001;
 
-async function signIn(page: Page, request: APIRequestContext) {
-  const s = shell(page, request);
-  await page.goto('/');
-  await s.signInWithNewPin();
-  return s;
-}
-
 async function openCardRegions(page: Page, request: APIRequestContext) {
-  const s = await signIn(page, request);
+  const s = await startSignedIn(page, request, { reset: false });
   const c = cards(page);
   await s.tabs.center.click();
   await page.getByTestId('cards_tab.tile.management').click();
@@ -137,7 +130,7 @@ test('a template chosen twice is no longer chosen', async ({ page, request }) =>
 test('without the region edit right: the contract offers only the template, the card its tabs', async ({ page, request }) => {
   const preset = await request.post('/__sandbox/permissions', { data: { login: 'demo', contractId: MAIN, preset: 'noRegionEdit' } });
   expect(preset.ok()).toBeTruthy();
-  const s = await signIn(page, request);
+  const s = await startSignedIn(page, request, { reset: false });
   const { region: r } = limits(page);
   await s.tabs.item('contract').click();
   await page.getByTestId('limits.tiles.region').click();
@@ -171,7 +164,7 @@ test('without the region edit right: the contract offers only the template, the 
 });
 
 test('"ContractRegionRestrictions", which no screen opens, lists the contract\'s region rules by its route name', async ({ page, request }) => {
-  const s = await signIn(page, request);
+  const s = await startSignedIn(page, request, { reset: false });
   const { region: r } = limits(page);
   await s.openByName('ContractRegionRestrictions');
   await expect(page.getByTestId('limits.contract_region')).toBeVisible();

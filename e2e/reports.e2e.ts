@@ -7,7 +7,7 @@ import { expect, test, type Page } from './fixtures';
 import { home } from './pages/home';
 import { reports } from './pages/reports';
 import { session } from './pages/session';
-import { shell } from './pages/shell';
+import { sandboxLog, shell, startSignedIn } from './pages/shell';
 
 const READ = 'getApiV1ReportGetReportAccount';
 const FEBRUARY = '2026-02-01';
@@ -20,10 +20,7 @@ const february = operationsOf(buildScenario('demo', E2E_BASE_DATE), 7001).moveme
 const februaryTotal = formatNumberWithSpaces(february.reduce((s, m) => s + m.sum, 0) / 100);
 
 async function openForm(page: Page, request: Parameters<typeof shell>[1]) {
-  const s = shell(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
+  const s = await startSignedIn(page, request);
   const h = home(page, request);
   // the main screen's report menu offers the report with its title
   await expect(h.main.screen.getByText('Отчёты', { exact: true })).toBeVisible();
@@ -60,8 +57,7 @@ test('account operations: February on screen, its total and colours, back to the
   expect(payment.colour).toBe(GREEN);
   expect(rows.map((row) => row.description)).toEqual(february.map((m) => m.OperDescription));
 
-  const logged = await request.get('/__sandbox/log', { params: { operationId: READ } });
-  const urls = ((await logged.json()) as { url: string }[]).map((e) => decodeURIComponent(e.url.replace(/\+/g, ' ')));
+  const urls = (await sandboxLog<{ url: string }>(request, READ)).map((e) => decodeURIComponent(e.url.replace(/\+/g, ' ')));
   expect(urls.at(-1)).toContain('dateBegin=01.02.2026 00:00:00&dateEnd=28.02.2026 23:59:59&flagFile=N');
 
   await viewer.back.click();

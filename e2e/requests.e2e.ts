@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { requests } from './pages/requests';
-import { shell } from './pages/shell';
+import { startSignedIn } from './pages/shell';
 
 // The request history of the demo contract 7001: all 36 kinds in the base day's month (16 March 2026),
 // none in December 2025.
@@ -9,11 +9,8 @@ const HISTORY = 'postApiV1RequestRequestHistory';
 
 /** A fresh demo world, signed in with a new PIN, the filter sheet open on the more tab. */
 async function openFilter(page: Page, request: APIRequestContext) {
-  const s = shell(page, request);
+  const s = await startSignedIn(page, request);
   const r = requests(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
   await s.tabs.item('more').click();
   await r.openSheet();
   return { s, r };

@@ -2,12 +2,10 @@ import { expect, test, type Page } from './fixtures';
 import { home } from './pages/home';
 import { GIVE_UP_MS, READ_FAULTS } from './pages/readFaults';
 import { borderColor, ERROR_BORDER, logged, requisites, type RegistrationPages } from './pages/requisites';
-import { shell } from './pages/shell';
+import { type Shell, startSignedIn } from './pages/shell';
 
 // The registration data of the demo world: 7001 (empty КПП, no ОКВЭД, two addresses as "a, b", two
 // phones, ЭДО delivery), 7002 (four addresses), 7101 of the account `other` (no actual address).
-
-type Shell = ReturnType<typeof shell>;
 
 const MAIN = 7001;
 const BUDGET = 7002;
@@ -20,11 +18,8 @@ let pg: Page;
 
 test.beforeEach(async ({ page, request }) => {
   pg = page;
-  s = shell(page, request);
   r = requisites(page);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
+  s = await startSignedIn(page, request);
   await expect(home(page, request).main.screen).toBeVisible();
 });
 

@@ -2,9 +2,8 @@ import { expect, test, type Page } from './fixtures';
 import { cards } from './pages/cards';
 import { home } from './pages/home';
 import { returnToTabs, session, useFakeTimers } from './pages/session';
-import { shell, TEST_PIN } from './pages/shell';
+import { type Shell, shell, TEST_PIN } from './pages/shell';
 
-type Shell = ReturnType<typeof shell>;
 type Session = ReturnType<typeof session>;
 
 // A plastic card in work held by Иванов Николай (demo scenario).
@@ -23,8 +22,7 @@ test.describe('session', () => {
   /** Signs the demo account in with a new PIN: ends on the tabs, once the main screen's reads are done. */
   async function signedIn(page: Page) {
     await page.goto('/');
-    await s.signInWithNewPin();
-    await expect(s.tabs.bar).toBeVisible();
+    await s.signInToTabs();
     await x.sandbox.quiet();
   }
 

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from './fixtures';
-import { shell, TEST_PIN } from './pages/shell';
-
-type Shell = ReturnType<typeof shell>;
+import { type Shell, shell, TEST_PIN } from './pages/shell';
 
 const PIN = TEST_PIN;
-
-/** Signs the demo account in and creates the PIN: ends on the tabs. */
-async function signInWithNewPin(s: Shell) {
-  await s.signInWithNewPin();
-  await expect(s.tabs.bar).toBeVisible();
-}
 
 async function reload(page: Page) {
   await page.reload();
@@ -61,7 +53,7 @@ test.describe('app shell and sign-in', () => {
   });
 
   test('a PIN record written over with something unreadable signs out instead of offering a new PIN', async ({ page }) => {
-    await signInWithNewPin(s);
+    await s.signInToTabs();
     const deviceId = await s.store.get('device-id');
     for (const text of ['{}', '{"hasPin":tr']) {
       await s.store.set('pinStore', text);
@@ -107,7 +99,7 @@ test.describe('app shell and sign-in', () => {
   });
 
   test('a reload asks for the PIN, and the right PIN opens the tabs', async ({ page }) => {
-    await signInWithNewPin(s);
+    await s.signInToTabs();
     await reload(page);
     await expect(s.pin.enter).toBeVisible();
     await expect(s.tabs.bar).toHaveCount(0);
@@ -116,7 +108,7 @@ test.describe('app shell and sign-in', () => {
   });
 
   test('a route opens by name once the PIN is passed; back leaves it; an unknown name opens the tabs', async ({ page }) => {
-    await signInWithNewPin(s);
+    await s.signInToTabs();
     await s.openByName('loader_screen');
     await expect(page.getByTestId('loader_screen.spinner')).toBeVisible();
     await page.getByTestId('kit.go_back').click();
@@ -126,7 +118,7 @@ test.describe('app shell and sign-in', () => {
   });
 
   test('three wrong entries, also across a reload, sign out and remove the PIN record', async ({ page }) => {
-    await signInWithNewPin(s);
+    await s.signInToTabs();
     await reload(page);
     await s.pin.type('1234');
     await expect(s.pin.error).toHaveText('Ошибка ввода. Осталось 2 попытки');
@@ -153,7 +145,7 @@ test.describe('app shell and sign-in', () => {
   });
 
   test('"Забыли код?": "Выйти" returns to the entry, "Восстановить код" leads back to the sign-in', async ({ page }) => {
-    await signInWithNewPin(s);
+    await s.signInToTabs();
     await reload(page);
     await s.pin.forget.click();
     await expect(s.pin.forgetScreen).toBeVisible();

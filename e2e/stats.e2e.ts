@@ -4,7 +4,7 @@ import { buildScenario } from '../sandbox/scenarios';
 import { statisticsOf } from '../sandbox/statistics';
 import { E2E_BASE_DATE } from '../playwright.config';
 import { expect, test, type Page } from './fixtures';
-import { shell } from './pages/shell';
+import { sandboxLog, shell, startSignedIn } from './pages/shell';
 import { stats } from './pages/stats';
 
 const READ = 'getApiV1ReportGetStatistic';
@@ -14,10 +14,7 @@ const DECEMBER = statisticsOf(buildScenario('demo', E2E_BASE_DATE), 7001, 2025, 
 const share = (value: number, total: number) => Math.round((value / total) * 100);
 
 async function openStats(page: Page, request: Parameters<typeof shell>[1]) {
-  const s = shell(page, request);
-  await s.sandbox.reset();
-  await page.goto('/');
-  await s.signInWithNewPin();
+  const s = await startSignedIn(page, request);
   // the main screen's report menu offers it as well
   await expect(page.getByTestId('home.report_menu.stats')).toContainText('Статистика');
   await s.tabs.item('reports').click();
@@ -73,8 +70,7 @@ test('statistics: the month field, the month sheet, one read for December and no
   await expect(st.loader).toHaveCount(0);
   await expect(page.getByTestId('reports.stats.avg_bill')).toContainText('Средний чек');
   await expect(st.avgBill).toHaveText(formatPrice(Math.round(DECEMBER.AvgChequeInfo.Cost * 100) / 100, ' ₽'));
-  const log = await request.get('/__sandbox/log', { params: { operationId: READ } });
-  const entries = (await log.json()) as { url: string; headers: Record<string, string> }[];
+  const entries = await sandboxLog<{ url: string; headers: Record<string, string> }>(request, READ);
   expect(entries).toHaveLength(1);
   expect(entries[0]!.url).toContain('reportDate=12.2025');
   expect(entries[0]!.headers['velmora-contract-id']).toBe('7001');

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { cards } from './pages/cards';
 import { SandboxControl } from './pages/home';
 import { limits, loggedRequests } from './pages/limits';
-import { shell } from './pages/shell';
+import { shell, startSignedIn } from './pages/shell';
 
 // The demo card 9643100000000001 allows Monday, Wednesday and Friday whole, Tuesday 05:00-13:00 and
 // 17:00-20:00, Thursday 08:00-18:00, and denies the weekend (Sunday locked). 7824430000000002 has no time rule.
@@ -11,10 +11,8 @@ const BARE = '7824430000000002';
 const MAIN = 7001;
 
 async function openCard(page: Page, request: APIRequestContext, cardNum: string) {
-  const s = shell(page, request);
+  const s = await startSignedIn(page, request, { reset: false });
   const c = cards(page);
-  await page.goto('/');
-  await s.signInWithNewPin();
   await s.tabs.center.click();
   await page.getByTestId('cards_tab.tile.management').click();
   await c.filter.apply.click();
@@ -186,10 +184,8 @@ test('without the right to change the hours the card shows its week only', async
 });
 
 test("the contract tab shows the contract's week, read-only", async ({ page, request }) => {
-  const s = shell(page, request);
+  const s = await startSignedIn(page, request, { reset: false });
   const { time: t } = limits(page);
-  await page.goto('/');
-  await s.signInWithNewPin();
   await s.tabs.item('contract').click();
   await page.getByTestId('limits.tiles.time').click();
   await expect(page.getByTestId('limits.contract_time')).toBeVisible();

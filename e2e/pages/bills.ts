@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { sandboxLog } from './shell';
 
 // Page objects of the bill screens: the bill by e-mail, the automatic bill and the fast-payment
 // QR bill with its sheet; and the bodies the sandbox logged for their writes.
@@ -102,9 +103,7 @@ export class BillLog {
 
   /** The bodies of one operation's logged requests, in order. */
   async bodies(operationId: string): Promise<unknown[]> {
-    const answer = await this.request.get('/__sandbox/log', { params: { operationId } });
-    expect(answer.ok()).toBeTruthy();
-    return ((await answer.json()) as { body: unknown }[]).map((e) => e.body);
+    return (await sandboxLog<{ body: unknown }>(this.request, operationId)).map((e) => e.body);
   }
 }
 

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { sandboxLog } from './shell';
 
 // Page objects of the contract screens: the visibility list, the contract page, the tariff screen.
 
@@ -144,9 +145,7 @@ export interface OrderBody {
 
 /** The bodies of the requests the sandbox logged for one operation, in order. */
 export async function loggedBodies<T>(request: APIRequestContext, operationId: string): Promise<T[]> {
-  const answer = await request.get('/__sandbox/log', { params: { operationId } });
-  expect(answer.ok()).toBeTruthy();
-  return ((await answer.json()) as { body: T }[]).map((e) => e.body);
+  return (await sandboxLog<{ body: T }>(request, operationId)).map((e) => e.body);
 }
 
 export function contracts(page: Page) {

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { sandboxLog } from './shell';
 
 // Page objects of the documents screens (uploads, the beneficiary chain, the requisites request, the
 // month's reporting documents) and the sandbox's side of them: the files it kept and the requests it logged.
@@ -42,10 +43,8 @@ export class DocumentsSandbox {
     return answer.body();
   }
 
-  async logged(operationId: string): Promise<LoggedBody[]> {
-    const answer = await this.request.get('/__sandbox/log', { params: { operationId } });
-    expect(answer.ok()).toBeTruthy();
-    return answer.json();
+  logged(operationId: string): Promise<LoggedBody[]> {
+    return sandboxLog<LoggedBody>(this.request, operationId);
   }
 }
 

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { sandboxLog } from './shell';
 
 // Page objects of the home area: the main screen with its contract sheet, the contract tab, the
 // balance screen and the three menu tabs; and the sandbox's permission and request-log controls.
@@ -244,15 +245,11 @@ export class SandboxControl {
   }
 
   async log(operationId?: string): Promise<LoggedRequest[]> {
-    const answer = await this.request.get('/__sandbox/log', {
-      params: operationId ? { operationId } : {},
-    });
-    expect(answer.ok()).toBeTruthy();
-    const entries = (await answer.json()) as {
+    const entries = await sandboxLog<{
       seq: number;
       operationId: string | null;
       headers: Record<string, unknown>;
-    }[];
+    }>(this.request, operationId);
     return entries.map((e) => ({
       seq: e.seq,
       operationId: e.operationId,

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { sandboxLog } from './shell';
 
 // Page objects of the goods limit and goods restriction screens, and the sandbox's request log of their writes.
 
@@ -260,16 +261,12 @@ export class RegionPage {
   }
 }
 
-export async function loggedRequests(request: APIRequestContext, operationId: string) {
-  const answer = await request.get('/__sandbox/log', {
-    params: { operationId },
-  });
-  expect(answer.ok()).toBeTruthy();
-  return (await answer.json()) as {
+export function loggedRequests(request: APIRequestContext, operationId: string) {
+  return sandboxLog<{
     url: string;
     body: Record<string, unknown>;
     status?: number;
-  }[];
+  }>(request, operationId);
 }
 
 export function limits(page: Page) {

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Frame, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { sandboxLog } from './shell';
 
 // Page object of the region restriction creator: the map in its frame, the sheet's pickers, the point chooser.
 
@@ -130,9 +131,7 @@ export class RegionCreatorPage {
 
 /** The requests of one operation in the sandbox's log, with their query and body. */
 export async function logOf(request: APIRequestContext, operationId: string) {
-  const answer = await request.get('/__sandbox/log', { params: { operationId } });
-  expect(answer.ok()).toBeTruthy();
-  return (await answer.json()) as { url: string; body: Record<string, unknown>; headers: Record<string, unknown>; status?: number }[];
+  return sandboxLog<{ url: string; body: Record<string, unknown>; headers: Record<string, unknown>; status?: number }>(request, operationId);
 }
 
 /** Adds or changes an entry of the sandbox's network at its time. */

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { sandboxLog } from './shell';
 
 // Page objects of the request history: the filter sheet of the more tab, the history's tiles, a
 // section with its cards and sort sheet; and the history requests the sandbox logged.
@@ -105,9 +106,7 @@ export class HistoryLog {
 
   /** The logged requests of one operation: their addresses and bodies. */
   async of(operationId: string): Promise<{ url: string; body: Record<string, unknown> }[]> {
-    const answer = await this.request.get('/__sandbox/log', { params: { operationId } });
-    expect(answer.ok()).toBeTruthy();
-    return ((await answer.json()) as { url: string; body: Record<string, unknown> }[]).map((e) => ({ url: e.url, body: e.body }));
+    return (await sandboxLog<{ url: string; body: Record<string, unknown> }>(this.request, operationId)).map((e) => ({ url: e.url, body: e.body }));
   }
 }
 

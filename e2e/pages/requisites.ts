@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { sandboxLog } from './shell';
 
 // Page objects of the registration data screens and their change requests.
 
@@ -161,9 +162,7 @@ export type Logged<T> = { body: T; headers: Record<string, unknown>; status: num
 
 /** The requests of one operation the sandbox logged, in order. */
 export async function logged<T>(request: APIRequestContext, operationId: string): Promise<Logged<T>[]> {
-  const answer = await request.get('/__sandbox/log', { params: { operationId } });
-  expect(answer.ok()).toBeTruthy();
-  return (await answer.json()) as Logged<T>[];
+  return sandboxLog<Logged<T>>(request, operationId);
 }
 
 export function requisites(page: Page) {

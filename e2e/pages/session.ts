@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { sandboxLog } from './shell';
 
 // Page objects of the session: the stored renewal time and tokens, a return to the tab, the
 // current user's error screen, the browser clock; and the sandbox's side of the renewal (forced
@@ -69,10 +70,8 @@ export class SessionSandbox {
     await this.post('/__sandbox/log/clear', {});
   }
 
-  async log(): Promise<LogEntry[]> {
-    const answer = await this.request.get('/__sandbox/log');
-    expect(answer.ok()).toBeTruthy();
-    return (await answer.json()) as LogEntry[];
+  log(): Promise<LogEntry[]> {
+    return sandboxLog<LogEntry>(this.request);
   }
 
   /** Statuses of the renewals answered since the log was cleared, in order. */

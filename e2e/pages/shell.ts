@@ -7,6 +7,16 @@ export const DEMO = { login: 'demo', password: 'Demo-2027!' };
 /** The web store keeps its texts in localStorage under this prefix. */
 const STORE_PREFIX = 'app:';
 
+/** One request as the sandbox logged it; a test names the fields it reads. */
+export type LoggedRequest = { operationId: string | null; url: string; status?: number; headers: Record<string, unknown>; body: unknown };
+
+/** The requests of one operation the sandbox logged (every request when none is named), in order. */
+export async function sandboxLog<T = LoggedRequest>(request: APIRequestContext, operationId?: string): Promise<T[]> {
+  const answer = await request.get('/__sandbox/log', operationId ? { params: { operationId } } : {});
+  expect(answer.ok()).toBeTruthy();
+  return (await answer.json()) as T[];
+}
+
 export class Sandbox {
   constructor(private readonly request: APIRequestContext) {}
 
@@ -205,23 +215,30 @@ export function shell(page: Page, request: APIRequestContext) {
   const alert = new AlertHost(page);
   const signIn = new SignInPage(page, sandbox);
   const pin = new PinPage(page);
+  const tabs = new TabsPage(page);
+  /** Signs an account in and creates the PIN; ends when the PIN is confirmed. */
+  const signInWithNewPin = async (login = DEMO.login, password = DEMO.password) => {
+    await signIn.signInAs(login, password);
+    await expect(pin.create).toBeVisible();
+    await pin.type(TEST_PIN);
+    await expect(pin.validate).toBeVisible();
+    await pin.type(TEST_PIN);
+    await alert.expectShown('Успех', 'Пин код успешно создан');
+    await alert.press();
+  };
   return {
     sandbox,
     store: new Store(page),
     alert,
     signIn,
     pin,
-    tabs: new TabsPage(page),
+    tabs,
     offline: page.getByTestId('app.offline'),
-    /** Signs an account in and creates the PIN; ends when the PIN is confirmed. */
-    async signInWithNewPin(login = DEMO.login, password = DEMO.password) {
-      await signIn.signInAs(login, password);
-      await expect(pin.create).toBeVisible();
-      await pin.type(TEST_PIN);
-      await expect(pin.validate).toBeVisible();
-      await pin.type(TEST_PIN);
-      await alert.expectShown('Успех', 'Пин код успешно создан');
-      await alert.press();
+    signInWithNewPin,
+    /** Signs the demo account in and creates the PIN; ends on the tabs. */
+    async signInToTabs() {
+      await signInWithNewPin();
+      await expect(tabs.bar).toBeVisible();
     },
     /**
      * Opens a route by name through the web build's test entry ("/?open=<route>&params=<JSON>"):
@@ -234,4 +251,31 @@ export function shell(page: Page, request: APIRequestContext) {
       await pin.type(TEST_PIN);
     },
   };
+}
+
+export type Shell = ReturnType<typeof shell>;
+
+export interface StartOptions {
+  /** The sandbox world to start from (default: demo). */
+  scenario?: string;
+  /** `false` keeps the world the test has already set up (its reset, rights or faults) instead of a fresh one. */
+  reset?: boolean;
+  login?: string;
+  password?: string;
+  /** Ends only once the tabs show. */
+  tabs?: boolean;
+}
+
+/**
+ * The road into the signed-in app: a fresh sandbox world, the start page, and an account (the demo one unless
+ * told) signed in with a new PIN; ends when the PIN is confirmed (or, with `tabs`, on the tabs). Returns the
+ * shell's page objects.
+ */
+export async function startSignedIn(page: Page, request: APIRequestContext, { scenario, reset = true, login, password, tabs = false }: StartOptions = {}): Promise<Shell> {
+  const s = shell(page, request);
+  if (reset) await s.sandbox.reset(scenario);
+  await page.goto('/');
+  await s.signInWithNewPin(login, password);
+  if (tabs) await expect(s.tabs.bar).toBeVisible();
+  return s;
 }

@@ -1,17 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
+import { withQueryClient } from '@/test-utils/render';
 import { ApiError, defaultClient, type ApiClient } from './call';
 import { ApiQuery, WrongAnswerError, type AnswerKind } from './query';
 
 const newCache = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 
-function wrapperFor(cache: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
-  };
-}
 
 test('defaults: one key list for all parameters, 60000 ms freshness for zero or absent', () => {
   const plain = new ApiQuery({ key: 'card_groups', request: async () => 1, staleTime: 0 });
@@ -26,7 +20,7 @@ describe('useQuery', () => {
     const query = new ApiQuery({ key: 'card_groups', request, keyArrGenerator: (key, p) => [key, p.contractId] });
     const cache = newCache();
 
-    const { result } = await renderHook(() => query.useQuery({ contractId: 7 }), { wrapper: wrapperFor(cache) });
+    const { result } = await renderHook(() => query.useQuery({ contractId: 7 }), { wrapper: withQueryClient(cache) });
 
     await waitFor(() => expect(result.current.data).toBe('groups of 7'));
     expect(request).toHaveBeenCalledWith(defaultClient, { contractId: 7 });
@@ -40,7 +34,7 @@ describe('useQuery', () => {
     });
     const query = new ApiQuery({ key: 'contract_info', request });
 
-    const { result } = await renderHook(() => query.useQuery({}), { wrapper: wrapperFor(newCache()) });
+    const { result } = await renderHook(() => query.useQuery({}), { wrapper: withQueryClient(newCache()) });
 
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBe(failure);
@@ -52,7 +46,7 @@ describe('useQuery', () => {
     const request = jest.fn(async () => 'x');
     const query = new ApiQuery({ key: 'card_info', request });
 
-    const { result } = await renderHook(() => query.useQuery({}, { enabled: false }), { wrapper: wrapperFor(newCache()) });
+    const { result } = await renderHook(() => query.useQuery({}, { enabled: false }), { wrapper: withQueryClient(newCache()) });
 
     expect(result.current.fetchStatus).toBe('idle');
     expect(request).not.toHaveBeenCalled();
@@ -186,7 +180,7 @@ describe('answers of the wrong kind', () => {
 
   test('a read answered with the wrong kind ends in its error state, not in data', async () => {
     const query = new ApiQuery({ key: 'balance', answer: 'record', request: async () => null });
-    const { result } = await renderHook(() => query.useQuery({}), { wrapper: wrapperFor(newCache()) });
+    const { result } = await renderHook(() => query.useQuery({}), { wrapper: withQueryClient(newCache()) });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(WrongAnswerError);
     expect(result.current.data).toBeUndefined();
@@ -207,11 +201,11 @@ test("read defaults: the descriptor's options come before the caller's; 'cache' 
     });
   for (const [retries, tries] of [['none', 1], ['cache', 2]] as const) {
     calls = 0;
-    const { result } = await renderHook(() => failing(retries).useQuery({}), { wrapper: wrapperFor(cache) });
+    const { result } = await renderHook(() => failing(retries).useQuery({}), { wrapper: withQueryClient(cache) });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(calls).toBe(tries);
   }
   const fresh = new ApiQuery({ key: 'fresh', read: { staleTime: 300000, enabled: true }, request: async () => 1 });
-  const { result } = await renderHook(() => fresh.useQuery({}, { enabled: false }), { wrapper: wrapperFor(cache) });
+  const { result } = await renderHook(() => fresh.useQuery({}, { enabled: false }), { wrapper: withQueryClient(cache) });
   expect(result.current.fetchStatus).toBe('idle');
 });

@@ -1,8 +1,7 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
-import { createTestQueryClient } from '@/test-utils/render';
+import { createTestQueryClient, withQueryClient } from '@/test-utils/render';
 import type { ApiResult } from './call';
 import { ApiQuery } from './query';
 import { answerText, useApiWrite, type FailureAlert, type WriteOptions, type WriteOutcome } from './write';
@@ -22,7 +21,7 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 async function renderWrite<V, T>(options: WriteOptions<V, T>) {
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+  const wrapper = withQueryClient(cache);
   return (await renderHook(() => useApiWrite(options), { wrapper })).result;
 }
 

@@ -1,8 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,9 +16,25 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
+/** The navigation container's own settings: the stack it starts with, and a handle to drive it from the test. */
+export interface NavigationOptions {
+  initialState?: InitialState;
+  ref?: Ref<NavigationContainerRef<ParamListBase>>;
+}
+
+/** A `renderHook` wrapper that holds the hook in `client` alone, for hooks that need no screen around them. */
+export function withQueryClient(client: QueryClient) {
+  return function QueryClientWrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
+
 export interface ProvidersOptions {
-  /** Wrap in a NavigationContainer; leave off when the element brings its own. */
-  navigation?: boolean;
+  /**
+   * Wrap in a NavigationContainer, outside the other providers as the app has it (an object gives its
+   * settings); leave off when the element brings its own.
+   */
+  navigation?: boolean | NavigationOptions;
   queryClient?: QueryClient;
 }
 
@@ -33,7 +49,13 @@ export function TestProviders({ children, navigation = false, queryClient }: Pro
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
-  return navigation ? <NavigationContainer>{content}</NavigationContainer> : content;
+  if (!navigation) return content;
+  const { initialState, ref } = navigation === true ? {} : navigation;
+  return (
+    <NavigationContainer initialState={initialState} ref={ref}>
+      {content}
+    </NavigationContainer>
+  );
 }
 
 /** Renders `ui` inside the app's providers; returns RNTL's result plus the query client used. */

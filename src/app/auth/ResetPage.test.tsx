@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { Alert, Text } from 'react-native';
 import type { RecordedRequest } from '@/api/fakeFetch';
 import type { fakeServer, Reply } from '@/screens/home/testing';
-import { renderWithProviders } from '@/test-utils/render';
+import { renderStack } from '@/test-utils/stack';
 import { deviceTokenAtom } from '../session/deviceToken';
 import { CAPTCHA_PATH, fakeCaptchaServer } from './testing';
 import { ResetPage } from './ResetPage';
@@ -13,21 +11,18 @@ import { ResetPage } from './ResetPage';
 const REMINDER = '/api/v1/Account/PasswordReminder';
 const DEVICE = 'device-id-reset';
 
-const Stack = createNativeStackNavigator();
-
 function Login() {
   return <Text testID="login.screen">login</Text>;
 }
 
 async function renderReset(reminder: Reply) {
   const server = fakeCaptchaServer({ [REMINDER]: reminder });
-  await renderWithProviders(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'login' }, { name: 'reset' }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="login" component={Login} />
-        <Stack.Screen name="reset" component={ResetPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderStack(
+    [
+      { name: 'login', component: Login },
+      { name: 'reset', component: ResetPage },
+    ],
+    { headerShown: false, navigation: { initialState: { index: 1, routes: [{ name: 'login' }, { name: 'reset' }] } } },
   );
   return server;
 }

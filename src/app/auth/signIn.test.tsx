@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { Alert } from 'react-native';
 import { mmkvStore } from '@/api';
 import type { fakeServer, Reply } from '@/screens/home/testing';
-import { renderWithProviders } from '@/test-utils/render';
+import { renderStack } from '@/test-utils/stack';
 import { deviceTokenAtom } from '../session/deviceToken';
 import { CAPTCHA_PATH, fakeCaptchaServer } from './testing';
 import { AuthIndex } from './AuthIndex';
@@ -13,17 +11,9 @@ import { AuthIndex } from './AuthIndex';
 const LOGIN = '/api/v1/Authentication/Login';
 const TOKEN_KEYS = ['lastAccessUpdate', 'refreshToken', 'accessToken'];
 
-const Stack = createNativeStackNavigator();
-
 async function renderSignIn(login: Reply, routes: Record<string, Reply> = {}) {
   const server = fakeCaptchaServer({ [LOGIN]: login, ...routes });
-  await renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="login" component={AuthIndex} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderStack([{ name: 'login', component: AuthIndex }], { headerShown: false });
   return server;
 }
 

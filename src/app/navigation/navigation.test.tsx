@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@/test-utils/render';
+import { renderStack } from '@/test-utils/stack';
 import { guardedTab, routedScreen, type ScreenLoader } from './routedScreen';
 import { LayoutRoutes } from './routes';
 import { LAYOUT_ROUTE_NAMES } from './table';
@@ -116,20 +116,18 @@ function Stations({ answers }: { answers: unknown[] }) {
   return <Text testID="stations.list">{(data as string[]).map((name) => name.toUpperCase()).join(', ')}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-
 function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return <Pressable testID="start.open" onPress={() => navigation.navigate('stations')} />;
 }
 
 async function showStack(load: ScreenLoader | ReturnType<typeof routedScreen>) {
   const Routed = (typeof load === 'function' ? routedScreen(load) : load).getComponent();
-  await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="start" component={Start} />
-      <Stack.Screen name="stations" component={Routed} />
-    </Stack.Navigator>,
-    { navigation: true },
+  await renderStack(
+    [
+      { name: 'start', component: Start },
+      { name: 'stations', component: Routed },
+    ],
+    { headerShown: false },
   );
   await fireEvent.press(screen.getByTestId('start.open'));
 }

@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { mmkvStore } from '@/api';
 import type { RecordedRequest } from '@/api/fakeFetch';
 import { mainScreenVm } from '@/screens/home';
 import { fakeContractListItem, fakeServer, type Reply } from '@/screens/home/testing';
-import { renderWithProviders } from '@/test-utils/render';
+import { renderStack } from '@/test-utils/stack';
 import { NoContractScreen } from '../noContract/NoContractScreen';
 import { setPin } from '../pin/pinStore';
 import { LoginChange } from './LoginChange';
@@ -17,20 +15,14 @@ import { ProfileScreen } from './ProfileScreen';
 const INFO = '/api/v1/Account/GetInfo';
 const USER = { UserID: 1001, UserName: 'demo', Email: 'demo@velmora.example', IsReadOnly: false, IsSlaveUser: false };
 
-const Stack = createNativeStackNavigator();
 const SCREENS = { profile: ProfileScreen, LoginChange, LoginChangeEmail, LoginChangePassword, NoContractScreen };
 
 async function renderAt(route: keyof typeof SCREENS, routes: Record<string, Reply> = {}) {
   const server = fakeServer({ [INFO]: { body: USER }, ...routes });
   const stack = route === 'profile' || route === 'NoContractScreen' ? [{ name: route }] : [{ name: 'profile' }, { name: route }];
-  await renderWithProviders(
-    <NavigationContainer initialState={{ index: stack.length - 1, routes: stack }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {Object.entries(SCREENS).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderStack(
+    Object.entries(SCREENS).map(([name, component]) => ({ name, component })),
+    { headerShown: false, navigation: { initialState: { index: stack.length - 1, routes: stack } } },
   );
   return server;
 }

@@ -1,14 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { mmkvStore } from '@/api';
 import { mainScreenVm, SELECTED_CONTRACT_KEY } from '@/screens/home';
 import { fakeBalance, fakeContractInfo, fakeContractListItem, fakePermissions, fakeServer, PATHS } from '@/screens/home/testing';
-import { renderWithProviders } from '@/test-utils/render';
+import { renderStack } from '@/test-utils/stack';
 import { PUSH_SYNCED_KEY } from '../session/push';
 import { TabsLayout } from './TabsLayout';
 
-const Stack = createNativeStackNavigator();
 const requestPermissions = Notifications.requestPermissionsAsync as jest.Mock;
 
 const SIGNED_IN = { accessToken: 'a', refreshToken: 'r', lastAccessUpdate: new Date().toISOString(), 'device-id': 'device-id-test' };
@@ -39,12 +37,7 @@ test('the main tab asks for the notification permission on mount, before the sto
     selectionWhenAsked.push(mainScreenVm.selectedContractId);
     return { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
   });
-  await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="app" component={TabsLayout} />
-    </Stack.Navigator>,
-    { navigation: true },
-  );
+  await renderStack([{ name: 'app', component: TabsLayout }], { headerShown: false });
   await act(() => jest.advanceTimersByTimeAsync(50));
 
   expect(screen.getByTestId('home.main_screen')).toBeTruthy();

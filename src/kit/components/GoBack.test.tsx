@@ -1,24 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '@/test-utils/render';
+import { renderStack } from '@/test-utils/stack';
 import { AppBtn } from './AppBtn';
 import { GoBack, type GoBackProps } from './GoBack';
 
-type Stack = { Home: undefined; Details: undefined };
-const Stack = createNativeStackNavigator<Stack>();
-
-async function renderStack(props: GoBackProps) {
-  await renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home">
-          {({ navigation }) => <AppBtn testID="home.open" text="Открыть" onPress={() => navigation.navigate('Details')} />}
-        </Stack.Screen>
-        <Stack.Screen name="Details">{() => <GoBack text="Детали" {...props} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+async function renderDetails(props: GoBackProps) {
+  await renderStack(
+    [
+      { name: 'Home', render: ({ navigation }) => <AppBtn testID="home.open" text="Открыть" onPress={() => navigation.navigate('Details')} /> },
+      { name: 'Details', render: () => <GoBack text="Детали" {...props} /> },
+    ],
+    { headerShown: false },
   );
   await fireEvent.press(screen.getByTestId('home.open'));
   expect(screen.getByTestId('kit.go_back')).toBeTruthy();
@@ -37,7 +29,7 @@ describe('GoBack', () => {
     ['an action without onPress falls back to plain: the whole bar', { actionBtn: { text: 'Фильтр' } }, 'kit.go_back'],
     ['an empty title', { text: '' }, 'kit.go_back.arrow'],
   ])('%s goes one screen back', async (_name, props, target) => {
-    await renderStack(props);
+    await renderDetails(props);
     await fireEvent.press(screen.getByTestId(target));
     expect(onHome()).toBe(true);
     expect(screen.getByTestId('home.open')).toBeTruthy();
@@ -45,7 +37,7 @@ describe('GoBack', () => {
 
   test('the action label calls its handler and stays on the screen', async () => {
     const onAction = jest.fn();
-    await renderStack({ actionBtn: { text: 'Сбросить', onPress: onAction } });
+    await renderDetails({ actionBtn: { text: 'Сбросить', onPress: onAction } });
     expect(screen.getByText('Сбросить')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('kit.go_back.action'));
     expect(onAction).toHaveBeenCalledTimes(1);
@@ -53,7 +45,7 @@ describe('GoBack', () => {
   });
 
   test('an action with onPress wins over a tooltip: no info icon', async () => {
-    await renderStack({ actionBtn: { text: 'Сбросить', onPress: () => {} }, tooltip: { text: 'Помощь' } });
+    await renderDetails({ actionBtn: { text: 'Сбросить', onPress: () => {} }, tooltip: { text: 'Помощь' } });
     expect(screen.queryByTestId('kit.go_back.info')).toBeNull();
     expect(screen.getByTestId('kit.go_back.action')).toBeTruthy();
   });
@@ -63,25 +55,25 @@ describe('GoBack', () => {
     ['action', { actionBtn: { text: 'Сбросить', onPress: () => {} } }],
     ['tooltip', { tooltip: { text: 'Помощь' } }],
   ])('the %s layout gives the title the lines its caller allows', async (_name, props) => {
-    await renderStack({ ...props, titleLines: 2 });
+    await renderDetails({ ...props, titleLines: 2 });
     expect(screen.getByTestId('kit.go_back.title').props.numberOfLines).toBe(2);
   });
 
   test('an action without onPress draws no label', async () => {
-    await renderStack({ actionBtn: { text: 'Фильтр' } });
+    await renderDetails({ actionBtn: { text: 'Фильтр' } });
     expect(screen.queryByText('Фильтр')).toBeNull();
   });
 
   test('a caller onPress replaces the back step', async () => {
     const onPress = jest.fn();
-    await renderStack({ onPress });
+    await renderDetails({ onPress });
     await fireEvent.press(screen.getByTestId('kit.go_back'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onHome()).toBe(false);
   });
 
   test('the tooltip layout shows its info icon even with an empty text and opens the bubble', async () => {
-    await renderStack({ tooltip: { text: '' } });
+    await renderDetails({ tooltip: { text: '' } });
     await fireEvent.press(screen.getByTestId('kit.go_back.info'));
     expect(screen.getByTestId('kit.go_back.tooltip')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('kit.go_back.tooltip.overlay'));

@@ -1,23 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/api/fakeFetch';
 import { mainScreenVm } from '@/screens/home';
 import { renderWithProviders } from '@/test-utils/render';
+import { TestStack } from '@/test-utils/stack';
 import { GetAccountAutoPayment } from './queries';
 import { RequestAutoBill } from './RequestAutoBill';
 import { RequestBill } from './RequestBill';
 import { RequestSBPBill } from './RequestSBPBill';
 
 jest.setTimeout(20_000);
-const Stack = createNativeStackNavigator();
 const harness = (name: string, component: React.ComponentType) =>
   function Harness() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen name={name} component={component} />
-      </Stack.Navigator>
-    );
+    return <TestStack screens={[{ name, component }]} />;
   };
 
 const SETTINGS = {

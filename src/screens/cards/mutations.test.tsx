@@ -1,8 +1,7 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import type { ApiQuery, CardItemsReq, WriteOutcome } from '@/api';
-import { createTestQueryClient } from '@/test-utils/render';
+import { createTestQueryClient, withQueryClient } from '@/test-utils/render';
 import { GetCardGroups } from './deps';
 import { useCardBlock, useCardGroupWrite, useCardPinClear, useCardUnblock, useChangeCardsGroup, type CardWrite } from './mutations';
 import { GetAllCardsList, GetCardAllInfo, GetCardDriver, GetCardInfo, GetCardList, GetCardPinInfo, GetCardVehicleInfo } from './queries';
@@ -36,8 +35,7 @@ const allCards = () => has(GetAllCardsList, { contract_id: C });
 
 /** Runs a card write once for card A and gives its outcome, what went out after it, and the write itself. */
 async function run(hook: () => { run: (v: CardWrite<CardItemsReq>) => Promise<WriteOutcome<unknown>> }) {
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
-  const { result } = await renderHook(hook, { wrapper });
+  const { result } = await renderHook(hook, { wrapper: withQueryClient(cache) });
   const before = server.fetch.calls.length;
   let answer!: { response: Response; error?: unknown };
   await act(async () => {
@@ -99,14 +97,13 @@ test('useCardPinClear resets the card reads and reads the card record again, and
 });
 
 describe('a group write', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
   test.each<[string, () => { run: (v: any) => Promise<WriteOutcome<unknown>> }, unknown]>([
     ['a group renamed', () => useCardGroupWrite(), { contractId: C, data: { GroupID: 13, GroupName: 'Склад', Action: 'M' } }],
     ['cards moved', () => useChangeCardsGroup(), { contractId: C, cardList: [A], action: 'T', groupIds: '13', toGroupIds: 14 }],
   ])('%s: the groups, both card lists and the card records are read anew', async (_name, hook, vars) => {
     server = fakeCardServer(A);
     await fillCache();
-    const { result } = await renderHook(hook, { wrapper });
+    const { result } = await renderHook(hook, { wrapper: withQueryClient(cache) });
     const before = server.fetch.calls.length;
     await act(async () => {
       await result.current.run(vars);

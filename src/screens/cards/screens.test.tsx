@@ -1,22 +1,22 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { installFakeFetch } from '@/api/fakeFetch';
 import { mainScreenVm } from '@/screens/home';
 import { renderWithProviders } from '@/test-utils/render';
+import { TestStack } from '@/test-utils/stack';
 import { CardScreen } from './card/CardScreen';
 import { CardsManagement } from './management/CardsManagement';
 import type { CardManagementParams } from './navigation';
 import { fakeCardDataItem, fakeCardGroup, fakeCardServer } from './testing';
 
-const Stack = createNativeStackNavigator();
-
 function Harness({ params }: { params: CardManagementParams }) {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="card_management" component={CardsManagement} initialParams={params} />
-      <Stack.Screen name="card_screen" component={CardScreen} />
-    </Stack.Navigator>
+    <TestStack
+      screens={[
+        { name: 'card_management', component: CardsManagement, initialParams: params },
+        { name: 'card_screen', component: CardScreen },
+      ]}
+    />
   );
 }
 

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ComponentType, ReactNode } from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import type { ComponentType } from 'react';
+import { Alert, Pressable } from 'react-native';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/api/fakeFetch';
 import { mainScreenVm, useOpenRoute, type RouteName } from '@/screens/home';
-import { createTestQueryClient, renderWithProviders } from '@/test-utils/render';
+import { createTestQueryClient, renderWithProviders, withQueryClient } from '@/test-utils/render';
+import { openedRoutes, renderStack, TestStack } from '@/test-utils/stack';
 import { RegisterContract } from './register/RegisterContract';
 import { TariffPolicyStack } from './tariff/TariffPolicyStack';
 import { TariffPolicyScreen } from './tariff/TariffPolicyScreen';
@@ -34,22 +33,9 @@ function serve(answer: (request: RecordedRequest) => FakeReply | Promise<FakeRep
   return fetch;
 }
 
-const Stack = createNativeStackNavigator();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
 /** The screen under test first, the routes it may open as stand-ins beside it. */
 function Harness({ screen: Screen, routes }: { screen: ComponentType; routes: string[] }) {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="host" component={Screen} />
-      {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={Opened} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <TestStack headerShown={false} screens={[{ name: 'host', component: Screen }, ...openedRoutes(routes)]} />;
 }
 
 describe('registration', () => {
@@ -139,12 +125,12 @@ describe('routes that no screen opens', () => {
     ['tariff_policy', 'tariff_policy.screen', 'Тарифная политика'],
   ])('"%s" opens by name', async (name, screenId, title) => {
     const Screen = SCREENS[name];
-    await renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="start" component={Start} />
-        <Stack.Screen name={name} component={Screen} />
-      </Stack.Navigator>,
-      { navigation: true },
+    await renderStack(
+      [
+        { name: 'start', component: Start },
+        { name, component: Screen },
+      ],
+      { headerShown: false },
     );
     await fireEvent.press(screen.getByTestId(`open.${name}`));
     expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
@@ -161,7 +147,7 @@ describe('order requests', () => {
       request.path === '/api/v1/Contract/Order' ? new Promise<FakeReply>((resolve) => answers.push(resolve)) : { body: [] },
     );
     const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const wrapper = withQueryClient(client);
     const { result } = await renderHook(() => useOrderQueue(), { wrapper });
     const sent = () => server.calls.filter((c) => c.path === '/api/v1/Contract/Order').map((c) => JSON.parse(c.body!).ListToOrder.map((e: { ContractID: number }) => e.ContractID));
 

@@ -1,7 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { renderWithProviders } from '@/test-utils/render';
+import { openedRoutes, TestStack } from '@/test-utils/stack';
 import { BalanceInfo } from './BalanceScreen';
 import { TabBarIconRender } from './components/TabBarItems';
 import { ContractScreen } from './ContractTab';
@@ -9,26 +8,14 @@ import { mainScreenVm } from './MainScreenVm';
 import { CardsTabScreen, MoreScreen, ReportsScreen } from './TabScreens';
 import { fakeBalance, fakeContractInfo, fakeContractListItem, fakePermissions, fakeServer, PATHS, type Reply } from './testing';
 
-const Stack = createNativeStackNavigator();
 const ROUTES = [
   'balance', 'req_bill', 'req_bill_auto', 'current_tariff', 'visibility_page', 'contract_registration_data', 'move_edo',
   'contract_report_documents', 'cards_stats', 'card_operations', 'contract_report', 'cards_limit_report', 'card_management',
   'RequestVirtual', 'faq', 'documents', 'news', 'ContractGoodLimits',
 ];
 
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
 function Harness({ screen: Screen }: { screen: React.ComponentType }) {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="host" component={Screen} />
-      {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={Opened} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <TestStack screens={[{ name: 'host', component: Screen }, ...openedRoutes(ROUTES)]} />;
 }
 
 function world(over: Record<string, Reply> = {}) {

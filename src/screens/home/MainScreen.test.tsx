@@ -1,8 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { mmkvStore } from '@/api';
 import { renderWithProviders } from '@/test-utils/render';
+import { openedRoutes, TestStack } from '@/test-utils/stack';
 import { MainScreen } from './MainScreen';
 import { mainScreenVm, SELECTED_CONTRACT_KEY } from './MainScreenVm';
 import {
@@ -17,22 +16,10 @@ import {
   type Reply,
 } from './testing';
 
-const Stack = createNativeStackNavigator();
 const OTHER_ROUTES = ['NoContractScreen', 'card_management', 'balance', 'cards_stats', 'card_operations', 'contract_report', 'cards_limit_report', 'offer'];
 
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
 function Harness() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="index" component={MainScreen} />
-      {OTHER_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={Opened} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <TestStack screens={[{ name: 'index', component: MainScreen }, ...openedRoutes(OTHER_ROUTES)]} />;
 }
 
 const CONTRACTS = [

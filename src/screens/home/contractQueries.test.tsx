@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { createTestQueryClient } from '@/test-utils/render';
+import { createTestQueryClient, withQueryClient } from '@/test-utils/render';
 import {
   generateUseContractInfoKey,
   GetCardGroups,
@@ -38,7 +36,7 @@ describe('a read of the selected contract', () => {
   test('waits for a selection, then reads with that contract in its key and its header, and follows a switch', async () => {
     server = fakeServer({ [PATHS.balance]: (r) => ({ body: fakeBalance({ BalanceAvailable: Number(r.headers['Velmora-Contract-ID']) }) }) });
     const cache = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+    const wrapper = withQueryClient(cache);
     const { result } = await renderHook(() => GetContractBalance.useQuery({}), { wrapper });
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(server.calls).toHaveLength(0);

@@ -1,13 +1,13 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import type { RegionRestrictItem } from '@/api';
 import { AppColors } from '@/kit';
 import { mainScreenVm } from '@/screens/home';
 import { fakeContractListItem, fakePermissions, fakeServer, PATHS } from '@/screens/home/testing';
-import { renderWithProviders, TestProviders } from '@/test-utils/render';
+import { renderWithProviders } from '@/test-utils/render';
+import { renderStack } from '@/test-utils/stack';
 import { RegionRestrictionList } from './RegionRestrictionList';
 import { ContractRegionRestrictions } from './RuleScreens';
 
@@ -125,17 +125,13 @@ const Start = () => null;
 
 test('"ContractRegionRestrictions", opened by its route name, lists the contract\'s region rules', async () => {
   server = fakeServer({ [PATHS.permissions]: { body: fakePermissions({}) }, [PATHS.regions]: { body: [OPEN] } });
-  const Stack = createNativeStackNavigator();
   const nav = createRef<NavigationContainerRef<ParamListBase>>();
-  await render(
-    <TestProviders>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="start" component={Start} />
-          <Stack.Screen name="ContractRegionRestrictions" component={ContractRegionRestrictions} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </TestProviders>,
+  await renderStack(
+    [
+      { name: 'start', component: Start },
+      { name: 'ContractRegionRestrictions', component: ContractRegionRestrictions },
+    ],
+    { navigation: { ref: nav } },
   );
   await act(() => nav.current!.navigate('ContractRegionRestrictions'));
   await settle();

@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { GoodsRestrictionItem, TimeRestrictionItem } from '@/api';
 import { AppColors } from '@/kit';
 import { mainScreenVm } from '@/screens/home';
 import { fakeContractListItem, fakePermissions, fakeServer, PATHS } from '@/screens/home/testing';
 import { renderWithProviders } from '@/test-utils/render';
+import { openedRoutes, TestStack } from '@/test-utils/stack';
 import { GoodRestrictionLimitTypeCodeIntoTextAndColor, weekDayToName } from './codes';
 import { LimitTiles } from './LimitTiles';
 import { GetGoodsRestrictionList, GetLimits, GetRegionRestrictions, GetTimeRestrictions } from './queries';
@@ -64,21 +64,11 @@ test.each<[string, readonly unknown[], readonly unknown[]]>([
   expect(key).toEqual(expected);
 });
 
-const Stack = createNativeStackNavigator();
 const ROUTES = ['LimitsScreen', 'RegionRestriction', 'GoodsRestrictionScreen', 'TimeRestrictionsScreen', 'ContractGoodLimits', 'ContractGoodsRestriction', 'ContractTimeLimits'];
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 function Harness({ cardNum }: { cardNum?: string }) {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="host">{() => <LimitTiles card_num={cardNum} />}</Stack.Screen>
-      {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={Opened} />
-      ))}
-    </Stack.Navigator>
+    <TestStack screens={[{ name: 'host', render: () => <LimitTiles card_num={cardNum} /> }, ...openedRoutes(ROUTES)]} />
   );
 }
 

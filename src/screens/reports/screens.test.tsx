@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { downloadFile } from '@/api';
@@ -6,19 +5,21 @@ import { installFakeFetch, type RecordedRequest } from '@/api/fakeFetch';
 import { AppColors } from '@/kit';
 import { mainScreenVm } from '@/screens/home';
 import { renderWithProviders } from '@/test-utils/render';
+import { TestStack } from '@/test-utils/stack';
 import { ContractOperations } from './account/ContractOperations';
 import { InvoiceOpearionsReport } from './account/InvoiceOpearionsReport';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), downloadFile: jest.fn() }));
 const download = downloadFile as jest.MockedFunction<typeof downloadFile>;
 
-const Stack = createNativeStackNavigator();
 function Harness() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="contract_report" component={ContractOperations} />
-      <Stack.Screen name="card_invoice_operations_report_screen" component={InvoiceOpearionsReport} />
-    </Stack.Navigator>
+    <TestStack
+      screens={[
+        { name: 'contract_report', component: ContractOperations },
+        { name: 'card_invoice_operations_report_screen', component: InvoiceOpearionsReport },
+      ]}
+    />
   );
 }
 

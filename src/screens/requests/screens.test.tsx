@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
@@ -6,11 +5,10 @@ import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/api/fa
 import type { AppSheetHandle } from '@/kit';
 import { mainScreenVm } from '@/screens/home';
 import { renderWithProviders } from '@/test-utils/render';
+import { TestStack } from '@/test-utils/stack';
 import { UserRequestHistoryFilterBottomSheet } from './filter/UserRequestHistoryFilterBottomSheet';
 import { UserRequestHistory } from './history/UserRequestHistory';
 import { UserReqHistorySection } from './section/UserReqHistorySection';
-
-const Stack = createNativeStackNavigator();
 
 function Host() {
   const sheet = useRef<AppSheetHandle>(null);
@@ -24,11 +22,13 @@ function Host() {
 
 function Harness() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="host" component={Host} />
-      <Stack.Screen name="user_request_history" component={UserRequestHistory} />
-      <Stack.Screen name="UserReqHistorySection" component={UserReqHistorySection} />
-    </Stack.Navigator>
+    <TestStack
+      screens={[
+        { name: 'host', component: Host },
+        { name: 'user_request_history', component: UserRequestHistory },
+        { name: 'UserReqHistorySection', component: UserReqHistorySection },
+      ]}
+    />
   );
 }
 

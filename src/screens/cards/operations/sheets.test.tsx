@@ -1,22 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { CardDataItem, CardGroupItem } from '@/api';
 import { installFakeFetch } from '@/api/fakeFetch';
 import { GetCardGroups, mainScreenVm } from '@/screens/home';
 import { renderWithProviders } from '@/test-utils/render';
+import { TestStack } from '@/test-utils/stack';
 import { CardsManagement } from '../management/CardsManagement';
 import type { CardManagementParams } from '../navigation';
 import { fakeCardDataItem, fakeCardGroup } from '../testing';
 
-const Stack = createNativeStackNavigator();
-
 function Harness({ params }: { params: CardManagementParams }) {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="card_management" component={CardsManagement} initialParams={params} />
-    </Stack.Navigator>
-  );
+  return <TestStack screens={[{ name: 'card_management', component: CardsManagement, initialParams: params }]} />;
 }
 
 const NONE: CardManagementParams = { cardTypes: [], cardStatus: [], selectedGroups: [] };

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import {
   act,
   fireEvent,
@@ -8,14 +7,14 @@ import {
 import { Pressable } from "react-native";
 import { installFakeFetch } from "@/api/fakeFetch";
 import { mainScreenVm } from "@/screens/home";
-import { renderWithProviders, TestProviders } from "@/test-utils/render";
+import { TestProviders } from "@/test-utils/render";
+import { renderStack } from "@/test-utils/stack";
 import { useCardEditHolder } from "../mutations";
 import { RegisterCardInApp } from "./RegisterCardInApp";
 import { RequestPlastic } from "./RequestPlastic";
 import { RequestVirtual } from "./RequestVirtual";
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
-const Stack = createNativeStackNavigator();
 
 function Start({
   navigation,
@@ -40,14 +39,14 @@ function Start({
 async function openByName(
   name: "RequestVirtual" | "RequestPlastic" | "RegisterCardInApp",
 ) {
-  await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="start" component={Start} />
-      <Stack.Screen name="RequestVirtual" component={RequestVirtual} />
-      <Stack.Screen name="RequestPlastic" component={RequestPlastic} />
-      <Stack.Screen name="RegisterCardInApp" component={RegisterCardInApp} />
-    </Stack.Navigator>,
-    { navigation: true },
+  await renderStack(
+    [
+      { name: "start", component: Start },
+      { name: "RequestVirtual", component: RequestVirtual },
+      { name: "RequestPlastic", component: RequestPlastic },
+      { name: "RegisterCardInApp", component: RegisterCardInApp },
+    ],
+    { headerShown: false },
   );
   await fireEvent.press(screen.getByTestId(`open.${name}`));
   await settle();

@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { Alert, Button } from 'react-native';
 import { AppColors } from '@/kit';
-import { TestProviders } from '@/test-utils/render';
+import { renderStack } from '@/test-utils/stack';
 import { CreateBeneficiaryChainDocument } from './CreateBeneficiaryChainDocument';
 import { beneficiaryMemberListAtom, chainStatus, emptyBeneficiaryMember, resetBeneficiaryMemberList, type BeneficiaryMember } from './members';
 
@@ -42,8 +40,6 @@ test('the sign-out puts back one empty row', () => {
 });
 
 describe('the editor', () => {
-  type Routes = { start: undefined; editor: undefined };
-  const Stack = createNativeStackNavigator<Routes>();
   const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
   let alert: jest.SpyInstance;
   beforeEach(() => {
@@ -53,16 +49,10 @@ describe('the editor', () => {
 
   async function openEditor(rows: BeneficiaryMember[]) {
     getDefaultStore().set(beneficiaryMemberListAtom, rows);
-    await render(
-      <TestProviders>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="start">{({ navigation }) => <Button testID="open" title="open" onPress={() => navigation.navigate('editor')} />}</Stack.Screen>
-            <Stack.Screen name="editor" component={CreateBeneficiaryChainDocument} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TestProviders>,
-    );
+    await renderStack([
+      { name: 'start', render: ({ navigation }) => <Button testID="open" title="open" onPress={() => navigation.navigate('editor')} /> },
+      { name: 'editor', component: CreateBeneficiaryChainDocument },
+    ]);
     await fireEvent.press(screen.getByTestId('open'));
     await settle();
     expect(screen.getByTestId('documents.chain_editor')).toBeTruthy();

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import type { PosDataInfo } from '@/api';
 import { mainScreenVm } from '@/screens/home';
 import { fakeContractListItem, fakeServer } from '@/screens/home/testing';
-import { renderWithProviders } from '@/test-utils/render';
+import { renderStack } from '@/test-utils/stack';
 import { RegionRestrictionCreator } from './RegionRestrictionCreator';
 
 const CARD = '9643100000000001';
@@ -25,9 +23,6 @@ const PATHS = {
   create: '/api/v1/Restriction/RegionRestriction',
 };
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
-
-type Stack = { Home: undefined; RegionRestrictionCreator: { cardNum?: string } };
-const Stack = createNativeStackNavigator<Stack>();
 
 let server: ReturnType<typeof fakeServer>;
 let alert: jest.SpyInstance;
@@ -49,13 +44,12 @@ afterEach(() => {
 });
 
 async function renderCreator() {
-  await renderWithProviders(
-    <NavigationContainer initialState={{ routes: [{ name: 'Home' }, { name: 'RegionRestrictionCreator', params: { cardNum: CARD } }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home">{() => <Text testID="home">home</Text>}</Stack.Screen>
-        <Stack.Screen name="RegionRestrictionCreator" component={RegionRestrictionCreator} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderStack(
+    [
+      { name: 'Home', render: () => <Text testID="home">home</Text> },
+      { name: 'RegionRestrictionCreator', component: RegionRestrictionCreator },
+    ],
+    { headerShown: false, navigation: { initialState: { routes: [{ name: 'Home' }, { name: 'RegionRestrictionCreator', params: { cardNum: CARD } }] } } },
   );
   await settle();
   await screen.findByTestId('limits.region_creator.map.page');
@@ -100,13 +94,7 @@ test('an id from the map opens the chooser; the point picked is created for the 
 
 test('a failed network read shows the error line; "Повторить" loads the creator', async () => {
   server.set(PATHS.pos, { status: 500, body: 'сбой' });
-  await renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="RegionRestrictionCreator" component={RegionRestrictionCreator} initialParams={{ cardNum: CARD }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderStack([{ name: 'RegionRestrictionCreator', component: RegionRestrictionCreator, initialParams: { cardNum: CARD } }], { headerShown: false });
   await settle();
   expect(await screen.findByTestId('limits.region_creator.error')).toBeTruthy();
   server.set(PATHS.pos, { body: NETWORK });

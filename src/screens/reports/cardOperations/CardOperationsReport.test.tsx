@@ -1,8 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '@/api/fakeFetch';
 import { mainScreenVm } from '@/screens/home';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/render';
+import { TestStack } from '@/test-utils/stack';
 import type { CardOperationsReportParams } from '../navigation';
 import { CardOperationsReport } from './CardOperationsReport';
 import { GetReportCards } from './queries';
@@ -22,12 +22,7 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTime(50));
 };
 
-const Stack = createNativeStackNavigator();
-const Harness = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="card_operations_report" component={CardOperationsReport} initialParams={PARAMS} />
-  </Stack.Navigator>
-);
+const Harness = () => <TestStack screens={[{ name: 'card_operations_report', component: CardOperationsReport, initialParams: PARAMS }]} />;
 
 let answer: { status?: number; body?: unknown };
 let restore: () => void;

@@ -1,18 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RecordedRequest } from '@/api/fakeFetch';
 import { mainScreenVm } from '@/screens/home';
 import { fakeServer } from '@/screens/home/testing';
 import { renderWithProviders } from '@/test-utils/render';
+import { TestStack } from '@/test-utils/stack';
 import { CardsStatsScreen } from './CardsStatsScreen';
 
-const Stack = createNativeStackNavigator();
 function Harness() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="cards_stats" component={CardsStatsScreen} />
-    </Stack.Navigator>
-  );
+  return <TestStack screens={[{ name: 'cards_stats', component: CardsStatsScreen }]} />;
 }
 
 const T = 'reports.stats';
