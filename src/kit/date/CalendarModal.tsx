@@ -5,7 +5,7 @@ import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { ru } from 'date-fns/locale/ru';
 import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts } from '@/kit/theme';
+import { AppColors, AppFonts, AppTextSize } from '@/kit/theme';
 import { DateModalFrame } from './DateModalFrame';
 import { isDayAllowed, timeOf, type TimeOfDay } from './rules';
 import { dateTexts } from './texts';
@@ -162,27 +162,27 @@ function TimePart({ testID, time, onChange }: { testID: string; time: TimeOfDay;
 
 const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 12 },
-  timeLabel: { flex: 1, fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_SECONDARY },
+  timeLabel: { flex: 1, fontSize: AppTextSize.body, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_SECONDARY },
   timeCell: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  timeColon: { fontSize: 17, color: AppColors.TEXT_PRIMARY },
+  timeColon: { fontSize: AppTextSize.large, color: AppColors.TEXT_PRIMARY },
   timeInput: {
     width: 48,
     height: 40,
     borderRadius: 8,
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: AppTextSize.large,
     fontFamily: AppFonts.Montserrat_400Regular,
     color: AppColors.TEXT_PRIMARY,
     backgroundColor: AppColors.BACKGROUND_SECONDARY,
   },
-  title: { fontSize: 20, fontFamily: AppFonts.Montserrat_700Bold, color: AppColors.TEXT_PRIMARY, marginBottom: 12 },
+  title: { fontSize: AppTextSize.section, fontFamily: AppFonts.Montserrat_700Bold, color: AppColors.TEXT_PRIMARY, marginBottom: 12 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  arrow: { fontSize: 28, paddingHorizontal: 12, color: AppColors.TEXT_PRIMARY },
-  month: { fontSize: 17, color: AppColors.TEXT_PRIMARY },
+  arrow: { fontSize: AppTextSize.keypad, paddingHorizontal: 12, color: AppColors.TEXT_PRIMARY },
+  month: { fontSize: AppTextSize.large, color: AppColors.TEXT_PRIMARY },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center', borderRadius: 20 },
-  weekday: { color: AppColors.TEXT_SECONDARY, fontSize: 13, lineHeight: 40 },
+  weekday: { color: AppColors.TEXT_SECONDARY, fontSize: AppTextSize.small, lineHeight: 40 },
   dayOn: { backgroundColor: AppColors.ACCENT_MAIN_YELLOW },
-  dayText: { fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_PRIMARY },
+  dayText: { fontSize: AppTextSize.body, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_PRIMARY },
   dayOff: { color: AppColors.TEXT_LIGHT },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts } from '@/kit/theme';
+import { AppColors, AppFonts, AppTextSize } from '@/kit/theme';
 
 export interface DateFieldProps {
   /** The field is `testID.field`, its text `testID.text`. */
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: AppColors.BACKGROUND_SECONDARY,
   },
-  text: { flex: 1, fontSize: 17, fontFamily: AppFonts.Montserrat_400Regular, letterSpacing: -0.4, color: AppColors.TEXT_PRIMARY },
+  text: { flex: 1, fontSize: AppTextSize.large, fontFamily: AppFonts.Montserrat_400Regular, letterSpacing: -0.4, color: AppColors.TEXT_PRIMARY },
   placeholder: { color: AppColors.TEXT_PLACEHOLDER },
   icon: { width: 24, height: 24 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { AppText } from '@/kit/components/AppText';
-import { AppFonts } from '@/kit/theme';
+import { AppFonts, AppTextSize } from '@/kit/theme';
 import type { DatePickerModalProps } from './CalendarModal';
 import { DateModalFrame } from './DateModalFrame';
 
@@ -64,5 +64,5 @@ export function IosPickerModal({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: 20, marginBottom: 8 },
+  title: { fontFamily: AppFonts.Montserrat_700Bold, fontSize: AppTextSize.section, marginBottom: 8 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts } from '@/kit/theme';
+import { AppColors, AppFonts, AppTextSize } from '@/kit/theme';
 import { formatTimeItem } from './rules';
 
 const ITEM = 40;
@@ -124,7 +124,7 @@ export function TimeWheel({ label, count, value, onChange, isDisabled, testID }:
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  label: { fontSize: 13, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_SECONDARY, marginBottom: 4 },
+  label: { fontSize: AppTextSize.small, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.TEXT_SECONDARY, marginBottom: 4 },
   window: { height: ITEM * VISIBLE, overflow: 'hidden' },
   band: {
     position: 'absolute',
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.BACKGROUND_SECONDARY,
   },
   item: { height: ITEM, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 8 },
-  itemText: { fontSize: 20, fontFamily: AppFonts.Montserrat_400Regular },
+  itemText: { fontSize: AppTextSize.section, fontFamily: AppFonts.Montserrat_400Regular },
 });
