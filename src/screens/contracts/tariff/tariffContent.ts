@@ -1,4 +1,4 @@
-import type { ContrRateInfo } from '@/api';
+import { isRecord, type ContrRateInfo } from '@/api';
 import { ContractSRu, formatPrice, webAddress } from '@/kit';
 
 const T = ContractSRu.current_tariff;
@@ -12,17 +12,15 @@ export type TariffContent = {
   points?: string;
 };
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * What the tariff screen shows of an answer, read tolerantly: a fee that is no number counts as
  * none, and a link that is not a web address (http or https) gives no tile.
  */
 export function tariffContent(answer: ContrRateInfo | undefined, sign: string): TariffContent {
-  const current = isObject(answer) ? answer.CurRateInfo : undefined;
-  const rate = isObject(current) && isObject(current.RateData) ? current.RateData : {};
+  const current = isRecord(answer) ? answer.CurRateInfo : undefined;
+  const rate = isRecord(current) && isRecord(current.RateData) ? current.RateData : {};
   const content: TariffContent = {};
-  if (isObject(current)) {
+  if (isRecord(current)) {
     const fee = rate.RateFee;
     content.fee = typeof fee === 'number' && Number.isFinite(fee) && fee !== 0 ? formatPrice(fee, sign) : T.info.no_payment;
   }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { errorText, ServerApi, useApiWrite, useOneAtATime, type FileDataRequest, type FileDataResponse, type WriteOutcome } from '@/api';
+import { errorText, isRecord, ServerApi, useApiWrite, useOneAtATime, type FileDataRequest, type FileDataResponse, type WriteOutcome } from '@/api';
 import { appAlert } from '@/kit';
 import { discardPickedFile, pickedFileSize, pickFile, readPickedFileBase64, type PickedFile, type PickResult } from '@/platform/documents';
 import { DocumentsSRu as S } from '../strings';
@@ -12,9 +12,6 @@ export type PickOptions = { limitMib?: number };
 
 /** A picked file read whole, with its Base64 text. */
 export type PickedDocument = PickedFile & { base64: string };
-
-const isRecordAnswer = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const refusalText = (refusal: FileRefusal) =>
   refusal.reason === 'size' ? S.tooLarge(refusal.limitMib) : refusal.reason === 'empty' ? S.emptyFile : S.wrongType;
@@ -83,7 +80,7 @@ export type UploadVars = { file: FileDataRequest; fileDocType?: number | null };
 const uploadBody = ({ file, fileDocType }: UploadVars): FileDataRequest => ({ ...file, FileDocType: fileDocType ?? null });
 
 /** An answer that names the stored file: anything else is no success. */
-const namesStoredFile = (data: FileDataResponse | undefined) => isRecordAnswer(data) && typeof data.FileGuid === 'string';
+const namesStoredFile = (data: FileDataResponse | undefined) => isRecord(data) && typeof data.FileGuid === 'string';
 
 /**
  * POST /api/v1/UploadDoc/UploadFile with the file's record and its document type (null when none),
@@ -156,7 +153,7 @@ export async function pickAndUploadDoc(options?: PickOptions): Promise<{ guid: s
       appAlert(S.error, errorText(result.error));
       return null;
     }
-    return isRecordAnswer(result.data) ? { guid: result.data.FileGuid as string | undefined, file } : null;
+    return isRecord(result.data) ? { guid: result.data.FileGuid as string | undefined, file } : null;
   } catch {
     return null;
   }
