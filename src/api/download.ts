@@ -2,7 +2,7 @@ import { saveDownloadedFile } from '@/platform/files';
 
 import { errorText, withTimeout } from './call';
 import { authHeaders, passRenewal } from './client';
-import { isRecord } from './query';
+import { isRecord } from './isRecord';
 import { apiSettings } from './settings';
 
 export type DownloadRequest = {

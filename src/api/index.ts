@@ -23,7 +23,6 @@ export { downloadFile, type DownloadFailure, type DownloadRequest } from './down
 export { mmkvStore, Config, PIN_STORAGE_KEY } from './store';
 export {
   ApiQuery,
-  isRecord,
   recordAnswer,
   recordsAnswer,
   WrongAnswerError,
@@ -33,6 +32,7 @@ export {
   type ReadOptions,
 } from './query';
 export { useOneAtATime, type OneAtATime } from './guard';
+export { isRecord } from './isRecord';
 export { parseJsonInSlices, stringifyJsonInSlices, type SliceOptions } from './jsonSlices';
 export {
   answerText,

@@ -1,6 +1,7 @@
 import { useQuery, type Query, type QueryClient, type QueryFilters, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 
 import { defaultClient, type ApiClient } from './call';
+import { isRecord } from './isRecord';
 
 /** One element of a key list after the descriptor's key: a parameter as given, or as `as` turns it. */
 export type KeyPart<P> = (keyof P & string) | { param: keyof P & string; as: (value: any) => unknown };
@@ -41,9 +42,6 @@ export class WrongAnswerError extends Error {
     this.name = 'WrongAnswerError';
   }
 }
-
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer as one record, or `WrongAnswerError`. */
 export function recordAnswer<T>(answer: unknown): T {

@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns/parseISO';
-import { isRecord } from './query';
+import { isRecord } from './isRecord';
 
 /**
  * Date conversion of answers: the date-time texts of the records below become Date values, in place.
