@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
+import { useSelectedContractId } from '@/contract';
 import {
   AppBtn,
   AppControlledInput,
@@ -21,7 +22,6 @@ import {
   type SelectOption,
 } from '@/kit';
 import { BillInfo, useActiveRequestNotice } from './BillNotes';
-import { useSelectedContractId } from './deps';
 import { useRequestAutoBill } from './mutations';
 import { GetAccountAutoPayment } from './queries';
 import { AUTO_BILL_INITIAL, AUTO_PERIODS, autoBillBody, autoBillPrefill, autoBillProblems, firstEmailRow, type AutoBillValues } from './rules';

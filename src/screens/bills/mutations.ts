@@ -1,5 +1,5 @@
 import { ServerApi, errorText, showAlert, useApiWrite, type AccountAutoPayment, type AccountPayment, type AccountPaymentSbp, type ApiResult, type ReqAccountPaymentSbpResponse, type WriteOptions } from '@/api';
-import { contractHeader } from './deps';
+import { contractHeader } from '@/contract';
 import { GetActiveRequest } from './queries';
 import { qrErrorText, qrUsable } from './rules';
 import { BillsSRu as S } from './strings';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/api/fakeFetch';
-import { mainScreenVm } from '@/screens/home';
+import { mainScreenVm } from '@/contract';
 import { renderWithProviders } from '@/test-utils/render';
 import { GetAccountAutoPayment } from './queries';
 import { RequestAutoBill } from './RequestAutoBill';

@@ -19,8 +19,9 @@ import {
   type VirtCardItem,
   type WriteOptions,
 } from "@/api";
+import { contractHeader, GetCardGroups, type ContractIdParam } from "@/contract";
 import type { HolderChangeBody } from "./changes/forms";
-import { clearAllBody, contractHeader, GetCardGroups, type ContractIdParam } from "./deps";
+import { clearAllBody } from "./deps";
 import {
   GetAllCardsList,
   GetCardAllInfo,

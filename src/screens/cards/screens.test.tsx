@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { installFakeFetch } from '@/api/fakeFetch';
-import { mainScreenVm } from '@/screens/home';
+import { mainScreenVm } from '@/contract';
 import { renderWithProviders } from '@/test-utils/render';
 import { CardScreen } from './card/CardScreen';
 import { CardsManagement } from './management/CardsManagement';

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/api/fakeFetch';
-import { mainScreenVm, useOpenRoute, type RouteName } from '@/screens/home';
+import { mainScreenVm, useOpenRoute, type RouteName } from '@/contract';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/render';
 import { RegisterContract } from './register/RegisterContract';
 import { TariffPolicyStack } from './tariff/TariffPolicyStack';

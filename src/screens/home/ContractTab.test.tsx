@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { mainScreenVm } from '@/contract';
+import { fakeBalance, fakeContractInfo, fakeContractListItem, fakePermissions, fakeServer, PATHS, type Reply } from '@/contract/testing';
 import { renderWithProviders } from '@/test-utils/render';
 import { BalanceInfo } from './BalanceScreen';
 import { TabBarIconRender } from './components/TabBarItems';
 import { ContractScreen } from './ContractTab';
-import { mainScreenVm } from './MainScreenVm';
 import { CardsTabScreen, MoreScreen, ReportsScreen } from './TabScreens';
-import { fakeBalance, fakeContractInfo, fakeContractListItem, fakePermissions, fakeServer, PATHS, type Reply } from './testing';
 
 const Stack = createNativeStackNavigator();
 const ROUTES = [

@@ -2,9 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { mmkvStore } from '@/api';
-import { renderWithProviders } from '@/test-utils/render';
-import { MainScreen } from './MainScreen';
-import { mainScreenVm, SELECTED_CONTRACT_KEY } from './MainScreenVm';
+import { mainScreenVm, SELECTED_CONTRACT_KEY } from '@/contract';
 import {
   fakeActionItem,
   fakeBalance,
@@ -15,7 +13,9 @@ import {
   fakeServer,
   PATHS,
   type Reply,
-} from './testing';
+} from '@/contract/testing';
+import { renderWithProviders } from '@/test-utils/render';
+import { MainScreen } from './MainScreen';
 
 const Stack = createNativeStackNavigator();
 const OTHER_ROUTES = ['NoContractScreen', 'card_management', 'balance', 'cards_stats', 'card_operations', 'contract_report', 'cards_limit_report', 'offer'];

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { RestrictionKind, type GoodsRestrictionItem } from '@/api';
 import { AppBorderBlockView, AppImages, AppSpacing, AppText, ReadState, type AppSheetHandle } from '@/kit';
-import { useIsPermitted, type ContractIdParam } from '@/screens/home';
+import { useIsPermitted, type ContractIdParam } from '@/contract';
 import { GoodRestrictionLimitTypeCodeIntoTextAndColor } from './codes';
 import { useClearAll, useGoodsRestrictionWrite } from './mutations';
 import { destinationOf, GetGoodsRestrictionList } from './queries';

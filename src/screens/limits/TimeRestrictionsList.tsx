@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { RestrictionKind } from '@/api';
 import { AppBorderBlockView, AppBtn, AppColors, AppSpacing, AppText, ReadState, type AppSheetHandle } from '@/kit';
-import { useIsPermitted } from '@/screens/home';
+import { useIsPermitted } from '@/contract';
 import { clearAllEffects } from './clearAll';
 import { weekDayToName } from './codes';
 import { useClearAll } from './mutations';

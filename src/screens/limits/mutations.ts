@@ -12,7 +12,7 @@ import {
   type TemplateRequestLoad,
   type WriteOptions,
 } from '@/api';
-import { contractHeader, type ContractIdParam } from '@/screens/home';
+import { contractHeader, type ContractIdParam } from '@/contract';
 import { GetGoodsRestrictionList, GetLimits, GetRegionLimitsTemplates, GetRegionRestrictions, GetTimeRestrictions } from './queries';
 
 /** A rule write: its body and the contract it is scoped to. */

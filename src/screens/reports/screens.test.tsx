@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { downloadFile } from '@/api';
 import { installFakeFetch, type RecordedRequest } from '@/api/fakeFetch';
 import { AppColors } from '@/kit';
-import { mainScreenVm } from '@/screens/home';
+import { mainScreenVm } from '@/contract';
 import { renderWithProviders } from '@/test-utils/render';
 import { ContractOperations } from './account/ContractOperations';
 import { InvoiceOpearionsReport } from './account/InvoiceOpearionsReport';

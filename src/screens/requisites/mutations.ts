@@ -8,7 +8,7 @@ import {
   type Signer,
   type WriteOptions,
 } from '@/api';
-import { contractHeader, GetContractInfo, type ContractIdParam } from './deps';
+import { contractHeader, GetContractInfo, type ContractIdParam } from '@/contract';
 import type { AddressRecord } from './rules';
 
 /** A change request of the contract: the body and the contract sent in the header. */

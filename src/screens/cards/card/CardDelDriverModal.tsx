@@ -1,8 +1,8 @@
 import type { RefObject } from "react";
 import type { DriverItem } from "@/api";
+import { useSelectedContractId } from "@/contract";
 import { ConfirmSheet, type AppSheetHandle } from "@/kit";
 import { driverDeleteBody } from "../changes/forms";
-import { useSelectedContractId } from "../deps";
 import { useChangeCardDriver } from "../mutations";
 import { GetCardDriver } from "../queries";
 import { CardsSRu } from "../strings";

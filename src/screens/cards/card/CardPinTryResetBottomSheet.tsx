@@ -1,7 +1,7 @@
 import type { RefObject } from "react";
 import type { CardInfoData } from "@/api";
+import { useSelectedContractId } from "@/contract";
 import { ConfirmSheet, type AppSheetHandle } from "@/kit";
-import { useSelectedContractId } from "../deps";
 import { useCardPinClear } from "../mutations";
 import { CardsSRu } from "../strings";
 import { CARD_FAILURE } from "./cardAlerts";

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from "@react-navigation/native";
 import * as Clipboard from "expo-clipboard";
 import { useRef } from "react";
 import { Image, StyleSheet, View } from "react-native";
+import { AppPermissionBlock, useSelectedContractId } from "@/contract";
 import {
   appAlert,
   AppBtn,
@@ -18,7 +19,7 @@ import {
   textOf,
   type AppSheetHandle,
 } from "@/kit";
-import { AppPermissionBlock, LimitTiles, useSelectedContractId } from "../deps";
+import { LimitTiles } from "../deps";
 import { useChangeCardVehicle, useUnregCardFromMobileApp } from "../mutations";
 import type { CardScreenRoute, CardsNavigation } from "../navigation";
 import {

@@ -5,13 +5,13 @@ import {
 } from "@react-navigation/native";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
+import { useSelectedContractId } from "@/contract";
 import {
   AppControlledInput,
   AppInformComponent,
   AppSpacing,
   AppText,
 } from "@/kit";
-import { useSelectedContractId } from "../deps";
 import { useCardEditHolder } from "../mutations";
 import type { CardsParamList } from "../navigation";
 import { CardsSRu } from "../strings";

@@ -2,9 +2,9 @@ import { useNavigation } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
+import { useSelectedContractId } from "@/contract";
 import { AppBtn, AppScrollView, AppSpacing, GoBack } from "@/kit";
 import { CARD_FAILURE } from "../card/cardAlerts";
-import { useSelectedContractId } from "../deps";
 import { AFTER_CARD_CHANGE, type CardChangeEffects, type CardWrite } from "../mutations";
 
 /**

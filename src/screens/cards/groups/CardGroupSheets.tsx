@@ -2,8 +2,8 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { GroupCardRequest } from '@/api';
+import type { ContractIdParam } from '@/contract';
 import { AppBtn, AppColors, AppInput, AppSheet, AppSpacing, AppText, SheetView, type AppSheetHandle } from '@/kit';
-import type { ContractIdParam } from '../deps';
 import { useCardGroupWrite } from '../mutations';
 import { CardsSRu } from '../strings';
 

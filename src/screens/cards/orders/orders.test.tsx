@@ -7,7 +7,7 @@ import {
 } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 import { installFakeFetch } from "@/api/fakeFetch";
-import { mainScreenVm } from "@/screens/home";
+import { mainScreenVm } from "@/contract";
 import { renderWithProviders, TestProviders } from "@/test-utils/render";
 import { useCardEditHolder } from "../mutations";
 import { RegisterCardInApp } from "./RegisterCardInApp";

@@ -1,5 +1,5 @@
 import { ServerApi, useApiWrite, type ChangeRequisiteRequest, type WriteOptions } from '@/api';
-import { contractHeader } from '../deps';
+import { contractHeader } from '@/contract';
 import { DocumentsSRu as S } from '../strings';
 
 export type RequisiteChange = { data: ChangeRequisiteRequest; contractId: number };

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import type { PosDataInfo } from '@/api';
-import { mainScreenVm } from '@/screens/home';
-import { fakeContractListItem, fakeServer } from '@/screens/home/testing';
+import { mainScreenVm } from '@/contract';
+import { fakeContractListItem, fakeServer } from '@/contract/testing';
 import { renderWithProviders } from '@/test-utils/render';
 import { RegionRestrictionCreator } from './RegionRestrictionCreator';
 

@@ -20,7 +20,7 @@ import { A11ySRu,
   type AppSheetHandle,
   type AppStandingSheetHandle,
 } from '@/kit';
-import { contractHeader, useSelectedContractId, type ContractIdParam } from '@/screens/home';
+import { contractHeader, useSelectedContractId, type ContractIdParam } from '@/contract';
 import type { LimitsParamList } from '../navigation';
 import { GetRegionRestrictions } from '../queries';
 import { MapComponent } from './MapComponent';

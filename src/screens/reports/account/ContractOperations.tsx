@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { contractHeader, useSelectedContractId } from '@/contract';
 import { AppBtn, AppColumnRadio, AppInputTitle, AppPageView, AppSpacing, GoBack, type RadioOption } from '@/kit';
-import { contractHeader, useSelectedContractId } from '../deps';
 import { useReportDownload } from '../download';
 import type { ReportsNavigation } from '../navigation';
 import { formatReportDate, ReportPeriodBlock, reportViewModeOptions, usePeriod } from '../period';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { GetCardGroups, useSelectedContractId } from '@/contract';
 import {
   AppBtn,
   AppColors,
@@ -14,7 +15,6 @@ import {
   toggleValue,
   type RadioOption,
 } from '@/kit';
-import { GetCardGroups, useSelectedContractId } from '../deps';
 import { useReportDownload } from '../download';
 import {
   CardGroupSelector,

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '@/api/fakeFetch';
-import { mainScreenVm } from '@/screens/home';
+import { mainScreenVm } from '@/contract';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/render';
 import type { CardOperationsReportParams } from '../navigation';
 import { CardOperationsReport } from './CardOperationsReport';

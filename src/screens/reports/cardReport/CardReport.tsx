@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { GetCardGroups, useSelectedContractId } from '@/contract';
 import { AppBtn, AppColumnRadio, AppHiddenSection, AppInputTitle, AppPageView, AppSpacing, AppText, GoBack, JustCheckbox, Label, SelectInput, type RadioOption } from '@/kit';
-import { GetCardGroups, useSelectedContractId } from '../deps';
 import { useReportDownload } from '../download';
 import {
   alwaysGroupChipLabel,

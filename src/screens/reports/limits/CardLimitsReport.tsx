@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { GetCardGroups, useSelectedContractId } from '@/contract';
 import { AppBtn, AppColors, AppColumnRadio, AppInputTitle, AppPageView, AppSpacing, GoBack, type RadioOption } from '@/kit';
-import { GetCardGroups, useSelectedContractId } from '../deps';
 import { useReportDownload } from '../download';
 import {
   alwaysGroupChipLabel,

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RecordedRequest } from '@/api/fakeFetch';
-import { mainScreenVm } from '@/screens/home';
-import { fakeServer } from '@/screens/home/testing';
+import { mainScreenVm } from '@/contract';
+import { fakeServer } from '@/contract/testing';
 import { renderWithProviders } from '@/test-utils/render';
 import { CardsStatsScreen } from './CardsStatsScreen';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useSelectedContractId } from '@/contract';
 import { appAlert, EmailList, type AppSheetHandle, type EmailRow } from '@/kit';
-import { useSelectedContractId } from '../deps';
 import { useChangeEmail } from '../mutations';
 import { canSaveEmails, MAX_EMAILS, parseEmails } from '../rules';
 import { RequisitesSRu } from '../strings';

@@ -1,6 +1,6 @@
 import { useState, type RefObject } from 'react';
+import { useSelectedContractId } from '@/contract';
 import { appAlert, type AppSheetHandle, type EmailRow } from '@/kit';
-import { useSelectedContractId } from '../deps';
 import { useChangePhone } from '../mutations';
 import { canSavePhones, INITIAL_PHONE_ROWS, MAX_PHONES, phoneBody } from '../rules';
 import { RequisitesSRu } from '../strings';
