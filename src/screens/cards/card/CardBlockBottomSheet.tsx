@@ -36,7 +36,7 @@ export function CardBlockBottomSheet({
     if (contractId === undefined) return;
     void (works ? block : unblock).run({
       contractId,
-      data: { CardNum: card.CardNum },
+      body: { CardNum: card.CardNum },
     });
   };
 

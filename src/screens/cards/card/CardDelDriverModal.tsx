@@ -42,7 +42,7 @@ export function CardDelDriverModal({
         contractId !== undefined &&
         void write.run({
           contractId,
-          data: driverDeleteBody(cardNum ?? "", data),
+          body: driverDeleteBody(cardNum ?? "", data),
         })
       }
     />

@@ -36,7 +36,7 @@ export function CardPinTryResetBottomSheet({
       busy={clear.running}
       onConfirm={() =>
         contractId !== undefined &&
-        void clear.run({ contractId, data: { CardNum: card.CardNum } })
+        void clear.run({ contractId, body: { CardNum: card.CardNum } })
       }
     />
   );

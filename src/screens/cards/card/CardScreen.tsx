@@ -107,7 +107,7 @@ export function CardScreen() {
         onPress: () =>
           void vehicleWrite.run({
             contractId: contractId as number,
-            data: {
+            body: {
               CardNum: binding.CardGraphNum ?? "",
               RegNum: "",
               FlagDel: "Y",
@@ -126,7 +126,7 @@ export function CardScreen() {
         onPress: () =>
           void unregWrite.run({
             contractId: contractId as number,
-            data: { CardNum: binding.CardGraphNum },
+            body: { CardNum: binding.CardGraphNum },
           }),
       },
       { text: S.unregister_confirm.cancel, style: "cancel" },

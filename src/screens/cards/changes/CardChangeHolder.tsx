@@ -57,7 +57,7 @@ export function CardChangeHolder() {
     void write.run({
       contractId,
       cardType: params.cardType,
-      data: holderChangeBody(params.cardId, values, contractId),
+      body: holderChangeBody(params.cardId, values, contractId),
     });
   });
 

@@ -38,7 +38,7 @@ function GroupSheet({ modalRef, contractId, texts, text, field, canConfirm, body
     failure: { title: S.failure, unanswered: S.unreachable },
     onSuccess: () => modalRef.current?.dismiss(),
   });
-  const onConfirm = () => contractId !== undefined && void write.run({ contractId, data: body() });
+  const onConfirm = () => contractId !== undefined && void write.run({ contractId, body: body() });
   return (
     <AppSheet ref={modalRef} maxHeight={height * 0.9} testID={testID}>
       <SheetView style={[styles.body, { paddingBottom: insets.bottom + AppSpacing.l }]}>

@@ -47,7 +47,7 @@ export function RequestVirtual() {
     setBlocks((list) => list.filter((b) => b.key !== key));
   const send = () =>
     contractId !== undefined &&
-    void order.run({ contractId, data: virtualOrderBody(records) });
+    void order.run({ contractId, body: virtualOrderBody(records) });
 
   return (
     <View style={styles.fill} testID="cards.order_virtual">

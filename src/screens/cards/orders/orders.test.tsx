@@ -170,7 +170,7 @@ test.each([
       PhoneNum: "+79161234567",
       contractId: 7001,
     };
-    await act(() => result.current.run({ contractId: 7001, cardType, data }));
+    await act(() => result.current.run({ contractId: 7001, cardType, body: data }));
     expect(fetch.calls.map((c) => c.path)).toEqual([path]);
     expect(fetch.calls[0]!.headers["Velmora-Contract-ID"]).toBe("7001");
     expect(JSON.parse(fetch.calls[0]!.body!)).toEqual(data);

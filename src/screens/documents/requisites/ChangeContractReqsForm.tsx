@@ -57,7 +57,7 @@ export function ChangeContractReqsForm() {
 
   const send = handleSubmit(({ subject, desc }) => {
     if (!file || contractId === undefined) return;
-    void run({ data: { FileData: file, Message: desc, Subject: subject }, contractId });
+    void run({ body: { FileData: file, Message: desc, Subject: subject }, contractId });
   });
   const invalid = Object.keys(formState.errors).length > 0;
   const disabled = !file || invalid || running || picking;

@@ -83,7 +83,7 @@ function AddressForm({ contract }: { contract: ContractInfo }) {
 
   const save = form.handleSubmit((data) => {
     if (contractId === undefined) return;
-    void write.run({ data: addressValues(data), contractId });
+    void write.run({ body: addressValues(data), contractId });
   });
 
   const pickRegion = (value: string) => {

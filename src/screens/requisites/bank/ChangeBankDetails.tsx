@@ -63,7 +63,7 @@ export function ChangeBankDetails() {
   });
   const save = form.handleSubmit((data) => {
     if (contractId === undefined) return;
-    void write.run({ data, contractId });
+    void write.run({ body: data, contractId });
   });
 
   const fixedName = typeof bank?.BankName === 'string' && bank.BankName !== '';

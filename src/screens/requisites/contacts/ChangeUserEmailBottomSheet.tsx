@@ -40,7 +40,7 @@ export function ChangeUserEmailBottomSheet({ modalRef, defaultEmailList }: Chang
       appAlert(S.email_limit_title, S.email_limit_text);
       return;
     }
-    if (contractId !== undefined) void write.run({ data: values, contractId });
+    if (contractId !== undefined) void write.run({ body: values, contractId });
   };
 
   return (

@@ -24,7 +24,7 @@ export function ChangeUserPhoneBottomSheet({ modalRef }: { modalRef: RefObject<A
       appAlert(S.phone_limit_title, S.phone_limit_text);
       return;
     }
-    if (contractId !== undefined) void write.run({ data: phoneBody(rows), contractId });
+    if (contractId !== undefined) void write.run({ body: phoneBody(rows), contractId });
   };
 
   return (

@@ -27,7 +27,7 @@ export function ChangeSignatoryDetails() {
 
   const save = form.handleSubmit((data) => {
     if (contractId === undefined) return;
-    void write.run({ data: signerBody(data), contractId });
+    void write.run({ body: signerBody(data), contractId });
   });
 
   const caption = (text: string) => (
