@@ -26,15 +26,33 @@ module.exports = {
       name: 'api-knows-no-screens',
       severity: 'error',
       from: { path: '^src/api/' },
-      to: { path: '^src/(screens|kit)/' },
+      to: { path: '^src/(screens|contract|kit)/' },
+    },
+    {
+      name: 'contract-below-the-areas',
+      comment:
+        'The contract layer (selected contract, contract-scoped read and write, contract reads, permissions, ' +
+        'route helpers) stands on api, kit and platform only: the areas use it, it knows none of them.',
+      severity: 'error',
+      from: { path: '^src/contract/' },
+      to: { path: '^src/', pathNot: ['^src/contract/', '^src/api/', '^src/kit/', '^src/platform/'] },
+    },
+    {
+      name: 'home-is-an-area',
+      comment:
+        'The home area is an ordinary area that only the app shell mounts: what areas share about contracts ' +
+        'lives in src/contract, so no other area reaches into home.',
+      severity: 'error',
+      from: { path: '^src/screens/', pathNot: '^src/screens/home/' },
+      to: { path: '^src/screens/home/' },
     },
     {
       name: 'below-the-app-shell',
       comment:
-        'The API layer and the areas stand below the app shell: what they share with it lives in src/api, ' +
+        'The API layer, the contract layer and the areas stand below the app shell: what they share with it lives in src/api, ' +
         'routes are named through the navigation\'s root parameter list, and the tabs run the shell\'s mount effects.',
       severity: 'error',
-      from: { path: '^src/(api|screens)/' },
+      from: { path: '^src/(api|contract|screens)/' },
       to: { path: '^src/app/' },
     },
     {

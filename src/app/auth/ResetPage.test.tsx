@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { Alert, Text } from 'react-native';
 import type { RecordedRequest } from '@/api/fakeFetch';
-import type { fakeServer, Reply } from '@/screens/home/testing';
+import type { fakeServer, Reply } from '@/contract/testing';
 import { renderStack } from '@/test-utils/stack';
 import { deviceTokenAtom } from '../session/deviceToken';
 import { CAPTCHA_PATH, fakeCaptchaServer } from './testing';

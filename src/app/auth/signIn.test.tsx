@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { Alert } from 'react-native';
 import { mmkvStore } from '@/api';
-import type { fakeServer, Reply } from '@/screens/home/testing';
+import type { fakeServer, Reply } from '@/contract/testing';
 import { renderStack } from '@/test-utils/stack';
 import { deviceTokenAtom } from '../session/deviceToken';
 import { CAPTCHA_PATH, fakeCaptchaServer } from './testing';

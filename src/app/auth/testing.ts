@@ -1,4 +1,4 @@
-import { fakeServer, type Reply } from '@/screens/home/testing';
+import { fakeServer, type Reply } from '@/contract/testing';
 
 export const CAPTCHA_PATH = '/api/v1/Authentication/GetCaptcha';
 

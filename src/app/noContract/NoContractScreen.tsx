@@ -2,7 +2,7 @@ import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Config, getFileUrl, mmkvStore, PIN_STORAGE_KEY } from '@/api';
 import { AppBtn, AppColors, AppImages, AppSpacing, AppText } from '@/kit';
-import { mainScreenVm } from '@/screens/home';
+import { mainScreenVm } from '@/contract';
 import { removePin } from '../pin/pinStore';
 import { appQueryClient } from '../queryClient';
 import { appLogout } from '../session/me';

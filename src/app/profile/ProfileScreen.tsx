@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, AppImages, AppSpacing, AppText, AvatarPicture, GoBack, HorizontalTile, ProfileSRu, appAlert } from '@/kit';
-import { mainScreenVm } from '@/screens/home';
+import { mainScreenVm } from '@/contract';
 import { buildInfo } from '../buildInfo';
 import type { LayoutParamList } from '../navigation/types';
 import { removePin } from '../pin/pinStore';

@@ -1,6 +1,6 @@
 import { ApiQuery, Config, mmkvStore, prepReq, recordAnswer, ServerApi, type AccountInfoData, type ApiClient } from '@/api';
 import { resetBeneficiaryMemberList } from '@/screens/documents';
-import { mainScreenVm } from '@/screens/home';
+import { mainScreenVm } from '@/contract';
 import { resetAddressAtoms } from '@/screens/requisites';
 import { appQueryClient } from '../queryClient';
 

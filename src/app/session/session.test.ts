@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { getDefaultStore } from 'jotai';
 import { Config, mmkvStore, PIN_STORAGE_KEY } from '@/api';
 import { installFakeFetch, type FakeHandler } from '@/api/fakeFetch';
-import { mainScreenVm, SELECTED_CONTRACT_KEY } from '@/screens/home';
+import { mainScreenVm, SELECTED_CONTRACT_KEY } from '@/contract';
 import { initPinStore, pinAtom, setPin, DEFAULT_PIN_STATE } from '../pin/pinStore';
 import { appQueryClient } from '../queryClient';
 import { deviceTokenAtom, initDeviceToken, makeDeviceId } from './deviceToken';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { mmkvStore } from '@/api';
-import { mainScreenVm, SELECTED_CONTRACT_KEY } from '@/screens/home';
-import { fakeBalance, fakeContractInfo, fakeContractListItem, fakePermissions, fakeServer, PATHS } from '@/screens/home/testing';
+import { mainScreenVm, SELECTED_CONTRACT_KEY } from '@/contract';
+import { fakeBalance, fakeContractInfo, fakeContractListItem, fakePermissions, fakeServer, PATHS } from '@/contract/testing';
 import { renderStack } from '@/test-utils/stack';
 import { PUSH_SYNCED_KEY } from '../session/push';
 import { TabsLayout } from './TabsLayout';

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
 import { useOneAtATime } from '@/api';
+import { useSelectedContractId } from '@/contract';
 import {
   AppBtn,
   AppControlledInput,
@@ -22,7 +23,6 @@ import {
   type SelectOption,
 } from '@/kit';
 import { BillInfo, useActiveRequestNotice } from './BillNotes';
-import { useSelectedContractId } from './deps';
 import { useRequestAutoBill } from './mutations';
 import { GetAccountAutoPayment } from './queries';
 import { AUTO_BILL_INITIAL, AUTO_PERIODS, autoBillBody, autoBillPrefill, autoBillProblems, firstEmailRow, type AutoBillValues } from './rules';

@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOneAtATime, type ReqAccountPaymentSbpResponse } from '@/api';
+import { useSelectedContractId } from '@/contract';
 import {
   appAlert,
   AppBlockView,
@@ -24,7 +25,6 @@ import {
   StatusBlock,
   type AppSheetHandle,
 } from '@/kit';
-import { useSelectedContractId } from './deps';
 import { useRequestSbpQr } from './mutations';
 import { GetSbpPage } from './queries';
 import { isAmountText, purposeText, sbpAmount } from './rules';

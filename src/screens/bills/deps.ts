@@ -1,3 +1,2 @@
-// What the bill screens use of the home and request-history areas, in one place.
-export { ContractQuery, contractIdText, contractHeader, useSelectedContractId } from '@/screens/home';
+// What the bill screens use of the request-history area, in one place.
 export { UserRequestHistoryFilterBottomSheet } from '@/screens/requests';

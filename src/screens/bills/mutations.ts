@@ -1,13 +1,11 @@
 import { ServerApi, errorText, useApiWrite, type AccountAutoPayment, type AccountPayment, type AccountPaymentSbp, type ApiResult, type ReqAccountPaymentSbpResponse, type WriteOptions } from '@/api';
+import { contractSend, type ContractWrite } from '@/contract';
 import { appAlert } from '@/kit';
-import { contractHeader } from './deps';
 import { GetActiveRequest } from './queries';
 import { qrErrorText, qrUsable } from './rules';
 import { BillsSRu as S } from './strings';
 
 type Effects<V, T = unknown> = Omit<WriteOptions<V, T>, 'send'>;
-
-export type ContractBody<B> = { contractId: number; body: B };
 
 /** A refusal shows "Ошибка" with the server's text; no answer, a text that says so. */
 const failure = { title: S.error, unanswered: S.unreachable };
@@ -16,9 +14,9 @@ const failure = { title: S.error, unanswered: S.unreachable };
  * POST /api/v1/Request/AccountPayment for a contract. A success drops every cached active-request
  * answer, so the bill screen's notice is read anew, then tells "Успех!".
  */
-export function useRequestBill(effects?: Effects<ContractBody<AccountPayment>>) {
+export function useRequestBill(effects?: Effects<ContractWrite<AccountPayment>>) {
   return useApiWrite({
-    send: ({ contractId, body }: ContractBody<AccountPayment>) => ServerApi.postApiV1RequestAccountPayment({ headers: contractHeader(contractId), body }),
+    send: contractSend(ServerApi.postApiV1RequestAccountPayment),
     success: { title: S.bill.success, text: S.sent },
     failure,
     refresh: { reads: [{ reset: GetActiveRequest }], when: 'success' },
@@ -27,9 +25,9 @@ export function useRequestBill(effects?: Effects<ContractBody<AccountPayment>>) 
 }
 
 /** POST /api/v1/Request/AccountAutoPayment for a contract; nothing is read anew (the screen keeps what it read). */
-export function useRequestAutoBill(effects?: Effects<ContractBody<AccountAutoPayment>>) {
+export function useRequestAutoBill(effects?: Effects<ContractWrite<AccountAutoPayment>>) {
   return useApiWrite({
-    send: ({ contractId, body }: ContractBody<AccountAutoPayment>) => ServerApi.postApiV1RequestAccountAutoPayment({ headers: contractHeader(contractId), body }),
+    send: contractSend(ServerApi.postApiV1RequestAccountAutoPayment),
     success: { title: S.auto.success, text: S.sent },
     failure,
     ...effects,
@@ -37,7 +35,7 @@ export function useRequestAutoBill(effects?: Effects<ContractBody<AccountAutoPay
 }
 
 /** A QR request: its body, and the sum as the user typed it, which the sheet shows. */
-export type SbpQrVars = ContractBody<AccountPaymentSbp> & { typed: string };
+export type SbpQrVars = ContractWrite<AccountPaymentSbp> & { typed: string };
 
 /**
  * POST /api/v1/Request/AccountPaymentSbp for a contract. An answer with an error code or without a
@@ -47,8 +45,8 @@ export type SbpQrVars = ContractBody<AccountPaymentSbp> & { typed: string };
  */
 export function useRequestSbpQr(effects?: Effects<SbpQrVars, ReqAccountPaymentSbpResponse>) {
   return useApiWrite({
-    send: async ({ contractId, body }: SbpQrVars): Promise<ApiResult<ReqAccountPaymentSbpResponse>> => {
-      const result = await ServerApi.postApiV1RequestAccountPaymentSbp({ headers: contractHeader(contractId), body });
+    send: async (vars: SbpQrVars): Promise<ApiResult<ReqAccountPaymentSbpResponse>> => {
+      const result = await contractSend(ServerApi.postApiV1RequestAccountPaymentSbp)(vars);
       // A 200 that holds no code: a refusal of the bank's, with its message (or none) as the error.
       if (result.response.ok && result.error === undefined && !qrUsable(result.data)) return { ...result, error: qrErrorText(result.data) ?? '' };
       return result;

@@ -1,5 +1,5 @@
 import { prepReq, ServerApi, type AccountAutoPaymentInfo, type AccountPaymentSbpInfo } from '@/api';
-import { ContractQuery, contractIdText } from './deps';
+import { ContractQuery, contractIdText } from '@/contract';
 
 /** The request type of a bill order. */
 export const BILL_REQUEST_TYPE = 14;

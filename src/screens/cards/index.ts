@@ -18,7 +18,7 @@ export {
 } from './queries';
 export { getCardListFromGroups, getCardStatusColor, statusList, type CardListEntry, type GroupCard } from './cardList';
 export { useCardFromList, useCardList, useRefetchCardList } from './useCardList';
-export { useCardBlock, useCardPinClear, useCardUnblock, useChangeCardVehicle, type CardWrite } from './mutations';
+export { useCardBlock, useCardPinClear, useCardUnblock, useChangeCardVehicle } from './mutations';
 export type { CardManagementParams, CardScreenParams, CardsParamList } from './navigation';
 export { CardsSRu } from './strings';
 export { CardInfoBlock, type CardInfoBlockProps } from './card/CardInfoBlock';

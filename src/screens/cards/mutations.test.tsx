@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ApiQuery, CardItemsReq, WriteOutcome } from '@/api';
+import { GetCardGroups, type ContractWrite } from '@/contract';
 import { createTestQueryClient, withQueryClient } from '@/test-utils/render';
-import { GetCardGroups } from './deps';
-import { useCardBlock, useCardGroupWrite, useCardPinClear, useCardUnblock, useChangeCardsGroup, type CardWrite } from './mutations';
+import { useCardBlock, useCardGroupWrite, useCardPinClear, useCardUnblock, useChangeCardsGroup } from './mutations';
 import { GetAllCardsList, GetCardAllInfo, GetCardDriver, GetCardInfo, GetCardList, GetCardPinInfo, GetCardVehicleInfo } from './queries';
 import { fakeCardServer } from './testing';
 
@@ -34,12 +34,12 @@ const groupsOfA = () => has(GetCardGroups, { contract_id: C, showCard: true, gid
 const allCards = () => has(GetAllCardsList, { contract_id: C });
 
 /** Runs a card write once for card A and gives its outcome, what went out after it, and the write itself. */
-async function run(hook: () => { run: (v: CardWrite<CardItemsReq>) => Promise<WriteOutcome<unknown>> }) {
+async function run(hook: () => { run: (v: ContractWrite<CardItemsReq>) => Promise<WriteOutcome<unknown>> }) {
   const { result } = await renderHook(hook, { wrapper: withQueryClient(cache) });
   const before = server.fetch.calls.length;
   let answer!: { response: Response; error?: unknown };
   await act(async () => {
-    answer = (await result.current.run({ contractId: C, data: { CardNum: A } })) as typeof answer;
+    answer = (await result.current.run({ contractId: C, body: { CardNum: A } })) as typeof answer;
   });
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
@@ -98,7 +98,7 @@ test('useCardPinClear resets the card reads and reads the card record again, and
 
 describe('a group write', () => {
   test.each<[string, () => { run: (v: any) => Promise<WriteOutcome<unknown>> }, unknown]>([
-    ['a group renamed', () => useCardGroupWrite(), { contractId: C, data: { GroupID: 13, GroupName: 'Склад', Action: 'M' } }],
+    ['a group renamed', () => useCardGroupWrite(), { contractId: C, body: { GroupID: 13, GroupName: 'Склад', Action: 'M' } }],
     ['cards moved', () => useChangeCardsGroup(), { contractId: C, cardList: [A], action: 'T', groupIds: '13', toGroupIds: 14 }],
   ])('%s: the groups, both card lists and the card records are read anew', async (_name, hook, vars) => {
     server = fakeCardServer(A);

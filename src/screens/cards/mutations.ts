@@ -19,8 +19,16 @@ import {
   type VirtCardItem,
   type WriteOptions,
 } from "@/api";
+import {
+  contractHeader,
+  contractSend,
+  GetCardGroups,
+  type ContractIdParam,
+  type ContractWrite,
+  type ContractWriteEffects,
+} from "@/contract";
 import type { HolderChangeBody } from "./changes/forms";
-import { clearAllBody, contractHeader, GetCardGroups, type ContractIdParam } from "./deps";
+import { clearAllBody } from "./deps";
 import {
   GetAllCardsList,
   GetCardAllInfo,
@@ -34,29 +42,15 @@ import {
 } from "./operations/groupMoves";
 import { CARD_READS } from "./useCardList";
 
-/** What a card write is started with: the body and the contract it is scoped to. */
-export type CardWrite<B> = { data: B; contractId: ContractIdParam };
-
-/** What the screen adds to a card write: its alerts and what follows them (closing its sheet). */
-export type CardWriteEffects<B> = Omit<
-  WriteOptions<CardWrite<B>, unknown>,
-  "send" | "refresh"
->;
-
-/** The same, when the screen also picks what is read again (a change made on its own screen). */
+/** What the screen adds to a card write, when it also picks what is read again (a change made on its own screen). */
 export type CardChangeEffects<B> = Omit<
-  WriteOptions<CardWrite<B>, unknown>,
+  WriteOptions<ContractWrite<B>, unknown>,
   "send"
 >;
 
 type Operation<B, R> = (
   options?: OperationOptions<never, B>,
 ) => Promise<ApiResult<R>>;
-
-const send =
-  <B, R>(operation: Operation<B, R>) =>
-  ({ data, contractId }: CardWrite<B>) =>
-    operation({ headers: contractHeader(contractId), body: data });
 
 const resetCardReads: RefreshTarget[] = CARD_READS.map((read) => ({
   reset: read,
@@ -80,39 +74,39 @@ const cardRecord = (cardNum: string | undefined): RefreshTarget => ({
  * Runs whatever the answer, also when no answer came.
  */
 const afterStatusChange = ({
-  data,
-}: CardWrite<CardItemsReq>): RefreshTarget[] => [
+  body,
+}: ContractWrite<CardItemsReq>): RefreshTarget[] => [
   ...resetCardReads,
   GetCardGroups,
   GetAllCardsList,
-  cardRecord(data.CardNum),
+  cardRecord(body.CardNum),
   GetCardList,
 ];
 
 /** POST /api/v1/Card/Block of one card. */
-export function useCardBlock(effects?: CardWriteEffects<CardItemsReq>) {
+export function useCardBlock(effects?: ContractWriteEffects<CardItemsReq>) {
   return useApiWrite({
-    send: send(ServerApi.postApiV1CardBlock),
+    send: contractSend(ServerApi.postApiV1CardBlock),
     refresh: { reads: afterStatusChange },
     ...effects,
   });
 }
 
 /** POST /api/v1/Card/UnBlock of one card. */
-export function useCardUnblock(effects?: CardWriteEffects<CardItemsReq>) {
+export function useCardUnblock(effects?: ContractWriteEffects<CardItemsReq>) {
   return useApiWrite({
-    send: send(ServerApi.postApiV1CardUnBlock),
+    send: contractSend(ServerApi.postApiV1CardUnBlock),
     refresh: { reads: afterStatusChange },
     ...effects,
   });
 }
 
 /** POST /api/v1/Card/PinClear of one card; the PIN counter and the card's record are read again. */
-export function useCardPinClear(effects?: CardWriteEffects<CardItemsReq>) {
+export function useCardPinClear(effects?: ContractWriteEffects<CardItemsReq>) {
   return useApiWrite({
-    send: send(ServerApi.postApiV1CardPinClear),
+    send: contractSend(ServerApi.postApiV1CardPinClear),
     refresh: {
-      reads: ({ data }) => [...resetCardReads, cardRecord(data.CardNum)],
+      reads: ({ body }) => [...resetCardReads, cardRecord(body.CardNum)],
     },
     ...effects,
   });
@@ -123,7 +117,7 @@ export function useChangeCardVehicle(
   effects?: CardChangeEffects<VehicleRequest>,
 ) {
   return useApiWrite({
-    send: send(ServerApi.postApiV1CardVehicle),
+    send: contractSend(ServerApi.postApiV1CardVehicle),
     refresh: { reads: [{ reset: GetCardVehicleInfo }] },
     ...effects,
   });
@@ -131,10 +125,10 @@ export function useChangeCardVehicle(
 
 /** POST /api/v1/VirtualCard/UnregCardFromMobileApp; the binding record is read again whatever the answer. */
 export function useUnregCardFromMobileApp(
-  effects?: CardWriteEffects<CardNumItem>,
+  effects?: ContractWriteEffects<CardNumItem>,
 ) {
   return useApiWrite({
-    send: send(ServerApi.postApiV1VirtualCardUnregCardFromMobileApp),
+    send: contractSend(ServerApi.postApiV1VirtualCardUnregCardFromMobileApp),
     refresh: { reads: [{ reset: GetCardInfo }] },
     ...effects,
   });
@@ -161,10 +155,10 @@ const AFTER_GROUP_WRITE: RefreshTarget[] = [
 
 /** POST /api/v1/Card/GroupCard: creates, renames or deletes a group; after a success the group reads are read again. */
 export function useCardGroupWrite(
-  effects?: CardWriteEffects<GroupCardRequest>,
+  effects?: ContractWriteEffects<GroupCardRequest>,
 ) {
-  return useApiWrite<CardWrite<GroupCardRequest>, GroupCardResponse>({
-    send: send(ServerApi.postApiV1CardGroupCard),
+  return useApiWrite<ContractWrite<GroupCardRequest>, GroupCardResponse>({
+    send: contractSend(ServerApi.postApiV1CardGroupCard),
     refresh: { reads: AFTER_GROUP_WRITE, when: "success" },
     ...effects,
   });
@@ -268,53 +262,51 @@ export function useCloseCards(
 export function useChangeCardDriver(
   effects?: CardChangeEffects<DriverRequest>,
 ) {
-  return useApiWrite({ send: send(ServerApi.postApiV1CardDriver), ...effects });
+  return useApiWrite({ send: contractSend(ServerApi.postApiV1CardDriver), ...effects });
 }
 
 /** The holder change: a virtual card's on one path, any other card's on another; the body also names the contract. */
 export function useCardEditHolder(
-  effects?: CardWriteEffects<HolderChangeBody>,
+  effects?: ContractWriteEffects<HolderChangeBody>,
 ) {
   return useApiWrite({
     refresh: AFTER_CARD_CHANGE,
     send: ({
-      data,
-      contractId,
       cardType,
-    }: CardWrite<HolderChangeBody> & { cardType: string }) =>
-      (cardType === "V"
-        ? ServerApi.postApiV1VirtualCardEditCardHolder
-        : ServerApi.postApiV1VirtualizeCardEditCardHolder)({
-        headers: contractHeader(contractId),
-        body: data,
-      }),
+      ...write
+    }: ContractWrite<HolderChangeBody> & { cardType: string }) =>
+      contractSend(
+        cardType === "V"
+          ? ServerApi.postApiV1VirtualCardEditCardHolder
+          : ServerApi.postApiV1VirtualizeCardEditCardHolder,
+      )(write),
     ...effects,
   });
 }
 
 /** The requests about binding a plastic card in the app; the binding record is read again after a success. */
-export function useVirtualizeCard(effects?: CardWriteEffects<VirtCardData>) {
+export function useVirtualizeCard(effects?: ContractWriteEffects<VirtCardData>) {
   return useApiWrite({
-    send: send(ServerApi.postApiV1VirtualizeCardVirtualize),
+    send: contractSend(ServerApi.postApiV1VirtualizeCardVirtualize),
     refresh: { reads: [{ reset: GetCardInfo }], when: "success" },
     ...effects,
   });
 }
 
 export function useUnVirtualizeCard(
-  effects?: CardWriteEffects<VirtCardDataList>,
+  effects?: ContractWriteEffects<VirtCardDataList>,
 ) {
   return useApiWrite({
-    send: send(ServerApi.postApiV1VirtualizeCardUnVirtualize),
+    send: contractSend(ServerApi.postApiV1VirtualizeCardUnVirtualize),
     refresh: { reads: [{ reset: GetCardInfo }], when: "success" },
     ...effects,
   });
 }
 
 /** POST /api/v1/Card/CardBuyVirtual: an array of holders, one card each. */
-export function useCardBuyVirtual(effects?: CardWriteEffects<VirtCardItem[]>) {
+export function useCardBuyVirtual(effects?: ContractWriteEffects<VirtCardItem[]>) {
   return useApiWrite({
-    send: send(ServerApi.postApiV1CardCardBuyVirtual),
+    send: contractSend(ServerApi.postApiV1CardCardBuyVirtual),
     ...effects,
   });
 }

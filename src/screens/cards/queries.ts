@@ -9,7 +9,7 @@ import {
   type VehicleItem,
   type VirtualizeCardInfoModel,
 } from '@/api';
-import { ContractQuery, contractIdText } from './deps';
+import { ContractQuery, contractIdText } from '@/contract';
 
 // Every read is of the selected contract (the key holds it, the request carries its header).
 

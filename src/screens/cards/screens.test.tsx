@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { installFakeFetch } from '@/api/fakeFetch';
-import { mainScreenVm } from '@/screens/home';
+import { mainScreenVm } from '@/contract';
 import { renderWithProviders } from '@/test-utils/render';
 import { TestStack } from '@/test-utils/stack';
 import { CardScreen } from './card/CardScreen';

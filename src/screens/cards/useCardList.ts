@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
+import { GetCardGroups } from '@/contract';
 import { mergeCardList, type CardListEntry } from './cardList';
-import { GetCardGroups } from './deps';
 import { GetAllCardsList, GetCardDriver, GetCardInfo, GetCardPinInfo, GetCardVehicleInfo } from './queries';
 
 /** The cards of the selected contract's groups, typed and coded from the all-cards list. */

@@ -1,5 +1,5 @@
 import { ServerApi, useApiWrite, type RefreshTarget, type RegisterContractRequest, type WriteOptions } from '@/api';
-import { GetContractInfo, GetContractList } from './deps';
+import { GetContractInfo, GetContractList } from '@/contract';
 import { ContractsSRu } from './strings';
 
 /** What a screen adds to a contract write: its alerts and what follows them. */

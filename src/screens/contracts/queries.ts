@@ -1,5 +1,5 @@
 import { prepReq, ServerApi, type ContrRateInfo } from '@/api';
-import { ContractQuery } from './deps';
+import { ContractQuery } from '@/contract';
 
 /**
  * The tariff of the selected contract, one entry per contract: a switch never shows the tariff of

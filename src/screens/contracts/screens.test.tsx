@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ComponentType } from 'react';
 import { Alert, Pressable } from 'react-native';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/api/fakeFetch';
-import { mainScreenVm, useOpenRoute, type RouteName } from '@/screens/home';
+import { mainScreenVm, useOpenRoute, type RouteName } from '@/contract';
 import { createTestQueryClient, renderWithProviders, withQueryClient } from '@/test-utils/render';
 import { openedRoutes, renderStack, TestStack } from '@/test-utils/stack';
 import { RegisterContract } from './register/RegisterContract';

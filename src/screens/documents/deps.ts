@@ -1,3 +1,2 @@
-// What the documents area uses of the other areas, in one place.
-export { contractHeader, mainScreenVm, useOpenRoute, useSelectedContractId } from '@/screens/home';
+// What the documents area uses of the cards area, in one place.
 export { CardInfoBlock } from '@/screens/cards';

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ContractBalanceData } from '@/api';
+import { AppPermissionBlock, useContractBalance, useIsPermitted, useOpenRoute } from '@/contract';
 import { AppBtn, AppColors, AppImages, AppScrollView, AppSpacing, AppText, GoBack, ReadState, textOf } from '@/kit';
 import { isAmount, priceOrDash } from './amount';
 import { BalanceInfoRow } from './components/BalanceInfoRow';
 import { BillButtons } from './components/BillButtons';
-import { useContractBalance } from './contractQueries';
-import { useOpenRoute } from './navigation';
-import { AppPermissionBlock, useIsPermitted } from './permissions';
 import { HomeSRu } from './strings';
 
 const S = HomeSRu.balance;

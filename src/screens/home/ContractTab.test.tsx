@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mainScreenVm } from '@/contract';
+import { fakeBalance, fakeContractInfo, fakeContractListItem, fakePermissions, fakeServer, PATHS, type Reply } from '@/contract/testing';
 import { renderWithProviders } from '@/test-utils/render';
 import { openedRoutes, TestStack } from '@/test-utils/stack';
 import { BalanceInfo } from './BalanceScreen';
 import { TabBarIconRender } from './components/TabBarItems';
 import { ContractScreen } from './ContractTab';
-import { mainScreenVm } from './MainScreenVm';
 import { CardsTabScreen, MoreScreen, ReportsScreen } from './TabScreens';
-import { fakeBalance, fakeContractInfo, fakeContractListItem, fakePermissions, fakeServer, PATHS, type Reply } from './testing';
 
 const ROUTES = [
   'balance', 'req_bill', 'req_bill_auto', 'current_tariff', 'visibility_page', 'contract_registration_data', 'move_edo',

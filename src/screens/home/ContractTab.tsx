@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { ContractSelector, mainScreenVm, useOpenRoute } from '@/contract';
 import { AppColors, AppLoaderScreen, AppSpacing } from '@/kit';
 import { LimitTiles } from '@/screens/limits';
 import { ContractActionList } from './components/ContractActionList';
 import { ContractMoreBalance } from './components/ContractMoreBalance';
-import { ContractSelector } from './components/ContractSelector';
 import { TabSelector } from './components/TabSelector';
-import { mainScreenVm } from './MainScreenVm';
-import { useOpenRoute } from './navigation';
 import { HomeSRu } from './strings';
 
 const TABS = [

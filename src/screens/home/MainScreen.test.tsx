@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { mmkvStore } from '@/api';
-import { renderWithProviders } from '@/test-utils/render';
-import { openedRoutes, TestStack } from '@/test-utils/stack';
-import { MainScreen } from './MainScreen';
-import { mainScreenVm, SELECTED_CONTRACT_KEY } from './MainScreenVm';
+import { mainScreenVm, SELECTED_CONTRACT_KEY } from '@/contract';
 import {
   fakeActionItem,
   fakeBalance,
@@ -14,7 +11,10 @@ import {
   fakeServer,
   PATHS,
   type Reply,
-} from './testing';
+} from '@/contract/testing';
+import { renderWithProviders } from '@/test-utils/render';
+import { openedRoutes, TestStack } from '@/test-utils/stack';
+import { MainScreen } from './MainScreen';
 
 const OTHER_ROUTES = ['NoContractScreen', 'card_management', 'balance', 'cards_stats', 'card_operations', 'contract_report', 'cards_limit_report', 'offer'];
 

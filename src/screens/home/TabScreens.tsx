@@ -12,11 +12,9 @@ import {
   View,
 } from 'react-native';
 import { getFileUrl } from '@/api';
+import { AppNotAllowedBlock, AppPermissionBlock, mainScreenVm, useIsPermitted, useOpenRoute, useRouteTable } from '@/contract';
 import { AppColors, AppImages, AppSpacing, AppText, HorizontalTile, type AppSheetHandle } from '@/kit';
 import { Gated } from './components/Gated';
-import { mainScreenVm } from './MainScreenVm';
-import { useOpenRoute, useRouteTable } from './navigation';
-import { AppNotAllowedBlock, AppPermissionBlock, useIsPermitted } from './permissions';
 import { REPORT_ENTRIES } from './reportEntries';
 import { HomeSRu } from './strings';
 

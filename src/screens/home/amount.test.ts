@@ -1,6 +1,4 @@
-import { getFileUrl } from '@/api';
 import { priceOrDash, priceOrDashWhenZero, splitBalanceAmount } from './amount';
-import { promotionPictureUrl } from './promoPicture';
 
 describe('main screen balance amount', () => {
   test.each([
@@ -31,17 +29,4 @@ describe('amounts on the contract tab and the balance screen', () => {
     [0, '-'],
     [undefined, '-'],
   ])('priceOrDashWhenZero(%s)', (value, text) => expect(priceOrDashWhenZero(value, ' ₽')).toBe(text));
-});
-
-describe('promotion pictures stay on the web cabinet', () => {
-  const base = getFileUrl('/').slice(0, -1);
-  test.each([
-    ['/files/promo/301.png', `${base}/files/promo/301.png`],
-    ['@evil.example/x.png', undefined],
-    ['.evil.example/x.png', undefined],
-    [':8443/x.png', undefined],
-    ['\\@evil.example/x.png', undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('%s', (photo, url) => expect(promotionPictureUrl(photo)).toBe(url));
 });

@@ -1,5 +1,4 @@
-export { MainScreenVm, mainScreenVm, SELECTED_CONTRACT_KEY } from './MainScreenVm';
-export { GetContractList, useInitialContractList, useInitialContractListKey } from './queries';
-export * from './public';
+// What the home area offers the app shell: its routes of the stack and their parameters. Its tab
+// screens are mounted by the tab layout from './screens'.
 export { homeRoutes } from './routes';
-export { useOpenRoute, useRouteTable, type HomeParamList, type RouteArgs, type RouteName } from './navigation';
+export type { HomeParamList } from './navigation';

@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { PermissionFlag, RouteName } from '@/contract';
 import { AppImages } from '@/kit';
-import type { RouteName } from './navigation';
-import type { PermissionFlag } from './permissions';
 import { HomeSRu } from './strings';
 
 export type ReportEntry = { id: string; title: string; icon: ImageSourcePropType; flag?: PermissionFlag; route: RouteName };

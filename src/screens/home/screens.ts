@@ -3,7 +3,6 @@ export { MainScreen } from './MainScreen';
 export { ContractScreen } from './ContractTab';
 export { CardsTabScreen, MoreScreen, ReportsScreen, Tile, type CardsTabScreenProps, type MoreScreenProps, type PresentableSheet } from './TabScreens';
 export { TabBarIconRender, TabIcon, TabLabel, type TabBarIconRenderProps } from './components/TabBarItems';
-export { ContractSelector, type ContractSelectorProps } from './components/ContractSelector';
 export { ContractSelectorBotomsheet, listedContracts } from './components/ContractSelectorBotomsheet';
 export { ContractBalance } from './components/ContractBalance';
 export { ContractMoreBalance } from './components/ContractMoreBalance';

@@ -1,6 +1,5 @@
 // Texts of the home, contract and tab screens.
 export const HomeSRu = {
-  not_allowed: 'Эта функция не доступна для вашего аккаунта',
   contracts_error: 'Не удалось загрузить список договоров',
   no_value: '-',
   reports_title: 'Отчёты',

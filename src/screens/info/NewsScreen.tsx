@@ -1,8 +1,8 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActionItem } from '@/api';
+import { promotionPictureUrl, useContractPromotions, useOpenRoute } from '@/contract';
 import { AppColors, AppEmptyState, AppScrollView, AppSpacing, AppText, ErrorLine, GoBack, Skeleton, textOf, useIsTablet } from '@/kit';
-import { promotionPictureUrl, useContractPromotions, useOpenRoute } from './deps';
 import { InfoSRu } from './strings';
 
 const T = 'info.news';

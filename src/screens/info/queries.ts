@@ -1,5 +1,5 @@
 import { prepReq, ServerApi, type DocFileItem, type LkDocListItem, type NotificationItem } from '@/api';
-import { ContractQuery } from './deps';
+import { ContractQuery } from '@/contract';
 
 /** The current notifications of the selected contract; the answer's dates are Date values. */
 export const GetNotifications = new ContractQuery<object, NotificationItem[]>({

@@ -11,7 +11,7 @@ import {
   SelectInput,
   type AppSheetHandle,
 } from '@/kit';
-import type { ContractIdParam } from '@/screens/home';
+import type { ContractIdParam } from '@/contract';
 import { GoodsListSelectorModal } from './GoodsListSelector';
 import { useGoodsLimitWrite } from './mutations';
 import { GetGoodsLimitList } from './queries';

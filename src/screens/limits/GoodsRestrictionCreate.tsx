@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppSpacing, AppText } from '@/kit';
-import { useSelectedContractId } from '@/screens/home';
+import { useSelectedContractId } from '@/contract';
 import { GoodsListSelector } from './GoodsListSelector';
 import { useGoodsRestrictionWrite } from './mutations';
 import { GetGoodsList } from './queries';

@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 import { RestrictionKind, type GoodsRestrictionItem } from '@/api';
 import { AppBorderBlockView, AppImages, AppSpacing, AppText, ReadState } from '@/kit';
-import { useIsPermitted, type ContractIdParam } from '@/screens/home';
+import { useIsPermitted, type ContractIdParam } from '@/contract';
 import { GoodRestrictionLimitTypeCodeIntoTextAndColor } from './codes';
 import { useGoodsRestrictionWrite } from './mutations';
 import { destinationOf, GetGoodsRestrictionList } from './queries';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppSpacing, readPhase, ReadStateSRu, RetryButton, type ReadStatus } from '@/kit';
-import { mainScreenVm, useIsPermitted, useOpenRoute } from '@/screens/home';
+import { mainScreenVm, useIsPermitted, useOpenRoute } from '@/contract';
 import { ContractLimit, ContractLimitLoader } from './ContractLimit';
 import { destinationOf, GetGoodsRestrictionList, GetLimits, GetRegionRestrictions, GetTimeRestrictions } from './queries';
 import { goodsChips, isBudgetContract, LimitTilesSRu as S, timeChips, type TileChip } from './tileContent';

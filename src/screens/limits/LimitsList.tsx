@@ -18,7 +18,7 @@ import {
   SheetView,
   type AppSheetHandle,
 } from '@/kit';
-import { useIsPermitted } from '@/screens/home';
+import { useIsPermitted } from '@/contract';
 import { useGoodsLimitWrite } from './mutations';
 import { destinationOf, GetLimits } from './queries';
 import {

@@ -18,7 +18,7 @@ import {
   SheetView,
   type AppSheetHandle,
 } from '@/kit';
-import { useIsPermitted, useSelectedContract, type ContractIdParam } from '@/screens/home';
+import { useIsPermitted, useSelectedContract, type ContractIdParam } from '@/contract';
 import { useRegionRestrictionWrite, useRegionTemplateAdd } from './mutations';
 import { GetRegionRestrictions } from './queries';
 import { deleteRegionBody, descriptionLines, regionKey, regionStatus, templateAddBody } from './regionRules';

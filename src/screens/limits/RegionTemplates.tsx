@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBorderBlockView, AppBtn, AppColors, AppScrollView, AppSpacing, AppText, ErrorLine, GoBack, Label, SelectInput } from '@/kit';
-import { useSelectedContractId } from '@/screens/home';
+import { useSelectedContractId } from '@/contract';
 import { useRegionTemplateDel, useRegionTemplateLoad } from './mutations';
 import type { LimitsParamList } from './navigation';
 import { GetRegionLimitsTemplates } from './queries';

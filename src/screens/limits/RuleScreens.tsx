@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, AppSpacing, GoBack, HorizontalTile } from '@/kit';
-import { useIsPermitted, useRouteTable, useSelectedContractId, type PermissionFlag } from '@/screens/home';
+import { useIsPermitted, useRouteTable, useSelectedContractId, type PermissionFlag } from '@/contract';
 import { CreateGoodsLimit } from './CreateGoodsLimit';
 import { GoodsRestrictionCreate } from './GoodsRestrictionCreate';
 import { GoodsRestrictionList } from './GoodsRestrictionList';

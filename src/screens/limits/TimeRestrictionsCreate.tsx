@@ -19,7 +19,7 @@ import { A11ySRu,
   SelectInput,
   type SelectOption,
 } from '@/kit';
-import { useSelectedContractId } from '@/screens/home';
+import { useSelectedContractId } from '@/contract';
 import { weekDayToName } from './codes';
 import { useTimeRestrictionWrite } from './mutations';
 import { GetTimeRestrictions } from './queries';

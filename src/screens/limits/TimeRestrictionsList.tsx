@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { RestrictionKind } from '@/api';
 import { AppBorderBlockView, AppBtn, AppColors, AppSpacing, AppText, ReadState } from '@/kit';
-import { useIsPermitted } from '@/screens/home';
+import { useIsPermitted } from '@/contract';
 import { weekDayToName } from './codes';
 import { GetTimeRestrictions } from './queries';
 import { RuleDeleteSheets, useRuleDeletion } from './ruleDeletion';

@@ -10,7 +10,7 @@ import {
   type RequestTemplate,
   type TimeRestrictionItem,
 } from '@/api';
-import { ContractQuery, contractIdText } from '@/screens/home';
+import { ContractQuery, contractIdText } from '@/contract';
 
 /** Whose rules a read or write concerns: one card, or the whole contract. */
 export type RestrictionDestination = 'CARD' | 'CONTRACT';

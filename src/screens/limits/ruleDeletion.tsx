@@ -1,7 +1,8 @@
 import { useRef, useState, type RefObject } from 'react';
 import type { ReqDeleteLimitersParam, WriteOutcome } from '@/api';
 import type { AppSheetHandle } from '@/kit';
-import { useClearAll, type RuleWriteEffects } from './mutations';
+import type { ContractWriteEffects } from '@/contract';
+import { useClearAll } from './mutations';
 import { LimitsSRu as S } from './strings';
 import { LimitDeleteModal } from './widgets';
 
@@ -14,7 +15,7 @@ export const closeWhenAnswered = (sheet: RefObject<AppSheetHandle | null>) => (o
  * A clear-all tells what the server did: "Лимиты удалены" only when it cleared them, its own text
  * when it refused.
  */
-export const clearAllEffects = (sheet: RefObject<AppSheetHandle | null>): RuleWriteEffects<ReqDeleteLimitersParam> => ({
+export const clearAllEffects = (sheet: RefObject<AppSheetHandle | null>): ContractWriteEffects<ReqDeleteLimitersParam> => ({
   success: { title: S.cleared_title, text: S.cleared_text },
   failure: { title: S.error, unanswered: S.unreachable },
   onSettled: closeWhenAnswered(sheet),

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { GoodsForLimitItem, RefGoodsForLimitItem } from '@/api';
-import { mainScreenVm } from '@/screens/home';
+import { mainScreenVm } from '@/contract';
 import type { RecordedRequest } from '@/api/fakeFetch';
-import { fakeContractListItem, fakePermissions, fakeServer, PATHS, type Reply } from '@/screens/home/testing';
+import { fakeContractListItem, fakePermissions, fakeServer, PATHS, type Reply } from '@/contract/testing';
 import { renderWithProviders } from '@/test-utils/render';
 import { GoodsListSelector } from './GoodsListSelector';
 import { GoodsRestrictionList } from './GoodsRestrictionList';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { downloadFile } from '@/api';
 import { installFakeFetch, type RecordedRequest } from '@/api/fakeFetch';
 import { AppColors } from '@/kit';
-import { mainScreenVm } from '@/screens/home';
+import { mainScreenVm } from '@/contract';
 import { renderWithProviders } from '@/test-utils/render';
 import { TestStack } from '@/test-utils/stack';
 import { ContractOperations } from './account/ContractOperations';

@@ -1,3 +1,2 @@
-// What the request history uses of the home and reports areas, in one place.
-export { ContractQuery, contractIdText, useSelectedContractId } from '@/screens/home';
+// What the request history uses of the reports area, in one place.
 export { formatReportDate, ReportPeriodBlock, usePeriod } from '@/screens/reports';

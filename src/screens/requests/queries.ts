@@ -1,5 +1,5 @@
 import { prepReq, ServerApi, type RequestHistoryReq, type RequestHistoryResponse, type SimpleListItem } from '@/api';
-import { ContractQuery, contractIdText } from './deps';
+import { ContractQuery, contractIdText } from '@/contract';
 
 /** The contract's request types for the filter; a list that is not one yields no types. */
 export const GetRequestHistoryType = new ContractQuery<object, SimpleListItem[]>({

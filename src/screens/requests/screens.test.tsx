@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable } from 'react-native';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/api/fakeFetch';
 import type { AppSheetHandle } from '@/kit';
-import { mainScreenVm } from '@/screens/home';
+import { mainScreenVm } from '@/contract';
 import { renderWithProviders } from '@/test-utils/render';
 import { TestStack } from '@/test-utils/stack';
 import { UserRequestHistoryFilterBottomSheet } from './filter/UserRequestHistoryFilterBottomSheet';

@@ -8,11 +8,8 @@ import {
   type Signer,
   type WriteOptions,
 } from '@/api';
-import { contractHeader, GetContractInfo, type ContractIdParam } from './deps';
+import { contractSend, GetContractInfo, type ContractWrite } from '@/contract';
 import type { AddressRecord } from './rules';
-
-/** A change request of the contract: the body and the contract sent in the header. */
-export type ContractWrite<B> = { data: B; contractId: ContractIdParam };
 
 /** What a screen adds to a write: its alerts and what follows them (closing its sheet, going back). */
 type Effects<V, T = unknown> = Omit<WriteOptions<V, T>, 'send' | 'refresh'>;
@@ -23,8 +20,7 @@ const contractInfoRefetch = { reads: [GetContractInfo], when: 'success' as const
 /** POST /api/v1/Contract/ChangeEmail: the whole list as a bare array of texts. */
 export function useChangeEmail(effects?: Effects<ContractWrite<string[]>>) {
   return useApiWrite({
-    send: ({ data, contractId }: ContractWrite<string[]>) =>
-      ServerApi.postApiV1ContractChangeEmail({ headers: contractHeader(contractId), body: data }),
+    send: contractSend(ServerApi.postApiV1ContractChangeEmail),
     refresh: contractInfoRefetch,
     ...effects,
   });
@@ -33,8 +29,7 @@ export function useChangeEmail(effects?: Effects<ContractWrite<string[]>>) {
 /** POST /api/v1/Contract/ChangePhone: the whole list as a bare array of "+" and digits. */
 export function useChangePhone(effects?: Effects<ContractWrite<string[]>>) {
   return useApiWrite({
-    send: ({ data, contractId }: ContractWrite<string[]>) =>
-      ServerApi.postApiV1ContractChangePhone({ headers: contractHeader(contractId), body: data }),
+    send: contractSend(ServerApi.postApiV1ContractChangePhone),
     refresh: contractInfoRefetch,
     ...effects,
   });
@@ -43,8 +38,7 @@ export function useChangePhone(effects?: Effects<ContractWrite<string[]>>) {
 /** POST /api/v1/Contract/ChangeActualAddress with the 14 parts; the shown address changes only once the operator processes it. */
 export function useChangeContractChangeActualAddress(effects?: Effects<ContractWrite<AddressRecord>>) {
   return useApiWrite({
-    send: ({ data, contractId }: ContractWrite<AddressRecord>) =>
-      ServerApi.postApiV1ContractChangeActualAddress({ headers: contractHeader(contractId), body: { ...data } }),
+    send: contractSend(ServerApi.postApiV1ContractChangeActualAddress),
     ...effects,
   });
 }
@@ -52,8 +46,7 @@ export function useChangeContractChangeActualAddress(effects?: Effects<ContractW
 /** POST /api/v1/Contract/ChangeSigner. */
 export function useChangeSigner(effects?: Effects<ContractWrite<Signer>>) {
   return useApiWrite({
-    send: ({ data, contractId }: ContractWrite<Signer>) =>
-      ServerApi.postApiV1ContractChangeSigner({ headers: contractHeader(contractId), body: { ...data } }),
+    send: contractSend(ServerApi.postApiV1ContractChangeSigner),
     refresh: contractInfoRefetch,
     ...effects,
   });
@@ -62,8 +55,7 @@ export function useChangeSigner(effects?: Effects<ContractWrite<Signer>>) {
 /** POST /api/v1/Contract/ChangeBank; an accepted change may come back without a body. */
 export function useChangeBank(effects?: Effects<ContractWrite<BankPaymentData>>) {
   return useApiWrite({
-    send: ({ data, contractId }: ContractWrite<BankPaymentData>) =>
-      ServerApi.postApiV1ContractChangeBank({ headers: contractHeader(contractId), body: { ...data } }),
+    send: contractSend(ServerApi.postApiV1ContractChangeBank),
     refresh: contractInfoRefetch,
     ...effects,
   });

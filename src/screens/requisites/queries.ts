@@ -11,7 +11,7 @@ import {
   type ResponseEdoStatus,
   type SimpleListItem,
 } from '@/api';
-import { GetContractInfo, type ContractIdParam } from './deps';
+import { GetContractInfo, type ContractIdParam } from '@/contract';
 
 /** The info record of the contract a route names; nothing is read without an id. */
 export function useContractInfoOf(id: ContractIdParam | undefined) {

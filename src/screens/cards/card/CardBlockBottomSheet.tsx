@@ -1,7 +1,7 @@
 import type { RefObject } from "react";
 import type { CardInfoData } from "@/api";
+import { useSelectedContractId } from "@/contract";
 import { ConfirmSheet, type AppSheetHandle } from "@/kit";
-import { useSelectedContractId } from "../deps";
 import { useCardBlock, useCardUnblock } from "../mutations";
 import { CardsSRu } from "../strings";
 import { CARD_FAILURE } from "./cardAlerts";
@@ -36,7 +36,7 @@ export function CardBlockBottomSheet({
     if (contractId === undefined) return;
     void (works ? block : unblock).run({
       contractId,
-      data: { CardNum: card.CardNum },
+      body: { CardNum: card.CardNum },
     });
   };
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import type { VirtualizeCardInfoModel } from "@/api";
+import { AppPermissionBlock, useIsPermitted } from "@/contract";
 import { AppBlockView, AppBtn, AppColors, AppSpacing, AppText } from "@/kit";
-import { AppPermissionBlock, useIsPermitted } from "../deps";
 import { CardsSRu } from "../strings";
 
 const S = CardsSRu.card.link;

@@ -1,8 +1,8 @@
 import type { RefObject } from "react";
 import type { DriverItem } from "@/api";
+import { useSelectedContractId } from "@/contract";
 import { ConfirmSheet, type AppSheetHandle } from "@/kit";
 import { driverDeleteBody } from "../changes/forms";
-import { useSelectedContractId } from "../deps";
 import { useChangeCardDriver } from "../mutations";
 import { GetCardDriver } from "../queries";
 import { CardsSRu } from "../strings";
@@ -42,7 +42,7 @@ export function CardDelDriverModal({
         contractId !== undefined &&
         void write.run({
           contractId,
-          data: driverDeleteBody(cardNum ?? "", data),
+          body: driverDeleteBody(cardNum ?? "", data),
         })
       }
     />

@@ -65,7 +65,7 @@ export function CardDeviceUnlinkBottomSheet({
     (values) =>
       void allow.run({
         contractId,
-        data: allowBindingBody(cardNum ?? "", values),
+        body: allowBindingBody(cardNum ?? "", values),
       }),
   );
   const close = () => modalRef.current?.dismiss();
@@ -151,7 +151,7 @@ export function CardDeviceUnlinkBottomSheet({
                 onPress={() =>
                   void withdraw.run({
                     contractId,
-                    data: withdrawBindingBody(data),
+                    body: withdrawBindingBody(data),
                   })
                 }
                 style={styles.button}

@@ -1,7 +1,7 @@
 import type { RefObject } from "react";
 import type { CardInfoData } from "@/api";
+import { useSelectedContractId } from "@/contract";
 import { ConfirmSheet, type AppSheetHandle } from "@/kit";
-import { useSelectedContractId } from "../deps";
 import { useCardPinClear } from "../mutations";
 import { CardsSRu } from "../strings";
 import { CARD_FAILURE } from "./cardAlerts";
@@ -36,7 +36,7 @@ export function CardPinTryResetBottomSheet({
       busy={clear.running}
       onConfirm={() =>
         contractId !== undefined &&
-        void clear.run({ contractId, data: { CardNum: card.CardNum } })
+        void clear.run({ contractId, body: { CardNum: card.CardNum } })
       }
     />
   );

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from "@react-navigation/native";
 import * as Clipboard from "expo-clipboard";
 import { useRef } from "react";
 import { Image, StyleSheet, View } from "react-native";
+import { AppPermissionBlock, useSelectedContractId } from "@/contract";
 import {
   appAlert,
   AppBtn,
@@ -18,7 +19,7 @@ import {
   textOf,
   type AppSheetHandle,
 } from "@/kit";
-import { AppPermissionBlock, LimitTiles, useSelectedContractId } from "../deps";
+import { LimitTiles } from "../deps";
 import { useChangeCardVehicle, useUnregCardFromMobileApp } from "../mutations";
 import type { CardScreenRoute, CardsNavigation } from "../navigation";
 import {
@@ -106,7 +107,7 @@ export function CardScreen() {
         onPress: () =>
           void vehicleWrite.run({
             contractId: contractId as number,
-            data: {
+            body: {
               CardNum: binding.CardGraphNum ?? "",
               RegNum: "",
               FlagDel: "Y",
@@ -125,7 +126,7 @@ export function CardScreen() {
         onPress: () =>
           void unregWrite.run({
             contractId: contractId as number,
-            data: { CardNum: binding.CardGraphNum },
+            body: { CardNum: binding.CardGraphNum },
           }),
       },
       { text: S.unregister_confirm.cancel, style: "cancel" },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 import type { CardInfoData } from "@/api";
+import { AppAllowBlock } from "@/contract";
 import {
   AppBlockView,
   AppBtn,
@@ -10,7 +11,6 @@ import {
   textOf,
 } from "@/kit";
 import { getCardStatusColor } from "../cardList";
-import { AppAllowBlock } from "../deps";
 import { CardsSRu } from "../strings";
 
 const S = CardsSRu.card;

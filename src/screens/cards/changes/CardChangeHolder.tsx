@@ -5,13 +5,13 @@ import {
 } from "@react-navigation/native";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
+import { useSelectedContractId } from "@/contract";
 import {
   AppControlledInput,
   AppInformComponent,
   AppSpacing,
   AppText,
 } from "@/kit";
-import { useSelectedContractId } from "../deps";
 import { useCardEditHolder } from "../mutations";
 import type { CardsParamList } from "../navigation";
 import { CardsSRu } from "../strings";
@@ -57,7 +57,7 @@ export function CardChangeHolder() {
     void write.run({
       contractId,
       cardType: params.cardType,
-      data: holderChangeBody(params.cardId, values, contractId),
+      body: holderChangeBody(params.cardId, values, contractId),
     });
   });
 

@@ -2,10 +2,10 @@ import { useNavigation } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
+import { useSelectedContractId, type ContractWrite } from "@/contract";
 import { AppBtn, AppScrollView, AppSpacing, GoBack } from "@/kit";
 import { CARD_FAILURE } from "../card/cardAlerts";
-import { useSelectedContractId } from "../deps";
-import { AFTER_CARD_CHANGE, type CardChangeEffects, type CardWrite } from "../mutations";
+import { AFTER_CARD_CHANGE, type CardChangeEffects } from "../mutations";
 
 /**
  * What a card profile change does around its write: the card reads refreshed, the success alert,
@@ -19,13 +19,13 @@ export function useCardChangeEffects<B>(success: { title: string; text: string }
 /** The form's values sent, as `body` makes them, for the selected contract; nothing without one. */
 export function useSaveCardChange<F extends FieldValues, B>(
   form: UseFormReturn<F>,
-  write: { run: (vars: CardWrite<B>) => Promise<unknown> },
+  write: { run: (vars: ContractWrite<B>) => Promise<unknown> },
   body: (values: F) => B,
 ) {
   const contractId = useSelectedContractId();
   return form.handleSubmit((values) => {
     if (contractId === undefined) return;
-    void write.run({ contractId, data: body(values) });
+    void write.run({ contractId, body: body(values) });
   });
 }
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useState, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppPermissionBlock, GetCardGroups } from '@/contract';
 import {
   AppBtn,
   AppColors,
@@ -16,7 +17,6 @@ import {
   toggleValue,
   type AppSheetHandle,
 } from '@/kit';
-import { AppPermissionBlock, GetCardGroups } from '../deps';
 import type { CardsNavigation } from '../navigation';
 import { CardsSRu } from '../strings';
 import { groupOptions, presetGroups, STATUS_OPTIONS, TYPE_OPTIONS } from './filterPicks';

@@ -2,8 +2,8 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { GroupCardRequest } from '@/api';
+import type { ContractIdParam } from '@/contract';
 import { AppBtn, AppColors, AppInput, AppSheet, AppSpacing, AppText, SheetView, type AppSheetHandle } from '@/kit';
-import type { ContractIdParam } from '../deps';
 import { useCardGroupWrite } from '../mutations';
 import { CardsSRu } from '../strings';
 
@@ -38,7 +38,7 @@ function GroupSheet({ modalRef, contractId, texts, text, field, canConfirm, body
     failure: { title: S.failure, unanswered: S.unreachable },
     onSuccess: () => modalRef.current?.dismiss(),
   });
-  const onConfirm = () => contractId !== undefined && void write.run({ contractId, data: body() });
+  const onConfirm = () => contractId !== undefined && void write.run({ contractId, body: body() });
   return (
     <AppSheet ref={modalRef} maxHeight={height * 0.9} testID={testID}>
       <SheetView style={[styles.body, { paddingBottom: insets.bottom + AppSpacing.l }]}>

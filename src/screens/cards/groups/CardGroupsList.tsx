@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { CardGroupItem } from '@/api';
+import { AppPermissionBlock, GetCardGroups } from '@/contract';
 import { A11ySRu, AppBorderBlockView, AppColors, AppImages, AppInput, AppSpacing, AppText, ReadState, useDebouncedValue } from '@/kit';
-import { AppPermissionBlock, GetCardGroups } from '../deps';
 import { SEARCH_DEBOUNCE_MS } from '../management/CardManagementList';
 import { CardsSRu } from '../strings';
 import { visibleGroups } from './groupSearch';

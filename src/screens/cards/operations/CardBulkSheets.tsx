@@ -2,9 +2,9 @@ import { useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DestinationCode, type RestrictionKind } from '@/api';
+import { useSelectedContractId } from '@/contract';
 import { AppBtn, AppColors, AppImages, AppModalTitle, AppSheet, AppSpacing, AppText, ConfirmSheet, SheetView, type AppSheetHandle } from '@/kit';
 import type { CardListEntry } from '../cardList';
-import { useSelectedContractId } from '../deps';
 import { useBlockCards, useCloseCards, useRemoveLimits, useResetCardsPin, useUnblockCards, type CardsWrite, type WriteEffects } from '../mutations';
 import { CardsSRu } from '../strings';
 import {

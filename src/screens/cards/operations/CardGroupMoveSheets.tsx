@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { GetCardGroups, useSelectedContractId } from '@/contract';
 import { AppBtn, AppCheckbox, AppColors, AppModalTitle, AppSheet, AppSpacing, AppText, LookupHint, SelectInput, SheetView, type AppSheetHandle, type ReadStatus, type SelectOption } from '@/kit';
 import type { CardListEntry } from '../cardList';
-import { GetCardGroups, useSelectedContractId } from '../deps';
 import { useChangeCardsGroup } from '../mutations';
 import { CardsSRu } from '../strings';
 import { addTargets, keptChoice, selectedCardGroups, transferTargets, type ChangeCardsGroupInput } from './groupMoves';

@@ -1,9 +1,9 @@
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppPermissionBlock } from '@/contract';
 import { AppColors, AppSheet, AppSpacing, AppText, SheetScrollView, type AppSheetHandle } from '@/kit';
 import type { CardListEntry } from '../cardList';
-import { AppPermissionBlock } from '../deps';
 import { CardsSRu } from '../strings';
 import { CardBlockModal, CardCloseModal, CardPinResetModal, CardRemoveLimitsModal, CardUnBlockModal } from './CardBulkSheets';
 import { CardAddToGroupModal, CardRemoveFromGroupModal, CardTransferGroupModal } from './CardGroupMoveSheets';

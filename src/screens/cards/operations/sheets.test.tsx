@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { CardDataItem, CardGroupItem } from '@/api';
 import { installFakeFetch } from '@/api/fakeFetch';
-import { GetCardGroups, mainScreenVm } from '@/screens/home';
+import { GetCardGroups, mainScreenVm } from '@/contract';
 import { renderWithProviders } from '@/test-utils/render';
 import { TestStack } from '@/test-utils/stack';
 import { CardsManagement } from '../management/CardsManagement';

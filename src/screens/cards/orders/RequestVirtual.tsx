@@ -2,8 +2,8 @@ import { useNavigation } from "@react-navigation/native";
 import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useSelectedContractId } from "@/contract";
 import { AppBtn, AppColors, AppScrollView, AppSpacing, GoBack } from "@/kit";
-import { useSelectedContractId } from "../deps";
 import { useCardBuyVirtual } from "../mutations";
 import { CardsSRu } from "../strings";
 import {
@@ -47,7 +47,7 @@ export function RequestVirtual() {
     setBlocks((list) => list.filter((b) => b.key !== key));
   const send = () =>
     contractId !== undefined &&
-    void order.run({ contractId, data: virtualOrderBody(records) });
+    void order.run({ contractId, body: virtualOrderBody(records) });
 
   return (
     <View style={styles.fill} testID="cards.order_virtual">

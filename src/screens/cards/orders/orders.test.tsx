@@ -6,7 +6,7 @@ import {
 } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 import { installFakeFetch } from "@/api/fakeFetch";
-import { mainScreenVm } from "@/screens/home";
+import { mainScreenVm } from "@/contract";
 import { TestProviders } from "@/test-utils/render";
 import { renderStack } from "@/test-utils/stack";
 import { useCardEditHolder } from "../mutations";
@@ -169,7 +169,7 @@ test.each([
       PhoneNum: "+79161234567",
       contractId: 7001,
     };
-    await act(() => result.current.run({ contractId: 7001, cardType, data }));
+    await act(() => result.current.run({ contractId: 7001, cardType, body: data }));
     expect(fetch.calls.map((c) => c.path)).toEqual([path]);
     expect(fetch.calls[0]!.headers["Velmora-Contract-ID"]).toBe("7001");
     expect(JSON.parse(fetch.calls[0]!.body!)).toEqual(data);

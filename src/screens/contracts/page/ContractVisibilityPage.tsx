@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ContractInfo, ContractListItem } from '@/api';
+import { AppPermissionBlock, ContractSelector, GetContractInfo } from '@/contract';
 import {
   AppBlockView,
   AppColors,
@@ -18,7 +19,6 @@ import {
   Switch,
   textOf,
 } from '@/kit';
-import { AppPermissionBlock, ContractSelector, GetContractInfo } from '../deps';
 import { useEditContractVisibility } from '../mutations';
 import type { VisibilityPageRoute } from '../navigation';
 import { ContractsSRu } from '../strings';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { useOpenRoute } from '@/contract';
 import { AppScrollView, AppSpacing, GoBack } from '@/kit';
-import { useOpenRoute } from '../deps';
 import { ContractsSRu } from '../strings';
 import { TariffPolicyItem } from './TariffPolicyItem';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { useOpenRoute } from '@/contract';
 import { AppBtn, AppColors, AppImages, AppScrollView, AppSpacing, AppText, GoBack } from '@/kit';
-import { useOpenRoute } from '../deps';
 import { DocumentsSRu as S } from '../strings';
 
 /** The contract's limits are set on its cards: this page says so and waits on the loader screen. */

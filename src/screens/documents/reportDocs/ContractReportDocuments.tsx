@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { mainScreenVm } from '@/contract';
 import { AppBtn, AppColors, AppImages, AppScrollView, AppSpacing, AppText, GoBack, MonthYearPicker } from '@/kit';
-import { mainScreenVm } from '../deps';
 import type { DocumentsParamList } from '../navigation';
 import { DocumentsSRu as S } from '../strings';
 import { formatPeriod, RUN_DATE } from './period';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { downloadFile, useOneAtATime, type InvoiceDocItem, type ReqInvoice } from '@/api';
+import { contractHeader, mainScreenVm } from '@/contract';
 import { appAlert, AppColors, AppImages, AppSpacing, AppText, AppTouchableBorderBlock } from '@/kit';
 import { openPdfFile } from '@/platform/pdfViewer';
-import { contractHeader, mainScreenVm } from '../deps';
 import { DocumentsSRu as S } from '../strings';
 import { reportDocumentFileName } from './period';
 

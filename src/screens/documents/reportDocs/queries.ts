@@ -1,5 +1,5 @@
 import { ApiQuery, prepReq, ServerApi, type InvoiceDocItem } from '@/api';
-import { contractHeader } from '../deps';
+import { contractHeader } from '@/contract';
 import type { ReportDocumentsListParams } from '../navigation';
 
 /** The reporting documents of one month of one contract, cached apart per contract and month. */

@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
 import { useOneAtATime, type FileDataRequest } from '@/api';
+import { useSelectedContractId } from '@/contract';
 import { AppBtn, AppColors, AppControlledInput, AppSpacing, GoBack } from '@/kit';
-import { useSelectedContractId } from '../deps';
 import { DocumentsSRu as S } from '../strings';
 import { REQUISITES_LIMIT_MIB } from '../upload/fileRules';
 import { FilePreview } from '../upload/FilePreview';
@@ -49,7 +49,7 @@ export function ChangeContractReqsForm() {
 
   const send = handleSubmit(({ subject, desc }) => {
     if (!file || contractId === undefined) return;
-    void run({ data: { FileData: file, Message: desc, Subject: subject }, contractId });
+    void run({ body: { FileData: file, Message: desc, Subject: subject }, contractId });
   });
   const invalid = Object.keys(formState.errors).length > 0;
   const disabled = !file || invalid || running || picking;

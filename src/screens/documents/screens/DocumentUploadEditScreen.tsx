@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { useOpenRoute } from '@/contract';
 import { AppColors, AppInformComponent, AppScrollView, AppSpacing, GoBack } from '@/kit';
-import { CardInfoBlock, useOpenRoute } from '../deps';
+import { CardInfoBlock } from '../deps';
 import type { DocumentsRouteName } from '../navigation';
 import { DocumentsSRu as S } from '../strings';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { useOpenRoute } from '@/contract';
 import { AppBtn, AppSpacing } from '@/kit';
-import { useOpenRoute } from '../navigation';
 import { HomeSRu } from '../strings';
 
 /** "Заказать счёт" (dark) and, unless left out, "Автосчёт" (yellow), side by side. */

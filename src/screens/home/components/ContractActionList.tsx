@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { useOpenRoute, type ContractIdParam } from '@/contract';
 import { AppImages, AppSpacing, HorizontalTile } from '@/kit';
-import type { ContractIdParam } from '../contractQuery';
-import { useOpenRoute } from '../navigation';
 import { HomeSRu } from '../strings';
 import { Gated } from './Gated';
 

@@ -1,10 +1,8 @@
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { AppColors, AppImages, AppSpacing, AppText, ReadState } from '@/kit';
 import type { ContractBalanceData } from '@/api';
+import { AppPermissionBlock, useContractBalance, useCurrencySign, useIsPermitted, useOpenRoute } from '@/contract';
 import { isAmount, splitBalanceAmount } from '../amount';
-import { useContractBalance, useCurrencySign } from '../contractQueries';
-import { useOpenRoute } from '../navigation';
-import { AppPermissionBlock, useIsPermitted } from '../permissions';
 import { HomeSRu } from '../strings';
 import { BillButtons } from './BillButtons';
 

@@ -1,10 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ContractBalanceData } from '@/api';
+import { AppPermissionBlock, GetContractInfo, useContractBalance, useCurrencySign, useIsPermitted, useOpenRoute } from '@/contract';
 import { AppColors, AppImages, AppSpacing, AppText, ContractSRu, ReadState, textOf } from '@/kit';
 import { priceOrDash, priceOrDashWhenZero } from '../amount';
-import { GetContractInfo, useContractBalance, useCurrencySign } from '../contractQueries';
-import { useOpenRoute } from '../navigation';
-import { AppPermissionBlock, useIsPermitted } from '../permissions';
 import { HomeSRu } from '../strings';
 import { BalanceInfoRow } from './BalanceInfoRow';
 import { BillButtons } from './BillButtons';

@@ -3,8 +3,8 @@ import { forwardRef, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ContractListItem } from '@/api';
+import { mainScreenVm } from '@/contract';
 import { AppColors, AppImages, AppInput, AppSheet, AppSpacing, AppText, BottomSheetKeyboardAwareScrollView, textOf, type AppSheetHandle } from '@/kit';
-import { mainScreenVm } from '../MainScreenVm';
 import { HomeSRu } from '../strings';
 
 /** Contracts the sheet offers: neither old nor hidden, in list order, matched case-blind. */

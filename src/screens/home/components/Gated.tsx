@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRouteTable, type RouteName } from '../navigation';
-import { AppPermissionBlock, type PermissionFlag } from '../permissions';
+import { AppPermissionBlock, useRouteTable, type PermissionFlag, type RouteName } from '@/contract';
 
 /**
  * A menu entry: shown once its route is registered and, when it names flags, once the flags have

@@ -1,9 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ActionItem } from '@/api';
+import { promotionPictureUrl, useContractPromotions, useOpenRoute } from '@/contract';
 import { AppColors, AppSpacing, AppText, MainSectionTitle, textOf } from '@/kit';
-import { useContractPromotions } from '../contractQueries';
-import { useOpenRoute } from '../navigation';
-import { promotionPictureUrl } from '../promoPicture';
 import { HomeSRu } from '../strings';
 
 export interface HorizontalNewsProps {

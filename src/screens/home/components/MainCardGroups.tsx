@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { CardGroupItem } from '@/api';
+import { GetCardGroups, useOpenRoute } from '@/contract';
 import { A11ySRu, AppColors, AppImages, AppSpacing, AppText, countText, ErrorLine, textOf } from '@/kit';
-import { GetCardGroups } from '../contractQueries';
-import { useOpenRoute } from '../navigation';
 import { HomeSRu } from '../strings';
 
 const unfiltered = { cardTypes: [], selectedGroups: [], cardStatus: [] };

@@ -1,7 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useOpenRoute, type ContractIdParam } from '@/contract';
 import { AppColors, AppSpacing, AppText, Skeleton } from '@/kit';
-import type { ContractIdParam } from '../contractQuery';
-import { useOpenRoute } from '../navigation';
 import { REPORT_ENTRIES, type ReportEntry } from '../reportEntries';
 import { Gated } from './Gated';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { apiSettings } from '@/api/settings';
+import { useOpenRoute } from '@/contract';
 import { AppInformComponent, AppScrollView, AppSpacing, GoBack, HorizontalTile } from '@/kit';
-import { useOpenRoute } from '../deps';
 import type { InfoParamList } from '../navigation';
 import { InfoSRu } from '../strings';
 

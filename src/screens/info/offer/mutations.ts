@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ServerApi, useApiWrite } from '@/api';
-import { contractHeader, GetContractPromotions, mainScreenVm } from '../deps';
+import { contractHeader, GetContractPromotions, mainScreenVm } from '@/contract';
 import { InfoSRu } from '../strings';
 
 /** How long a refusal's alert waits at most for the promotion lists to be read again. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import type { PosDataInfo } from '@/api';
-import { mainScreenVm } from '@/screens/home';
-import { fakeContractListItem, fakeServer } from '@/screens/home/testing';
+import { mainScreenVm } from '@/contract';
+import { fakeContractListItem, fakeServer } from '@/contract/testing';
 import { renderStack } from '@/test-utils/stack';
 import { RegionRestrictionCreator } from './RegionRestrictionCreator';
 

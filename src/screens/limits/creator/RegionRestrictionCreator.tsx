@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ServerApi, useApiWrite, type PosItem, type RegionRestrictRequest } from '@/api';
+import { ServerApi, useApiWrite, type PosItem } from '@/api';
 import { A11ySRu, 
   AppBtn,
   AppColors,
@@ -20,7 +20,7 @@ import { A11ySRu,
   type AppSheetHandle,
   type AppStandingSheetHandle,
 } from '@/kit';
-import { contractHeader, useSelectedContractId, type ContractIdParam } from '@/screens/home';
+import { contractSend, useSelectedContractId, type ContractIdParam } from '@/contract';
 import type { LimitsParamList } from '../navigation';
 import { GetRegionRestrictions } from '../queries';
 import { MapComponent } from './MapComponent';
@@ -50,12 +50,10 @@ const TYPES = [
   { label: S.denied, value: 'D' },
 ];
 
-type Write = { body: RegionRestrictRequest; contractId: ContractIdParam };
-
 /** POST RegionRestriction (create); every region restriction read is fetched again after a success. */
 function useCreateRegionRestriction(onCreated: () => void) {
   return useApiWrite({
-    send: ({ body, contractId }: Write) => ServerApi.postApiV1RestrictionRegionRestriction({ headers: contractHeader(contractId), body }),
+    send: contractSend(ServerApi.postApiV1RestrictionRegionRestriction),
     // Only an answer that is a record counts as created.
     accept: (data) => typeof data === 'object' && data !== null && !Array.isArray(data),
     refresh: { reads: [GetRegionRestrictions], when: 'success' },

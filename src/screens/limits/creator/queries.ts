@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { mmkvStore, prepReq, ServerApi, WrongAnswerError, type ApiClient, type PosDataInfo } from '@/api';
 import { readTextFile, writeTextFile } from '@/platform/textFiles';
-import { ContractQuery, contractIdText, type ContractHeaders } from '@/screens/home';
+import { ContractQuery, contractIdText, type ContractHeaders } from '@/contract';
 import { runGetPos, type PosCacheDeps } from './posCache';
 
 /** The device's file, store and clock, and the server reads of one run. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { contractHeader } from '@/contract';
 import { AppSpacing } from '@/kit';
-import { contractHeader } from '../deps';
 import { formatReportDate, ReportPeriodBlock, usePeriod } from '../period';
 import { ReportForm, ReportViewChoice, useReportForm } from '../ReportForm';
 import { ReportsSRu } from '../strings';

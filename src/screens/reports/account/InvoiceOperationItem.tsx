@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ReportAccountItem } from '@/api';
+import { useCurrencySign } from '@/contract';
 import { AppBorderBlockView, AppColors, AppSpacing, AppText } from '@/kit';
-import { useCurrencySign } from '../deps';
 import { ReportsSRu } from '../strings';
 import { operationRow, totalText } from './rules';
 

@@ -1,5 +1,5 @@
 import { prepReq, ServerApi, type ReportAccountInfo } from '@/api';
-import { ContractQuery } from '../deps';
+import { ContractQuery } from '@/contract';
 
 export type AccountReportQuery = { dateBegin: string; dateEnd: string };
 

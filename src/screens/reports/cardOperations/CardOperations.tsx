@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GetCardGroups } from '@/contract';
 import { AppHiddenSection, AppInlineSelect, AppInputTitle, AppSpacing, toggleValue } from '@/kit';
-import { GetCardGroups } from '../deps';
 import { CardGroupSelector, CardSelector, CardStatusChips, CardTypeChips, loadedGroupChipLabel, useCardFilters } from '../filters';
 import { formatReportDate, ReportPeriodBlock, usePeriod } from '../period';
 import { ReportForm, ReportViewChoice, useReportForm } from '../ReportForm';

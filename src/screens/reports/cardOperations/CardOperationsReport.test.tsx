@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '@/api/fakeFetch';
-import { mainScreenVm } from '@/screens/home';
+import { mainScreenVm } from '@/contract';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/render';
 import { TestStack } from '@/test-utils/stack';
 import type { CardOperationsReportParams } from '../navigation';

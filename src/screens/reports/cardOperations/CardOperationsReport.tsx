@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { forwardRef, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import type { CardGoodsTotalItem, OperCard, OperData, TotalGoodsItem } from '@/api';
+import { useCurrencySign } from '@/contract';
 import {
   AppInformComponent,
   AppInlineSelect,
@@ -25,7 +26,6 @@ import {
   GoodsTotalSumBlock,
   useRowSheet,
 } from './ReportBlocks';
-import { useCurrencySign } from '../deps';
 import { GetReportCards } from './queries';
 
 const T = 'reports.card_operations_report';

@@ -1,5 +1,5 @@
 import { prepReq, ServerApi, type OperData } from '@/api';
-import { ContractQuery } from '../deps';
+import { ContractQuery } from '@/contract';
 import type { CardOperationsReportParams } from '../navigation';
 import { cardOperationsBody } from './rules';
 

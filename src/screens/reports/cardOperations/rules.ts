@@ -1,6 +1,6 @@
 import type { DownloadRequest, ReportCards } from '@/api';
+import { contractHeader } from '@/contract';
 import type { SelectOption } from '@/kit';
-import { contractHeader } from '../deps';
 import type { CardOperationsReportParams } from '../navigation';
 import { hasGroup, type GroupChoice } from '../filters';
 

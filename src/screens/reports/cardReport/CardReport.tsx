@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { GetCardGroups } from '@/contract';
 import { AppHiddenSection, AppInputTitle, AppSpacing, AppText, JustCheckbox, Label, SelectInput } from '@/kit';
-import { GetCardGroups } from '../deps';
 import { AppSwitchRow, CardSelector, CardStatusChips, CardTypeChips, groupOptions, useCardFilters, useGroupFill } from '../filters';
 import { formatReportDate, ReportPeriodBlock, usePeriod } from '../period';
 import { cardFilterSummary, ReportForm, ReportViewChoice, useReportForm } from '../ReportForm';

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, Image, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import type { OperCardItem, OperItem, TotalItem } from '@/api';
+import { useCurrencySign } from '@/contract';
 import {
   AppBorderBlockView,
   AppColors,
@@ -20,7 +21,6 @@ import {
   useDebouncedValue,
 } from '@/kit';
 import { reportErrorText } from '../account/rules';
-import { useCurrencySign } from '../deps';
 import type { CardReportRoute, CardReportScreenRoute, ReportsNavigation } from '../navigation';
 import { ReportsSRu as S } from '../strings';
 import { cardsByPrefix, operDateText } from './rules';

@@ -1,5 +1,5 @@
 import { prepReq, ServerApi, type ReportCardData } from '@/api';
-import { ContractQuery } from '../deps';
+import { ContractQuery } from '@/contract';
 import type { CardReportParams } from '../navigation';
 import { cardReportScreenBody } from './rules';
 

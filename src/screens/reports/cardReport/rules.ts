@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { mmkvStore, type DownloadRequest, type OperCardItem, type ReportCard } from '@/api';
-import { contractHeader, getCardListFromGroups } from '../deps';
+import { contractHeader } from '@/contract';
+import { getCardListFromGroups } from '../deps';
 import { groupFill, hasGroup, type GroupChoice } from '../filters';
 import type { CardReportParams } from '../navigation';
 import { formatReportDate } from '../period';

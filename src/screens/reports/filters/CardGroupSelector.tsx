@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ErrorLine, Label, SelectInput, type SelectOption } from '@/kit';
 import type { CardGroupItem } from '@/api';
-import { GetCardGroups } from '../deps';
+import { GetCardGroups } from '@/contract';
 import { ReportsSRu } from '../strings';
 import type { GroupChoice } from './rules';
 

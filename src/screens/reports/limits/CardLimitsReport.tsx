@@ -1,6 +1,6 @@
 import { View } from 'react-native';
+import { GetCardGroups } from '@/contract';
 import { AppInputTitle } from '@/kit';
-import { GetCardGroups } from '../deps';
 import { CardGroupSelector, CardSelector, CardStatusChips, CardTypeChips, useCardFilters, useGroupFill } from '../filters';
 import { cardFilterSummary, ReportForm, ReportViewChoice, useReportForm } from '../ReportForm';
 import { ReportsSRu } from '../strings';

@@ -1,5 +1,5 @@
 import { prepReq, ServerApi, type EmvCardLimitData } from '@/api';
-import { ContractQuery } from '../deps';
+import { ContractQuery } from '@/contract';
 import type { LimitsReportParams } from '../navigation';
 import { limitsScreenBody } from './rules';
 

@@ -1,5 +1,5 @@
 import type { DownloadRequest, EmvCardLimitData, ReportLimitCard } from '@/api';
-import { contractHeader } from '../deps';
+import { contractHeader } from '@/contract';
 import { hasGroup, type GroupChoice } from '../filters';
 import type { LimitsReportParams } from '../navigation';
 

@@ -3,6 +3,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ServerApi, useApiWrite } from '@/api';
+import { AppNotAllowedBlock, AppPermissionBlock, contractHeader as header, useSelectedContractId } from '@/contract';
 import {
   AppBtn,
   AppColors,
@@ -20,7 +21,6 @@ import {
   type AppSheetHandle,
   type EmailRow,
 } from '@/kit';
-import { AppNotAllowedBlock, AppPermissionBlock, contractHeader as header, useSelectedContractId } from '../deps';
 import { ReportPeriodBlock, usePeriod } from '../period';
 import { ReportsSRu as S } from '../strings';
 import { initialEmailRows, isReconciliationComplete } from './rules';

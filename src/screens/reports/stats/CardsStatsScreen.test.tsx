@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RecordedRequest } from '@/api/fakeFetch';
-import { mainScreenVm } from '@/screens/home';
-import { fakeServer } from '@/screens/home/testing';
+import { mainScreenVm } from '@/contract';
+import { fakeServer } from '@/contract/testing';
 import { renderWithProviders } from '@/test-utils/render';
 import { TestStack } from '@/test-utils/stack';
 import { CardsStatsScreen } from './CardsStatsScreen';

@@ -1,8 +1,8 @@
 import { useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCurrencySign } from '@/contract';
 import { AppColors, AppPageView, AppText, formatPrice, GoBack, HorizontalTile, Skeleton, type AppSheetHandle } from '@/kit';
 import { reportErrorText } from '../account/rules';
-import { useCurrencySign } from '../deps';
 import { memberPresent, STATS_MEMBERS } from './members';
 import { CardsStatsMonthPickerBlock, type MonthChoice } from './MonthPicker';
 import { averageBill, reportDate } from './months';

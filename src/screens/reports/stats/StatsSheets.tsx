@@ -1,6 +1,7 @@
 import { useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCurrencySign } from '@/contract';
 import {
   AppModalTitle,
   AppSheet,
@@ -12,7 +13,6 @@ import {
   type ChartFocus,
   type ChartItem,
 } from '@/kit';
-import { useCurrencySign } from '../deps';
 import { blockRows, memberItems, STATS_MEMBERS, type StatsMember } from './members';
 
 export type StatsSheetProps = {

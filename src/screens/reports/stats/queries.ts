@@ -1,6 +1,5 @@
 import { prepReq, ServerApi, type StatisticResponse } from '@/api';
-import { contractIdText } from '@/screens/home';
-import { ContractQuery } from '../deps';
+import { contractIdText, ContractQuery } from '@/contract';
 
 export type ReportStatsQuery = { report_date: string };
 

@@ -5,9 +5,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ContractInfo } from '@/api';
+import { GetContractInfo, useSelectedContractId } from '@/contract';
 import { AppColors, AppControlledInput, AppPageView, AppSpacing, AppText, GoBack, Label, LookupHint, ReadState, SelectInputWithFilter, type SelectOption } from '@/kit';
 import { addressAtom, addressObject, changeAddressAtom, changeAddressObject } from '../atoms';
-import { GetContractInfo, useSelectedContractId } from '../deps';
 import { FormPage } from '../FormPage';
 import { useChangeContractChangeActualAddress } from '../mutations';
 import { GetRegionList } from '../queries';
@@ -83,7 +83,7 @@ function AddressForm({ contract }: { contract: ContractInfo }) {
 
   const save = form.handleSubmit((data) => {
     if (contractId === undefined) return;
-    void write.run({ data: addressValues(data), contractId });
+    void write.run({ body: addressValues(data), contractId });
   });
 
   const pickRegion = (value: string) => {

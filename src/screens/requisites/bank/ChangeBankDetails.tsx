@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 import type { BankPaymentData } from '@/api';
+import { useSelectedContractId } from '@/contract';
 import { AppControlledInput, ErrorLine, GoBack, useDebouncedValue } from '@/kit';
-import { useSelectedContractId } from '../deps';
 import { FormPage } from '../FormPage';
 import { useChangeBank } from '../mutations';
 import { GetBankInfoByBik } from '../queries';
@@ -63,7 +63,7 @@ export function ChangeBankDetails() {
   });
   const save = form.handleSubmit((data) => {
     if (contractId === undefined) return;
-    void write.run({ data, contractId });
+    void write.run({ body: data, contractId });
   });
 
   const fixedName = typeof bank?.BankName === 'string' && bank.BankName !== '';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useSelectedContractId } from '@/contract';
 import { appAlert, EmailList, type AppSheetHandle, type EmailRow } from '@/kit';
-import { useSelectedContractId } from '../deps';
 import { useChangeEmail } from '../mutations';
 import { canSaveEmails, MAX_EMAILS, parseEmails } from '../rules';
 import { RequisitesSRu } from '../strings';
@@ -40,7 +40,7 @@ export function ChangeUserEmailBottomSheet({ modalRef, defaultEmailList }: Chang
       appAlert(S.email_limit_title, S.email_limit_text);
       return;
     }
-    if (contractId !== undefined) void write.run({ data: values, contractId });
+    if (contractId !== undefined) void write.run({ body: values, contractId });
   };
 
   return (

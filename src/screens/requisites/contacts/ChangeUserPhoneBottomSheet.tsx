@@ -1,6 +1,6 @@
 import { useState, type RefObject } from 'react';
+import { useSelectedContractId } from '@/contract';
 import { appAlert, type AppSheetHandle, type EmailRow } from '@/kit';
-import { useSelectedContractId } from '../deps';
 import { useChangePhone } from '../mutations';
 import { canSavePhones, INITIAL_PHONE_ROWS, MAX_PHONES, phoneBody } from '../rules';
 import { RequisitesSRu } from '../strings';
@@ -24,7 +24,7 @@ export function ChangeUserPhoneBottomSheet({ modalRef }: { modalRef: RefObject<A
       appAlert(S.phone_limit_title, S.phone_limit_text);
       return;
     }
-    if (contractId !== undefined) void write.run({ data: phoneBody(rows), contractId });
+    if (contractId !== undefined) void write.run({ body: phoneBody(rows), contractId });
   };
 
   return (

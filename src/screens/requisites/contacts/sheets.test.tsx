@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { AppSheetHandle } from '@/kit';
-import { mainScreenVm } from '@/screens/home';
-import { fakeContractListItem } from '@/screens/home/testing';
+import { mainScreenVm } from '@/contract';
+import { fakeContractListItem } from '@/contract/testing';
 import { renderWithProviders } from '@/test-utils/render';
 import { ChangeUserEmailBottomSheet } from './ChangeUserEmailBottomSheet';
 import { ChangeUserPhoneBottomSheet } from './ChangeUserPhoneBottomSheet';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { useRouteTable } from '@/contract';
 import { AppBlockView, AppBtn, AppScrollView, AppSpacing, AppText, GoBack, HorizontalTile } from '@/kit';
-import { useRouteTable } from '../deps';
 import type { RegistrationDataRoute } from '../navigation';
 import { RequisitesSRu } from '../strings';
 

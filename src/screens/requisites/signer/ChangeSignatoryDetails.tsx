@@ -2,8 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
+import { useSelectedContractId } from '@/contract';
 import { AppColors, AppControlledInput, AppText, GoBack, Label } from '@/kit';
-import { useSelectedContractId } from '../deps';
 import { FormPage } from '../FormPage';
 import { useChangeSigner } from '../mutations';
 import { EMPTY_SIGNER, signerBody, type SignerForm } from '../rules';
@@ -27,7 +27,7 @@ export function ChangeSignatoryDetails() {
 
   const save = form.handleSubmit((data) => {
     if (contractId === undefined) return;
-    void write.run({ data: signerBody(data), contractId });
+    void write.run({ body: signerBody(data), contractId });
   });
 
   const caption = (text: string) => (

@@ -1,4 +1,4 @@
-// Test records and a recording server for the home and contract screens.
+// Test records and a recording server for screens that read the contract layer: the contract list, permissions, info, balance, promotions and card groups.
 import type { ActionItem, CardGroupItem, ContractBalanceData, ContractInfo, ContractListItem, PermissionInfo } from '@/api';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/api/fakeFetch';
 

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@/test-utils/render';
-import { mainScreenVm } from '../MainScreenVm';
-import { fakePermissions, fakeServer, PATHS, type Reply } from '../testing';
+import { mainScreenVm } from './MainScreenVm';
+import { fakePermissions, fakeServer, PATHS, type Reply } from './testing';
 import { AppAllowBlock, AppNotAllowedBlock, AppPermissionBlock, useIsPermitted, type PermissionFlag } from './permissions';
 
 function Probe({ flags }: { flags: PermissionFlag[] }) {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { prepReq, ServerApi, type PermissionInfo } from '@/api';
 import { AppBlockView, AppText } from '@/kit';
-import { ContractQuery } from '../contractQuery';
-import { HomeSRu } from '../strings';
+import { ContractQuery } from './contractQuery';
+import { ContractSRu } from './strings';
 
 /** A flag name of the selected contract's permission record. */
 export type PermissionFlag = keyof PermissionInfo;
@@ -66,7 +66,7 @@ export function AppAllowBlock({ isAllowed, children, fallback }: AppAllowBlockPr
 export function AppNotAllowedBlock({ text }: { text?: string }) {
   return (
     <AppBlockView testID="home.not_allowed" style={styles.block}>
-      <AppText>{text ?? HomeSRu.not_allowed}</AppText>
+      <AppText>{text ?? ContractSRu.not_allowed}</AppText>
     </AppBlockView>
   );
 }

@@ -1,4 +1,7 @@
-// What the home area offers other areas, next to the contract context and list in index.ts.
+// The contract layer: what every area shares about the signed-in user's contracts. The selected
+// contract and its header, the contract-scoped read and write, the contract reads, the permission
+// flags and the route helpers. It stands on api, kit and platform only (docs/ARCHITECTURE.md, "Layers").
+export { MainScreenVm, mainScreenVm, SELECTED_CONTRACT_KEY } from './MainScreenVm';
 export { contractHeader, useSelectedContract, useSelectedContractId } from './selection';
 export {
   ContractQuery,
@@ -8,6 +11,8 @@ export {
   type ContractQueryOptions,
   type ContractScope,
 } from './contractQuery';
+export { contractSend, type ContractWrite, type ContractWriteEffects } from './contractWrite';
+export { GetContractList, usableContracts, useInitialContractList, useInitialContractListKey } from './contractList';
 export {
   clearContractInfoCache,
   contractPromotionsKey,
@@ -25,6 +30,7 @@ export {
   type CardGroupsParams,
 } from './contractQueries';
 export {
+  allSet,
   AppAllowBlock,
   AppNotAllowedBlock,
   AppPermissionBlock,
@@ -32,7 +38,10 @@ export {
   permissionInfoKey,
   useIsPermitted,
   usePermissionInfo,
+  type AppAllowBlockProps,
+  type AppPermissionBlockProps,
   type PermissionFlag,
 } from './permissions';
-export { ContractSelector, type ContractSelectorProps } from './components/ContractSelector';
+export { routeExists, useOpenRoute, useRouteTable, type RouteArgs, type RouteName } from './navigation';
+export { ContractSelector, type ContractSelectorProps } from './ContractSelector';
 export { promotionPictureUrl } from './promoPicture';

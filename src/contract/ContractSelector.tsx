@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ContractListItem } from '@/api';
 import { AppColors, AppImages, AppSpacing, AppText, Skeleton, textOf } from '@/kit';
-import { mainScreenVm } from '../MainScreenVm';
+import { mainScreenVm } from './MainScreenVm';
 
 export interface ContractSelectorProps {
   onPress?: () => void;

@@ -9,7 +9,7 @@ import {
 } from './contractQueries';
 import { mainScreenVm } from './MainScreenVm';
 import { GetPermissionInfo } from './permissions';
-import { GetContractList } from './queries';
+import { GetContractList } from './contractList';
 import { fakeBalance, fakeServer, PATHS } from './testing';
 
 // Other screens and the writes reach these entries by their keys: the texts and the forms stay put.
