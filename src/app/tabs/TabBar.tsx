@@ -4,7 +4,7 @@ import { Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { A11ySRu, AppColors, AppImages } from '@/kit';
-import { TabBarIconRender } from '@/screens/home/screens';
+import { TabBarIconRender } from '@/screens/home/tabs';
 import type { TabsParamList } from './navigation';
 
 export const BAR_HEIGHT = 60;

@@ -9,7 +9,7 @@ import { ShellSRu } from '../strings';
 import { MainHeader } from './MainHeader';
 import { CardsTabFilterSheet } from '@/screens/cards/tabs';
 import { HistoryFilterSheet } from '@/screens/requests/tabs';
-import { CardsTabScreen, ContractScreen, MainScreen, MoreScreen, ReportsScreen } from '@/screens/home/screens';
+import { CardsTabScreen, ContractScreen, MainScreen, MoreScreen, ReportsScreen } from '@/screens/home/tabs';
 import type { TabsParamList } from './navigation';
 import { TabBar } from './TabBar';
 
