@@ -11,8 +11,8 @@ import { GetMe } from './session/me';
 
 /**
  * The browser's twin of AppProviders.tsx: the same providers around every screen, but the sheet
- * stack (the bottom sheets, gestures, animations and keyboard tracking, 0.8 MB of code) is not
- * part of the start. The sign-in screens use none of it; its code is fetched after the first frame,
+ * stack (the bottom sheets, gestures, animations and keyboard tracking, 0.9 MB of code) is not
+ * part of the start. The sign-in screens use none of it; its code is fetched once they are drawn,
  * and its providers (the keyboard tracking and the bottom-sheet host) go around the app once a user
  * is signed in, before the screens behind the sign-in are drawn. From the outside in: a white page,
  * the navigation container, the app's query cache, the safe-area insets, the gesture root (the
@@ -43,12 +43,17 @@ export function AppProviders({ children, sheets }: { children: ReactNode; sheets
 const meKey = GetMe.queryKey();
 const RETRY_MS = 2000;
 
-/** A user is signed in: the account read holds a record (read from the cache, no read of its own). */
-function useSignedIn(): boolean {
-  return useSyncExternalStore(
-    (listener) => appQueryClient.getQueryCache().subscribe(listener),
-    () => Boolean(appQueryClient.getQueryData(meKey)),
-  );
+/** Whether a user is signed in, from the account read in the cache (no read of its own): not known yet, no, yes. */
+type Session = 'unknown' | 'out' | 'in';
+
+function readSession(): Session {
+  const state = appQueryClient.getQueryState(meKey);
+  if (state?.data) return 'in';
+  return state && state.status !== 'pending' ? 'out' : 'unknown';
+}
+
+function useSession(): Session {
+  return useSyncExternalStore((listener) => appQueryClient.getQueryCache().subscribe(listener), readSession);
 }
 
 function useLoadedSheetStack(): SheetStackCode | undefined {
@@ -63,8 +68,12 @@ function useLoadedSheetStack(): SheetStackCode | undefined {
  */
 function SheetStackSlot({ children, now }: { children: ReactNode; now: boolean }) {
   const stack = useLoadedSheetStack();
-  const signedIn = useSignedIn();
-  const wanted = now || signedIn;
+  const session = useSession();
+  const wanted = now || session === 'in';
+  // Signed out: the code is asked for once the sign-in screen has been drawn, not before, since
+  // running it would hold that screen up. While the account read is under way the start shows a
+  // loader, and the sign-in may follow.
+  const background = !wanted && session === 'out';
   const [mounted, setMounted] = useState(false);
   const withStack = Boolean(stack) && (mounted || wanted);
 
@@ -73,23 +82,24 @@ function SheetStackSlot({ children, now }: { children: ReactNode; now: boolean }
   }, [withStack]);
 
   useEffect(() => {
+    if (!wanted && !background) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
     let ended = false;
     // A fetch that failed (a dropped connection) is tried again while the code is still wanted.
     const load = () =>
       void loadSheetStack().catch(() => {
-        if (!ended && wanted) timer = setTimeout(load, RETRY_MS);
+        if (!ended) timer = setTimeout(load, RETRY_MS);
       });
-    // Unless it is needed at once, it is asked for once the first screen has been drawn, so that it
-    // does not hold up that screen.
-    const frame = wanted ? undefined : requestAnimationFrame(() => (timer = setTimeout(load, 0)));
     if (wanted) load();
+    // After the frame that shows the sign-in screen, and the one after it.
+    else frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)))));
     return () => {
       ended = true;
       if (frame !== undefined) cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [wanted]);
+  }, [wanted, background]);
 
   if (stack && withStack) return <stack.SheetStackProviders>{children}</stack.SheetStackProviders>;
   return wanted ? null : children;
