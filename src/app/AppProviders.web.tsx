@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppAlertHost, AppColors, loadedSheetStack, loadSheetStack, onSheetStackLoaded, type SheetStackCode } from '@/kit';
 import { AppQueryClientProvider } from './AppQueryClientProvider';
 import { appQueryClient } from './queryClient';
-import { GetMe } from './session/me';
+import { GetMe, tokensStored } from './session/me';
 
 /**
  * The browser's twin of AppProviders.tsx: the same providers around every screen, but the sheet
@@ -74,6 +74,9 @@ function SheetStackSlot({ children, now }: { children: ReactNode; now: boolean }
   // running it would hold that screen up. While the account read is under way the start shows a
   // loader, and the sign-in may follow.
   const background = !wanted && session === 'out';
+  // A stored session most likely leads to the PIN screen: its code is fetched beside the account read.
+  const [storedSession] = useState(tokensStored);
+  const early = !wanted && session === 'unknown' && storedSession;
   const [mounted, setMounted] = useState(false);
   const withStack = Boolean(stack) && (mounted || wanted);
 
@@ -82,7 +85,7 @@ function SheetStackSlot({ children, now }: { children: ReactNode; now: boolean }
   }, [withStack]);
 
   useEffect(() => {
-    if (!wanted && !background) return undefined;
+    if (!wanted && !background && !early) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;
     let ended = false;
@@ -91,7 +94,7 @@ function SheetStackSlot({ children, now }: { children: ReactNode; now: boolean }
       void loadSheetStack().catch(() => {
         if (!ended) timer = setTimeout(load, RETRY_MS);
       });
-    if (wanted) load();
+    if (wanted || early) load();
     // After the frame that shows the sign-in screen, and the one after it.
     else frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)))));
     return () => {
@@ -99,7 +102,7 @@ function SheetStackSlot({ children, now }: { children: ReactNode; now: boolean }
       if (frame !== undefined) cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [wanted, background]);
+  }, [wanted, background, early]);
 
   if (stack && withStack) return <stack.SheetStackProviders>{children}</stack.SheetStackProviders>;
   return wanted ? null : children;
