@@ -12,11 +12,19 @@ const listeners = new Set<() => void>();
  */
 export function loadSheetStack(): Promise<SheetStackCode> {
   loading ??= import('./stackCode').then(
-    (code) => {
-      loaded = code;
-      listeners.forEach((listener) => listener());
-      return code;
-    },
+    // Three tasks, none of them long: the chunk's own, the libraries' set-up, and the drawing that
+    // the listeners start.
+    (code) =>
+      new Promise<SheetStackCode>((resolve) =>
+        setTimeout(() => {
+          code.prepareSheetStack();
+          setTimeout(() => {
+            loaded = code;
+            listeners.forEach((listener) => listener());
+            resolve(code);
+          }, 0);
+        }, 0),
+      ),
     (error: unknown) => {
       // A failed fetch (a dropped connection) may be tried again by the next caller.
       loading = undefined;
