@@ -4,6 +4,21 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+// Package indexes that would bundle every function or file of the package for the few in use.
+const singleImports = [
+  { name: 'date-fns', message: "Import the single function: 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the single locale: 'date-fns/locale/ru'." },
+  { name: '@expo-google-fonts/montserrat', message: "Import the single weight: '@expo-google-fonts/montserrat/400Regular'." },
+];
+
+// The sheet stack's libraries reach the web build only through its own chunk.
+const sheetStackLibraries = {
+  group: ['@gorhom/bottom-sheet', 'react-native-reanimated', 'react-native-gesture-handler', 'react-native-keyboard-controller', 'react-native-worklets'].flatMap(
+    (name) => [name, `${name}/*`],
+  ),
+  message: "Take sheets from '@/kit/sheets' and gestures and animations from '@/kit/motion': in the browser they come after the sign-in screen.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,20 +46,25 @@ export default tseslint.config(
     },
   },
   {
-    // Package indexes that would bundle every function or file of the package for the few in use.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import the single function: 'date-fns/format'." },
-            { name: 'date-fns/locale', message: "Import the single locale: 'date-fns/locale/ru'." },
-            { name: '@expo-google-fonts/montserrat', message: "Import the single weight: '@expo-google-fonts/montserrat/400Regular'." },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: singleImports, patterns: [sheetStackLibraries] }],
     },
+  },
+  {
+    // The one place each that imports the sheet stack's libraries (see "The web start" in docs/ARCHITECTURE.md).
+    files: [
+      'src/kit/sheets/**',
+      'src/kit/motion.tsx',
+      'src/kit/motion.web.tsx',
+      'src/kit/components/SheetTextInput.tsx',
+      'src/app/AppProviders.tsx',
+      'src/app/AppProviders.web.tsx',
+      'src/app/gestures.ts',
+      'src/test-utils/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: singleImports }] },
   },
   {
     // Screens take text size and family from the kit's type scale (AppText's variant, AppType): the kit alone

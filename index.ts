@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/app/gestures';
 import { registerRootComponent } from 'expo';
 import Entry from '@/app/Entry';
 

@@ -22,11 +22,13 @@
 // Every figure is a median of the rounds with its range (lowest-highest) beside it.
 //
 // Options: --dist-a, --dist-b (default <checkout>/dist, exported beforehand), --rounds N (default 10),
-// --port P (first of five free ports, default 8161), --skip-large, --probe <dist folder of the probe>.
+// --port P (first of five free ports, default 8161; 0: each server on a port the system picks), --skip-large,
+// --probe <dist folder of the probe>.
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -56,6 +58,8 @@ const builds: Build[] = (['a', 'b'] as const).map((side) => {
 });
 const rounds = Number(option('rounds') ?? 10);
 const firstPort = Number(option('port') ?? 8161);
+/** The k-th of the five servers' ports. */
+const portOf = (k: number) => (firstPort === 0 ? 0 : firstPort + k);
 const skipLarge = process.argv.includes('--skip-large');
 const probeDist = option('probe') ? path.resolve(option('probe')!) : undefined;
 const PROBE_TEXT = 'Good day';
@@ -530,7 +534,9 @@ function serveFiles(dir: string, port: number): Promise<{ url: string; server: S
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${port}`, server })));
+  return new Promise((resolve) =>
+    server.listen(port, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server })),
+  );
 }
 
 // ---- sizes of the dist folder
@@ -610,9 +616,9 @@ async function main() {
   try {
     // Noted as each one starts, so that a failure of another still stops it.
     const start = (b: Build, scenario: 'demo' | 'large', port: number) => serve(b, scenario, port).then((s) => (started.push(s), s));
-    const demo = await Promise.all(builds.map((b, i) => start(b, 'demo', firstPort + i)));
-    const large = skipLarge ? [] : await Promise.all(builds.map((b, i) => start(b, 'large', firstPort + 2 + i)));
-    const probeServed = probeDist ? await serveFiles(probeDist, firstPort + 4) : undefined;
+    const demo = await Promise.all(builds.map((b, i) => start(b, 'demo', portOf(i))));
+    const large = skipLarge ? [] : await Promise.all(builds.map((b, i) => start(b, 'large', portOf(2 + i))));
+    const probeServed = probeDist ? await serveFiles(probeDist, portOf(4)) : undefined;
     probe = probeServed?.server;
     browser = await chromium.launch({ ...use.launchOptions, headless: true });
     bare = BareChromium.launch();

@@ -11,9 +11,10 @@ import { AppQueryClientProvider } from './AppQueryClientProvider';
 /**
  * Everything that stands around every screen, from the outside in: the keyboard handling, a white
  * page, the navigation container, the app's query cache, the safe-area insets, the gesture root and
- * the bottom-sheet host; beside the content, the host of the web's in-app alerts.
+ * the bottom-sheet host; beside the content, the host of the web's in-app alerts. (`sheets` is for
+ * the web build's twin, AppProviders.web.tsx, whose sheet stack comes later: here it is there at once.)
  */
-export function AppProviders({ children }: { children: ReactNode }) {
+export function AppProviders({ children }: { children: ReactNode; sheets?: 'now' }) {
   return (
     <KeyboardProvider>
       <View style={styles.fill}>

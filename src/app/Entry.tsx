@@ -21,7 +21,7 @@ export default function Entry() {
   const Gallery = galleryFromAddress();
   if (!Gallery) return <App />;
   return (
-    <AppProviders>
+    <AppProviders sheets="now">
       <Suspense fallback={null}>
         <Gallery />
       </Suspense>

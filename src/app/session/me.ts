@@ -4,7 +4,7 @@ import { mainScreenVm } from '@/contract';
 import { resetAddressAtoms } from '@/screens/requisites';
 import { appQueryClient } from '../queryClient';
 
-function tokensStored(): boolean {
+export function tokensStored(): boolean {
   return Boolean(mmkvStore.get(Config.refreshTokenKey) && mmkvStore.get(Config.accessTokenKey));
 }
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from '@/kit/motion';
 import { AppText } from '@/kit/components/AppText';
 import { AppColors, AppFonts } from '@/kit/theme';
 

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { type Ref, useState } from 'react';
 import {
   Image,
@@ -21,6 +20,7 @@ import { AppFonts } from '../theme/fonts';
 import { AppImages } from '../theme/images';
 import { A11ySRu } from '../strings/a11y';
 import { InfoIconWithBubble } from './InfoBubble';
+import { SheetTextInput } from './SheetTextInput';
 
 export interface AppInputIcon {
   img: ImageSourcePropType;
@@ -156,7 +156,7 @@ export function AppInput(props: AppInputProps) {
 
   // The sheet's own input keeps the sheet above the keyboard on devices; in a browser it throws on
   // blur and there is no on-screen keyboard to avoid, so a plain field serves.
-  const Field = isBottomSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
+  const Field = isBottomSheet && Platform.OS !== 'web' ? SheetTextInput : TextInput;
 
   return (
     <View style={[styles.box, style]}>

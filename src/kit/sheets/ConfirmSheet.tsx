@@ -7,7 +7,8 @@ import { MainSectionTitle } from '../components/MainSectionTitle';
 import { AppColors } from '../theme/colors';
 import { AppSpacing } from '../theme/spacing';
 import { AppType } from '../theme/typography';
-import { AppSheet, SheetView, type AppSheetHandle } from './AppSheet';
+import type { AppSheetHandle } from './AppSheet';
+import { AppSheet, SheetView } from './parts';
 
 export interface ConfirmSheetProps {
   modalRef: RefObject<AppSheetHandle | null>;

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Gesture, GestureDetector, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from '@/kit/motion';
 import { dropIndex, moveRow } from './orderChange';
 
 /** How long a row is held before it follows the finger. */

@@ -1,0 +1,2 @@
+// The gesture handler sets itself up on devices before anything else is imported.
+import 'react-native-gesture-handler';
