@@ -124,8 +124,11 @@ export interface ReadStateProps extends ReadPhaseRules {
    * `null` for none, where a failed read only leaves out what it would add.
    */
   error?: ReactNode | ((retry: () => void) => ReactNode);
-  /** What stands around the error, loading and empty faces (a screen's page, the header that stays over them); not around a face that is `null`. */
-  frame?: (face: ReactNode) => ReactNode;
+  /**
+   * What stands around the error, loading and empty faces (a screen's page, the header that stays over them),
+   * told which it holds; not around a face that is `null`.
+   */
+  frame?: (face: ReactNode, phase: Exclude<ReadPhase, 'ready'>) => ReactNode;
   /** The content, drawn only once every read is there. */
   children?: () => ReactNode;
 }
@@ -142,7 +145,7 @@ export function ReadState({ reads, testID, errorText, skeleton, loading, emptyTe
     face = error === undefined ? <ErrorLine testID={`${testID}.error`} text={errorText} onRetry={retry} /> : typeof error === 'function' ? error(retry) : error;
   else if (phase === 'loading') face = loading !== undefined ? loading : <ReadSkeletonBars testID={`${testID}.loader`} {...skeleton} />;
   else face = empty !== undefined ? empty : <AppEmptyState testID={`${testID}.empty`} desc={emptyText} />;
-  return <>{frame && face !== null ? frame(face) : face}</>;
+  return <>{frame && face !== null ? frame(face, phase) : face}</>;
 }
 
 function ReadSkeletonBars({ testID, height = 60, borderRadius = 16, rows = 1, gap = 8, style }: Partial<ReadSkeleton> & { testID: string }) {
