@@ -19,7 +19,7 @@ import {
 } from './pages/faults';
 import { CASE_MS, EARLY_MARGIN_MS, FACE_MS, SweepApp, UNTIL_CLEARED, type StorageState } from './sweep/app';
 import { appOperations } from './sweep/coverage';
-import { READS, type ReadRow } from './sweep/reads';
+import { READS, type Kept, type ReadRow } from './sweep/reads';
 import { FILE_ERROR, UNREACHABLE, WRITES, type WriteRow } from './sweep/writes';
 
 // The fault sweep: every read of the app's screens under the transport faults and answers of the
@@ -95,10 +95,20 @@ async function noteFace(app: SweepApp) {
 // ---------------------------------------------------------------------------------------------
 // Reads
 
+/** What stays beside a failure is drawn, with its text and whether it can be used. */
+async function expectKept(kept: Kept) {
+  const { at, text, enabled, editable } = 'at' in kept ? kept : { at: kept, text: undefined, enabled: undefined, editable: undefined };
+  await expect(at, 'what stays beside the failure').toBeVisible({ timeout: FACE_MS });
+  if (text !== undefined) await expect(at).toHaveText(text);
+  if (enabled !== undefined) await (enabled ? expect(at).toBeEnabled() : expect(at).toBeDisabled());
+  if (editable) await expect(at).toBeEditable();
+}
+
 async function expectFace(app: SweepApp, row: ReadRow, bad: BadAnswer) {
   if (bad.failing) {
-    if (row.failedFace) await row.failedFace(app);
-    else await expect(retryButtons(app.page).first(), 'an error state with "Повторить"').toBeVisible({ timeout: FACE_MS });
+    // The screen-state error line, unless the read adds only what a failure leaves out.
+    if (!row.untold) await expect(retryButtons(app.page).first(), 'an error state with "Повторить"').toBeVisible({ timeout: FACE_MS });
+    for (const kept of row.kept?.(app) ?? []) await expectKept(kept);
     if (row.misleading) await expect(row.misleading(app)).toHaveCount(0);
   } else {
     await expect(retryButtons(app.page).or(row.screen(app)).first()).toBeVisible({ timeout: FACE_MS });

@@ -110,8 +110,9 @@ export class StatsScreen {
   get loader() {
     return this.page.getByTestId(`${T}.loader`);
   }
+  /** The failure's text (its line carries "Повторить" beside it). */
   get error() {
-    return this.page.getByTestId(`${T}.error`);
+    return this.page.getByTestId(`${T}.error.text`);
   }
   get tiles() {
     return this.page.locator(`[data-testid^="${T}.tile."]`);

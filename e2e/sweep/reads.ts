@@ -1,12 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { retryButtons } from '../pages/faults';
-import { DRIVER_CARD, FACE_MS, MAIN_BALANCE, MAIN_CONTRACT, MAIN_ID, OLD_ID, READ_CARD, type SweepApp } from './app';
+import { DRIVER_CARD, MAIN_BALANCE, MAIN_CONTRACT, MAIN_ID, OLD_ID, READ_CARD, type SweepApp } from './app';
 
 // The reads of the fault sweep: the way to the screen that shows each read, what it must show for a
 // failure, and the data it shows once the real answer is back.
 
-/** The failure is told with "Повторить" (the kit's error line, or a block's own button). */
-const expectRetry = (app: SweepApp) => expect(retryButtons(app.page).first(), 'an error state with "Повторить"').toBeVisible({ timeout: FACE_MS });
+/** Something that stays drawn beside a failure, and how: its text, or whether it can be pressed. */
+export type Kept = Locator | { at: Locator; text?: string | RegExp; enabled?: boolean; editable?: true };
 
 export type ReadRow = {
   read: string;
@@ -22,8 +22,13 @@ export type ReadRow = {
   underTabs: boolean;
   /** A placeholder that stands while the answer is awaited and must not stay once it is in, or once the read failed. */
   placeholder?: (app: SweepApp) => Locator;
-  /** What the screen shows for a failed read where it draws no error line: its own state for no data. */
-  failedFace?: (app: SweepApp) => Promise<void>;
+  /**
+   * Why a failure of the read is not told with "Повторить": the screen leaves out what the read adds and stays
+   * usable as it is (`kept` says what stays). Absent, the failure is the screen-state error line with "Повторить".
+   */
+  untold?: string;
+  /** What stays drawn beside the failure: the header, the rest of the form, the way on. */
+  kept?: (app: SweepApp) => Kept[];
   /** What a failed read must not pass for: data, an empty list, the sign-in. */
   misleading?: (app: SweepApp) => Locator;
   /** The real data is shown. */
@@ -40,11 +45,9 @@ export const READS: ReadRow[] = [
     open: (app) => app.launch(),
     screen: (app) => app.s.signIn.screen,
     underTabs: false,
+    untold: 'the captcha block has its own way to fetch anew, "Обновить"',
     // The captcha's own error text and its refresh button, in place of the picture.
-    failedFace: async (app) => {
-      await expect(app.page.getByTestId('login.captcha_error')).toBeVisible({ timeout: FACE_MS });
-      await expect(app.page.getByTestId('login.captcha_refresh')).toBeEnabled();
-    },
+    kept: (app) => [app.page.getByTestId('login.captcha_error'), { at: app.page.getByTestId('login.captcha_refresh'), enabled: true }],
     loaded: (app) => expect(app.page.getByTestId('login.captcha_image')).toBeVisible(),
   },
   {
@@ -122,21 +125,17 @@ export const READS: ReadRow[] = [
   {
     read: 'goods reference of the restriction form',
     operationId: 'getApiV1RestrictionGetGoods',
+    // The form is used as the user would: a section chosen.
     open: async (app) => {
       await app.cardRules('goods');
       await app.lim.goods.tab('new').click();
+      await app.lim.picker.section('SERVICE').click();
     },
     screen: (app) => app.page.getByTestId('limits.goods_create'),
     underTabs: false,
-    // Only its pending state is used: once it has failed, the form is usable as it is.
-    failedFace: async (app) => {
-      await app.lim.picker.section('SERVICE').click();
-      await expect(app.lim.goods.submit).toBeEnabled();
-    },
-    loaded: async (app) => {
-      await app.lim.picker.section('SERVICE').click();
-      await expect(app.lim.goods.submit).toBeEnabled();
-    },
+    untold: 'only its pending state is used: once it has failed, the form is usable as it is',
+    kept: (app) => [{ at: app.lim.goods.submit, enabled: true }],
+    loaded: (app) => expect(app.lim.goods.submit).toBeEnabled(),
   },
   {
     read: 'the current user',
@@ -183,11 +182,8 @@ export const READS: ReadRow[] = [
     screen: onMain,
     underTabs: true,
     // Until the answer is there the block is left out; a failure says so, with "Повторить".
-    failedFace: async (app) => {
-      await expectRetry(app);
-      await expect(app.h.main.groups).toHaveCount(0);
-      await expect(app.h.main.selectorText).toHaveText(MAIN_CONTRACT);
-    },
+    misleading: (app) => app.h.main.groups,
+    kept: (app) => [{ at: app.h.main.selectorText, text: MAIN_CONTRACT }],
     loaded: (app) => expect.poll(() => app.h.main.groupIds()).toEqual([11, 12, 13, 14, 0]),
   },
   {
@@ -196,11 +192,9 @@ export const READS: ReadRow[] = [
     open: (app) => app.main(),
     screen: onMain,
     underTabs: true,
-    // Flags not known count as set: the balance shows; what waits for the flags (the bill buttons) does not.
-    failedFace: async (app) => {
-      await expect(app.h.main.balanceAmount).toHaveText(MAIN_BALANCE);
-      await expect(app.h.main.balanceBills).toHaveCount(0);
-    },
+    untold: 'flags not known count as set: the balance shows; what waits for the flags (the bill buttons) does not',
+    misleading: (app) => app.h.main.balanceBills,
+    kept: (app) => [{ at: app.h.main.balanceAmount, text: MAIN_BALANCE }],
     loaded: (app) => expect(app.h.main.balanceBills).toBeVisible(),
   },
   {
@@ -209,11 +203,9 @@ export const READS: ReadRow[] = [
     open: (app) => app.main(),
     screen: onMain,
     underTabs: true,
-    // No list, an empty one or a failed read: nothing at all.
-    failedFace: async (app) => {
-      await expect(app.h.main.news).toHaveCount(0);
-      await expect(app.h.main.selectorText).toHaveText(MAIN_CONTRACT);
-    },
+    untold: 'no list, an empty one or a failed read: the carousel is left out',
+    misleading: (app) => app.h.main.news,
+    kept: (app) => [{ at: app.h.main.selectorText, text: MAIN_CONTRACT }],
     loaded: (app) => expect.poll(() => app.h.main.newsIds()).toEqual([301, 302, 303, 304, 305]),
   },
   {
@@ -251,8 +243,9 @@ export const READS: ReadRow[] = [
     open: (app) => app.card(DRIVER_CARD),
     screen: (app) => app.c.card.screen,
     underTabs: false,
-    // A failed read puts an error line in the driver's tile; an answer without a name offers to add one.
-    failedFace: (app) => tileFace(app, 'cards.card_screen.driver'),
+    // A failed read puts an error line in the driver's tile; an answer without a name (null) offers to add one.
+    untold: 'null is an answer of this read: nobody named, and the tile offers to add one',
+    kept: (app) => [tileFace(app, 'cards.card_screen.driver')],
     loaded: (app) => expect(app.page.getByTestId('cards.card_screen.driver.desc')).toContainText('Иванов Иван'),
   },
   {
@@ -261,7 +254,8 @@ export const READS: ReadRow[] = [
     open: (app) => app.card(DRIVER_CARD),
     screen: (app) => app.c.card.screen,
     underTabs: false,
-    failedFace: (app) => tileFace(app, 'cards.card_screen.vehicle'),
+    untold: 'null is an answer of this read: no vehicle, and the tile offers to add one',
+    kept: (app) => [tileFace(app, 'cards.card_screen.vehicle')],
     loaded: (app) => expect(app.page.getByTestId('cards.card_screen.vehicle.desc')).toContainText('А123ВС77'),
   },
   {
@@ -330,11 +324,8 @@ export const READS: ReadRow[] = [
     screen: (app) => app.k.tariff.screen,
     underTabs: false,
     // A failed read leaves the header, the heading and the contract's tariff name, no fee, and "Повторить".
-    failedFace: async (app) => {
-      await expectRetry(app);
-      await expect(app.k.tariff.name).toHaveText('Бизнес');
-      await expect(app.k.tariff.fee).toHaveCount(0);
-    },
+    misleading: (app) => app.k.tariff.fee,
+    kept: (app) => [{ at: app.k.tariff.name, text: 'Бизнес' }],
     loaded: (app) => expect(app.k.tariff.fee).toHaveText('1 500.00 ₽'),
   },
   {
@@ -352,10 +343,7 @@ export const READS: ReadRow[] = [
     screen: (app) => app.co.viewer.screen,
     underTabs: false,
     // A report that could not be made is no "no data": the failure says so, with "Повторить" and the way back.
-    failedFace: async (app) => {
-      await expectRetry(app);
-      await expect(app.co.viewer.errorBack).toBeVisible();
-    },
+    kept: (app) => [app.co.viewer.errorBack],
     misleading: (app) => app.co.viewer.screen,
     loaded: (app) => expect(app.co.viewer.total('full')).not.toHaveText('0.00 ₽'),
   },
@@ -366,12 +354,8 @@ export const READS: ReadRow[] = [
     screen: (app) => app.co.form.screen,
     underTabs: false,
     // Without the list there is no picker but the failure with "Повторить"; the rest of the form stays usable.
-    failedFace: async (app) => {
-      await expectRetry(app);
-      await expect(app.co.form.screen).toBeVisible();
-      await expect(app.co.form.filters.cardsField).toHaveCount(0);
-      await expect(app.co.form.submit).toBeEnabled();
-    },
+    misleading: (app) => app.co.form.filters.cardsField,
+    kept: (app) => [app.co.form.screen, { at: app.co.form.submit, enabled: true }],
     loaded: (app) => expect(app.co.form.filters.cardsField).toBeVisible(),
   },
   {
@@ -381,12 +365,8 @@ export const READS: ReadRow[] = [
     screen: (app) => app.co.form.screen,
     underTabs: false,
     // Without the groups there is no group select but the failure with "Повторить"; the rest of the form stays usable.
-    failedFace: async (app) => {
-      await expectRetry(app);
-      await expect(app.co.form.screen).toBeVisible();
-      await expect(app.co.form.filters.groupField).toHaveCount(0);
-      await expect(app.co.form.submit).toBeEnabled();
-    },
+    misleading: (app) => app.co.form.filters.groupField,
+    kept: (app) => [app.co.form.screen, { at: app.co.form.submit, enabled: true }],
     loaded: (app) => expect(app.co.form.filters.groupField).toBeVisible(),
   },
   {
@@ -395,12 +375,8 @@ export const READS: ReadRow[] = [
     open: (app) => app.limitsViewer(),
     screen: (app) => app.lv.screen,
     underTabs: false,
-    // The report's failure with the server's text, else its own, and "Повторить".
-    failedFace: async (app) => {
-      await expectRetry(app);
-      await expect(app.lv.error).toBeVisible();
-      await expect(app.lv.error).not.toHaveText(/[[{]/);
-    },
+    // The report's failure with the server's text, else its own (never a record's), and "Повторить".
+    kept: (app) => [{ at: app.lv.error, text: /^[^[{]*$/ }],
     misleading: (app) => app.lv.count,
     loaded: (app) => expect(app.lv.count).not.toHaveText('0'),
   },
@@ -419,11 +395,8 @@ export const READS: ReadRow[] = [
     screen: (app) => app.st.screen,
     underTabs: false,
     placeholder: (app) => app.st.loader,
-    // The error's text stands in place of the tiles; the month block asks again.
-    failedFace: async (app) => {
-      await expect(app.st.error).toBeVisible({ timeout: FACE_MS });
-      await expect(app.st.submit).toBeEnabled();
-    },
+    // The error's text stands in place of the tiles, with "Повторить"; the month block asks again too.
+    kept: (app) => [app.st.error, { at: app.st.submit, enabled: true }],
     misleading: (app) => app.st.tiles,
     loaded: async (app) => {
       await expect(app.st.tiles).toHaveCount(8);
@@ -433,15 +406,14 @@ export const READS: ReadRow[] = [
   {
     read: 'request types',
     operationId: 'getApiV1RequestGetRequestHistoryType',
-    open: (app) => app.moreTab(),
-    screen: (app) => app.h.menus.more,
-    underTabs: true,
     // The filter works without types: the sheet opens, and says the types did not come, with "Повторить".
-    failedFace: async (app) => {
+    open: async (app) => {
+      await app.moreTab();
       await app.r.openSheet();
       await app.page.getByTestId('requests.filter.more.header').click();
-      await expectRetry(app);
     },
+    screen: (app) => app.h.menus.more,
+    underTabs: true,
     loaded: async (app) => {
       // "Повторить" was pressed in the open sheet; a fresh start opens it anew.
       if (!(await app.page.getByTestId('requests.filter.type.field').isVisible())) {
@@ -468,11 +440,7 @@ export const READS: ReadRow[] = [
     screen: (app) => app.req.address,
     underTabs: false,
     // The selector has nothing to offer: the failure says so, with "Повторить"; the form stays.
-    failedFace: async (app) => {
-      await expectRetry(app);
-      await expect(app.req.regionText).toHaveText('Регион');
-      await expect(app.req.addressSave).toBeDisabled();
-    },
+    kept: (app) => [{ at: app.req.regionText, text: 'Регион' }, { at: app.req.addressSave, enabled: false }],
     loaded: async (app) => {
       await app.page.getByTestId('requisites.address.region.field').click();
       await expect(app.page.getByTestId('requisites.address.region.option.0c5b2444-70a0-4932-980c-b4dc0d3f02b5')).toBeVisible();
@@ -510,11 +478,7 @@ export const READS: ReadRow[] = [
     open: (app) => app.openRoute('move_edo', { id: MAIN_ID }),
     screen: (app) => app.req.edo,
     underTabs: false,
-    failedFace: async (app) => {
-      await expectRetry(app);
-      await expect(app.req.edo).toBeVisible();
-      await expect(app.req.edoSend).toBeDisabled();
-    },
+    kept: (app) => [app.req.edo, { at: app.req.edoSend, enabled: false }],
     loaded: async (app) => {
       await app.page.getByTestId('requisites.edo.operator.field').click();
       await expect(app.page.getByTestId('requisites.edo.operator.option.2BM')).toBeVisible();
@@ -529,11 +493,7 @@ export const READS: ReadRow[] = [
     },
     screen: (app) => app.req.edo,
     underTabs: false,
-    failedFace: async (app) => {
-      await expectRetry(app);
-      await expect(app.req.edoError).toBeVisible();
-      await expect(app.req.edoSend).toBeDisabled();
-    },
+    kept: (app) => [app.req.edoError, { at: app.req.edoSend, enabled: false }],
     loaded: (app) => expect(app.req.edoSend).toBeEnabled(),
   },
   {
@@ -561,7 +521,8 @@ export const READS: ReadRow[] = [
     underTabs: false,
     // Without blocked codes no point is hidden: the creator opens with the whole network; where no answer
     // came at all it may say so instead, with "Повторить".
-    failedFace: (app) => expect(app.page.getByTestId('limits.region_creator.title').or(retryButtons(app.page)).first()).toBeVisible({ timeout: FACE_MS }),
+    untold: 'a failed read counts as no blocked codes',
+    kept: (app) => [app.page.getByTestId('limits.region_creator.title').or(retryButtons(app.page)).first()],
     loaded: (app) => expect(app.page.getByTestId('limits.region_creator.title')).toBeVisible(),
   },
   {
@@ -581,11 +542,8 @@ export const READS: ReadRow[] = [
     screen: (app) => app.d.reportList.screen,
     underTabs: false,
     placeholder: (app) => app.page.getByTestId('documents.report_list.pending'),
-    // The list's own error block, whose way on is another month.
-    failedFace: async (app) => {
-      await expect(app.d.reportList.error).toBeVisible({ timeout: FACE_MS });
-      await expect(app.d.reportList.reset).toHaveText('Сбросить');
-    },
+    // The failure with "Повторить" and a second way on, another month.
+    kept: (app) => [app.d.reportList.error, { at: app.d.reportList.reset, text: 'Сбросить' }],
     misleading: (app) => app.d.reportList.rows,
     loaded: (app) => expect(app.d.reportList.rows).toHaveCount(5),
   },
@@ -638,10 +596,8 @@ export const READS: ReadRow[] = [
     underTabs: false,
     // The answer has no fixed form: a failed read or null leaves the notice out, while a list, like any
     // value but none, false, 0 and "", means an open request. Either way the form stays usable.
-    failedFace: async (app) => {
-      await expect(app.page.getByTestId('bills.bill.sum')).toBeEditable();
-      await expect(app.page.getByTestId('bills.bill.send')).toBeVisible();
-    },
+    untold: 'a failed read leaves the notice of an open request out; the form stays usable',
+    kept: (app) => [{ at: app.page.getByTestId('bills.bill.sum'), editable: true }, app.page.getByTestId('bills.bill.send')],
     loaded: async (app) => {
       await expect(app.page.getByTestId('bills.bill.sum')).toBeVisible();
       await expect(app.page.getByTestId('bills.bill.active')).toHaveCount(0);
@@ -654,10 +610,7 @@ export const READS: ReadRow[] = [
     screen: (app) => app.page.getByTestId('bills.auto'),
     underTabs: false,
     // Unread settings are not "none": sending the empty form would replace the contract's.
-    failedFace: async (app) => {
-      await expectRetry(app);
-      await expect(app.page.getByTestId('bills.auto.send')).toHaveCount(0);
-    },
+    misleading: (app) => app.page.getByTestId('bills.auto.send'),
     loaded: (app) => expect(app.page.getByTestId('bills.auto.sum')).toHaveValue('150000,5'),
   },
   {
@@ -682,11 +635,7 @@ export async function forgiveUnreadableDate(page: Page) {
 }
 
 /** A card screen tile whose read failed: its error line, or (an answer that names nobody) "Добавить". */
-export async function tileFace(app: SweepApp, tile: string) {
-  const error = app.page.getByTestId(`${tile}.error`);
-  const desc = app.page.getByTestId(`${tile}.desc`);
-  await expect(error.or(desc)).toBeVisible();
-  if (await error.isVisible()) return;
-  await expect(desc).toHaveText('Добавить');
+export function tileFace(app: SweepApp, tile: string): Locator {
+  return app.page.getByTestId(`${tile}.error`).or(app.page.getByTestId(`${tile}.desc`).filter({ hasText: /^Добавить$/ }));
 }
 

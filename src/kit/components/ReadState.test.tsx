@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import { renderWithProviders } from '@/test-utils/render';
 import { LookupHint, readPhase, ReadState, ScreenErrorFace, type ReadStatus } from './ReadState';
 
@@ -42,6 +43,31 @@ describe('ReadState', () => {
     expect(screen.getByTestId('x.empty.desc')).toHaveTextContent('Записи отсутствуют.');
     await rerender(<ReadState reads={read()} testID="x" isEmpty empty={<Text testID="own">пусто</Text>} />);
     expect(screen.getByTestId('own')).toBeOnTheScreen();
+  });
+
+  test('a failure face of its own gets the retry; the frame stands around every state but the content and nothing', async () => {
+    const reads = [failed(), read()];
+    const frame = (face: ReactNode, phase: string) => (
+      <View testID={`page.${phase}`}>
+        <Text>header</Text>
+        {face}
+      </View>
+    );
+    const own = (retry: () => void) => <Text testID="own" onPress={retry}>своё</Text>;
+    const { rerender } = await renderWithProviders(<ReadState reads={reads} testID="x" error={own} frame={frame} />);
+    expect(screen.getByTestId('page.error')).toHaveTextContent('headerсвоё');
+    await fireEvent.press(screen.getByTestId('own'));
+    expect((reads[0]!.refetch as jest.Mock).mock.calls).toHaveLength(1);
+
+    await rerender(<ReadState reads={failed()} testID="x" error={null} frame={frame} />);
+    expect(screen.queryByText('header')).toBeNull();
+    await rerender(<ReadState reads={read({ isPending: true })} testID="x" frame={frame} />);
+    expect(screen.getByTestId('page.loading')).toContainElement(screen.getByTestId('x.loader'));
+    await rerender(<ReadState reads={read()} testID="x" isEmpty frame={frame} />);
+    expect(screen.getByTestId('page.empty')).toContainElement(screen.getByTestId('x.empty'));
+    await rerender(<ReadState reads={read()} testID="x" frame={frame}>{() => <Text>content</Text>}</ReadState>);
+    expect(screen.getByText('content')).toBeOnTheScreen();
+    expect(screen.queryByText('header')).toBeNull();
   });
 
   test('the content is drawn only when ready', async () => {

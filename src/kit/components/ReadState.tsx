@@ -119,19 +119,33 @@ export interface ReadStateProps extends ReadPhaseRules {
   /** The empty state's text, or a face of its own in `empty` (`null` for none). */
   emptyText?: string;
   empty?: ReactNode;
+  /**
+   * A failure's face of another kind in place of the error line (given the retry of every failed read);
+   * `null` for none, where a failed read only leaves out what it would add.
+   */
+  error?: ReactNode | ((retry: () => void) => ReactNode);
+  /**
+   * What stands around the error, loading and empty faces (a screen's page, the header that stays over them),
+   * told which it holds; not around a face that is `null`.
+   */
+  frame?: (face: ReactNode, phase: Exclude<ReadPhase, 'ready'>) => ReactNode;
   /** The content, drawn only once every read is there. */
   children?: () => ReactNode;
 }
 
 /** A read's states in one place: placeholder while loading, error line with "Повторить", empty state, content. */
-export function ReadState({ reads, testID, errorText, skeleton, loading, emptyText, empty, children, ...rules }: ReadStateProps) {
+export function ReadState({ reads, testID, errorText, skeleton, loading, emptyText, empty, error, frame, children, ...rules }: ReadStateProps) {
   const list: readonly ReadStatus[] = Array.isArray(reads) ? reads : [reads as ReadStatus];
   const phase = readPhase(list, rules);
-  if (phase === 'error') return <ErrorLine testID={`${testID}.error`} text={errorText} onRetry={() => retryFailed(list)} />;
-  // A given placeholder or empty face wins, also when it is `null` (nothing at all).
-  if (phase === 'loading') return <>{loading !== undefined ? loading : <ReadSkeletonBars testID={`${testID}.loader`} {...skeleton} />}</>;
-  if (phase === 'empty') return <>{empty !== undefined ? empty : <AppEmptyState testID={`${testID}.empty`} desc={emptyText} />}</>;
-  return <>{children?.()}</>;
+  if (phase === 'ready') return <>{children?.()}</>;
+  const retry = () => retryFailed(list);
+  // A given face wins, also when it is `null` (nothing at all).
+  let face: ReactNode;
+  if (phase === 'error')
+    face = error === undefined ? <ErrorLine testID={`${testID}.error`} text={errorText} onRetry={retry} /> : typeof error === 'function' ? error(retry) : error;
+  else if (phase === 'loading') face = loading !== undefined ? loading : <ReadSkeletonBars testID={`${testID}.loader`} {...skeleton} />;
+  else face = empty !== undefined ? empty : <AppEmptyState testID={`${testID}.empty`} desc={emptyText} />;
+  return <>{frame && face !== null ? frame(face, phase) : face}</>;
 }
 
 function ReadSkeletonBars({ testID, height = 60, borderRadius = 16, rows = 1, gap = 8, style }: Partial<ReadSkeleton> & { testID: string }) {

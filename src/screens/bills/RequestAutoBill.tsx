@@ -15,7 +15,6 @@ import {
   formatFloatInput,
   GoBack,
   ReadState,
-  readPhase,
   SelectInput,
   SwitchRow,
   type EmailRow,
@@ -70,7 +69,6 @@ export function RequestAutoBill() {
   const pressed = useOneAtATime();
 
   const data = read.data;
-  const ready = readPhase([read]) === 'ready';
   useEffect(() => {
     if (data === undefined || touched.current) return;
     const prefill = autoBillPrefill(data);
@@ -148,11 +146,14 @@ export function RequestAutoBill() {
           )}
         </ReadState>
       </AppScrollView>
-      {ready ? (
-        <View style={[styles.footer, { paddingBottom: insets.bottom + AppSpacing.l }]}>
-          <AppBtn testID={`${T}.send`} text={S.send} disabled={auto.running} isLoading={auto.running} onPress={() => void onSend()} style={styles.wide} />
-        </View>
-      ) : null}
+      {/* Unread settings are not "none": without them there is nothing to send. */}
+      <ReadState reads={read} testID={`${T}.footer`} loading={null} error={null}>
+        {() => (
+          <View style={[styles.footer, { paddingBottom: insets.bottom + AppSpacing.l }]}>
+            <AppBtn testID={`${T}.send`} text={S.send} disabled={auto.running} isLoading={auto.running} onPress={() => void onSend()} style={styles.wide} />
+          </View>
+        )}
+      </ReadState>
     </View>
   );
 }

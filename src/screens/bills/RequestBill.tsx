@@ -5,7 +5,19 @@ import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { useOneAtATime } from '@/api';
 import { useSelectedContractId } from '@/contract';
-import { AppBtn, AppControlledInput, AppScrollView, AppSpacing, convertFloatStr, EmailList, floatWithCommaSchema, formatFloatInput, GoBack, type EmailRow } from '@/kit';
+import {
+  AppBtn,
+  AppControlledInput,
+  AppScrollView,
+  AppSpacing,
+  convertFloatStr,
+  EmailList,
+  floatWithCommaSchema,
+  formatFloatInput,
+  GoBack,
+  ReadState,
+  type EmailRow,
+} from '@/kit';
 import { BillInfo, useActiveRequestNotice } from './BillNotes';
 import { useRequestBill } from './mutations';
 import { BILL_REQUEST_TYPE, GetActiveRequest } from './queries';
@@ -43,7 +55,17 @@ export function RequestBill() {
       {filterSheet}
       <GoBack testID={`${T}.back`} text={S.bill.title} center />
       <BillInfo testID={`${T}.info`} text={S.bill.info} />
-      {active.data !== undefined && isOpenRequest(active.data) ? notice(S.bill.active) : null}
+      {/* The notice of an open request, or nothing: a failed read leaves it out, the form stays usable. */}
+      <ReadState
+        reads={active}
+        testID={`${T}.active_read`}
+        loading={null}
+        error={null}
+        isEmpty={active.data === undefined || !isOpenRequest(active.data)}
+        empty={null}
+      >
+        {() => notice(S.bill.active)}
+      </ReadState>
       <View style={styles.form}>
         <AppControlledInput
           testID={`${T}.sum`}

@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActionItem } from '@/api';
 import { promotionPictureUrl, useContractPromotions, useOpenRoute } from '@/contract';
-import { AppColors, AppEmptyState, AppScrollView, AppSpacing, AppText, ErrorLine, GoBack, Skeleton, textOf, useIsTablet } from '@/kit';
+import { AppColors, AppScrollView, AppSpacing, AppText, GoBack, ReadState, Skeleton, textOf, useIsTablet } from '@/kit';
 import { InfoSRu } from './strings';
 
 const T = 'info.news';
@@ -21,49 +21,55 @@ export function NewsScreen() {
   const cell = columns > 1 ? { width: (width - 2 * 16 - GAP) / 2 } : styles.full;
   const header = <GoBack testID={`${T}.back`} text={InfoSRu.promotions.title} />;
 
-  if (!list.length) {
-    // Before the first answer: tiles that pulse; after a failed read: an error line with a retry.
-    const failed = read.isError && !read.isFetching;
-    return (
-      <AppScrollView testID={T}>
-        {header}
-        {read.isPending || (read.isError && read.isFetching) ? (
-          <View testID={`${T}.loader`} style={styles.skeletons}>
-            {Array.from({ length: 3 }, (_, i) => (
-              <View key={i} style={styles.item}>
-                <Skeleton testID={`${T}.loader.${i}`} height={tablet ? 180 : 148} borderRadius={16} />
-                <Skeleton width="60%" height={22} />
-              </View>
-            ))}
-          </View>
-        ) : failed ? (
-          <ErrorLine testID={`${T}.error`} onRetry={() => void read.refetch()} />
-        ) : (
-          <AppEmptyState testID={`${T}.empty`} desc={InfoSRu.promotions.empty} />
-        )}
-      </AppScrollView>
-    );
-  }
-
+  // Before the first answer tiles that pulse, under the header; a failure or an empty list says so there.
   return (
-    <FlatList
+    <ReadState
+      reads={read}
       testID={T}
-      // A change of the column count lays the list out anew.
-      key={`columns-${columns}`}
-      data={list}
-      numColumns={columns}
-      keyExtractor={(item, i) => String(item.ActionID ?? `i${i}`)}
-      ListHeaderComponent={header}
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
-      columnWrapperStyle={columns > 1 ? styles.row : undefined}
-      ItemSeparatorComponent={Separator}
-      renderItem={({ item }) => (
-        <View style={cell}>
-          <PromotionTile offer={item} tablet={tablet} onPress={() => open('offer', { offer: item })} />
-        </View>
+      isEmpty={!list.length}
+      frame={(face) => (
+        <AppScrollView testID={T}>
+          {header}
+          {face}
+        </AppScrollView>
       )}
-    />
+      loading={<NewsSkeleton tablet={tablet} />}
+      emptyText={InfoSRu.promotions.empty}
+    >
+      {() => (
+        <FlatList
+          testID={T}
+          // A change of the column count lays the list out anew.
+          key={`columns-${columns}`}
+          data={list}
+          numColumns={columns}
+          keyExtractor={(item, i) => String(item.ActionID ?? `i${i}`)}
+          ListHeaderComponent={header}
+          style={styles.page}
+          contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
+          columnWrapperStyle={columns > 1 ? styles.row : undefined}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <View style={cell}>
+              <PromotionTile offer={item} tablet={tablet} onPress={() => open('offer', { offer: item })} />
+            </View>
+          )}
+        />
+      )}
+    </ReadState>
+  );
+}
+
+function NewsSkeleton({ tablet }: { tablet: boolean }) {
+  return (
+    <View testID={`${T}.loader`} style={styles.skeletons}>
+      {Array.from({ length: 3 }, (_, i) => (
+        <View key={i} style={styles.item}>
+          <Skeleton testID={`${T}.loader.${i}`} height={tablet ? 180 : 148} borderRadius={16} />
+          <Skeleton width="60%" height={22} />
+        </View>
+      ))}
+    </View>
   );
 }
 

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBorderBlockView, AppBtn, AppColors, AppScrollView, AppSpacing, AppText, ErrorLine, GoBack, Label, SelectInput } from '@/kit';
+import { AppBorderBlockView, AppBtn, AppColors, AppScrollView, AppSpacing, AppText, GoBack, Label, LookupHint, SelectInput } from '@/kit';
 import { useSelectedContractId } from '@/contract';
 import { useRegionTemplateDel, useRegionTemplateLoad } from './mutations';
 import type { LimitsParamList } from './navigation';
@@ -45,7 +45,7 @@ function TemplatePage({ testID, title, sheetTitle, action, chosen, onChoose, run
           // The chosen template tapped again clears the choice.
           onSelect={(v) => onChoose(String(chosen) === v ? undefined : Number(v))}
         />
-        {templates.isError ? <ErrorLine testID={`${testID}.error`} onRetry={() => void templates.refetch()} /> : null}
+        <LookupHint reads={templates} testID={testID} />
         {entries.map((e, i) => (
           <AppBorderBlockView key={i} testID={`${testID}.entry.${i}`} style={styles.entry}>
             <AppText testID={`${testID}.entry.${i}.type`} variant="body" style={{ color: templateEntryColor(e.RestrictionTypeName) }}>

@@ -13,10 +13,10 @@ import {
 } from '@/api';
 import { GetContractInfo, type ContractIdParam } from '@/contract';
 
-/** The info record of the contract a route names; nothing is read without an id. */
+/** The info record of the contract a route names, and its read (for the screen's states); nothing is read without an id. */
 export function useContractInfoOf(id: ContractIdParam | undefined) {
   const query = GetContractInfo.useQueryOf(id ?? '', {}, { enabled: id !== undefined && id !== null && id !== '' });
-  return { contract: query.data, isContractLoading: query.isPending, isContractError: query.isError, read: query };
+  return { contract: query.data, read: query };
 }
 
 /** The regions of the address form. */

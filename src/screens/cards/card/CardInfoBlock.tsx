@@ -23,8 +23,18 @@ export interface CardInfoBlockProps {
   children?: ReactNode;
   onPress?: () => void;
   showOpenImg?: boolean;
-  isLoading?: boolean;
   testID?: string;
+}
+
+/** The placeholder of a tile whose read is under way. */
+export function CardInfoBlockSkeleton({
+  testID = "cards.info_block",
+}: {
+  testID?: string;
+}) {
+  return (
+    <Skeleton testID={`${testID}.loading`} height={60} borderRadius={16} />
+  );
 }
 
 /** The titled tile of the card screen's sections; touchable when it opens something. */
@@ -35,13 +45,8 @@ export function CardInfoBlock({
   children,
   onPress,
   showOpenImg,
-  isLoading,
   testID = "cards.info_block",
 }: CardInfoBlockProps) {
-  if (isLoading)
-    return (
-      <Skeleton testID={`${testID}.loading`} height={60} borderRadius={16} />
-    );
   const texts = (
     <View style={styles.texts}>
       <AppText testID={`${testID}.title`} style={styles.title}>

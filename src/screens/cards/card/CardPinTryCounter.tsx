@@ -18,35 +18,32 @@ const S = CardsSRu.pin;
 export interface CardPinTryCounterProps {
   pinInfo: PinInfo | undefined;
   BSRef: RefObject<AppSheetHandle | null>;
-  isLoading?: boolean;
-  /** The read failed: the error line with "Повторить" stands in place of the counts, which would be false. */
-  onRetry?: () => void;
+}
+
+/** The read failed: the error line with "Повторить" stands in place of the counts, which would be false. */
+export function CardPinTryCounterError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <AppBlockView testID="cards.card_screen.pin_failed" style={styles.block}>
+      <AppText variant="caption" style={styles.caption}>
+        {S.caption}
+      </AppText>
+      <ErrorLine testID="cards.card_screen.pin.error" onRetry={onRetry} />
+    </AppBlockView>
+  );
+}
+
+export function CardPinTryCounterSkeleton() {
+  return (
+    <Skeleton
+      testID="cards.card_screen.pin.loading"
+      height={60}
+      borderRadius={16}
+    />
+  );
 }
 
 /** PIN-entry attempts allowed and used; "Сбросить" once any were used. */
-export function CardPinTryCounter({
-  pinInfo,
-  BSRef,
-  isLoading,
-  onRetry,
-}: CardPinTryCounterProps) {
-  if (onRetry && !isLoading)
-    return (
-      <AppBlockView testID="cards.card_screen.pin_failed" style={styles.block}>
-        <AppText variant="caption" style={styles.caption}>
-          {S.caption}
-        </AppText>
-        <ErrorLine testID="cards.card_screen.pin.error" onRetry={onRetry} />
-      </AppBlockView>
-    );
-  if (isLoading)
-    return (
-      <Skeleton
-        testID="cards.card_screen.pin.loading"
-        height={60}
-        borderRadius={16}
-      />
-    );
+export function CardPinTryCounter({ pinInfo, BSRef }: CardPinTryCounterProps) {
   const max = pinInfo?.Max ? String(pinInfo.Max) : "0";
   const used = pinInfo?.Current ?? 0;
   return (

@@ -7,7 +7,6 @@ import {
   AppColors,
   AppSpacing,
   AppText,
-  Skeleton,
   textOf,
 } from "@/kit";
 import { getCardStatusColor } from "../cardList";
@@ -21,7 +20,6 @@ export interface CardTypeBlockProps {
   card: CardInfoData | undefined;
   onClickBlock: () => void;
   canEdit: boolean;
-  isLoading?: boolean;
 }
 
 /** Type and status of the card, with the block or unblock button where the user may change it. */
@@ -29,16 +27,7 @@ export function CardTypeBlock({
   card,
   onClickBlock,
   canEdit,
-  isLoading,
 }: CardTypeBlockProps) {
-  if (isLoading)
-    return (
-      <Skeleton
-        testID="cards.card_screen.type.loading"
-        height={80}
-        borderRadius={16}
-      />
-    );
   const status = textOf(card?.StatusName) ?? "";
   return (
     <AppBlockView testID="cards.card_screen.type" style={styles.block}>

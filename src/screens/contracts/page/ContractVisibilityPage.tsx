@@ -14,7 +14,7 @@ import {
   GoBack,
   LeftRightText,
   ProfileSRu,
-  readPhase,
+  ReadState,
   Skeleton,
   Switch,
   textOf,
@@ -80,17 +80,22 @@ export function ContractVisibilityPage() {
   const { params } = useRoute<VisibilityPageRoute>();
   const id = params.id;
   const info = GetContractInfo.useQueryOf(id, {});
-  const phase = readPhase([info]);
-  if (phase === 'error') {
-    return (
-      <AppScrollView testID="contract_page.failed">
-        <GoBack text={P.page_title} center />
-        <ErrorLine testID="contract_page.error" onRetry={() => void info.refetch()} />
-      </AppScrollView>
-    );
-  }
-  if (phase === 'loading' || !info.data) return <ContractVisibilityPageLoader />;
-  return <PageContent info={info.data} />;
+  return (
+    <ReadState
+      reads={info}
+      testID="contract_page"
+      isLoading={!info.data}
+      loading={<ContractVisibilityPageLoader />}
+      error={(retry) => (
+        <AppScrollView testID="contract_page.failed">
+          <GoBack text={P.page_title} center />
+          <ErrorLine testID="contract_page.error" onRetry={retry} />
+        </AppScrollView>
+      )}
+    >
+      {() => info.data && <PageContent info={info.data} />}
+    </ReadState>
+  );
 }
 
 function PageContent({ info }: { info: ContractInfo }) {

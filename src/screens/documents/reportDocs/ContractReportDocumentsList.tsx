@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiError, errorText } from '@/api';
-import { AppSelectedOptions, AppSpacing, GoBack, Skeleton } from '@/kit';
+import { AppSelectedOptions, AppSpacing, GoBack, ReadState, Skeleton } from '@/kit';
 import type { ReportDocumentsListRoute } from '../navigation';
 import { DocumentsSRu as S } from '../strings';
 import { ListError } from './ListError';
@@ -25,44 +26,43 @@ export function ContractReportDocumentsList() {
       <AppSelectedOptions testID="documents.report_list.period" selectedOptions={[{ title: params.period, onPress: back }]} />
     </>
   );
-  // A month not read before shows its header over placeholders until its first answer (a retry too).
-  if (query.isPending || (query.isError && query.isFetching)) {
-    return (
-      <View testID="documents.report_list.pending" style={[styles.fill, styles.list, { paddingTop: insets.top }]}>
-        <View style={styles.header}>
-          {header}
-          {[0, 1, 2].map((i) => (
-            <Skeleton key={i} testID={`documents.report_list.pending.${i}`} width="100%" height={72} borderRadius={16} />
-          ))}
-        </View>
+  const page = (face: ReactNode, testID?: string) => (
+    <View testID={testID} style={[styles.fill, styles.list, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        {header}
+        {face}
       </View>
-    );
-  }
-  const rows = query.isError ? [] : (query.data ?? []);
+    </View>
+  );
+  // A month not read before shows its header over placeholders until its first answer (a retry too);
+  // a failed one its header over the failure, whose way on is another month.
   return (
-    <FlatList
+    <ReadState
+      reads={query}
       testID="documents.report_list"
-      style={styles.fill}
-      contentContainerStyle={[styles.list, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
-      data={rows}
-      keyExtractor={(item, index) => `${item.Number ?? ''}:${index}`}
-      renderItem={({ item, index }) => <ReportDocumentItem testID={`documents.report_doc.${index}`} data={item} />}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          {header}
-          {query.isError ? (
-            <ListError
-              testID="documents.report_list.error"
-              errorText={failureText(query.error)}
-              onRetry={() => void query.refetch()}
-              btnText={S.reportDocs.reset}
-              onPress={back}
-            />
-          ) : null}
-        </View>
+      loading={page(
+        [0, 1, 2].map((i) => <Skeleton key={i} testID={`documents.report_list.pending.${i}`} width="100%" height={72} borderRadius={16} />),
+        'documents.report_list.pending',
+      )}
+      error={(retry) =>
+        page(
+          <ListError testID="documents.report_list.error" errorText={failureText(query.error)} onRetry={retry} btnText={S.reportDocs.reset} onPress={back} />,
+        )
       }
-    />
+    >
+      {() => (
+        <FlatList
+          testID="documents.report_list"
+          style={styles.fill}
+          contentContainerStyle={[styles.list, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
+          data={query.data ?? []}
+          keyExtractor={(item, index) => `${item.Number ?? ''}:${index}`}
+          renderItem={({ item, index }) => <ReportDocumentItem testID={`documents.report_doc.${index}`} data={item} />}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={<View style={styles.header}>{header}</View>}
+        />
+      )}
+    </ReadState>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ActionItem } from '@/api';
 import { promotionPictureUrl, useContractPromotions, useOpenRoute } from '@/contract';
-import { AppColors, AppSpacing, AppText, MainSectionTitle, textOf } from '@/kit';
+import { AppColors, AppSpacing, AppText, MainSectionTitle, ReadState, textOf } from '@/kit';
 import { HomeSRu } from '../strings';
 
 export interface HorizontalNewsProps {
@@ -11,27 +11,26 @@ export interface HorizontalNewsProps {
 
 /** The selected contract's promotions; nothing at all while there are none (or the read failed). */
 export function HorizontalNews({ vertical }: HorizontalNewsProps) {
-  const { data } = useContractPromotions();
+  const read = useContractPromotions();
+  const { data } = read;
   const { width } = useWindowDimensions();
   const open = useOpenRoute();
-  if (!data?.length) return null;
-  const items = data.map((offer, i) => <NewsItem key={offer.ActionID ?? i} offer={offer} vertical={vertical} onPress={() => open('offer', { offer })} />);
+  const items = data?.map((offer, i) => <NewsItem key={offer.ActionID ?? i} offer={offer} vertical={vertical} onPress={() => open('offer', { offer })} />);
   return (
-    <View testID="home.news">
-      <MainSectionTitle text={HomeSRu.promotions_title} />
-      {vertical ? (
-        <View style={styles.column}>{items}</View>
-      ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={[styles.rowScroll, { width }]}
-          contentContainerStyle={styles.row}
-        >
-          {items}
-        </ScrollView>
+    <ReadState reads={read} testID="home.news" loading={null} error={null} isEmpty={!data?.length} empty={null}>
+      {() => (
+        <View testID="home.news">
+          <MainSectionTitle text={HomeSRu.promotions_title} />
+          {vertical ? (
+            <View style={styles.column}>{items}</View>
+          ) : (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.rowScroll, { width }]} contentContainerStyle={styles.row}>
+              {items}
+            </ScrollView>
+          )}
+        </View>
       )}
-    </View>
+    </ReadState>
   );
 }
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { CardGroupItem } from '@/api';
 import { GetCardGroups, useOpenRoute } from '@/contract';
-import { A11ySRu, AppColors, AppImages, AppSpacing, AppText, countText, ErrorLine, textOf } from '@/kit';
+import { A11ySRu, AppColors, AppImages, AppSpacing, AppText, countText, ReadState, textOf } from '@/kit';
 import { HomeSRu } from '../strings';
 
 const unfiltered = { cardTypes: [], selectedGroups: [], cardStatus: [] };
@@ -18,39 +18,50 @@ export function MainCardGroups() {
   const onOpen = useCallback((group: CardGroupItem) => open('card_management', { ...unfiltered, selectedGroups: [group.ID ?? ''] }), [open]);
   const renderItem = useCallback(({ item }: ListRenderItemInfo<CardGroupItem>) => <GroupTile group={item} onOpen={onOpen} />, [onOpen]);
   // Until the answer is there the block is left out; a failure is no "no groups": it says so under the title.
-  if (groups.isError && !groups.isFetching && !groups.data) {
-    return (
-      <View testID="home.card_groups_failed">
-        <View style={styles.head}>
-          <AppText variant="title">{HomeSRu.card_groups_title}</AppText>
-        </View>
-        <ErrorLine testID="home.card_groups_failed.error" onRetry={() => void groups.refetch()} />
-      </View>
-    );
-  }
-  if (!groups.data) return null;
   return (
-    <View testID="home.card_groups">
-      <View style={styles.head}>
-        <AppText variant="title">{HomeSRu.card_groups_title}</AppText>
-        <Pressable testID="home.card_groups.all" accessibilityRole="button" accessibilityLabel={A11ySRu.allCardGroups} onPress={() => open('card_management', unfiltered)} style={styles.plus}>
-          <Image source={AppImages.Plus} style={styles.plusIcon} />
-        </Pressable>
-      </View>
-      {/* A contract may hold hundreds of groups: only the tiles near the visible stretch of the row are drawn. */}
-      <FlatList
-        horizontal
-        data={groups.data}
-        keyExtractor={(group, i) => `${group.ID}.${i}`}
-        renderItem={renderItem}
-        ItemSeparatorComponent={TileGap}
-        getItemLayout={(_, index) => ({ length: TILE_STEP, offset: TILE_STEP * index, index })}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={3}
-        showsHorizontalScrollIndicator={false}
-      />
-    </View>
+    <ReadState
+      reads={groups}
+      testID="home.card_groups_failed"
+      loading={null}
+      frame={(face) => (
+        <View testID="home.card_groups_failed">
+          <View style={styles.head}>
+            <AppText variant="title">{HomeSRu.card_groups_title}</AppText>
+          </View>
+          {face}
+        </View>
+      )}
+    >
+      {() => (
+        <View testID="home.card_groups">
+          <View style={styles.head}>
+            <AppText variant="title">{HomeSRu.card_groups_title}</AppText>
+            <Pressable
+              testID="home.card_groups.all"
+              accessibilityRole="button"
+              accessibilityLabel={A11ySRu.allCardGroups}
+              onPress={() => open('card_management', unfiltered)}
+              style={styles.plus}
+            >
+              <Image source={AppImages.Plus} style={styles.plusIcon} />
+            </Pressable>
+          </View>
+          {/* A contract may hold hundreds of groups: only the tiles near the visible stretch of the row are drawn. */}
+          <FlatList
+            horizontal
+            data={groups.data}
+            keyExtractor={(group, i) => `${group.ID}.${i}`}
+            renderItem={renderItem}
+            ItemSeparatorComponent={TileGap}
+            getItemLayout={(_, index) => ({ length: TILE_STEP, offset: TILE_STEP * index, index })}
+            initialNumToRender={6}
+            maxToRenderPerBatch={6}
+            windowSize={3}
+            showsHorizontalScrollIndicator={false}
+          />
+        </View>
+      )}
+    </ReadState>
   );
 }
 

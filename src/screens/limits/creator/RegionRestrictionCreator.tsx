@@ -11,9 +11,9 @@ import { A11ySRu,
   AppSpacing,
   AppStandingSheet,
   AppText,
-  ErrorLine,
   GoBack,
   Label,
+  ReadState,
   SelectInput,
   SheetScrollView,
   SheetView,
@@ -73,21 +73,27 @@ export function RegionRestrictionCreator() {
   const contractId = useSelectedContractId();
   const pos = GetPos.useQuery({});
 
-  if (!pos.data) {
-    return (
-      <View testID={ID} style={[styles.page, { paddingTop: insets.top }]}>
-        <GoBack testID={`${ID}.back_header`} />
-        {pos.isError && !pos.isFetching ? (
-          <ErrorLine testID={`${ID}.error`} onRetry={() => void pos.refetch()} />
-        ) : (
-          <View style={styles.center}>
-            <ActivityIndicator testID={`${ID}.loading`} color={AppColors.ICON_PRIMARY} />
-          </View>
-        )}
-      </View>
-    );
-  }
-  return <Creator data={pos.data} cardNum={cardNum} contractId={contractId} onBack={() => navigation.goBack()} />;
+  // Until the points are there the page holds its header over a spinner, or over the failure.
+  return (
+    <ReadState
+      reads={pos}
+      testID={ID}
+      isLoading={!pos.data}
+      frame={(face) => (
+        <View testID={ID} style={[styles.page, { paddingTop: insets.top }]}>
+          <GoBack testID={`${ID}.back_header`} />
+          {face}
+        </View>
+      )}
+      loading={
+        <View style={styles.center}>
+          <ActivityIndicator testID={`${ID}.loading`} color={AppColors.ICON_PRIMARY} />
+        </View>
+      }
+    >
+      {() => pos.data && <Creator data={pos.data} cardNum={cardNum} contractId={contractId} onBack={() => navigation.goBack()} />}
+    </ReadState>
+  );
 }
 
 function Creator({

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { forwardRef, useCallback, useEffect, useMemo, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import type { CardGoodsTotalItem, OperCard, OperData, TotalGoodsItem } from '@/api';
 import { useCurrencySign } from '@/contract';
@@ -11,7 +11,7 @@ import {
   ErrorLine,
   GoBack,
   preloadRecyclingList,
-  readPhase,
+  ReadState,
   RecyclingList,
   type SelectOption,
 } from '@/kit';
@@ -108,10 +108,30 @@ export function CardOperationsReport() {
   );
 
   // A failure wins also over an older answer; a retry under way loads.
-  const phase = readPhase([read]);
-  if (phase === 'error') return <CardOperationsReportError onRetry={() => void read.refetch()} />;
-  if (phase === 'loading' || !data) return <CardOperationsReportLoader />;
+  return (
+    <ReadState
+      reads={read}
+      testID={T}
+      isLoading={!data}
+      error={(retry) => <CardOperationsReportError onRetry={retry} />}
+      loading={<CardOperationsReportLoader />}
+    >
+      {() => data && <CardOperationsReportPage data={data} view={view} setView={setView} rows={rows} renderItem={renderItem} sheet={sheet} sign={sign} />}
+    </ReadState>
+  );
+}
 
+type PageProps = {
+  data: OperData;
+  view: ReportView;
+  setView: (view: ReportView) => void;
+  rows: Row[];
+  renderItem: (info: { item: Row; index: number }) => ReactElement;
+  sheet: ReactNode;
+  sign: string;
+};
+
+function CardOperationsReportPage({ data, view, setView, rows, renderItem, sheet, sign }: PageProps) {
   const block =
     view === 'operations' ? (
       <CardOperationsTotalBlock testID={`${T}.totals`} data={listOf<OperCard>(data.OperCardList)} sign={sign} />
@@ -135,9 +155,7 @@ export function CardOperationsReport() {
           <View style={styles.header}>
             <Header />
             <AppInlineSelect testID={`${T}.views`} options={VIEWS} selected={view} onPress={(v) => setView(v as ReportView)} />
-            {view === 'operations' && data.HasRowLimit === true ? (
-              <AppInformComponent testID={`${T}.row_limit`} text={S.rowLimitNotice} />
-            ) : null}
+            {view === 'operations' && data.HasRowLimit === true ? <AppInformComponent testID={`${T}.row_limit`} text={S.rowLimitNotice} /> : null}
             {block}
           </View>
         }

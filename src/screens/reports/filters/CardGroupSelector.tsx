@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ErrorLine, Label, SelectInput, type SelectOption } from '@/kit';
+import { Label, ReadState, SelectInput, type SelectOption } from '@/kit';
 import type { CardGroupItem } from '@/api';
 import { GetCardGroups } from '@/contract';
 import { ReportsSRu } from '../strings';
@@ -30,26 +30,31 @@ export type CardGroupSelectorProps = {
  */
 export function CardGroupSelector({ label, value, onSelect, testID }: CardGroupSelectorProps) {
   const groups = GetCardGroups.useQuery({ showCard: true });
-  if (groups.isError && !groups.isFetching && !groups.data) {
-    return (
-      <View>
-        <Label text={label} />
-        <ErrorLine testID={`${testID}.error`} onRetry={() => void groups.refetch()} />
-      </View>
-    );
-  }
-  if (!groups.data) return null;
   return (
-    <View>
-      <Label text={label} />
-      <SelectInput
-        testID={testID}
-        values={groupOptions(groups.data)}
-        selectedValue={value}
-        onSelect={onSelect}
-        label={ReportsSRu.allGroupsPlaceholder}
-        title={ReportsSRu.cardGroup}
-      />
-    </View>
+    <ReadState
+      reads={groups}
+      testID={testID}
+      loading={null}
+      frame={(face) => (
+        <View>
+          <Label text={label} />
+          {face}
+        </View>
+      )}
+    >
+      {() => (
+        <View>
+          <Label text={label} />
+          <SelectInput
+            testID={testID}
+            values={groupOptions(groups.data ?? [])}
+            selectedValue={value}
+            onSelect={onSelect}
+            label={ReportsSRu.allGroupsPlaceholder}
+            title={ReportsSRu.cardGroup}
+          />
+        </View>
+      )}
+    </ReadState>
   );
 }

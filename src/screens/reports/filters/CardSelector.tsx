@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { CardListItem } from '@/api';
-import { AppCheckbox, ErrorLine, Label, SelectInputWithFilter, Skeleton, type SelectOption } from '@/kit';
+import { AppCheckbox, Label, ReadState, SelectInputWithFilter, Skeleton, type SelectOption } from '@/kit';
 import { GetAllCardsList } from '../deps';
 import { ReportsSRu } from '../strings';
 
-/** The selected contract's short card list, closed cards in it or not; empty until loaded. */
-export function useReportCardList(showClosed: boolean): { cardList: CardListItem[]; isCardListPending: boolean; failed: boolean; retry: () => void } {
+/** The selected contract's short card list, closed cards in it or not (empty until loaded), and its read. */
+export function useReportCardList(showClosed: boolean) {
   const read = GetAllCardsList.useQuery({ showClosed });
-  return { cardList: read.data ?? [], isCardListPending: read.isPending, failed: read.isError, retry: () => void read.refetch() };
+  return { cardList: read.data ?? [], read };
 }
 
 /** One option per card: its number as the value, its description (or the number) as the label. */
@@ -31,36 +31,45 @@ export type CardSelectorProps = {
  */
 export function CardSelector({ values, label, onSelect, testID }: CardSelectorProps) {
   const [showClosed, setShowClosed] = useState(false);
-  const { cardList, isCardListPending, failed, retry } = useReportCardList(showClosed);
+  const { cardList, read } = useReportCardList(showClosed);
   const options = useMemo(() => cardOptions(cardList), [cardList]);
-  // A failed list says so where the picker would stand; the rest of the form stays usable.
-  if (failed && !isCardListPending) {
-    return (
-      <View testID={testID}>
-        <Label text={label} />
-        <ErrorLine testID={`${testID}.error`} onRetry={retry} />
-      </View>
-    );
-  }
-  if (!isCardListPending && options.length === 0) return null;
+  const closed = <AppCheckbox testID={`${testID}.closed`} checked={showClosed} text={ReportsSRu.showClosedCards} onPress={() => setShowClosed((v) => !v)} />;
+  // A failed list says so where the picker would stand; the rest of the form stays usable. No cards, no picker.
   return (
-    <View testID={testID}>
-      <Label text={label} />
-      <AppCheckbox testID={`${testID}.closed`} checked={showClosed} text={ReportsSRu.showClosedCards} onPress={() => setShowClosed((v) => !v)} />
-      {isCardListPending ? (
-        <Skeleton testID={`${testID}.loader`} width="100%" height={60} borderRadius={8} />
-      ) : (
-        <SelectInputWithFilter
-          testID={`${testID}.picker`}
-          values={options}
-          selectedValues={values}
-          isMulti
-          select_as_text
-          onSelect={onSelect}
-          label={ReportsSRu.pickCards}
-          title={ReportsSRu.cards}
-        />
+    <ReadState
+      reads={read}
+      testID={testID}
+      isEmpty={options.length === 0}
+      empty={null}
+      frame={(face) => (
+        <View testID={testID}>
+          <Label text={label} />
+          {face}
+        </View>
       )}
-    </View>
+      loading={
+        <>
+          {closed}
+          <Skeleton testID={`${testID}.loader`} width="100%" height={60} borderRadius={8} />
+        </>
+      }
+    >
+      {() => (
+        <View testID={testID}>
+          <Label text={label} />
+          {closed}
+          <SelectInputWithFilter
+            testID={`${testID}.picker`}
+            values={options}
+            selectedValues={values}
+            isMulti
+            select_as_text
+            onSelect={onSelect}
+            label={ReportsSRu.pickCards}
+            title={ReportsSRu.cards}
+          />
+        </View>
+      )}
+    </ReadState>
   );
 }

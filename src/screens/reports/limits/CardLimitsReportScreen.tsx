@@ -14,7 +14,7 @@ import {
   formatNumberWithSpaces,
   generateRandomString,
   GoBack,
-  readPhase,
+  ReadState,
   Skeleton,
   useDebouncedValue,
 } from '@/kit';
@@ -97,57 +97,61 @@ export function CardLimitsReportScreen() {
   const index = useMemo(() => limitSearchIndex(read.data ?? [], () => generateRandomString(16)), [read.data]);
   const rows = useMemo(() => filterLimitRows(index, applied), [index, applied]);
 
-  const phase = readPhase([read]);
-  if (phase === 'error') {
-    return (
-      <AppPageView testID={`${T}.error`}>
-        <Header />
-        <ErrorLine testID={`${T}.error.line`} text={reportErrorText(read.error)} onRetry={() => void read.refetch()} />
-      </AppPageView>
-    );
-  }
-  if (phase === 'loading' || !read.data) {
-    return (
-      <AppPageView testID={`${T}.loader`}>
-        <Header />
-        <ScrollView contentContainerStyle={styles.skeleton}>
-          {Array.from({ length: 20 }, (_, i) => (
-            <Skeleton key={i} width="100%" height={44} borderRadius={8} />
-          ))}
-        </ScrollView>
-      </AppPageView>
-    );
-  }
+  // A failure wins also over an older answer; a retry under way loads.
   return (
-    <AppPageView testID={T}>
-      <FlatList
-        testID={`${T}.list`}
-        data={rows}
-        keyExtractor={(r) => r.key}
-        contentContainerStyle={styles.list}
-        initialNumToRender={10}
-        windowSize={9}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Header />
-            <AppInput testID={`${T}.search`} value={search} setValue={setSearch} placeholder={S.searchCard} leftIcon={AppImages.SearchIcon} />
-            <View>
-              <AppText variant="bodyRegular" style={styles.grey}>
-                {`${S.totalRecords} `}
-                <AppText testID={`${T}.count`} variant="bodyRegular" style={styles.primary}>
-                  {String(rows.length)}
-                </AppText>
-              </AppText>
-              <AppText variant="footnote" style={styles.grey}>
-                {S.withFilter}
-              </AppText>
-            </View>
-          </View>
-        }
-        renderItem={({ item: r, index: i }) => <CardLimitReportItem testID={`${T}.row.${i}`} item={r.row} />}
-      />
-    </AppPageView>
+    <ReadState
+      reads={read}
+      testID={T}
+      isLoading={!read.data}
+      error={(retry) => (
+        <AppPageView testID={`${T}.error`}>
+          <Header />
+          <ErrorLine testID={`${T}.error.line`} text={reportErrorText(read.error)} onRetry={retry} />
+        </AppPageView>
+      )}
+      loading={
+        <AppPageView testID={`${T}.loader`}>
+          <Header />
+          <ScrollView contentContainerStyle={styles.skeleton}>
+            {Array.from({ length: 20 }, (_, i) => (
+              <Skeleton key={i} width="100%" height={44} borderRadius={8} />
+            ))}
+          </ScrollView>
+        </AppPageView>
+      }
+    >
+      {() => (
+        <AppPageView testID={T}>
+          <FlatList
+            testID={`${T}.list`}
+            data={rows}
+            keyExtractor={(r) => r.key}
+            contentContainerStyle={styles.list}
+            initialNumToRender={10}
+            windowSize={9}
+            keyboardShouldPersistTaps="handled"
+            ListHeaderComponent={
+              <View style={styles.header}>
+                <Header />
+                <AppInput testID={`${T}.search`} value={search} setValue={setSearch} placeholder={S.searchCard} leftIcon={AppImages.SearchIcon} />
+                <View>
+                  <AppText variant="bodyRegular" style={styles.grey}>
+                    {`${S.totalRecords} `}
+                    <AppText testID={`${T}.count`} variant="bodyRegular" style={styles.primary}>
+                      {String(rows.length)}
+                    </AppText>
+                  </AppText>
+                  <AppText variant="footnote" style={styles.grey}>
+                    {S.withFilter}
+                  </AppText>
+                </View>
+              </View>
+            }
+            renderItem={({ item: r, index: i }) => <CardLimitReportItem testID={`${T}.row.${i}`} item={r.row} />}
+          />
+        </AppPageView>
+      )}
+    </ReadState>
   );
 }
 

@@ -54,14 +54,14 @@ test('a refused read shows its text in place of the tiles; the same month asked 
   server.set(STATS, { status: 400, body: 'Отчёт за этот месяц недоступен' });
   await renderWithProviders(<Harness />, { navigation: true });
   await fireEvent.press(screen.getByTestId(`${T}.month.submit`));
-  expect(await screen.findByTestId(`${T}.error`)).toHaveTextContent('Отчёт за этот месяц недоступен');
+  expect(await screen.findByTestId(`${T}.error.text`)).toHaveTextContent('Отчёт за этот месяц недоступен');
   expect(screen.queryByTestId(`${T}.tile.regions`)).toBeNull();
 
   server.set(STATS, { status: 500, body: '' });
   await fireEvent.press(screen.getByTestId(`${T}.month.submit`));
   await waitFor(() => expect(sent()).toHaveLength(2));
   await settle();
-  expect(screen.getByTestId(`${T}.error`)).toHaveTextContent('Ошибка при формировании отчёта');
+  expect(screen.getByTestId(`${T}.error.text`)).toHaveTextContent('Ошибка при формировании отчёта');
 
   server.set(STATS, { body: ANSWER });
   await fireEvent.press(screen.getByTestId(`${T}.month.submit`));

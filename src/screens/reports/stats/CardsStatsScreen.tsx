@@ -1,7 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCurrencySign } from '@/contract';
-import { AppColors, AppPageView, AppText, formatPrice, GoBack, HorizontalTile, Skeleton, type AppSheetHandle } from '@/kit';
+import { AppColors, AppPageView, AppText, formatPrice, GoBack, HorizontalTile, ReadState, Skeleton, type AppSheetHandle } from '@/kit';
 import { reportErrorText } from '../account/rules';
 import { memberPresent, STATS_MEMBERS } from './members';
 import { CardsStatsMonthPickerBlock, type MonthChoice } from './MonthPicker';
@@ -59,40 +59,40 @@ export function CardsStatsScreen() {
   };
 
   const data = read.data;
-  const failed = asked && data === undefined && read.isError && !read.isFetching;
   return (
     <AppPageView testID={T}>
       <GoBack testID={`${T}.back`} text={StatsSRu.title} center />
       <ScrollView testID={`${T}.scroll`} contentContainerStyle={styles.content}>
         <CardsStatsMonthPickerBlock onPress={ask} />
-        {failed ? (
-          <AppText testID={`${T}.error`} variant="bodyRegular" style={styles.error}>
-            {reportErrorText(read.error)}
-          </AppText>
-        ) : null}
-        {asked && data === undefined && !failed ? <StatsSkeleton /> : null}
-        {data !== undefined ? (
-          <>
-            {STATS_MEMBERS.map((member, i) => {
-              const block = data[member.block];
-              const present = memberPresent(member, block);
-              return (
-                <HorizontalTile
-                  key={member.key}
-                  testID={`${T}.tile.${member.key}`}
-                  title={member.title}
-                  onPress={present ? () => refs[i]!.current?.present() : undefined}
-                />
-              );
-            })}
-            <CardsStatsAbgBill avg_bill={averageBill(data.AvgChequeInfo)} />
-            {STATS_MEMBERS.map((member, i) => {
-              const block = data[member.block];
-              if (!memberPresent(member, block)) return null;
-              const Sheet = STATS_SHEETS[i]!;
-              return <Sheet key={member.key} modalRef={refs[i]!} x={block} />;
-            })}
-          </>
+        {/* The error's text with "Повторить" or the placeholder stand in place of the tiles until the month's answer is there. */}
+        {asked ? (
+          <ReadState reads={read} testID={T} isLoading={data === undefined} errorText={reportErrorText(read.error)} loading={<StatsSkeleton />}>
+            {() =>
+              data !== undefined && (
+                <>
+                  {STATS_MEMBERS.map((member, i) => {
+                    const block = data[member.block];
+                    const present = memberPresent(member, block);
+                    return (
+                      <HorizontalTile
+                        key={member.key}
+                        testID={`${T}.tile.${member.key}`}
+                        title={member.title}
+                        onPress={present ? () => refs[i]!.current?.present() : undefined}
+                      />
+                    );
+                  })}
+                  <CardsStatsAbgBill avg_bill={averageBill(data.AvgChequeInfo)} />
+                  {STATS_MEMBERS.map((member, i) => {
+                    const block = data[member.block];
+                    if (!memberPresent(member, block)) return null;
+                    const Sheet = STATS_SHEETS[i]!;
+                    return <Sheet key={member.key} modalRef={refs[i]!} x={block} />;
+                  })}
+                </>
+              )
+            }
+          </ReadState>
         ) : null}
       </ScrollView>
     </AppPageView>
@@ -104,7 +104,6 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 2, borderColor: AppColors.LINE_OUTLINE_SEPARATOR, borderRadius: 16, padding: 16, gap: 4 },
   caption: { color: AppColors.TEXT_SECONDARY },
   amount: { color: AppColors.TEXT_PRIMARY },
-  error: { color: AppColors.TEXT_PRIMARY, textAlign: 'center', paddingVertical: 16 },
   skeleton: { gap: 8 },
   skeletonBill: { marginTop: 8 },
 });

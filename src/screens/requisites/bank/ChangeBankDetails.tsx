@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 import type { BankPaymentData } from '@/api';
 import { useSelectedContractId } from '@/contract';
-import { AppControlledInput, ErrorLine, GoBack, useDebouncedValue } from '@/kit';
+import { AppControlledInput, GoBack, LookupHint, useDebouncedValue } from '@/kit';
 import { FormPage } from '../FormPage';
 import { useChangeBank } from '../mutations';
 import { GetBankInfoByBik } from '../queries';
@@ -36,7 +36,8 @@ export function ChangeBankDetails() {
 
   const bik = useDebouncedValue(values.BIK ?? '', BIK_DEBOUNCE_MS);
   const lookup = GetBankInfoByBik.useQuery({ bik }, { enabled: bik !== '' });
-  const bank = bik !== '' && !lookup.isError ? lookup.data : undefined;
+  // A stale bank after a failed look-up is not the typed BIK's.
+  const bank = bik !== '' && lookup.status === 'success' ? lookup.data : undefined;
 
   // A bank found fills its name and correspondent account; the client's own account stays as typed.
   useEffect(() => {
@@ -48,7 +49,7 @@ export function ChangeBankDetails() {
 
   // A refusal of the BIK is the server's word on it, in the field's message; any other failure (the
   // server's, a dropped connection, an answer of the wrong shape) stands under the field with "Повторить".
-  const failure = lookup.isError ? bikFailure(lookup.error) : undefined;
+  const failure = lookup.error ? bikFailure(lookup.error) : undefined;
   const refusal = failure && !failure.retry ? failure.text : undefined;
   useEffect(() => {
     if (refusal === undefined) return;
@@ -79,7 +80,7 @@ export function ChangeBankDetails() {
     >
       <GoBack testID="requisites.bank.header" text={S.title} center />
       <AppControlledInput testID="requisites.bank.BIK" control={form.control} name="BIK" label={S.bik} showErrMsg inputProps={{ ...CLEAR, keyboardType: 'number-pad' }} />
-      {failure?.retry && !lookup.isFetching ? <ErrorLine testID="requisites.bank.lookup.error" text={failure.text} onRetry={() => void lookup.refetch()} /> : null}
+      {failure?.retry ? <LookupHint reads={lookup} errorText={failure.text} testID="requisites.bank.lookup" /> : null}
       {bank ? (
         <>
           <AppControlledInput

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { errorText, type EdoOperatorItem } from '@/api';
-import { AppColors, AppText, GoBack, Label, LookupHint, ReadStateSRu, SelectInput, StatusBlock, type SelectOption } from '@/kit';
+import { AppColors, AppText, GoBack, Label, LookupHint, ReadState, ReadStateSRu, SelectInput, StatusBlock, type SelectOption } from '@/kit';
 import { FormPage } from '../FormPage';
 import { useChangeDocDelivery } from '../mutations';
 import type { EdoMoveRoute } from '../navigation';
@@ -85,14 +85,15 @@ export function EdoMove() {
           onBtnPress={openRoaming}
         />
       ) : null}
-      {chosen && check.isError ? (
-        <StatusBlock
-          testID="requisites.edo.error"
-          type="error"
-          title={S.error}
-          desc={errorText(check.error)}
-          btnText={check.isFetching ? undefined : ReadStateSRu.retry}
-          onBtnPress={() => void check.refetch()}
+      {/* A check that failed is no answer either way: the server's word on it, with "Повторить". */}
+      {chosen ? (
+        <ReadState
+          reads={check}
+          testID="requisites.edo.check"
+          loading={null}
+          error={(retry) => (
+            <StatusBlock testID="requisites.edo.error" type="error" title={S.error} desc={errorText(check.error)} btnText={ReadStateSRu.retry} onBtnPress={retry} />
+          )}
         />
       ) : null}
     </FormPage>
