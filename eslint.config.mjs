@@ -81,6 +81,18 @@ export default tseslint.config(
     },
   },
   {
+    // The kit's widgets take their sizes from the type scale (AppTextSize, AppType), so one size has one name.
+    files: ['src/kit/**/*.{ts,tsx}'],
+    ignores: ['src/kit/theme/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "Property[key.name='fontSize'][value.type='Literal']", message: 'Take the size from AppTextSize or AppType.' },
+        { selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal", message: 'Take the size from AppTextSize or AppType.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}', 'scripts/**', 'sandbox/**', 'e2e/**', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },

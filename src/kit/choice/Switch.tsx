@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { Animated, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from '@/kit/motion';
 import { AppText } from '@/kit/components/AppText';
-import { AppColors, AppFonts } from '@/kit/theme';
+import { AppColors, AppFonts, AppTextSize } from '@/kit/theme';
 
 export const KNOB_OFF = 2;
 export const KNOB_ON = 22;
@@ -23,7 +22,7 @@ export type SwitchProps = {
  * first showing; the track's colour follows the knob. While `loading` it is dimmed but still
  * takes presses: the owner decides what a press during its change means.
  */
-export const Switch = observer(function Switch({ value, onPress, loading, label, testID = 'kit.switch' }: SwitchProps) {
+export const Switch = memo(function Switch({ value, onPress, loading, label, testID = 'kit.switch' }: SwitchProps) {
   const offset = useSharedValue(KNOB_OFF);
   useEffect(() => {
     offset.value = withTiming(value ? KNOB_ON : KNOB_OFF, { duration: 150 });
@@ -54,7 +53,7 @@ export const Switch = observer(function Switch({ value, onPress, loading, label,
 export type SwitchRowProps = { text: string; desc?: string; value: boolean; onPress: () => void; testID?: string };
 
 /** Title and description at the left, the switch at the right; only the switch takes presses. */
-export const SwitchRow = observer(function SwitchRow({ text, desc, value, onPress, testID = 'kit.switch_row' }: SwitchRowProps) {
+export const SwitchRow = memo(function SwitchRow({ text, desc, value, onPress, testID = 'kit.switch_row' }: SwitchRowProps) {
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.texts}>
@@ -78,11 +77,11 @@ const styles = StyleSheet.create({
   title: {
     maxWidth: '80%',
     color: AppColors.TEXT_PRIMARY,
-    fontSize: 17,
+    fontSize: AppTextSize.large,
     fontFamily: AppFonts.Montserrat_600SemiBold,
     letterSpacing: -0.4,
     lineHeight: 22,
   },
-  desc: { color: AppColors.TEXT_SECONDARY, fontSize: 15, fontFamily: AppFonts.Montserrat_400Regular, lineHeight: 20 },
+  desc: { color: AppColors.TEXT_SECONDARY, fontSize: AppTextSize.body, fontFamily: AppFonts.Montserrat_400Regular, lineHeight: 20 },
   switchBox: { height: 44, justifyContent: 'center', alignItems: 'center' },
 });

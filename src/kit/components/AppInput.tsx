@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';
+import { AppTextSize } from '../theme/typography';
 import { AppImages } from '../theme/images';
 import { A11ySRu } from '../strings/a11y';
 import { InfoIconWithBubble } from './InfoBubble';
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     fontFamily: AppFonts.Montserrat_400Regular,
-    fontSize: 17,
+    fontSize: AppTextSize.large,
     letterSpacing: -0.41,
     color: AppColors.TEXT_PRIMARY,
   },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '@/kit/theme/colors';
 import { AppFonts } from '@/kit/theme/fonts';
+import { AppTextSize } from '@/kit/theme/typography';
 
 export type AppModalTitleProps = {
   title: string;
@@ -27,7 +28,7 @@ export function AppModalTitle({ title, style, onPress, testID = 'kit.sheet.title
 const styles = StyleSheet.create({
   title: {
     color: AppColors.TEXT_PRIMARY,
-    fontSize: 20,
+    fontSize: AppTextSize.section,
     fontFamily: AppFonts.Montserrat_700Bold,
     letterSpacing: 0.75,
     marginBottom: 24,
