@@ -15,9 +15,9 @@ import {
   type ChartFocus,
   type ChartItem,
   type ListItemValuesRender,
-} from './chartRules';
+} from './rules';
 import { DonutChart, type DonutSlice } from './DonutChart';
-import { ChartDot, ChartNoData, DetailCard, LegendChips } from './parts';
+import { ChartDot, ChartNoData, DetailCard, LegendChips } from './ChartParts';
 import type { PieColors } from './palettes';
 
 export type CardPieChartProps = {

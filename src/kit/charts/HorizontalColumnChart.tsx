@@ -13,8 +13,8 @@ import {
   type ChartFocus,
   type ChartItem,
   type ListItemValuesRender,
-} from './chartRules';
-import { ChartNoData, DetailCard, LegendChips } from './parts';
+} from './rules';
+import { ChartNoData, DetailCard, LegendChips } from './ChartParts';
 import type { PieColors } from './palettes';
 
 export type HorizontalColumnChartProps = {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { CardPieChart } from './CardPieChart';
-import { barPercent, chartTotal, ownColour, shareOf, sliceColour, sliceSize, sliceText, uniqueIds, type ChartFocus, type ChartItem } from './chartRules';
+import { barPercent, chartTotal, ownColour, shareOf, sliceColour, sliceSize, sliceText, uniqueIds, type ChartFocus, type ChartItem } from './rules';
 import { HorizontalColumnChart } from './HorizontalColumnChart';
 import { AllPieColors, CardPieColors, PieNeutral } from './palettes';
 

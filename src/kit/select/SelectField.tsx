@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/kit/components/AppText';
 import { AppColors, AppFonts, AppImages, AppTextSize } from '@/kit/theme';
 import { Chip } from './Chip';
-import { labelOf } from './selectionRules';
+import { labelOf } from './rules';
 import type { SelectOption } from './types';
 
 export type SelectFieldProps = {

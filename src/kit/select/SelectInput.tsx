@@ -5,7 +5,7 @@ import { AppSheet, SheetFlatList, type AppSheetHandle } from '@/kit/sheets';
 import { AppColors, AppFonts, AppImages, AppTextSize } from '@/kit/theme';
 import { AppSelectedOptions } from './AppSelectedOptions';
 import { SelectField } from './SelectField';
-import { labelOf } from './selectionRules';
+import { labelOf } from './rules';
 import type { SelectOption } from './types';
 import { useBottomInset } from './useBottomInset';
 

@@ -10,7 +10,7 @@ import type { SelectInputProps } from './SelectInput';
 import { preloadRecyclingList } from '@/kit/lists';
 import { OptionRow, type RowProps } from './OptionRow';
 import { SelectField } from './SelectField';
-import { buildSearchIndex, filterByLabel, selectAllCalls } from './selectionRules';
+import { buildSearchIndex, filterByLabel, selectAllCalls } from './rules';
 import { selectTexts } from './texts';
 import type { SelectOption } from './types';
 import { useBottomInset } from './useBottomInset';

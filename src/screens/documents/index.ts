@@ -12,4 +12,4 @@ export {
   useEditBeneficiaryMemberAtom,
   useRemoveBeneficiaryMemberAtom,
   type BeneficiaryMember,
-} from './beneficiary/members';
+} from './beneficiary/chainStore';

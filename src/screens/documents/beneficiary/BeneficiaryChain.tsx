@@ -10,7 +10,7 @@ import { BottomUploadButton } from '../screens/UploadFileButton';
 import { DocumentsSRu as S } from '../strings';
 import { FilePreview } from '../upload/FilePreview';
 import { usePickAndUploadFile } from '../upload/upload';
-import { beneficiaryMemberListAtom, chainStatus, useBeneficiaryMemberList } from './members';
+import { beneficiaryMemberListAtom, chainStatus, useBeneficiaryMemberList } from './chainStore';
 
 /**
  * Downloads the composed chain as the server renders it, for the selected contract, and hands it to

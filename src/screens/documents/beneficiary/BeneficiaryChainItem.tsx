@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { AppBlockView, AppControlledInput, AppImages, AppSpacing, AppText } from '@/kit';
 import { DocumentsSRu as S } from '../strings';
-import { BENEFICIARY_TEXT_FIELDS, sameMember, useEditBeneficiaryMemberAtom, useRemoveBeneficiaryMemberAtom, type BeneficiaryMember, type BeneficiaryTextField } from './members';
+import { BENEFICIARY_TEXT_FIELDS, sameMember, useEditBeneficiaryMemberAtom, useRemoveBeneficiaryMemberAtom, type BeneficiaryMember, type BeneficiaryTextField } from './chainStore';
 
 /** Each text needs one character at least; blanks count, nothing is trimmed. No message is shown. */
 const rowSchema = z.object(Object.fromEntries(BENEFICIARY_TEXT_FIELDS.map((f) => [f, z.string().min(1)])) as Record<BeneficiaryTextField, z.ZodString>);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appAlert, AppBtn, AppColors, AppSpacing, AppText, GoBack } from '@/kit';
 import { DocumentsSRu as S } from '../strings';
 import { BeneficiaryChainItem } from './BeneficiaryChainItem';
-import { beneficiaryMemberListAtom, useAddBeneficiaryMemberAtom, useBeneficiaryMemberList, useSetBeneficiaryMemberList } from './members';
+import { beneficiaryMemberListAtom, useAddBeneficiaryMemberAtom, useBeneficiaryMemberList, useSetBeneficiaryMemberList } from './chainStore';
 
 /**
  * The chain's editor. Every edit goes into the chain at once; "Закрыть без сохранения" puts back

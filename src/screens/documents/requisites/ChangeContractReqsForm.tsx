@@ -9,7 +9,7 @@ import { useOneAtATime, type FileDataRequest } from '@/api';
 import { useSelectedContractId } from '@/contract';
 import { AppBtn, AppColors, AppControlledInput, AppSpacing, GoBack } from '@/kit';
 import { DocumentsSRu as S } from '../strings';
-import { REQUISITES_LIMIT_MIB } from '../upload/fileRules';
+import { REQUISITES_LIMIT_MIB } from '../upload/rules';
 import { FilePreview } from '../upload/FilePreview';
 import { pickAndPrepareDoc } from '../upload/upload';
 import { DesWithTitle } from './DesWithTitle';

@@ -3,9 +3,9 @@ import { errorText, isRecord, ServerApi, useApiWrite, useOneAtATime, type FileDa
 import { appAlert } from '@/kit';
 import { discardPickedFile, pickedFileSize, pickFile, readPickedFileBase64, type PickedFile, type PickResult } from '@/platform/documents';
 import { DocumentsSRu as S } from '../strings';
-import { base64Bytes, checkPickedFile, documentMimeTypes, mibToBytes, prepareFileRecord, UPLOAD_LIMIT_MIB, type FileRefusal } from './fileRules';
+import { base64Bytes, checkPickedFile, documentMimeTypes, mibToBytes, prepareFileRecord, UPLOAD_LIMIT_MIB, type FileRefusal } from './rules';
 
-export { documentMimeTypes } from './fileRules';
+export { documentMimeTypes } from './rules';
 
 /** How large a file the calling screen takes, in MiB (its own text names the figure). */
 export type PickOptions = { limitMib?: number };

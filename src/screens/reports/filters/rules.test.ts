@@ -1,4 +1,4 @@
-import { selectAllCalls } from '@/kit/select/selectionRules';
+import { selectAllCalls } from '@/kit/select/rules';
 import { additionalCardFilterList } from '../cardOperations/rules';
 import { alwaysGroupChipLabel, applyToggles, groupFill, loadedGroupChipLabel, summaryChips } from './rules';
 

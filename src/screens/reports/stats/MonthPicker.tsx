@@ -2,7 +2,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBtn, AppColors, AppImages, AppSheet, AppText, SheetView, type AppSheetHandle } from '@/kit';
-import { chipYear, clockAtStart, getLastFourMonths, monthFieldText } from './months';
+import { chipYear, clockAtStart, getLastFourMonths, monthFieldText } from './monthRules';
 import { StatsSRu } from './strings';
 
 export type MonthChoice = { month: string; year: string };

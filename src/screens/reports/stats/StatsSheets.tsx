@@ -13,7 +13,7 @@ import {
   type ChartFocus,
   type ChartItem,
 } from '@/kit';
-import { blockRows, memberItems, STATS_MEMBERS, type StatsMember } from './members';
+import { blockRows, memberItems, STATS_MEMBERS, type StatsMember } from './rules';
 
 export type StatsSheetProps = {
   /** The handle by which the screen opens the sheet. */

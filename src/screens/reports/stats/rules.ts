@@ -12,7 +12,7 @@ import {
   type ChartItemDescription,
   type PieColors,
 } from '@/kit';
-import { formatMonthShortYear, formatMonthString } from './months';
+import { formatMonthShortYear, formatMonthString } from './monthRules';
 import { StatsSRu } from './strings';
 
 type Row = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { buildSearchIndex, filterByLabel, selectAllCalls } from './selectionRules';
+import { buildSearchIndex, filterByLabel, selectAllCalls } from './rules';
 import { toggleValue } from './toggleValue';
 
 const options = ['a', 'b', 'c', 'd'].map((v) => ({ value: v, label: v.toUpperCase() }));

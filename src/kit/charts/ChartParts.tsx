@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { softShadow } from '../components/shadow';
 import { AppColors } from '../theme/colors';
-import type { ChartFocus, ChartItem, ChartItemDescription } from './chartRules';
+import type { ChartFocus, ChartItem, ChartItemDescription } from './rules';
 
 export const ChartsSRu = { noData: 'Нет данных для отображения' } as const;
 

@@ -1,4 +1,4 @@
-import { checkPickedFile, fileExt, mibToBytes, prepareFileRecord } from './fileRules';
+import { checkPickedFile, fileExt, mibToBytes, prepareFileRecord } from './rules';
 
 test.each([
   ['a.PDF', 'PDF'],

@@ -1,7 +1,7 @@
 import { formatPrice } from '@/kit';
-import { memberItems, memberPresent, STATS_MEMBERS } from './members';
+import { memberItems, memberPresent, STATS_MEMBERS } from './rules';
 import { GetReportStats } from './queries';
-import { averageBill, chipYear, formatMonthShortYear, formatMonthString, getLastFourMonths, monthFieldText, reportDate } from './months';
+import { averageBill, chipYear, formatMonthShortYear, formatMonthString, getLastFourMonths, monthFieldText, reportDate } from './monthRules';
 
 describe('month labels', () => {
   const SHORT = ['Янв.', 'Февр.', 'Март', 'Апр.', 'Май', 'Июнь', 'Июль', 'Авг.', 'Сент.', 'Окт.', 'Нояб.', 'Дек.'];
