@@ -17,15 +17,8 @@ export function generateUseContractInfoKey(contractId: ContractIdParam) {
 }
 
 /** The info record of the selected contract; reads nothing while none is selected. */
-export function useContractInfo() {
-  const query = GetContractInfo.useQuery({});
-  return {
-    contract: query.data,
-    isContractLoading: query.isPending,
-    isContractFetched: query.isFetched,
-    isContractError: query.isError,
-    refetchContract: query.refetch,
-  };
+function useContractInfo() {
+  return { contract: GetContractInfo.useQuery({}).data };
 }
 
 /** Asks for every contract-info entry read so far to be fetched again; does not wait. */

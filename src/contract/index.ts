@@ -23,7 +23,6 @@ export {
   GetContractPromotions,
   selectedContractBalanceKey,
   useContractBalance,
-  useContractInfo,
   useContractInfoKey,
   useContractPromotions,
   useCurrencySign,
