@@ -188,12 +188,10 @@ export type ReqHistBaseItem = components['schemas']['ReqHistBaseItem'];
 export type ReqHistCardBuyItem = components['schemas']['ReqHistCardBuyItem'];
 export type ReqHistCardData = components['schemas']['ReqHistCardData'];
 export type ReqHistCardItem = components['schemas']['ReqHistCardItem'];
-export type ReqHistCardPinAttemptClearItem =
-  components['schemas']['ReqHistCardPinAttemptClearItem'];
+export type ReqHistCardPinAttemptClearItem = components['schemas']['ReqHistCardPinAttemptClearItem'];
 export type ReqHistCardSetting = components['schemas']['ReqHistCardSetting'];
 export type ReqHistCardUnVirtualizeItem = components['schemas']['ReqHistCardUnVirtualizeItem'];
-export type ReqHistCardUnregFromDeviceItem =
-  components['schemas']['ReqHistCardUnregFromDeviceItem'];
+export type ReqHistCardUnregFromDeviceItem = components['schemas']['ReqHistCardUnregFromDeviceItem'];
 export type ReqHistChangeCompanyItem = components['schemas']['ReqHistChangeCompanyItem'];
 export type ReqHistChangeDocDeliveryItem = components['schemas']['ReqHistChangeDocDeliveryItem'];
 export type ReqHistChangeRateItem = components['schemas']['ReqHistChangeRateItem'];
@@ -209,11 +207,9 @@ export type ReqHistGoodsRestrictionItem = components['schemas']['ReqHistGoodsRes
 export type ReqHistLimitItem = components['schemas']['ReqHistLimitItem'];
 export type ReqHistMarketingActionItem = components['schemas']['ReqHistMarketingActionItem'];
 export type ReqHistRegContractQraItem = components['schemas']['ReqHistRegContractQraItem'];
-export type ReqHistRegionRestrictionDataList =
-  components['schemas']['ReqHistRegionRestrictionDataList'];
+export type ReqHistRegionRestrictionDataList = components['schemas']['ReqHistRegionRestrictionDataList'];
 export type ReqHistRegionRestrictionItem = components['schemas']['ReqHistRegionRestrictionItem'];
-export type ReqHistRegionRestrictionTmplItem =
-  components['schemas']['ReqHistRegionRestrictionTmplItem'];
+export type ReqHistRegionRestrictionTmplItem = components['schemas']['ReqHistRegionRestrictionTmplItem'];
 export type ReqHistSmsInfoItem = components['schemas']['ReqHistSmsInfoItem'];
 export type ReqHistTimeRestrictionItem = components['schemas']['ReqHistTimeRestrictionItem'];
 export type ReqHistTmplItem = components['schemas']['ReqHistTmplItem'];
@@ -235,8 +231,7 @@ export type RequestHistoryResponse = components['schemas']['RequestHistoryRespon
 export type RequestResponse = components['schemas']['RequestResponse'];
 export type RequestTemplate = components['schemas']['RequestTemplate'];
 export type RequestTemplateLimitData = components['schemas']['RequestTemplateLimitData'];
-export type RequestTemplateRegionRestrData =
-  components['schemas']['RequestTemplateRegionRestrData'];
+export type RequestTemplateRegionRestrData = components['schemas']['RequestTemplateRegionRestrData'];
 export type RequestTemplateTimeRestrData = components['schemas']['RequestTemplateTimeRestrData'];
 export type RequisitesOrg = components['schemas']['RequisitesOrg'];
 export type ResponseEdoStatus = components['schemas']['ResponseEdoStatus'];

@@ -6196,11 +6196,7 @@ export interface components {
        * @enum {string}
        */
       TmplTypeCode?:
-        | 'DEL_ALL_LIMITERS'
-        | 'SET_GOODS_LIMITERS'
-        | 'SET_GOODS_RESTRICTIONS'
-        | 'SET_TIME_RESTRICTIONS'
-        | 'SET_REGION_RESTRICTIONS';
+        'DEL_ALL_LIMITERS' | 'SET_GOODS_LIMITERS' | 'SET_GOODS_RESTRICTIONS' | 'SET_TIME_RESTRICTIONS' | 'SET_REGION_RESTRICTIONS';
       /** @description name of the template (optional) */
       TmplName?: string | null;
       /**
