@@ -50,14 +50,14 @@ module.exports = {
       name: 'below-the-app-shell',
       comment:
         'The API layer, the contract layer and the areas stand below the app shell: what they share with it lives in src/api, ' +
-        'routes are named through the navigation\'s root parameter list, and the tabs run the shell\'s mount effects.',
+        "routes are named through the navigation's root parameter list, and the tabs run the shell's mount effects.",
       severity: 'error',
       from: { path: '^src/(api|contract|screens)/' },
       to: { path: '^src/app/' },
     },
     {
       name: 'area-through-index',
-      comment: 'An area reaches another area only through that area\'s index.ts.',
+      comment: "An area reaches another area only through that area's index.ts.",
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/' },
       to: { path: '^src/screens/([^/]+)/', pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'] },

@@ -13,10 +13,15 @@ const singleImports = [
 
 // The sheet stack's libraries reach the web build only through its own chunk.
 const sheetStackLibraries = {
-  group: ['@gorhom/bottom-sheet', 'react-native-reanimated', 'react-native-gesture-handler', 'react-native-keyboard-controller', 'react-native-worklets'].flatMap(
-    (name) => [name, `${name}/*`],
-  ),
-  message: "Take sheets from '@/kit/sheets' and gestures and animations from '@/kit/motion': in the browser they come after the sign-in screen.",
+  group: [
+    '@gorhom/bottom-sheet',
+    'react-native-reanimated',
+    'react-native-gesture-handler',
+    'react-native-keyboard-controller',
+    'react-native-worklets',
+  ].flatMap((name) => [name, `${name}/*`]),
+  message:
+    "Take sheets from '@/kit/sheets' and gestures and animations from '@/kit/motion': in the browser they come after the sign-in screen.",
 };
 
 export default tseslint.config(
@@ -74,9 +79,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...['Property[key.name=/^(fontSize|fontFamily)$/]', 'Property[key.value=/^(fontSize|fontFamily)$/]', 'JSXAttribute[name.name=/^(fontSize|fontFamily)$/]'].map(
-          (selector) => ({ selector, message: 'Set text size and family through an AppText variant or AppType, not in the screen.' }),
-        ),
+        ...[
+          'Property[key.name=/^(fontSize|fontFamily)$/]',
+          'Property[key.value=/^(fontSize|fontFamily)$/]',
+          'JSXAttribute[name.name=/^(fontSize|fontFamily)$/]',
+        ].map((selector) => ({ selector, message: 'Set text size and family through an AppText variant or AppType, not in the screen.' })),
       ],
     },
   },
@@ -88,7 +95,10 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: "Property[key.name='fontSize'][value.type='Literal']", message: 'Take the size from AppTextSize or AppType.' },
-        { selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal", message: 'Take the size from AppTextSize or AppType.' },
+        {
+          selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+          message: 'Take the size from AppTextSize or AppType.',
+        },
       ],
     },
   },

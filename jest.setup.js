@@ -16,7 +16,11 @@ jest.mock('react-native-webview', () => {
   const WebView = React.forwardRef(function WebView(props, ref) {
     React.useImperativeHandle(ref, () => ({ reload() {}, goBack() {}, goForward() {}, stopLoading() {}, injectJavaScript() {} }));
     // The page's message channel stays reachable: a test posts through the view's `onMessage`.
-    return React.createElement(View, { testID: props.testID, accessibilityLabel: props.source && props.source.uri, onMessage: props.onMessage });
+    return React.createElement(View, {
+      testID: props.testID,
+      accessibilityLabel: props.source && props.source.uri,
+      onMessage: props.onMessage,
+    });
   });
   return { __esModule: true, WebView, default: WebView };
 });
@@ -26,7 +30,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // The real bottom sheet cannot run in Jest (needs layout + UI runtime): see jest/bottomSheetMock.js.
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
-
 
 // jest-expo emulates Expo Go, so expo-notifications warns on import (and throws under the
 // android preset). The app is a development build, not Expo Go.

@@ -4,7 +4,6 @@ import { DEMO, type Shell, shell } from './pages/shell';
 
 type Account = ReturnType<typeof account>;
 
-
 async function openProfile(s: Shell, a: Account) {
   await s.signInToTabs();
   await s.tabs.avatar.click();
@@ -22,7 +21,7 @@ test.describe('account recovery, profile and login-data changes', () => {
     await page.goto('/');
   });
 
-  test('password reminder: a wrong captcha shows the server\'s text and brings a new captcha; the right one sends the letter', async () => {
+  test("password reminder: a wrong captcha shows the server's text and brings a new captcha; the right one sends the letter", async () => {
     await s.signIn.expectShown();
     await s.signIn.forgot.click();
     await expect(a.reset.captchaImage('password')).toBeVisible();
@@ -46,7 +45,7 @@ test.describe('account recovery, profile and login-data changes', () => {
     await expect(s.signIn.screen).toBeVisible();
   });
 
-  test('login reminder with a captcha; an unknown address shows the server\'s text', async () => {
+  test("login reminder with a captcha; an unknown address shows the server's text", async () => {
     await s.signIn.expectShown();
     await s.signIn.forgot.click();
     await a.reset.tab('login').click();
@@ -86,7 +85,7 @@ test.describe('account recovery, profile and login-data changes', () => {
     await expect(a.profile.version).toHaveText('1.0.76');
   });
 
-  test('e-mail change: the rule message, the server\'s refusal, then the new address on the profile', async () => {
+  test("e-mail change: the rule message, the server's refusal, then the new address on the profile", async () => {
     await openProfile(s, a);
     await a.profile.emailTile.click();
     const form = a.emailChange;
@@ -108,7 +107,7 @@ test.describe('account recovery, profile and login-data changes', () => {
     await expect(a.profile.email).toHaveText('new@velmora.example');
   });
 
-  test('password change: the rule messages, the server\'s refusal, then success', async () => {
+  test("password change: the rule messages, the server's refusal, then success", async () => {
     await openProfile(s, a);
     await a.profile.passwordTile.click();
     const form = a.passwordChange;
@@ -153,7 +152,9 @@ test.describe('account recovery, profile and login-data changes', () => {
     expect(await s.store.get('accessToken')).toBeNull();
   });
 
-  test('an account without contracts lands on the no-contract screen; the cabinet opens, and sign-out forgets the PIN', async ({ page }) => {
+  test('an account without contracts lands on the no-contract screen; the cabinet opens, and sign-out forgets the PIN', async ({
+    page,
+  }) => {
     await s.signInWithNewPin('demo-empty');
     await expect(a.noContract.screen).toBeVisible();
     await expect(s.tabs.bar).toHaveCount(0);

@@ -40,7 +40,10 @@ test.describe('bill by e-mail', () => {
     await expect(r.filter.title).toHaveText('Фильтр');
   });
 
-  test('from the balance screen: a refusal shows its text and keeps the form; "1," keeps the button disabled', async ({ page, request }) => {
+  test('from the balance screen: a refusal shows its text and keeps the form; "1," keeps the button disabled', async ({
+    page,
+    request,
+  }) => {
     const { s, h, b } = await signedIn(page, request);
     await page.getByTestId('home.balance.open').click();
     await expect(h.balance.screen).toBeVisible();
@@ -62,7 +65,10 @@ test.describe('bill by e-mail', () => {
 });
 
 test.describe('automatic bill', () => {
-  test('stored settings prefill the form; without the threshold the body has none; on reopening the request shows', async ({ page, request }) => {
+  test('stored settings prefill the form; without the threshold the body has none; on reopening the request shows', async ({
+    page,
+    request,
+  }) => {
     const { s, h, b } = await signedIn(page, request);
     await s.tabs.item('contract').click();
     await h.contract.bills.getByTestId('contract.balance.bills.auto').click();
@@ -79,7 +85,12 @@ test.describe('automatic bill', () => {
     await b.auto.send.click();
     await s.alert.expectShown('Успех', 'Заявка успешно отправлена');
     expect(await b.log.bodies(AUTO)).toEqual([
-      { AccountSum: 150000.5, EmailList: ['buh@velmora-client.example', 'director@velmora-client.example'], Period: 'MONTH', IsEnabled: true },
+      {
+        AccountSum: 150000.5,
+        EmailList: ['buh@velmora-client.example', 'director@velmora-client.example'],
+        Period: 'MONTH',
+        IsEnabled: true,
+      },
     ]);
     await s.alert.press();
     // The screen keeps what it read at opening.
@@ -116,7 +127,10 @@ test.describe('automatic bill', () => {
 });
 
 test.describe('automatic bill over settings that could not be read', () => {
-  test('a failed read shows the error line and no form and no send button; "Повторить" brings the stored settings', async ({ page, request }) => {
+  test('a failed read shows the error line and no form and no send button; "Повторить" brings the stored settings', async ({
+    page,
+    request,
+  }) => {
     const { s, b } = await signedIn(page, request);
     for (const fault of READ_FAULTS) {
       await test.step(fault.name, async () => {

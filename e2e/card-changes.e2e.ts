@@ -63,7 +63,13 @@ test('driver and vehicle: add, delete, a refused change keeps the typed values',
   await s.alert.expectShown('Изменения успешно сохранены', 'Внесённые вами данные были сохранены в профиле карты.');
   await s.alert.press();
   await expect(page.getByTestId('cards.card_screen.driver.desc')).toHaveText('Смирнов Олег ');
-  expect((await log(request, 'postApiV1CardDriver')).at(-1)!.body).toEqual({ CardNum: VIRTUAL, FlagDel: 'N', FirstName: 'Олег', MiddleName: '', LastName: 'Смирнов' });
+  expect((await log(request, 'postApiV1CardDriver')).at(-1)!.body).toEqual({
+    CardNum: VIRTUAL,
+    FlagDel: 'N',
+    FirstName: 'Олег',
+    MiddleName: '',
+    LastName: 'Смирнов',
+  });
 
   await page.getByTestId('cards.card_screen.driver.delete').click();
   await expect(page.getByTestId('cards.driver_delete_sheet.title')).toHaveText('Удалить водителя?');
@@ -84,7 +90,10 @@ test('driver and vehicle: add, delete, a refused change keeps the typed values',
   await expect(page.getByTestId('cards.card_screen.vehicle.desc')).toHaveText('О777ОО77 Лада Ларгус');
 });
 
-test('holder: a virtual card sends its change with the contract, a plastic one on its own path; a refusal keeps the data', async ({ page, request }) => {
+test('holder: a virtual card sends its change with the contract, a plastic one on its own path; a refusal keeps the data', async ({
+  page,
+  request,
+}) => {
   const s = await start(page, request);
   await openCard(page, VIRTUAL);
   await page.getByTestId('cards.card_screen.holder').click();
@@ -106,7 +115,12 @@ test('holder: a virtual card sends its change with the contract, a plastic one o
   await s.alert.press();
   await expect(page.getByTestId('cards.card_screen.holder')).toContainText('Есть активная заявка на изменение владельца: Васильев');
   const sent = (await log(request, 'postApiV1VirtualCardEditCardHolder')).at(-1)!;
-  expect(sent.body).toMatchObject({ CardNumGraph: VIRTUAL, LastName: 'Васильев', contractId: 7001, PhoneNum: expect.stringMatching(/^\+7\d{10}$/) });
+  expect(sent.body).toMatchObject({
+    CardNumGraph: VIRTUAL,
+    LastName: 'Васильев',
+    contractId: 7001,
+    PhoneNum: expect.stringMatching(/^\+7\d{10}$/),
+  });
 
   await page.getByTestId('cards.card_screen.back').click();
   await page.getByTestId('cards.list.search').fill(BOUND);
@@ -115,7 +129,11 @@ test('holder: a virtual card sends its change with the contract, a plastic one o
   await page.getByTestId('cards.holder_change.name').fill('Пётр');
   await page.getByTestId('cards.holder_change.save').click();
   await s.alert.expectShown('Запрос на изменение данных внесен', 'В скором времени ваши данные будут изменены.');
-  expect((await log(request, 'postApiV1VirtualizeCardEditCardHolder')).at(-1)!.body).toMatchObject({ CardNumGraph: BOUND, FirstName: 'Пётр', contractId: 7001 });
+  expect((await log(request, 'postApiV1VirtualizeCardEditCardHolder')).at(-1)!.body).toMatchObject({
+    CardNumGraph: BOUND,
+    FirstName: 'Пётр',
+    contractId: 7001,
+  });
 });
 
 test('device link: allow with the holder, withdraw with the holder text, refusals keep the sheet', async ({ page, request }) => {
@@ -147,7 +165,11 @@ test('device link: allow with the holder, withdraw with the holder text, refusal
   );
   await expect(page.getByTestId('cards.card_screen.link.request')).toHaveCount(0);
   expect((await log(request, 'postApiV1VirtualizeCardVirtualize')).at(-1)!.body).toEqual({
-    CardNumGraph: NO_BINDING, FirstName: 'Иван', LastName: 'Иванов', MiddleName: '', PhoneNum: '+79161234567',
+    CardNumGraph: NO_BINDING,
+    FirstName: 'Иван',
+    LastName: 'Иванов',
+    MiddleName: '',
+    PhoneNum: '+79161234567',
   });
 
   await page.getByTestId('cards.card_screen.back').click();
@@ -175,7 +197,10 @@ test('without the rights: no order tile, no binding request button', async ({ pa
   await expect(page.getByTestId('cards.card_screen.link.request')).toHaveCount(0);
 });
 
-test('virtual order: fill three holders, remove the second, send; a refusal keeps the entries; no tile without the right', async ({ page, request }) => {
+test('virtual order: fill three holders, remove the second, send; a refusal keeps the entries; no tile without the right', async ({
+  page,
+  request,
+}) => {
   const s = await start(page, request);
   await page.getByTestId('cards_tab.tile.order_virtual').click();
   await expect(page.getByTestId('cards.order_virtual.back')).toContainText('Заказ виртуальной карты');

@@ -20,13 +20,17 @@ const openCards = mainCards.filter((c) => c.status !== 104);
 const PICKS = mainCards
   .filter((c) => c.groups.includes(11) && c.type === 'P' && c.status === 1)
   .map((c) => {
-    const words = cardRem(c).split(/[;,]?\s+/).filter((w) => w.length > 3);
+    const words = cardRem(c)
+      .split(/[;,]?\s+/)
+      .filter((w) => w.length > 3);
     const own = words.find((w) => openCards.filter((o) => cardRem(o).includes(w)).length === 1);
     return { num: c.CardNum, search: own };
   })
   .filter((p): p is { num: string; search: string } => p.search !== undefined)
   .slice(0, 2);
-const februaryOps = operationsOf(world, 7001).purchases.filter((p) => p.date.startsWith('2026-02') && PICKS.some((c) => c.num === p.CardNum));
+const februaryOps = operationsOf(world, 7001).purchases.filter(
+  (p) => p.date.startsWith('2026-02') && PICKS.some((c) => c.num === p.CardNum),
+);
 const CLOSED = mainCards.find((c) => c.status === 104)!;
 
 async function openForm(page: Page, request: APIRequestContext) {
@@ -65,7 +69,10 @@ const stamp = (d: string) => `${d.slice(6, 10)}-${d.slice(3, 5)}-${d.slice(0, 2)
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-test('card operations: a group, a type, two cards, a status and two columns on screen, in three views, then as a file', async ({ page, request }) => {
+test('card operations: a group, a type, two cards, a status and two columns on screen, in three views, then as a file', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   expect(PICKS).toHaveLength(2);
   const { s, form, viewer } = await openForm(page, request);
@@ -112,7 +119,16 @@ test('card operations: a group, a type, two cards, a status and two columns on s
     GroupID: 11,
     ReportColumns: ['RebateSum', 'CardGroup'],
   });
-  expect(Object.keys(body)).toEqual(['CardTypeList', 'CardList', 'CardStatusList', 'DateBegin', 'DateEnd', 'FlagFile', 'GroupID', 'ReportColumns']);
+  expect(Object.keys(body)).toEqual([
+    'CardTypeList',
+    'CardList',
+    'CardStatusList',
+    'DateBegin',
+    'DateEnd',
+    'FlagFile',
+    'GroupID',
+    'ReportColumns',
+  ]);
 
   // only the two cards' operations of February, every one of them, with totals summed over the rows
   const ops = answer.OperCardList!;
@@ -151,7 +167,9 @@ test('card operations: a group, a type, two cards, a status and two columns on s
   await expect(viewer.goods(0)).toBeVisible();
   const goods = answer.TotalGoods!;
   await expect(viewer.goodsTotal('sum')).toHaveText(formatPrice(round2(goods.reduce((t, g) => t + g.SumRaw!, 0)), ' ₽'));
-  await expect(page.locator('[data-testid^="reports.card_operations_report.goods."][data-testid$=".name"]')).toHaveText(goods.map((g) => g.ItemName!));
+  await expect(page.locator('[data-testid^="reports.card_operations_report.goods."][data-testid$=".name"]')).toHaveText(
+    goods.map((g) => g.ItemName!),
+  );
   await viewer.view('cardsSum').click();
   await expect(viewer.card(0)).toBeVisible();
   await expect(page.getByTestId('reports.card_operations_report.card.0.card')).toHaveText(answer.TotalCardGoods![0]!.CardNum!);
@@ -187,10 +205,23 @@ test('card operations: a group, a type, two cards, a status and two columns on s
   const book = new ExcelJS.Workbook();
   await book.xlsx.readFile(await download.path());
   expect(book.worksheets.map((w) => w.name)).toEqual(['Операции по картам', 'Итог по товарам', 'Итог по картам']);
-  const values = book.getWorksheet('Операции по картам')!.getSheetValues().slice(1).map((r) => ((r as unknown[] | undefined) ?? []).slice(1));
+  const values = book
+    .getWorksheet('Операции по картам')!
+    .getSheetValues()
+    .slice(1)
+    .map((r) => ((r as unknown[] | undefined) ?? []).slice(1));
   const header = values[3] as string[];
   expect(header).toEqual(expect.arrayContaining(['Сумма скидки', 'Группа карт']));
-  for (const unpicked of ['Держатель/ТС', '% ставка НДС', 'Категория', 'Процент скидки', 'Идентификатор ТО', 'Номер ТО', 'Координаты TO', 'Бренд ТО']) {
+  for (const unpicked of [
+    'Держатель/ТС',
+    '% ставка НДС',
+    'Категория',
+    'Процент скидки',
+    'Идентификатор ТО',
+    'Номер ТО',
+    'Координаты TO',
+    'Бренд ТО',
+  ]) {
     expect(header).not.toContain(unpicked);
   }
   const data = values.slice(4);
@@ -232,7 +263,10 @@ test('card operations: a closed card picked while shown stays picked after the b
   await expect(f.cardsText).toHaveText(CLOSED.CardNum);
 });
 
-test('card operations: twelve months go past the screen\'s 2,000 rows; the notice shows and the file holds them all', async ({ page, request }) => {
+test("card operations: twelve months go past the screen's 2,000 rows; the notice shows and the file holds them all", async ({
+  page,
+  request,
+}) => {
   test.setTimeout(180_000);
   const { form, viewer } = await openForm(page, request);
   await form.chip(FEBRUARY).click();
@@ -271,7 +305,10 @@ test('card operations: twelve months go past the screen\'s 2,000 rows; the notic
   expect(values.length).toBe(year.length);
 });
 
-test('card operations: a refused read shows its error face, a refused file its alert; the form keeps its choices', async ({ page, request }) => {
+test('card operations: a refused read shows its error face, a refused file its alert; the form keeps its choices', async ({
+  page,
+  request,
+}) => {
   const { s, form, viewer } = await openForm(page, request);
   await form.chip(FEBRUARY).click();
   await form.more.click();

@@ -13,7 +13,8 @@ const MOSCOW = [...world.cards.values()].filter((c) => c.ContractID === 7001 && 
 const FEBRUARY = '2026-02-01';
 const MARCH = '2026-03-01';
 
-const logged = (request: APIRequestContext, operationId: string) => sandboxLog<{ body: Record<string, unknown>; url: string }>(request, operationId);
+const logged = (request: APIRequestContext, operationId: string) =>
+  sandboxLog<{ body: Record<string, unknown>; url: string }>(request, operationId);
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -54,7 +55,9 @@ test('card limits: a group less one card, in work, on screen with its search, th
   // a period of two parts stands on two lines
   const twoParts = rows.findIndex((r) => (r.LimitPeriod ?? '').includes(';'));
   expect(twoParts).toBeGreaterThanOrEqual(0);
-  await expect(page.getByTestId(`reports.limits_report.row.${twoParts}.period.right`)).toHaveText(rows[twoParts]!.LimitPeriod!.replace(';', ';\n'));
+  await expect(page.getByTestId(`reports.limits_report.row.${twoParts}.period.right`)).toHaveText(
+    rows[twoParts]!.LimitPeriod!.replace(';', ';\n'),
+  );
   const periodBox = await page.getByTestId(`reports.limits_report.row.${twoParts}.period.right`).boundingBox();
   expect(periodBox!.height).toBeGreaterThan(30);
 
@@ -101,11 +104,17 @@ test('card limits: a group less one card, in work, on screen with its search, th
   const book = new ExcelJS.Workbook();
   await book.xlsx.readFile(await download.path());
   const sheet = book.getWorksheet('Лимиты по картам')!;
-  const fileRows = sheet.getSheetValues().slice(2).map((r) => ((r as unknown[]) ?? []).slice(1));
+  const fileRows = sheet
+    .getSheetValues()
+    .slice(2)
+    .map((r) => ((r as unknown[]) ?? []).slice(1));
   expect(fileRows.map((r) => [r[0], r[5] ?? null, r[7] ?? null])).toEqual(rows.map((r) => [r.CardNum, r.Goods, r.LimitCurrent]));
 });
 
-test('card report: the switch keeps the settings of its moment; on screen by card with a prefix search; the file', async ({ page, request }) => {
+test('card report: the switch keeps the settings of its moment; on screen by card with a prefix search; the file', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   const s = await startSignedIn(page, request);
   await s.openByName('card_report');
@@ -122,7 +131,16 @@ test('card report: the switch keeps the settings of its moment; on screen by car
   await form.keep.click();
   await expect.poll(() => form.keepOn()).toBe(true);
   const stored = JSON.parse((await s.store.get('CardReportSettings'))!);
-  expect(stored).toMatchObject({ CardStatusList: [], CardTypeList: [], ContactId: 7001, DateBegin: '01.02.2026 00:00:00', DateEnd: '28.02.2026 23:59:59', FlagFile: 'N', FlagShowGroupName: 'N', GroupID: null });
+  expect(stored).toMatchObject({
+    CardStatusList: [],
+    CardTypeList: [],
+    ContactId: 7001,
+    DateBegin: '01.02.2026 00:00:00',
+    DateEnd: '28.02.2026 23:59:59',
+    FlagFile: 'N',
+    FlagShowGroupName: 'N',
+    GroupID: null,
+  });
   expect(stored.CardList.length).toBeGreaterThan(40);
   // a later change of the period is not written
   await form.chip(MARCH).click();
@@ -134,7 +152,13 @@ test('card report: the switch keeps the settings of its moment; on screen by car
   await form.submit.click();
   const answer = (await (await answered).json()) as ReportCardData;
   const body = (await logged(request, 'postApiV1ReportGetReportCard')).at(-1)!.body;
-  expect(body).toMatchObject({ DateBegin: '01.02.2026 00:00:00', DateEnd: '28.02.2026 23:59:59', FlagFile: 'N', FlagShowGroupName: 'N', CardTypeList: ['P'] });
+  expect(body).toMatchObject({
+    DateBegin: '01.02.2026 00:00:00',
+    DateEnd: '28.02.2026 23:59:59',
+    FlagFile: 'N',
+    FlagShowGroupName: 'N',
+    CardTypeList: ['P'],
+  });
   const cards = answer.OperCardList as OperCardItem[];
   expect(cards.length).toBeGreaterThan(5);
   await expect(viewer.cardNumbers).toHaveText(cards.slice(0, await viewer.cardNumbers.count()).map((c) => c.CardNumber!));
@@ -176,11 +200,17 @@ test('card report: the switch keeps the settings of its moment; on screen by car
   });
   const book = new ExcelJS.Workbook();
   await book.xlsx.readFile(await download.path());
-  const rows = book.getWorksheet('Отчёт по картам')!.getSheetValues().slice(5).map((r) => String(((r as unknown[]) ?? [])[1] ?? ''));
+  const rows = book
+    .getWorksheet('Отчёт по картам')!
+    .getSheetValues()
+    .slice(5)
+    .map((r) => String(((r as unknown[]) ?? [])[1] ?? ''));
   const heads = rows.filter((r) => r.startsWith('Карта '));
   expect(heads.length).toBeGreaterThanOrEqual(cards.length);
   for (const c of cards) expect(heads.some((h) => h.startsWith(`Карта ${c.CardNumber}`))).toBe(true);
-  expect(rows.filter((r) => r.startsWith('Итого по товару')).length).toBeGreaterThanOrEqual(cards.reduce((t, c) => t + c.TotalList!.length, 0));
+  expect(rows.filter((r) => r.startsWith('Итого по товару')).length).toBeGreaterThanOrEqual(
+    cards.reduce((t, c) => t + c.TotalList!.length, 0),
+  );
 
   // a new opening: the switch off and nothing kept
   await form.keep.click();
@@ -192,7 +222,10 @@ test('card report: the switch keeps the settings of its moment; on screen by car
   expect(await s.store.get('CardReportSettings')).toBeNull();
 });
 
-test('reconciliation act: complete only with a period and a valid address; the request goes out before the sheet', async ({ page, request }) => {
+test('reconciliation act: complete only with a period and a valid address; the request goes out before the sheet', async ({
+  page,
+  request,
+}) => {
   const s = await startSignedIn(page, request);
   await s.openByName('reconciliation_statement');
   const form = new ReconciliationForm(page, 'reports.reconciliation_statement');

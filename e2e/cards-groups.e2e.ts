@@ -128,9 +128,19 @@ async function selectCards(page: Page, s: ReturnType<typeof shell>, ...nums: str
 
 const rightsCases: { name: string; flags: Record<string, boolean>; rows: string[]; groupEdits: boolean }[] = [
   { name: 'without CardGroupEdit', flags: { CardGroupEdit: false }, rows: ['block', 'unblock', 'close', 'limits'], groupEdits: false },
-  { name: 'without CardClose', flags: { CardClose: false }, rows: ['block', 'unblock', 'limits', 'add', 'remove', 'transfer'], groupEdits: true },
+  {
+    name: 'without CardClose',
+    flags: { CardClose: false },
+    rows: ['block', 'unblock', 'limits', 'add', 'remove', 'transfer'],
+    groupEdits: true,
+  },
   { name: 'without CardBlock', flags: { CardBlock: false }, rows: ['close', 'limits', 'add', 'remove', 'transfer'], groupEdits: true },
-  { name: 'without one restriction edit', flags: { CardTimeRestrictionEdit: false }, rows: ['add', 'remove', 'transfer'], groupEdits: true },
+  {
+    name: 'without one restriction edit',
+    flags: { CardTimeRestrictionEdit: false },
+    rows: ['add', 'remove', 'transfer'],
+    groupEdits: true,
+  },
 ];
 
 for (const rights of rightsCases) {
@@ -142,7 +152,11 @@ for (const rights of rightsCases) {
     await selectCards(page, s, V1, P2);
     await c.list.operations.click();
     await expect(c.operations.title).toHaveText('Фильтр');
-    await expect.poll(async () => (await c.operations.rows.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).map((id) => id!.split('.')[2])).toEqual(rights.rows);
+    await expect
+      .poll(async () =>
+        (await c.operations.rows.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).map((id) => id!.split('.')[2]),
+      )
+      .toEqual(rights.rows);
     await c.operations.close();
 
     await c.list.tab('groups').click();
@@ -176,10 +190,15 @@ test('bulk: block two cards, a refused block, unblock one, remove limits', async
   await ops.row('block').click();
   const block = ops.confirmSheet('block');
   await expect(block.title).toHaveText('Блокировка карт');
-  await expect(block.text).toHaveText('Выбранные карты будут заблокированы. Количество выбранных карт: 2. При необходимости Вы сможете их разблокировать.');
+  await expect(block.text).toHaveText(
+    'Выбранные карты будут заблокированы. Количество выбранных карт: 2. При необходимости Вы сможете их разблокировать.',
+  );
   const task = await answerOf(page, '/api/v1/Card/Block', () => block.confirm.click());
   expect(task.TaskID).toEqual(expect.any(Number));
-  await s.alert.expectShown('Успех!', `Заявка ${String(task.TaskID)} на массовое действие блокировки карт поставлена в очередь на обработку`);
+  await s.alert.expectShown(
+    'Успех!',
+    `Заявка ${String(task.TaskID)} на массовое действие блокировки карт поставлена в очередь на обработку`,
+  );
   await s.alert.press();
   await expect(block.title).toBeHidden();
   await expect(ops.title).toBeVisible();
@@ -210,9 +229,14 @@ test('bulk: block two cards, a refused block, unblock one, remove limits', async
   await limits.kind('TR').click();
   await limits.kind('GL').click();
   const removal = await answerOf(page, '/api/v1/Restriction/DeleteAll', () => limits.confirm.click());
-  await s.alert.expectShown('Успех', `Заявка ${String(removal.RequestID)} на массовое удаление лимитов и ограничителей поставлена в очередь на обработку.`);
+  await s.alert.expectShown(
+    'Успех',
+    `Заявка ${String(removal.RequestID)} на массовое удаление лимитов и ограничителей поставлена в очередь на обработку.`,
+  );
   await s.alert.press();
-  expect(await bodiesOf(request, 'postApiV1RestrictionDeleteAll')).toEqual([{ ClearTypeList: ['TR', 'GL'], CardList: [V1], Destination: 'CARD' }]);
+  expect(await bodiesOf(request, 'postApiV1RestrictionDeleteAll')).toEqual([
+    { ClearTypeList: ['TR', 'GL'], CardList: [V1], Destination: 'CARD' },
+  ]);
   // The choice outlives a success.
   await ops.row('limits').click();
   await expect(limits.kind('TR')).toHaveAttribute('aria-checked', 'true');
@@ -251,7 +275,13 @@ test('bulk: add to a group, move with "Удалить из других груп
   await transfer.confirm.click();
   await s.alert.expectShown('Успех', 'Карты перенесены в группу');
   await s.alert.press();
-  expect((await bodiesOf(request, 'postApiV1CardCardGroup')).at(-1)).toEqual({ TransferGroupID: 13, GroupID: 11, Action: 'T', CardList: [V1, P2], FlagRemoveOther: 'Y' });
+  expect((await bodiesOf(request, 'postApiV1CardCardGroup')).at(-1)).toEqual({
+    TransferGroupID: 13,
+    GroupID: 11,
+    Action: 'T',
+    CardList: [V1, P2],
+    FlagRemoveOther: 'Y',
+  });
   await ops.close();
   await c.list.tab('groups').click();
   await expect(c.groups.count(11)).toHaveText('10');

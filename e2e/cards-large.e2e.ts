@@ -64,7 +64,9 @@ test('cards: the large contract opens and searches without blocking input', asyn
   const longTasks = await frameGaps(page);
   const longest = Math.max(0, ...longTasks);
 
-  console.log(`large: ${total} cards, open ${openMs} ms (longest frame gap ${Math.round(Math.max(0, ...openTasks))} ms); typing 11 keys ${typingMs} ms, answer ${answerMs} ms after the last key; longest frame gap while searching ${Math.round(longest)} ms`);
+  console.log(
+    `large: ${total} cards, open ${openMs} ms (longest frame gap ${Math.round(Math.max(0, ...openTasks))} ms); typing 11 keys ${typingMs} ms, answer ${answerMs} ms after the last key; longest frame gap while searching ${Math.round(longest)} ms`,
+  );
   // A frame is blocked by a task over 50 ms; keystrokes must not wait for the filter.
   expect(longest).toBeLessThan(200);
 });
@@ -80,7 +82,11 @@ test('cards: the large contract selects all and opens the operations and the fil
   const selectAll = await timeToSheet(page, c.list.selectAll, 'cards.list.selected', (await c.list.total.textContent()) ?? '');
   const menu = await timeToSheet(page, c.list.operations, 'cards.operations.transfer');
   const remove = await timeToSheet(page, c.operations.row('remove'), 'cards.group_remove_cards.cancel');
-  const picker = await timeToSheet(page, c.operations.groupSheet('group_remove_cards').group.field, 'cards.group_remove_cards.group.option.1000');
+  const picker = await timeToSheet(
+    page,
+    c.operations.groupSheet('group_remove_cards').group.field,
+    'cards.group_remove_cards.group.option.1000',
+  );
   await page.getByTestId('cards.group_remove_cards.group.sheet.backdrop').click({ position: { x: 10, y: 10 } });
   await c.operations.groupSheet('group_remove_cards').cancel.click();
   await c.operations.close();
@@ -96,6 +102,10 @@ test('cards: the large contract selects all and opens the operations and the fil
   await expect(c.filter.groupRow(1199)).toHaveText('Колонна 200');
 
   const figures = { selectAll, menu, remove, picker, filter, groups };
-  console.log(`large: tap to shown, ms (longest frame gap, ms): ${Object.entries(figures).map(([k, v]) => `${k} ${v.ms} (${v.gap})`).join('; ')}`);
+  console.log(
+    `large: tap to shown, ms (longest frame gap, ms): ${Object.entries(figures)
+      .map(([k, v]) => `${k} ${v.ms} (${v.gap})`)
+      .join('; ')}`,
+  );
   for (const figure of Object.values(figures)) expect(figure.gap).toBeLessThan(500);
 });

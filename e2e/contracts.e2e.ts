@@ -48,11 +48,18 @@ test.describe('contract screens', () => {
     await expect(c.list.row(BUDGET)).toContainText(BUDGET_DESC);
 
     await c.list.drag(BUDGET, MAIN);
-    await expect.poll(() => loggedBodies<OrderBody>(request, 'postApiV1ContractOrder')).toEqual([
-      { ListToOrder: [
-        { ContractID: BUDGET, OrderNum: 1 }, { ContractID: MAIN, OrderNum: 2 }, { ContractID: HIDDEN, OrderNum: 3 }, { ContractID: OLD, OrderNum: 4 },
-      ] },
-    ]);
+    await expect
+      .poll(() => loggedBodies<OrderBody>(request, 'postApiV1ContractOrder'))
+      .toEqual([
+        {
+          ListToOrder: [
+            { ContractID: BUDGET, OrderNum: 1 },
+            { ContractID: MAIN, OrderNum: 2 },
+            { ContractID: HIDDEN, OrderNum: 3 },
+            { ContractID: OLD, OrderNum: 4 },
+          ],
+        },
+      ]);
     await expect.poll(() => c.list.ids()).toEqual([BUDGET, MAIN, HIDDEN, OLD]);
 
     await c.list.back.click();
@@ -61,7 +68,7 @@ test.describe('contract screens', () => {
     expect(await h.main.sheet.rowIds()).toEqual([BUDGET, MAIN]);
   });
 
-  test('a refused order is told and the list returns to the server\'s order', async () => {
+  test("a refused order is told and the list returns to the server's order", async () => {
     await openList();
     await s.sandbox.fault('postApiV1ContractOrder', 400, 'Порядок договоров не сохранён');
     await c.list.drag(HIDDEN, MAIN);
@@ -101,7 +108,7 @@ test.describe('contract screens', () => {
     }
   });
 
-  test('from a row: the closed contract\'s period, and a hidden contract\'s switch is off', async () => {
+  test("from a row: the closed contract's period, and a hidden contract's switch is off", async () => {
     await openList();
     await c.list.row(OLD).click();
     await expect(c.page.value('period')).toHaveText('с 01.03.2019 по 01.03.2023');
@@ -176,7 +183,10 @@ test.describe('contract screens', () => {
     await expect(c.tariff.fee).toHaveText('1 500.00 ₽');
     await expect(c.tariff.services).toHaveText('Услуги по договору');
     await expect(c.tariff.points).toHaveText('Точки обслуживания');
-    for (const [tile, path] of [[c.tariff.services, '/cabinet/services'], [c.tariff.points, '/cabinet/rate']] as const) {
+    for (const [tile, path] of [
+      [c.tariff.services, '/cabinet/services'],
+      [c.tariff.points, '/cabinet/rate'],
+    ] as const) {
       const opened = context.waitForEvent('page');
       await tile.click();
       const tab = await opened;
@@ -185,7 +195,7 @@ test.describe('contract screens', () => {
     }
   });
 
-  test('after a switch the previous contract\'s fee never shows while the new one loads', async ({ request }) => {
+  test("after a switch the previous contract's fee never shows while the new one loads", async ({ request }) => {
     await openContractTab();
     await pg.getByTestId('contract.balance.tariff').click();
     await expect(c.tariff.fee).toHaveText('1 500.00 ₽');
@@ -210,7 +220,9 @@ test.describe('contract screens', () => {
     expect(await pg.evaluate(() => (window as unknown as { oldFeeSeen: boolean }).oldFeeSeen)).toBe(false);
   });
 
-  test('a failed tariff read shows the header, the heading, the name and the error line, whose retry brings the fee; a non-web address gives no tile', async ({ request }) => {
+  test('a failed tariff read shows the header, the heading, the name and the error line, whose retry brings the fee; a non-web address gives no tile', async ({
+    request,
+  }) => {
     await openContractTab();
     await s.sandbox.fault('getApiV1ContractContractRate', 500, 'Внутренняя ошибка');
     await pg.getByTestId('contract.balance.tariff').click();
@@ -227,8 +239,18 @@ test.describe('contract screens', () => {
 
     const answer = await request.post('/__sandbox/fault', {
       data: {
-        operationId: 'getApiV1ContractContractRate', status: 200,
-        body: { CurRateInfo: { RateData: { RateFee: 1500, ContractSrvUrl: 'javascript:alert(1)', ContractSrvName: 'Услуги', RateDetailUrl: 'https://cabinet.example/rate' } } },
+        operationId: 'getApiV1ContractContractRate',
+        status: 200,
+        body: {
+          CurRateInfo: {
+            RateData: {
+              RateFee: 1500,
+              ContractSrvUrl: 'javascript:alert(1)',
+              ContractSrvName: 'Услуги',
+              RateDetailUrl: 'https://cabinet.example/rate',
+            },
+          },
+        },
       },
     });
     expect(answer.ok()).toBeTruthy();

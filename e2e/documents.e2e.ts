@@ -10,7 +10,8 @@ const GREEN = 'rgb(31, 186, 102)';
 const ATTENTION = 'rgb(255, 160, 0)';
 const GREY = 'rgb(125, 128, 141)';
 const MIB = 1024 * 1024;
-const TYPES = 'Этот тип файла не поддерживается. Допустимы файлы: txt, xlsx, xls, docx, doc, ppt, pptx, pdf, zip, rar, 7z, png, jpg, jpeg, tiff';
+const TYPES =
+  'Этот тип файла не поддерживается. Допустимы файлы: txt, xlsx, xls, docx, doc, ppt, pptx, pdf, zip, rar, 7z, png, jpg, jpeg, tiff';
 const UPLOAD = 'postApiV1UploadDocUploadFile';
 const CHAIN = 'postApiV1UploadDocGetBeneficiaryChainDoc';
 const REQUISITE = 'postApiV1ContractChangeRequisite';
@@ -58,7 +59,14 @@ test.describe('uploads', () => {
     await expect(screen.cardStatus).toHaveText('Файл загружен');
 
     const [kept] = await d.sandbox.uploads();
-    expect(kept).toMatchObject({ FileExt: 'pdf', FileDocType: 2, FileName: 'Устав ООО.pdf', FileMimeType: 'application/pdf', contractId: null, login: 'demo' });
+    expect(kept).toMatchObject({
+      FileExt: 'pdf',
+      FileDocType: 2,
+      FileName: 'Устав ООО.pdf',
+      FileMimeType: 'application/pdf',
+      contractId: null,
+      login: 'demo',
+    });
     expect((await d.sandbox.bytes(kept!.FileGuid)).equals(file.buffer)).toBe(true);
     const [sent] = await d.sandbox.logged(UPLOAD);
     expect(sent!.headers['velmora-contract-id']).toBeUndefined();
@@ -86,7 +94,10 @@ test.describe('uploads', () => {
     }
   });
 
-  test('a refusal shows its text and keeps the card; a cancel empties it; a second press while one runs picks nothing', async ({ page, request }) => {
+  test('a refusal shows its text and keeps the card; a cancel empties it; a second press while one runs picks nothing', async ({
+    page,
+    request,
+  }) => {
     const { s, d } = await openRoute(page, request, 'egrul_order_doc');
     const screen = d.upload('egrul');
     await expect(screen.text).toContainText('/cabinet/egrul) на дату заключения договора');
@@ -121,7 +132,10 @@ test.describe('uploads', () => {
     expect(await d.sandbox.uploads()).toHaveLength(1);
   });
 
-  test('the card says the file is chosen until the server takes it: uploaded after a success, failed after a refusal or a lost answer', async ({ page, request }) => {
+  test('the card says the file is chosen until the server takes it: uploaded after a success, failed after a refusal or a lost answer', async ({
+    page,
+    request,
+  }) => {
     const { s, d } = await openRoute(page, request, 'constituent_document');
     const screen = d.upload('constituent');
     const status = await watchCardStatus(page);
@@ -151,7 +165,7 @@ test.describe('uploads', () => {
     expect((await d.sandbox.uploads()).map((u) => u.FileName)).toEqual(['устав.pdf']);
   });
 
-  test('the signed chain\'s card says it failed after a refusal', async ({ page, request }) => {
+  test("the signed chain's card says it failed after a refusal", async ({ page, request }) => {
     const { s, d } = await openRoute(page, request, 'beneficiary_chain');
     await s.sandbox.fault(UPLOAD, 500, 'Хранилище документов недоступно');
     await chooseFiles(page, d.chain.pick, [pdfFile('цепочка-подписано.pdf')]);
@@ -184,7 +198,10 @@ test.describe('the beneficiary chain', () => {
     expect(await d.sandbox.logged(CHAIN)).toEqual([]);
   });
 
-  test('composed, downloaded as a PDF of its rows, its errors shown and undone, its scan sent; gone after a sign-out', async ({ page, request }) => {
+  test('composed, downloaded as a PDF of its rows, its errors shown and undone, its scan sent; gone after a sign-out', async ({
+    page,
+    request,
+  }) => {
     const { s, d } = await openRoute(page, request, 'beneficiary_chain', { again: true });
     await d.chain.compose.click();
     for (const [name, value] of Object.entries(ROW)) await d.chainEditor.field(0, name).fill(value);
@@ -255,7 +272,10 @@ test.describe('the beneficiary chain', () => {
 });
 
 test.describe('the requisites request', () => {
-  test('from the registration data: sent only with a file, its body holding the whole file record; then back', async ({ page, request }) => {
+  test('from the registration data: sent only with a file, its body holding the whole file record; then back', async ({
+    page,
+    request,
+  }) => {
     const s = await startSignedIn(page, request);
     await s.tabs.item('contract').click();
     await home(page, request).contract.chip('actions').click();
@@ -283,7 +303,12 @@ test.describe('the requisites request', () => {
     const [sent] = await d.sandbox.logged(REQUISITE);
     expect(sent!.headers['velmora-contract-id']).toBe('7001');
     expect(Object.keys(sent!.body)).toEqual(['FileData', 'Message', 'Subject']);
-    expect(sent!.body.FileData).toMatchObject({ FileMimeType: 'application/pdf', FileExt: 'pdf', FileNameOrig: 'реквизиты.pdf', FileName: 'реквизиты.pdf' });
+    expect(sent!.body.FileData).toMatchObject({
+      FileMimeType: 'application/pdf',
+      FileExt: 'pdf',
+      FileNameOrig: 'реквизиты.pdf',
+      FileName: 'реквизиты.pdf',
+    });
     const [kept] = await d.sandbox.uploads();
     expect(kept).toMatchObject({ operationId: REQUISITE, contractId: 7001, size: 4096 });
   });
@@ -318,7 +343,7 @@ test.describe('the requisites request', () => {
   });
 });
 
-test.describe('the month\'s reporting documents', () => {
+test.describe("the month's reporting documents", () => {
   async function openMonthChoice(page: Page, request: APIRequestContext) {
     const s = await startSignedIn(page, request);
     await s.tabs.item('contract').click();
@@ -347,7 +372,13 @@ test.describe('the month\'s reporting documents', () => {
     await expect(d.reportDocs.nextYear).toBeDisabled();
     await d.reportDocs.confirm.click();
     await expect(d.reportList.chip).toContainText('03.2026');
-    await expect(d.reportList.rows).toHaveText(['Акт оказанных услуг', 'Счёт-фактура', 'Акт сверки', 'Реестр операций', 'Универсальный передаточный документ']);
+    await expect(d.reportList.rows).toHaveText([
+      'Акт оказанных услуг',
+      'Счёт-фактура',
+      'Акт сверки',
+      'Реестр операций',
+      'Универсальный передаточный документ',
+    ]);
     await expect(page.getByTestId('documents.report_doc.0.number')).toHaveText('ACT-031');
     await expect(page.getByTestId('documents.report_doc.0.date')).toHaveText('15.03.2026');
 
@@ -374,14 +405,19 @@ test.describe('the month\'s reporting documents', () => {
     await expect(d.reportList.row(4)).not.toHaveCSS('opacity', '0.5');
   });
 
-  test('a month read under way shows the header over placeholders; a failed one offers "Повторить", which lists it', async ({ page, request }) => {
+  test('a month read under way shows the header over placeholders; a failed one offers "Повторить", which lists it', async ({
+    page,
+    request,
+  }) => {
     const { s, d } = await openMonthChoice(page, request);
     await s.sandbox.force(INVOICES, { status: 500, body: '', delayMs: 2_000 }, 1);
     await d.reportDocs.choose.click();
     await d.reportDocs.confirm.click();
     // No blank page while the answer is on its way.
     await expect(page.getByTestId('documents.report_list.pending.0')).toBeVisible();
-    await expect(page.getByTestId('documents.report_list.pending').getByTestId('documents.report_list.period.chip.0')).toContainText('03.2026');
+    await expect(page.getByTestId('documents.report_list.pending').getByTestId('documents.report_list.period.chip.0')).toContainText(
+      '03.2026',
+    );
     await expect(d.reportList.error).toHaveText('Ошибка сервера', { timeout: 10_000 });
     await expect(d.reportList.reset).toHaveText('Сбросить');
     await page.getByTestId('documents.report_list.error.retry').click();
@@ -452,7 +488,10 @@ test.describe('a file at the limit', () => {
   // Frames are timed on the browser's own clock.
   test.use({ realClock: true });
 
-  test('a 15 MiB PDF is picked, read and sent whole; the time to the answer and the longest frame gap are noted', async ({ page, request }) => {
+  test('a 15 MiB PDF is picked, read and sent whole; the time to the answer and the longest frame gap are noted', async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(120_000);
     const { s, d } = await openRoute(page, request, 'constituent_document');
     const screen = d.upload('constituent');
@@ -464,7 +503,10 @@ test.describe('a file at the limit', () => {
     await page.evaluate(() => {
       const tasks: number[] = [];
       Object.assign(window, { tasks });
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(Math.round(e.duration)))).observe({ type: 'longtask', buffered: false });
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(Math.round(e.duration)))).observe({
+        type: 'longtask',
+        buffered: false,
+      });
     });
     const chooser = page.waitForEvent('filechooser');
     await screen.pick.click();

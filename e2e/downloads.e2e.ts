@@ -90,7 +90,10 @@ const CASES: Case[] = [
 ];
 
 for (const c of CASES) {
-  test(`${c.file}: a 200 with the server's message is "Ошибка" and no file; then the file under its whole name`, async ({ page, request }) => {
+  test(`${c.file}: a 200 with the server's message is "Ошибка" and no file; then the file under its whole name`, async ({
+    page,
+    request,
+  }) => {
     const s = await startSignedIn(page, request);
     const files: string[] = [];
     page.on('download', (d) => files.push(d.suggestedFilename()));

@@ -31,7 +31,8 @@ import { FILE_ERROR, UNREACHABLE, WRITES, type WriteRow } from './sweep/writes';
  * needs a row in the tables.
  */
 const UNSWEPT: Record<string, string> = {
-  postApiV1AuthenticationRefreshToken: "the client's own token renewal, run under any read; its failures are the session's (e2e/session.e2e.ts)",
+  postApiV1AuthenticationRefreshToken:
+    "the client's own token renewal, run under any read; its failures are the session's (e2e/session.e2e.ts)",
   postApiV1PushSetPushUserToken: 'the web build never registers for push messages, so no browser sends it',
 };
 
@@ -81,7 +82,10 @@ test('fault sweep: every operation the app calls has a row', () => {
   // A row or an exception for an operation no code calls any more is a row that tests nothing.
   const stale = [...swept, ...Object.keys(UNSWEPT)].filter((id) => !calledIds.has(id));
   expect([...new Set(stale)], 'rows and exceptions for operations the app no longer calls').toEqual([]);
-  expect(Object.keys(UNSWEPT).filter((id) => swept.has(id)), 'exceptions that have rows').toEqual([]);
+  expect(
+    Object.keys(UNSWEPT).filter((id) => swept.has(id)),
+    'exceptions that have rows',
+  ).toEqual([]);
 });
 
 /** Which face a bad answer left, for the report: the read's error line, the screen's boundary, or the screen's own state. */
@@ -126,7 +130,9 @@ async function expectWaiting(app: SweepApp, row: ReadRow) {
   if (row.misleading) expect(await row.misleading(app).count(), 'what the answer would show, before it').toBe(0);
   if (row.placeholder) {
     // The row's placeholder, or the kit's skeleton bars (which turn as progress bars) standing for it.
-    const waiting = (await row.placeholder(app).isVisible()) || (await app.page.locator('#root [role="progressbar"]').filter({ visible: true }).count()) > 0;
+    const waiting =
+      (await row.placeholder(app).isVisible()) ||
+      (await app.page.locator('#root [role="progressbar"]').filter({ visible: true }).count()) > 0;
     expect(waiting, 'a placeholder while the answer is awaited').toBe(true);
   }
 }
@@ -285,7 +291,9 @@ for (const signedIn of [false, true]) {
               await row.refusalShown(app);
               expect(await alertOf(app).count(), 'an alert the screen does not show').toBe(0);
             } else {
-              await expect(app.s.alert.title, 'a failure told').toHaveText(unanswered ? (row.noAnswerTitle ?? row.failureTitle) : row.failureTitle);
+              await expect(app.s.alert.title, 'a failure told').toHaveText(
+                unanswered ? (row.noAnswerTitle ?? row.failureTitle) : row.failureTitle,
+              );
               await expect(app.s.alert.message).not.toHaveText(/^\s*[[{]/);
               // Without a text of its own, no answer is told in the write path's words.
               if (unanswered && row.defaultNoAnswer) await expect(app.s.alert.message).toHaveText(UNREACHABLE);

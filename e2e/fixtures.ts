@@ -31,7 +31,8 @@ export const test = base.extend<{ baseTime: Date; realClock: boolean; answersFit
   sandbox: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => {
-      if (!existsSync(path.join(E2E_WEB_DIR, 'index.html'))) throw new Error(`No web build in ${E2E_WEB_DIR}: run \`npm run export:web\` first`);
+      if (!existsSync(path.join(E2E_WEB_DIR, 'index.html')))
+        throw new Error(`No web build in ${E2E_WEB_DIR}: run \`npm run export:web\` first`);
       const sandbox = await launchSandbox({
         cwd: path.resolve(__dirname, '..'),
         webDir: E2E_WEB_DIR,

@@ -23,7 +23,8 @@ const AMBER = 'rgb(245, 159, 0)';
 const TEXT_PRIMARY = 'rgb(5, 6, 15)';
 const TEXT_PLACEHOLDER = 'rgb(158, 159, 164)';
 
-const background = (page: Page, testId: string) => page.getByTestId(testId).evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+const background = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
 const colour = (page: Page, testId: string) => page.getByTestId(testId).evaluate((e) => getComputedStyle(e).color);
 
 /** Signs the demo account in and creates the PIN: ends on the main screen. */

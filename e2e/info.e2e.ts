@@ -34,14 +34,32 @@ async function openMoreTile(page: Page, tile: 'instructions' | 'documents' | 'pr
 }
 
 test.describe('instructions and documents', () => {
-  test('the instructions: file-type pictures by exact extension; a tap opens the file, an entry without an address nothing', async ({ page, context, baseURL }) => {
+  test('the instructions: file-type pictures by exact extension; a tap opens the file, an entry without an address nothing', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     await openMoreTile(page, 'instructions');
     await expect(i.instructions.list).toBeVisible();
-    const titles = ['Руководство пользователя личного кабинета', 'Памятка водителя', 'Заявка на выпуск карт', 'Тарифы на обслуживание', 'Комплект бланков', 'Инструкция по мобильному приложению (готовится)'];
+    const titles = [
+      'Руководство пользователя личного кабинета',
+      'Памятка водителя',
+      'Заявка на выпуск карт',
+      'Тарифы на обслуживание',
+      'Комплект бланков',
+      'Инструкция по мобильному приложению (готовится)',
+    ];
     for (const [n, title] of titles.entries()) await expect(i.instructions.file(n)).toHaveText(title);
     // "pdf" has the PDF picture; "PDF" and "zip" have none of their own.
     const pictures = await Promise.all(titles.map((_, n) => i.instructions.picture(i.instructions.file(n))));
-    expect(pictures.map((src) => /\/(PDF|DOCX|XLSX|XML)\.[0-9a-f]+\.png$/.exec(src ?? '')?.[1])).toEqual(['PDF', 'XML', 'DOCX', 'XLSX', 'XML', 'PDF']);
+    expect(pictures.map((src) => /\/(PDF|DOCX|XLSX|XML)\.[0-9a-f]+\.png$/.exec(src ?? '')?.[1])).toEqual([
+      'PDF',
+      'XML',
+      'DOCX',
+      'XLSX',
+      'XML',
+      'PDF',
+    ]);
 
     const popup = page.waitForEvent('popup');
     await i.instructions.file(0).click();
@@ -87,7 +105,10 @@ test.describe('promotions and the offer page', () => {
     await expect(picture).toHaveJSProperty('currentSrc', `${baseURL}/files/promo/305.png?size=full&title=%22%D0%A4%D0%B8%D0%BA%D1%81%22`);
   });
 
-  test('a planted script sets no marker; a link opens a new tab and the page stays; "Подключить" becomes "Заявка отправлена"', async ({ page, baseURL }) => {
+  test('a planted script sets no marker; a link opens a new tab and the page stays; "Подключить" becomes "Заявка отправлена"', async ({
+    page,
+    baseURL,
+  }) => {
     await h.main.news.getByTestId('home.news.item.301').click();
     await expect(i.offer.title).toHaveText('Кешбэк 3% на ДТ');
     const frame = i.offer.frame;
@@ -229,12 +250,16 @@ test.describe('opened by name', () => {
 
     // The demo's unreadable date breaks the API document on purpose: that one break is expected here.
     const check = await (await request.get('/__sandbox/answer-check')).json();
-    expect(check.breaks.map((b: { operationId: string }) => b.operationId)).toEqual(expect.arrayContaining(['getApiV1NewsFeedNotifications']));
+    expect(check.breaks.map((b: { operationId: string }) => b.operationId)).toEqual(
+      expect.arrayContaining(['getApiV1NewsFeedNotifications']),
+    );
     expect(check.breaks.every((b: { operationId: string }) => b.operationId === 'getApiV1NewsFeedNotifications')).toBe(true);
     await request.post('/__sandbox/answer-check/clear');
   });
 
-  test('help: "Карты" and "Карта" lead to the same page; the sign turns at once on opening and only at the end on closing', async ({ page }) => {
+  test('help: "Карты" and "Карта" lead to the same page; the sign turns at once on opening and only at the end on closing', async ({
+    page,
+  }) => {
     await s.openByName('questions');
     await expect(page.getByTestId('info.questions.hotline.title')).toHaveText('8 800 000-00-00');
     for (const topic of ['cards', 'card']) {
@@ -267,7 +292,7 @@ test.describe('opened by name', () => {
     await page.clock.resume();
   });
 
-  test('the station map: the widget host\'s page under the pinned header; back leaves', async ({ page, baseURL }) => {
+  test("the station map: the widget host's page under the pinned header; back leaves", async ({ page, baseURL }) => {
     await s.openByName('fuel_map');
     const frame = page.getByTestId('info.fuel_map.web.frame');
     await expect(frame).toHaveAttribute('src', `${baseURL}/informer2/velmora/?emit=-1&fullscreen=-1`);
@@ -278,7 +303,12 @@ test.describe('opened by name', () => {
     const map = (await frame.boundingBox())!;
     expect(map.y).toBeLessThanOrEqual(bar.y);
     expect(bar.y + bar.height).toBeGreaterThan(map.y);
-    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="info.fuel_map.bar"]') !== null, [bar.x + bar.width / 2, bar.y + bar.height / 2])).toBe(true);
+    expect(
+      await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="info.fuel_map.bar"]') !== null,
+        [bar.x + bar.width / 2, bar.y + bar.height / 2],
+      ),
+    ).toBe(true);
     await expect(page.getByTestId('info.fuel_map.back.title')).toHaveText('Карта АЗС');
     await page.getByTestId('info.fuel_map.back').click();
     await expect(h.main.screen).toBeVisible();
@@ -304,9 +334,27 @@ test.describe('opened by name', () => {
 
 test.describe('failed reads', () => {
   const screens = [
-    { name: 'notifications', route: 'notifications', operationId: 'getApiV1NewsFeedNotifications', state: 'info.notifications', data: 'info.notifications.item.901' },
-    { name: 'instructions', route: 'faq', operationId: 'getApiV1FileGetInstruction', state: 'info.instructions', data: 'info.instructions.file.0' },
-    { name: 'documents', route: 'documents', operationId: 'getApiV1FileGetDocument', state: 'info.documents', data: 'info.documents.group.0' },
+    {
+      name: 'notifications',
+      route: 'notifications',
+      operationId: 'getApiV1NewsFeedNotifications',
+      state: 'info.notifications',
+      data: 'info.notifications.item.901',
+    },
+    {
+      name: 'instructions',
+      route: 'faq',
+      operationId: 'getApiV1FileGetInstruction',
+      state: 'info.instructions',
+      data: 'info.instructions.file.0',
+    },
+    {
+      name: 'documents',
+      route: 'documents',
+      operationId: 'getApiV1FileGetDocument',
+      state: 'info.documents',
+      data: 'info.documents.group.0',
+    },
   ];
   for (const screen of screens) {
     test(`${screen.name}: a failure is no empty list but the error line; "Повторить" brings the list`, async ({ page, request }) => {

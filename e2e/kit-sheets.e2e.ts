@@ -11,12 +11,15 @@ async function settled(body: Locator) {
   await expect(body).toBeVisible();
   let last = '';
   await expect
-    .poll(async () => {
-      const box = JSON.stringify(await body.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    }, { intervals: [100] })
+    .poll(
+      async () => {
+        const box = JSON.stringify(await body.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
 }
 
@@ -155,7 +158,7 @@ test('searchable multi-select over 300 entries', async ({ page }) => {
   await expect(page.getByTestId('gallery.search.text')).toHaveText('5');
 });
 
-test('typing 30 letters fast into the select sheet\'s search keeps all 30 in 20 runs', async ({ page }) => {
+test("typing 30 letters fast into the select sheet's search keeps all 30 in 20 runs", async ({ page }) => {
   const body = page.getByTestId('gallery.search.sheet.body');
   const search = page.getByTestId('gallery.search.search');
   const rows = page.getByTestId('gallery.search.rows').locator('[data-testid^="gallery.search.option."][role="button"]');
@@ -279,13 +282,23 @@ test('e-mail list adds, validates and removes rows', async ({ page }) => {
   await expect(add).not.toHaveAttribute('aria-disabled', 'true');
   await add.click();
   // the new row fails from the start but shows no red border yet
-  await expect(state).toHaveText(JSON.stringify([['buh@firma.ru', false, true], ['', true, false]]));
+  await expect(state).toHaveText(
+    JSON.stringify([
+      ['buh@firma.ru', false, true],
+      ['', true, false],
+    ]),
+  );
   await expect(input(1)).not.toHaveCSS('border-top-color', 'rgb(249, 66, 65)');
   await expect(page.getByTestId(`${list}.row.0.remove`)).toBeVisible();
   await expect(page.getByTestId(`${list}.add`)).toHaveAttribute('aria-disabled', 'true');
 
   await input(1).fill('boss@firma');
-  await expect(state).toHaveText(JSON.stringify([['buh@firma.ru', false, true], ['boss@firma', true, true]]));
+  await expect(state).toHaveText(
+    JSON.stringify([
+      ['buh@firma.ru', false, true],
+      ['boss@firma', true, true],
+    ]),
+  );
   await expect(input(1)).toHaveCSS('border-top-color', 'rgb(249, 66, 65)');
   // an errored row that is not the last also keeps the add button off
   await input(1).fill('boss@firma.ru');
@@ -297,7 +310,12 @@ test('e-mail list adds, validates and removes rows', async ({ page }) => {
   await expect(page.getByTestId(`${list}.add`)).toHaveCount(0);
 
   await page.getByTestId(`${list}.row.0.remove`).click();
-  await expect(state).toHaveText(JSON.stringify([['boss@firma.ru', false, true], ['gl@firma.ru', false, true]]));
+  await expect(state).toHaveText(
+    JSON.stringify([
+      ['boss@firma.ru', false, true],
+      ['gl@firma.ru', false, true],
+    ]),
+  );
   await expect(input(0)).toHaveValue('boss@firma.ru');
   await expect(page.getByTestId(`${list}.add`)).toBeVisible();
 });

@@ -38,7 +38,11 @@ const NO_FILTER = { CardList: [], CardStatusList: [], CardTypeList: [] };
 /** Every route that takes parameters (the type says which), and the others where a record shows more. */
 const OPENINGS: { [N in NeedsParams]: Opening<N> } & { [N in Exclude<LayoutRouteName, NeedsParams>]?: Opening<N> } = {
   card_management: { params: { cardTypes: [], cardStatus: [], selectedGroups: [] } },
-  card_screen: { from: 'card_management', params: { cardTypes: [], cardStatus: [], selectedGroups: [] }, press: [`cards.list.tile.${DRIVER_CARD}.open`] },
+  card_screen: {
+    from: 'card_management',
+    params: { cardTypes: [], cardStatus: [], selectedGroups: [] },
+    press: [`cards.list.tile.${DRIVER_CARD}.open`],
+  },
   card_change_holder: { params: { cardId: PLASTIC_CARD, cardType: 'P', cardHolder: null } },
   card_change_driver: { params: { cardId: DRIVER_CARD, LastName: 'Иванов', FirstName: 'Иван', MiddleName: 'Иванович' } },
   card_change_vehicle: { params: { cardId: DRIVER_CARD, num: 'А123ВС77', mark: 'Газель' } },
@@ -52,21 +56,46 @@ const OPENINGS: { [N in NeedsParams]: Opening<N> } & { [N in Exclude<LayoutRoute
   },
   CardLimitsReportScreen: { params: { ...NO_FILTER, ContractId: MAIN_ID } },
   cards_report: {
-    params: { ...NO_FILTER, ContactId: MAIN_ID, DateBegin: MONTH.begin, DateEnd: MONTH.end, FlagFile: 'N', FlagShowGroupName: 'Y', GroupID: null },
+    params: {
+      ...NO_FILTER,
+      ContactId: MAIN_ID,
+      DateBegin: MONTH.begin,
+      DateEnd: MONTH.end,
+      FlagFile: 'N',
+      FlagShowGroupName: 'Y',
+      GroupID: null,
+    },
   },
   card_report_screen: {
     from: 'cards_report',
-    params: { ...NO_FILTER, ContactId: MAIN_ID, DateBegin: MONTH.begin, DateEnd: MONTH.end, FlagFile: 'N', FlagShowGroupName: 'Y', GroupID: null },
+    params: {
+      ...NO_FILTER,
+      ContactId: MAIN_ID,
+      DateBegin: MONTH.begin,
+      DateEnd: MONTH.end,
+      FlagFile: 'N',
+      FlagShowGroupName: 'Y',
+      GroupID: null,
+    },
     press: ['reports.cards_report.card.0'],
   },
-  user_request_history: { params: { date: { fromDate: '16.12.2025 00:00:00', toDate: '16.03.2026 23:59:59' }, status: [], cardType: '', cardNum: '' } },
+  user_request_history: {
+    params: { date: { fromDate: '16.12.2025 00:00:00', toDate: '16.03.2026 23:59:59' }, status: [], cardType: '', cardNum: '' },
+  },
   UserReqHistorySection: {
     from: 'user_request_history',
     params: { date: { fromDate: '16.12.2025 00:00:00', toDate: '16.03.2026 23:59:59' }, status: [], cardType: '', cardNum: '' },
     press: ['[data-testid^="requests.history.tile."]'],
   },
   edo_roaming: {
-    params: { FilialID: 1, ClientKpp: '770101001', ClientName: 'ООО «Севертранс»', OperatorName: 'Оператор ЭДО', ClientInn: '7701234567', OperatorCode: '2AE' },
+    params: {
+      FilialID: 1,
+      ClientKpp: '770101001',
+      ClientName: 'ООО «Севертранс»',
+      OperatorName: 'Оператор ЭДО',
+      ClientInn: '7701234567',
+      OperatorCode: '2AE',
+    },
   },
   LimitsScreen: { params: { cardNum: DRIVER_CARD } },
   GoodsRestrictionScreen: { params: { cardNum: DRIVER_CARD } },
@@ -164,15 +193,29 @@ function reportForm(id: string, folded = false): View[] {
 }
 
 /** Screens whose back arrow stands where the first one's does: the limit screens of a card share one header edge. */
-const SAME_ARROW: LayoutRouteName[] = ['LimitsScreen', 'GoodsRestrictionScreen', 'TimeRestrictionsScreen', 'RegionRestriction', 'RegionRestrictionSet', 'RegionTemplateList'];
+const SAME_ARROW: LayoutRouteName[] = [
+  'LimitsScreen',
+  'GoodsRestrictionScreen',
+  'TimeRestrictionsScreen',
+  'RegionRestriction',
+  'RegionRestrictionSet',
+  'RegionTemplateList',
+];
 
 /** Repeated rows, shown by pressing through a route: each selector's elements share their left edge and width. */
 const COLUMNS: { route: LayoutRouteName; press: Press; columns: string[] }[] = [
   {
     route: 'TimeRestrictionsScreen',
     // a day added, and a second period in the first day that has room for one
-    press: ['limits.time_screen.tabs.new', 'limits.time_create.add_day', '[data-testid^="limits.time_create.day."][data-testid$=".add_period"]'],
-    columns: ['[data-testid^="limits.time_create.day."][data-testid$=".start"]', '[data-testid^="limits.time_create.day."][data-testid$=".end"]'],
+    press: [
+      'limits.time_screen.tabs.new',
+      'limits.time_create.add_day',
+      '[data-testid^="limits.time_create.day."][data-testid$=".add_period"]',
+    ],
+    columns: [
+      '[data-testid^="limits.time_create.day."][data-testid$=".start"]',
+      '[data-testid^="limits.time_create.day."][data-testid$=".end"]',
+    ],
   },
 ];
 
@@ -192,7 +235,14 @@ const ERRORED_FIELDS: { name: string; route: LayoutRouteName; params?: object; p
     values: ['нет-адреса'],
   },
   { name: 'signer', route: 'change_signatory_details', field: 'requisites.signer.firstName', values: ['Илья', ''] },
-  { name: 'ЭДО roaming e-mail', route: 'edo_roaming', params: OPENINGS.edo_roaming.params, press: ['requisites.roaming.save'], field: 'requisites.roaming.email', values: ['нет-адреса'] },
+  {
+    name: 'ЭДО roaming e-mail',
+    route: 'edo_roaming',
+    params: OPENINGS.edo_roaming.params,
+    press: ['requisites.roaming.save'],
+    field: 'requisites.roaming.email',
+    values: ['нет-адреса'],
+  },
 ];
 
 const CASE_MS = 60_000;
@@ -252,7 +302,9 @@ async function openByName(page: Page, name: string, params?: object) {
  * that break (and only that one) is forgiven.
  */
 async function forgiveUnreadableDate(page: Page) {
-  const check = (await (await page.request.get('/__sandbox/answer-check')).json()) as { breaks: { operationId: string; problem: string }[] };
+  const check = (await (await page.request.get('/__sandbox/answer-check')).json()) as {
+    breaks: { operationId: string; problem: string }[];
+  };
   expect(check.breaks.filter((b) => !(b.operationId === 'getApiV1NewsFeedNotifications' && /NotifyDate/.test(b.problem)))).toEqual([]);
   expect((await page.request.post('/__sandbox/answer-check/clear')).ok()).toBe(true);
 }
@@ -264,7 +316,9 @@ async function settle(page: Page, pending: Set<unknown>) {
   while (Date.now() < until && quiet < 3) {
     await page.waitForTimeout(100);
     const busy = await page.evaluate(async () => {
-      const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some((el) => el.checkVisibility({ checkOpacity: true }));
+      const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some((el) =>
+        el.checkVisibility({ checkOpacity: true }),
+      );
       // a sheet or a screen still sliding in: its transform changes between two frames
       const transforms = () =>
         Array.from(document.querySelectorAll('[style*="transform"]'))
@@ -311,7 +365,9 @@ async function faultsOf(page: Page, where: Where, scope?: string): Promise<Layou
 }
 
 function describeFaults(where: Where, faults: LayoutFault[]): string[] {
-  return faults.map((f) => `${where.route} @${where.width} ${where.view}: ${f.rule} — ${f.testID || '(no test id)'} "${f.text}": ${f.detail}`);
+  return faults.map(
+    (f) => `${where.route} @${where.width} ${where.view}: ${f.rule} — ${f.testID || '(no test id)'} "${f.text}": ${f.detail}`,
+  );
 }
 
 for (const viewport of LAYOUT_VIEWPORTS) {
@@ -345,7 +401,12 @@ for (const viewport of LAYOUT_VIEWPORTS) {
           await press(page, step);
           await settle(page, pending);
         }
-        found.push(...describeFaults({ route: row.route, width: viewport.width, view: row.press.join(' > ') }, await columnFaults(page, row.columns)));
+        found.push(
+          ...describeFaults(
+            { route: row.route, width: viewport.width, view: row.press.join(' > ') },
+            await columnFaults(page, row.columns),
+          ),
+        );
       }
       expect(found, 'rows out of line').toEqual([]);
     });
@@ -378,7 +439,11 @@ for (const viewport of LAYOUT_VIEWPORTS) {
             shadow: cs.boxShadow,
           };
         });
-        const red = frame.focused && frame.border === ERROR_BORDER && ['none', ERROR_BORDER].includes(frame.outline) && (frame.shadow === 'none' || frame.shadow.includes(ERROR_BORDER));
+        const red =
+          frame.focused &&
+          frame.border === ERROR_BORDER &&
+          ['none', ERROR_BORDER].includes(frame.outline) &&
+          (frame.shadow === 'none' || frame.shadow.includes(ERROR_BORDER));
         if (!red) found.push(`${row.name} (${row.field}) @${viewport.width}: ${JSON.stringify(frame)}`);
       }
       expect(found, 'focused errored fields without their red frame').toEqual([]);
@@ -405,7 +470,10 @@ for (const viewport of LAYOUT_VIEWPORTS) {
         // A route that cannot draw without its parameters falls into its error boundary or fails its read:
         // with the demo data no screen shows an error.
         const failed = page.getByTestId('screen.error').filter({ visible: true }).or(retryButtons(page));
-        await expect(failed, `${route} opened with ${JSON.stringify(opening ?? 'no parameters')} shows an error: give it a row in OPENINGS`).toHaveCount(0);
+        await expect(
+          failed,
+          `${route} opened with ${JSON.stringify(opening ?? 'no parameters')} shows an error: give it a row in OPENINGS`,
+        ).toHaveCount(0);
 
         const found: string[] = [];
         const where: Where = { route, width: viewport.width, view: 'screen' };
@@ -427,7 +495,11 @@ for (const viewport of LAYOUT_VIEWPORTS) {
             continue;
           }
           found.push(...describeFaults(at, await faultsOf(page, at, scope)));
-          await page.locator('[data-testid$=".backdrop"]').filter({ visible: true }).last().click({ position: { x: 10, y: 10 } });
+          await page
+            .locator('[data-testid$=".backdrop"]')
+            .filter({ visible: true })
+            .last()
+            .click({ position: { x: 10, y: 10 } });
           await expect(page.locator(scope)).toHaveCount(0);
           await settle(page, pending);
         }

@@ -52,7 +52,8 @@ async function walkToCreator(page: Page, request: APIRequestContext, scope: 'car
   return { s, c: await openCreator(page) };
 }
 
-const lmdates = async (request: APIRequestContext) => (await logOf(request, GET_POS)).map((e) => new URL(e.url, 'http://x').searchParams.get('lmdate'));
+const lmdates = async (request: APIRequestContext) =>
+  (await logOf(request, GET_POS)).map((e) => new URL(e.url, 'http://x').searchParams.get('lmdate'));
 
 test.beforeEach(async ({ page, request }) => {
   await shell(page, request).sandbox.reset();
@@ -68,7 +69,9 @@ test('the map shows clusters under the sheet; two countries close the other pick
 
   // The warning sign opens the two rules of allowing and denying restrictions.
   await page.getByTestId('limits.region_creator.info').click();
-  await expect(page.getByTestId('limits.region_creator.info_sheet.text_1')).toContainText('будут автоматически ЗАПРЕЩЕНЫ для обслуживания!');
+  await expect(page.getByTestId('limits.region_creator.info_sheet.text_1')).toContainText(
+    'будут автоматически ЗАПРЕЩЕНЫ для обслуживания!',
+  );
   await expect(page.getByTestId('limits.region_creator.info_sheet.text_2')).toContainText('будут РАЗРЕШЕНЫ для обслуживания!');
   await page.getByTestId('limits.region_creator.info_sheet.backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('limits.region_creator.info_sheet.text_1')).toHaveCount(0);
@@ -94,7 +97,10 @@ test('the map shows clusters under the sheet; two countries close the other pick
   await expect(r.lines(4)).toHaveText(['Россия', 'Беларусь']);
 });
 
-test('points picked on the map: a lone marker, a pair at one spot, three at one spot; the creation and its refusal', async ({ page, request }) => {
+test('points picked on the map: a lone marker, a pair at one spot, three at one spot; the creation and its refusal', async ({
+  page,
+  request,
+}) => {
   const { s, c } = await walkToCreator(page, request);
   await c.expandSheet();
   await c.pick('country', 'KAZ');
@@ -199,7 +205,10 @@ test('with a key the map service refuses, the map draws only its error line', as
   await expect(c.map.locator('[data-pos-id]')).toHaveCount(0);
 });
 
-test('the cache: two full loads, a delta from midnight, the file alone, a delta after 61 minutes that hides a point', async ({ page, request }) => {
+test('the cache: two full loads, a delta from midnight, the file alone, a delta after 61 minutes that hides a point', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   await startSignedIn(page, request, { reset: false });
   await openRegionScreen(page, request, 'card');
@@ -235,7 +244,10 @@ test('a failed read of the network shows the error line under the back header; "
   await expect(c.title).toBeVisible();
 });
 
-test('a failed read of the map key: the map\'s spinner gives way to the error line; "Повторить" draws the map', async ({ page, request }) => {
+test('a failed read of the map key: the map\'s spinner gives way to the error line; "Повторить" draws the map', async ({
+  page,
+  request,
+}) => {
   const s = await startSignedIn(page, request, { reset: false });
   const r = limits(page).region;
   const c = new RegionCreatorPage(page);
@@ -249,7 +261,9 @@ test('a failed read of the map key: the map\'s spinner gives way to the error li
       await r.tile('creator').click();
       await expect(c.title).toBeVisible({ timeout: 15_000 });
       // The cache retries the key before it gives up.
-      await expect(page.getByTestId('limits.region_creator.map.error')).toContainText('Не удалось загрузить данные', { timeout: GIVE_UP_MS });
+      await expect(page.getByTestId('limits.region_creator.map.error')).toContainText('Не удалось загрузить данные', {
+        timeout: GIVE_UP_MS,
+      });
       await expect(page.getByTestId('limits.region_creator.map.loading')).toHaveCount(0);
       await disarm();
       await page.getByTestId('limits.region_creator.map.error.retry').click();

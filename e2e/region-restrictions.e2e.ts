@@ -26,7 +26,10 @@ test.beforeEach(async ({ page, request }) => {
   await shell(page, request).sandbox.reset();
 });
 
-test('region rules of a card: the list, one deleted, saved as a template, all deleted, the template set and deleted', async ({ page, request }) => {
+test('region rules of a card: the list, one deleted, saved as a template, all deleted, the template set and deleted', async ({
+  page,
+  request,
+}) => {
   const s = await openCardRegions(page, request);
   const { region: r } = limits(page);
   await expect(page.getByTestId('limits.region_screen.back')).toContainText('Региональные ограничители');
@@ -47,7 +50,16 @@ test('region rules of a card: the list, one deleted, saved as a template, all de
   await expect(r.items).toHaveText(['Разрешено', 'Разрешено', 'Запрещено']);
   await expect(s.alert.root).toHaveCount(0);
   const deletion = (await loggedRequests(request, 'postApiV1RestrictionRegionRestriction')).at(-1)!;
-  expect(deletion.body).toEqual({ Act: 'D', Card: CARD, Destination: 'CARD', RestrictionType: 'D', RestrictionCode: 'R02', CountryCode: 'RUS', RegionCode: 'RU-MOW,RU-MOS', PosCode: '' });
+  expect(deletion.body).toEqual({
+    Act: 'D',
+    Card: CARD,
+    Destination: 'CARD',
+    RestrictionType: 'D',
+    RestrictionCode: 'R02',
+    CountryCode: 'RUS',
+    RegionCode: 'RU-MOW,RU-MOS',
+    PosCode: '',
+  });
 
   await r.saveTemplate.click();
   await expect(r.templateSheet.title).toHaveText('Сохранить как шаблон регионального ограничителя');
@@ -163,7 +175,10 @@ test('without the region edit right: the contract offers only the template, the 
   await expect(r.deleteAll).toHaveCount(0);
 });
 
-test('"ContractRegionRestrictions", which no screen opens, lists the contract\'s region rules by its route name', async ({ page, request }) => {
+test('"ContractRegionRestrictions", which no screen opens, lists the contract\'s region rules by its route name', async ({
+  page,
+  request,
+}) => {
   const s = await startSignedIn(page, request, { reset: false });
   const { region: r } = limits(page);
   await s.openByName('ContractRegionRestrictions');

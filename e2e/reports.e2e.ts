@@ -85,7 +85,10 @@ test('account operations: the spreadsheet holds the rows and the total shown on 
   const book = new ExcelJS.Workbook();
   await book.xlsx.readFile(await download.path());
   const sheet = book.getWorksheet('Операции по счёту')!;
-  const values = sheet.getSheetValues().slice(2).map((row) => (row as unknown[]).slice(1));
+  const values = sheet
+    .getSheetValues()
+    .slice(2)
+    .map((row) => (row as unknown[]).slice(1));
   const sum = (n: unknown) => `${formatNumberWithSpaces(n as number)} ₽`;
   expect(values.slice(0, -1).map(([date, description, , amount]) => ({ date, description, amount: sum(amount) }))).toEqual(
     rows.map(({ date, description, amount }) => ({ date, description, amount })),
@@ -96,7 +99,10 @@ test('account operations: the spreadsheet holds the rows and the total shown on 
   await expect(form.viewChosen('Y')).toBeVisible();
 });
 
-test('account operations: a time change clears the chip; a start later than the end on one day disables the button', async ({ page, request }) => {
+test('account operations: a time change clears the chip; a start later than the end on one day disables the button', async ({
+  page,
+  request,
+}) => {
   const { r } = await openForm(page, request);
   const { form } = r;
   await form.chip(FEBRUARY).click();

@@ -197,8 +197,20 @@ test.describe('actual address', () => {
 
     const [sent] = await logged<Record<string, string>>(request, 'postApiV1ContractChangeActualAddress');
     expect(sent!.body).toEqual({
-      ZipCode: '125009', RegionFias: '0c5b2444-70a0-4932-980c-b4dc0d3f02b5', RegionName: 'Москва', RegionName2: '', City: 'Москва',
-      Street: 'Тверская', House: '12', Housing: '2', Pavilion: '', Structure: '', Office: '', PostalBox: '', Country: 'Россия', Apartment: '',
+      ZipCode: '125009',
+      RegionFias: '0c5b2444-70a0-4932-980c-b4dc0d3f02b5',
+      RegionName: 'Москва',
+      RegionName2: '',
+      City: 'Москва',
+      Street: 'Тверская',
+      House: '12',
+      Housing: '2',
+      Pavilion: '',
+      Structure: '',
+      Office: '',
+      PostalBox: '',
+      Country: 'Россия',
+      Apartment: '',
     });
     expect(sent!.headers['velmora-contract-id']).toBe(String(MAIN));
   });
@@ -222,7 +234,10 @@ test.describe('actual address', () => {
 
     await s.sandbox.fault('postApiV1ContractChangeActualAddress', 500, 'Сбой');
     await r.addressSave.click();
-    await s.alert.expectShown('Упс... Что то пошло не так', 'Попробуйте еще раз или свяжитесь с оператором техподдержки для уточнения деталей.');
+    await s.alert.expectShown(
+      'Упс... Что то пошло не так',
+      'Попробуйте еще раз или свяжитесь с оператором техподдержки для уточнения деталей.',
+    );
     await s.alert.press();
     await expect(r.addressInput('ZipCode')).toHaveValue('125009');
     await expect(r.regionText).toHaveText('г. Москва');
@@ -271,17 +286,27 @@ test.describe('signer and bank details', () => {
 
   test('a signer request that gets no answer tells so', async () => {
     await s.openByName('change_signatory_details');
-    for (const [name, value] of [['secondName', 'Петров'], ['firstName', 'Илья'], ['jobPosition', 'Директор'], ['base', 'Устава']] as const) {
+    for (const [name, value] of [
+      ['secondName', 'Петров'],
+      ['firstName', 'Илья'],
+      ['jobPosition', 'Директор'],
+      ['base', 'Устава'],
+    ] as const) {
       await r.signerInput(name).fill(value);
     }
     await pg.route('**/api/v1/Contract/ChangeSigner', (route) => route.abort('connectionfailed'));
     await r.signerSave.click();
-    await s.alert.expectShown('Упс... Что-то пошло не так', 'Ваши данные не были обработаны. Попробуйте еще раз или обратитесь в поддержку.');
+    await s.alert.expectShown(
+      'Упс... Что-то пошло не так',
+      'Ваши данные не были обработаны. Попробуйте еще раз или обратитесь в поддержку.',
+    );
     await s.alert.press();
     await expect(r.signerInput('secondName')).toHaveValue('Петров');
   });
 
-  test('a known BIK fills the bank read-only; Save succeeds, also with an empty answer; an unknown BIK prints the server\'s text', async ({ request }) => {
+  test("a known BIK fills the bank read-only; Save succeeds, also with an empty answer; an unknown BIK prints the server's text", async ({
+    request,
+  }) => {
     await openData();
     await r.id('requisites.data.bank.edit').click();
     await r.bankInput('BIK').fill('044525225');
@@ -320,13 +345,18 @@ test.describe('signer and bank details', () => {
     await expect(r.id('requisites.bank.lookup.error')).toHaveCount(0);
   });
 
-  test('signed in as the read-only account, a change request shows the server\'s refusal', async () => {
+  test("signed in as the read-only account, a change request shows the server's refusal", async () => {
     await s.openByName('profile');
     await expect(pg.getByTestId('profile.screen')).toBeVisible();
     await signOut();
     await s.signInWithNewPin('demo-readonly', 'Demo-2027!');
     await s.openByName('change_signatory_details');
-    for (const [name, value] of [['secondName', 'Петров'], ['firstName', 'Илья'], ['jobPosition', 'Директор'], ['base', 'Устава']] as const) {
+    for (const [name, value] of [
+      ['secondName', 'Петров'],
+      ['firstName', 'Илья'],
+      ['jobPosition', 'Директор'],
+      ['base', 'Устава'],
+    ] as const) {
       await r.signerInput(name).fill(value);
     }
     await r.signerSave.click();
@@ -371,8 +401,15 @@ test.describe('ЭДО', () => {
 
     const [sent] = await logged<Record<string, unknown>>(request, 'postApiV1EdoRoamingRequest');
     expect(Object.entries(sent!.body)).toEqual([
-      ['ClientInn', '7701234560'], ['OperatorName', 'Такском  '], ['ClientKpp', ''], ['FilialID', 12], ['ClientEmail', 'edo@severtrans.example'],
-      ['ClientFio', 'Иванов Иван'], ['ClientName', 'ООО «Северный Транзит»'], ['OperatorCode', '2AL'], ['ClientPhone', '+79119876921'],
+      ['ClientInn', '7701234560'],
+      ['OperatorName', 'Такском  '],
+      ['ClientKpp', ''],
+      ['FilialID', 12],
+      ['ClientEmail', 'edo@severtrans.example'],
+      ['ClientFio', 'Иванов Иван'],
+      ['ClientName', 'ООО «Северный Транзит»'],
+      ['OperatorCode', '2AL'],
+      ['ClientPhone', '+79119876921'],
       ['FlagRegContract', 'N'],
     ]);
     expect(sent!.headers['velmora-contract-id']).toBeUndefined();
@@ -382,7 +419,9 @@ test.describe('ЭДО', () => {
     await openEdo();
     await r.chooseOperator('2LT');
     await expect(r.edoError.getByTestId('requisites.edo.error.title')).toHaveText('Ошибка');
-    await expect(r.edoError.getByTestId('requisites.edo.error.desc')).toHaveText('Не удалось проверить подключение организации к оператору ЭДО');
+    await expect(r.edoError.getByTestId('requisites.edo.error.desc')).toHaveText(
+      'Не удалось проверить подключение организации к оператору ЭДО',
+    );
     await expect(r.edoSend).toBeDisabled();
 
     await r.chooseOperator('2BM');

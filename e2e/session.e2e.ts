@@ -115,7 +115,9 @@ test.describe('session', () => {
     await s.alert.expectShown('Успех', 'Карта успешно заблокирована');
   });
 
-  test('the current user answered 500 shows an error with "Повторить" while the tokens stay; the retry leads to the PIN', async ({ page }) => {
+  test('the current user answered 500 shows an error with "Повторить" while the tokens stay; the retry leads to the PIN', async ({
+    page,
+  }) => {
     await signedIn(page);
     await s.sandbox.fault('getApiV1AccountGetInfo', 500, 'Внутренняя ошибка');
 
@@ -128,7 +130,10 @@ test.describe('session', () => {
     await expect(s.pin.enter).toBeVisible();
   });
 
-  test("a stored selection of another account's contract sends no read with it and moves to the first contract", async ({ page, request }) => {
+  test("a stored selection of another account's contract sends no read with it and moves to the first contract", async ({
+    page,
+    request,
+  }) => {
     const h = home(page, request);
     await signedIn(page);
     await s.store.set('selectedContractId', '7101');

@@ -23,7 +23,7 @@ test.describe('app shell and sign-in', () => {
     expect(JSON.parse((await s.store.get('pinStore'))!)).toMatchObject({ hasPin: false, inited: true });
   });
 
-  test('a wrong captcha shows the server\'s text, a new captcha and an empty captcha field', async () => {
+  test("a wrong captcha shows the server's text, a new captcha and an empty captcha field", async () => {
     await s.signIn.expectShown();
     const before = await s.signIn.captchaSource();
     await s.signIn.fill('demo', 'Demo-2027!', '00000x');
@@ -36,7 +36,7 @@ test.describe('app shell and sign-in', () => {
     await expect(s.signIn.submit).toBeDisabled();
   });
 
-  test('a refused password shows the server\'s text; a sign-in that gets no answer says the server was not reached and empties the form', async () => {
+  test("a refused password shows the server's text; a sign-in that gets no answer says the server was not reached and empties the form", async () => {
     await s.signIn.expectShown();
     await s.signIn.fill('demo', 'wrong-password', await s.sandbox.captchaText(await s.signIn.deviceId()));
     await s.signIn.submit.click();
@@ -129,7 +129,10 @@ test.describe('app shell and sign-in', () => {
     await reload(page);
     await expect(s.pin.enter).toBeVisible();
     await s.pin.type('1111');
-    await s.alert.expectShown('Ошибка ввода', 'Вы ввели код неправильно 3 раза подряд. Вы можете создать новый код, для этого вам понадобиться логин и пароль');
+    await s.alert.expectShown(
+      'Ошибка ввода',
+      'Вы ввели код неправильно 3 раза подряд. Вы можете создать новый код, для этого вам понадобиться логин и пароль',
+    );
     await expect(s.pin.error).toHaveText('Ошибка ввода. Осталось 0 попыток');
     await s.alert.press();
 

@@ -27,7 +27,10 @@ test.beforeEach(async ({ page, request }) => {
   await shell(page, request).sandbox.reset();
 });
 
-test('the week of a card: statuses, a new period through the picker, the overlap refused, a refused and an accepted save', async ({ page, request }) => {
+test('the week of a card: statuses, a new period through the picker, the overlap refused, a refused and an accepted save', async ({
+  page,
+  request,
+}) => {
   const s = await openCard(page, request, CARD);
   const { time: t } = limits(page);
   await page.getByTestId('limits.tiles.time').click();
@@ -197,7 +200,10 @@ test("the contract tab shows the contract's week, read-only", async ({ page, req
   expect(contractRead?.has('card')).toBe(false);
 });
 
-test('a week that could not be read: the list and the editor say so, and the editor offers no save over it; "Повторить" brings the week', async ({ page, request }) => {
+test('a week that could not be read: the list and the editor say so, and the editor offers no save over it; "Повторить" brings the week', async ({
+  page,
+  request,
+}) => {
   const s = await openCard(page, request, CARD);
   const { time: t } = limits(page);
   await s.sandbox.force('getApiV1RestrictionTimeRestriction', { status: 500, body: '' }, 1000);
@@ -216,7 +222,10 @@ test('a week that could not be read: the list and the editor say so, and the edi
   expect(await loggedRequests(request, 'postApiV1RestrictionTimeRestriction')).toHaveLength(0);
 });
 
-test('the card screen\'s time tile over a failed read: no "Не установлены" but the failure, and "Повторить" brings the chips', async ({ page, request }) => {
+test('the card screen\'s time tile over a failed read: no "Не установлены" but the failure, and "Повторить" brings the chips', async ({
+  page,
+  request,
+}) => {
   const s = shell(page, request);
   await s.sandbox.force('getApiV1RestrictionTimeRestriction', { status: 500, body: '' }, 1000);
   await openCard(page, request, CARD);

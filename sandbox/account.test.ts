@@ -1,7 +1,11 @@
 /** @jest-environment node */
 import {
-  getApiV1AccountGetInfo, postApiV1AccountPasswordReminder, postApiV1AccountSetEmail, postApiV1AccountSetPassword,
-  postApiV1AccountSetUserName, postApiV1AuthenticationGetCaptcha,
+  getApiV1AccountGetInfo,
+  postApiV1AccountPasswordReminder,
+  postApiV1AccountSetEmail,
+  postApiV1AccountSetPassword,
+  postApiV1AccountSetUserName,
+  postApiV1AuthenticationGetCaptcha,
 } from '@/api/operations.gen';
 import { nodeFetch } from './nodeFetch';
 import { apiClient, type Session, signIn, withSignedInSandbox } from './testSession';
@@ -21,7 +25,11 @@ async function captchaFor(deviceId: string): Promise<string> {
 
 describe('reminders', () => {
   test.each([
-    ['password reminder', { Login: 'demo', Email: 'demo@velmora.example', IsUnknownEmail: false, IsUnknownLogin: false }, 'Инструкция по восстановлению'],
+    [
+      'password reminder',
+      { Login: 'demo', Email: 'demo@velmora.example', IsUnknownEmail: false, IsUnknownLogin: false },
+      'Инструкция по восстановлению',
+    ],
     ['login reminder', { Email: 'DEMO@velmora.example', IsUnknownEmail: true, IsUnknownLogin: false }, 'Логин отправлен'],
   ])('a %s with the right captcha is accepted without a token, and spends the captcha', async (_name, fields, answer) => {
     const client = apiClient(sb);
@@ -36,7 +44,14 @@ describe('reminders', () => {
     const CaptchaString = await captchaFor('device-id-r2');
     const bad = await postApiV1AccountPasswordReminder({
       client: apiClient(sb),
-      body: { Login: 'demo', Email: 'other@velmora.example', IsUnknownEmail: false, IsUnknownLogin: false, DeviceID: 'device-id-r2', CaptchaString },
+      body: {
+        Login: 'demo',
+        Email: 'other@velmora.example',
+        IsUnknownEmail: false,
+        IsUnknownLogin: false,
+        DeviceID: 'device-id-r2',
+        CaptchaString,
+      },
     });
     expect(bad.response.status).toBe(400);
     expect(bad.error).toBe('Пользователь с указанными данными не найден');
@@ -67,9 +82,17 @@ describe('password change', () => {
 
 describe('login and address changes act on the user of the token', () => {
   test('the e-mail change', async () => {
-    const wrong = await postApiV1AccountSetEmail({ client: s.client, headers: s.auth(), body: { Password: 'nope-nope', Email: 'new@velmora.example', UserID: 1005 } });
+    const wrong = await postApiV1AccountSetEmail({
+      client: s.client,
+      headers: s.auth(),
+      body: { Password: 'nope-nope', Email: 'new@velmora.example', UserID: 1005 },
+    });
     expect(wrong.error).toBe('Неверный пароль');
-    const ok = await postApiV1AccountSetEmail({ client: s.client, headers: s.auth(), body: { Password: 'Demo-2027!', Email: 'new@velmora.example', UserID: 1005 } });
+    const ok = await postApiV1AccountSetEmail({
+      client: s.client,
+      headers: s.auth(),
+      body: { Password: 'Demo-2027!', Email: 'new@velmora.example', UserID: 1005 },
+    });
     expect(ok.data).toBe('Адрес электронной почты изменён');
     const me = await getApiV1AccountGetInfo({ client: s.client, headers: s.auth() });
     expect(me.data).toMatchObject({ UserName: 'demo', Email: 'new@velmora.example' });
@@ -85,7 +108,10 @@ describe('login and address changes act on the user of the token', () => {
   });
 
   test('without a token the changes are refused', async () => {
-    const bad = await postApiV1AccountSetEmail({ client: s.client, body: { Password: 'Demo-2027!', Email: 'x@velmora.example', UserID: 0 } });
+    const bad = await postApiV1AccountSetEmail({
+      client: s.client,
+      body: { Password: 'Demo-2027!', Email: 'x@velmora.example', UserID: 0 },
+    });
     expect(bad.response.status).toBe(401);
   });
 });
@@ -113,7 +139,10 @@ describe('bodies beyond the document are refused with 400 and change nothing', (
     const r = await send(path, body);
     expect(r.status).toBe(400);
     expect(await r.json()).toEqual(expect.stringContaining(text));
-    expect((await getApiV1AccountGetInfo({ client: s.client, headers: s.auth() })).data).toMatchObject({ UserName: 'demo', Email: 'demo@velmora.example' });
+    expect((await getApiV1AccountGetInfo({ client: s.client, headers: s.auth() })).data).toMatchObject({
+      UserName: 'demo',
+      Email: 'demo@velmora.example',
+    });
   });
 
   test('a body nested as deep as the limit is read as usual', async () => {

@@ -8,8 +8,15 @@ jest.useRealTimers();
 
 const check = answerCheck(parse(readFileSync(path.join(__dirname, '../src/api/openapi.yaml'), 'utf8')) as ApiDocument);
 const JSON_TYPE = 'application/json; charset=utf-8';
-const answer = (operationId: string, status = 200, contentType = JSON_TYPE) => ({ operationId, method: 'GET', url: '/', status, contentType });
-const balance = (LastPaymentDate: unknown) => JSON.stringify({ CurrencyCode: 'RUB', LastPayment: { LastPaymentDate, LastPaymentValue: 1 } });
+const answer = (operationId: string, status = 200, contentType = JSON_TYPE) => ({
+  operationId,
+  method: 'GET',
+  url: '/',
+  status,
+  contentType,
+});
+const balance = (LastPaymentDate: unknown) =>
+  JSON.stringify({ CurrencyCode: 'RUB', LastPayment: { LastPaymentDate, LastPaymentValue: 1 } });
 const groups = (CardList: unknown) => JSON.stringify([{ ID: 0, Name: 'Вне группы', Cnt: 2, CardList }]);
 
 // The API document's own statements, answer by answer: undefined where the answer fits.
@@ -21,10 +28,20 @@ test.each([
   ['a null where the record has no null', answer('getApiV1ContractGetBalanceInfo'), balance(null), /LastPaymentDate must be string/],
   ['groups read without their cards', answer('getApiV1CardGroupCardInfo'), groups(null), undefined],
   ['groups with a card list that is no list', answer('getApiV1CardGroupCardInfo'), groups('7824430000000001'), /CardList must be array/],
-  ['a 32-bit count beyond its range', answer('getApiV1CardGroupCardInfo'), JSON.stringify([{ Cnt: 2 ** 31 }]), /Cnt must match format "int32"/],
+  [
+    'a 32-bit count beyond its range',
+    answer('getApiV1CardGroupCardInfo'),
+    JSON.stringify([{ Cnt: 2 ** 31 }]),
+    /Cnt must match format "int32"/,
+  ],
   ['a message as a JSON string', answer('postApiV1AccountSetEmail'), '"Адрес изменён"', undefined],
   ['a message as plain text', answer('postApiV1AccountSetEmail', 200, 'text/plain; charset=utf-8'), 'Адрес изменён', undefined],
-  ['the map key as JSON', answer('getApiV1OthersGetYaMapApikey'), '"KEY"', /content type "application\/json" where the document has text\/plain/],
+  [
+    'the map key as JSON',
+    answer('getApiV1OthersGetYaMapApikey'),
+    '"KEY"',
+    /content type "application\/json" where the document has text\/plain/,
+  ],
   ['an error as a JSON string', answer('getApiV1CardGetInfo', 403), '"Договор не найден"', undefined],
   ['an error as a record', answer('getApiV1CardGetInfo', 400), '{"detail":"x"}', /answer must be string/],
   ['a body that is not JSON', answer('getApiV1AccountGetInfo'), '{"UserName":', /not JSON/],

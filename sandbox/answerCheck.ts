@@ -86,7 +86,8 @@ export function answerCheck(doc: ApiDocument): (answer: Omit<AnswerBreak, 'probl
     const content = response.content ?? {};
     const type = baseType(answer.contentType);
     const media = Object.keys(content).find((k) => baseType(k) === type);
-    if (Object.keys(content).length === 0) return payload === '' || payload === undefined ? undefined : 'a body where the document has none';
+    if (Object.keys(content).length === 0)
+      return payload === '' || payload === undefined ? undefined : 'a body where the document has none';
     // A success that ties no record to its answer (any content) may come with no body at all.
     const anyContent = Object.values(content).every((m) => isEmptySchema(m?.schema));
     if ((payload === '' || payload === undefined) && answer.status < 300 && anyContent) return undefined;

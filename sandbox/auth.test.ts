@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import {
-  getApiV1AccountGetInfo, getApiV1AccountGetPermissionInfo, getApiV1ContractGetInfo, postApiV1AuthenticationGetCaptcha,
-  postApiV1AuthenticationLogin, postApiV1AuthenticationRefreshToken, postApiV1CardBlock, postApiV1ContractAlias,
+  getApiV1AccountGetInfo,
+  getApiV1AccountGetPermissionInfo,
+  getApiV1ContractGetInfo,
+  postApiV1AuthenticationGetCaptcha,
+  postApiV1AuthenticationLogin,
+  postApiV1AuthenticationRefreshToken,
+  postApiV1CardBlock,
+  postApiV1ContractAlias,
 } from '@/api/operations.gen';
 import { PNG } from 'pngjs';
 import { apiClient, signIn } from './testSession';
@@ -18,7 +24,12 @@ afterAll(() => sb?.stop());
 beforeEach(() => sb.control('reset', { scenario: 'demo' }));
 
 const loginBody = (deviceId: string, captcha: string, password = 'Demo-2027!') => ({
-  Login: 'demo', Password: password, DeviceID: deviceId, DeviceName: deviceId, Place: 'Mobile', CaptchaString: captcha,
+  Login: 'demo',
+  Password: password,
+  DeviceID: deviceId,
+  DeviceName: deviceId,
+  Place: 'Mobile',
+  CaptchaString: captcha,
 });
 
 describe('sign-in with a captcha', () => {
@@ -76,7 +87,10 @@ describe('tokens', () => {
 
     const reuse = await postApiV1AuthenticationRefreshToken({ client: s.client, body: { RefreshToken: s.refresh, DeviceID: s.deviceId } });
     expect(reuse.response.status).toBe(401);
-    const otherDevice = await postApiV1AuthenticationRefreshToken({ client: s.client, body: { RefreshToken: pair.RefreshToken!, DeviceID: 'device-id-other' } });
+    const otherDevice = await postApiV1AuthenticationRefreshToken({
+      client: s.client,
+      body: { RefreshToken: pair.RefreshToken!, DeviceID: 'device-id-other' },
+    });
     expect(otherDevice.response.status).toBe(401);
   });
 

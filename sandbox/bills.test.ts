@@ -23,7 +23,8 @@ withSignedInSandbox((box, session) => {
 
 const TODAY = { DateBegin: '16.03.2026 00:00:00', DateEnd: '17.03.2026 23:59:59', Card: '', ReqStatusList: [] as never[] };
 const opts = (contractId = 7001) => ({ client: s.client, headers: s.auth(contractId) });
-const active = async (contractId = 7001) => (await getApiV1RequestActiveRequestMessage({ ...opts(contractId), query: { typeid: 14 } })).data;
+const active = async (contractId = 7001) =>
+  (await getApiV1RequestActiveRequestMessage({ ...opts(contractId), query: { typeid: 14 } })).data;
 
 afterEach(async () => {
   const { breaks } = await sb.control('answer-check');
@@ -47,7 +48,11 @@ describe('the bill by e-mail', () => {
       headers: { 'Velmora-apikey': sb.apiKey, ...s.auth() },
     });
     expect(file.status).toBe(200);
-    expect(Buffer.from(await file.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await file.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
   });
 
   test.each([
@@ -90,7 +95,10 @@ describe('the automatic bill', () => {
   });
 
   test('a negative threshold is refused', async () => {
-    const r = await postApiV1RequestAccountAutoPayment({ ...opts(), body: { IsEnabled: true, AccountSum: 1, EmailList: ['a@b.ru'], MinAmount: -1 } });
+    const r = await postApiV1RequestAccountAutoPayment({
+      ...opts(),
+      body: { IsEnabled: true, AccountSum: 1, EmailList: ['a@b.ru'], MinAmount: -1 },
+    });
     expect(r.response.status).toBe(400);
     expect(r.error).toBe(BILL_TEXTS.badMinAmount);
   });
@@ -132,7 +140,8 @@ describe('the fast-payment QR code', () => {
   });
 
   test('more than five within ten minutes: 429; later again a code', async () => {
-    for (let i = 0; i < 5; i++) expect((await postApiV1RequestAccountPaymentSbp({ ...opts(), body: { AccountSum: 10 } })).response.status).toBe(200);
+    for (let i = 0; i < 5; i++)
+      expect((await postApiV1RequestAccountPaymentSbp({ ...opts(), body: { AccountSum: 10 } })).response.status).toBe(200);
     const sixth = await postApiV1RequestAccountPaymentSbp({ ...opts(), body: { AccountSum: 10 } });
     expect(sixth.response.status).toBe(429);
     expect(sixth.error).toBe(BILL_TEXTS.sbpTooMany);

@@ -2,7 +2,20 @@
 // month on any day and the same base day always gives the same world.
 
 const DAY_MS = 86_400_000;
-const MONTHS_GENITIVE = ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'];
+const MONTHS_GENITIVE = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
 
 /** A base day as given in settings: YYYY-MM-DD, a real calendar day. */
 export function parseBaseDate(text: string): string {

@@ -1,8 +1,19 @@
 /** @jest-environment node */
 import {
-  getApiV1AccountSelectContracts, getApiV1CardGetInfo, getApiV1CardGroupCardInfo, postApiV1CardBlock, postApiV1CardCardGroup, postApiV1CardClose,
-  postApiV1CardGroupCard, postApiV1CardSelectCardList, postApiV1CardUnBlock, postApiV1ContractOrder, postApiV1ContractVisibility,
-  getApiV1VirtualizeCardGetInfo, postApiV1VirtualizeCardUnVirtualize, postApiV1VirtualizeCardVirtualize,
+  getApiV1AccountSelectContracts,
+  getApiV1CardGetInfo,
+  getApiV1CardGroupCardInfo,
+  postApiV1CardBlock,
+  postApiV1CardCardGroup,
+  postApiV1CardClose,
+  postApiV1CardGroupCard,
+  postApiV1CardSelectCardList,
+  postApiV1CardUnBlock,
+  postApiV1ContractOrder,
+  postApiV1ContractVisibility,
+  getApiV1VirtualizeCardGetInfo,
+  postApiV1VirtualizeCardUnVirtualize,
+  postApiV1VirtualizeCardVirtualize,
 } from '@/api/operations.gen';
 import { type Session, withSignedInSandbox } from './testSession';
 import type { RunningSandbox } from './testkit';
@@ -18,15 +29,21 @@ const MAIN = 7001;
 // Cards of the main contract in work: 2nd and 4th plastic cards of the demo scenario.
 const A = '7824430000000002';
 const B = '7824430000000003';
-const statusOf = async (num: string) => (await getApiV1CardGetInfo({ client: s.client, headers: s.auth(MAIN), query: { cardNum: num } })).data?.StatusName;
-const groups = async () => (await getApiV1CardGroupCardInfo({ client: s.client, headers: s.auth(MAIN), query: { isShowCard: true } })).data!;
+const statusOf = async (num: string) =>
+  (await getApiV1CardGetInfo({ client: s.client, headers: s.auth(MAIN), query: { cardNum: num } })).data?.StatusName;
+const groups = async () =>
+  (await getApiV1CardGroupCardInfo({ client: s.client, headers: s.auth(MAIN), query: { isShowCard: true } })).data!;
 
 describe('blocking', () => {
   test('a card blocked from its screen shows status 102 and returns to 1 when unblocked', async () => {
     const blocked = await postApiV1CardBlock({ client: s.client, headers: s.auth(MAIN), body: { CardNum: A } });
     expect(blocked.data).toMatchObject({ RequestID: expect.any(Number), TaskID: null });
     expect(await statusOf(A)).toBe('Заблокирована (Клиент)');
-    const list = await postApiV1CardSelectCardList({ client: s.client, headers: s.auth(MAIN), body: { SelectCardGroup: true, IncludeClosed: false } });
+    const list = await postApiV1CardSelectCardList({
+      client: s.client,
+      headers: s.auth(MAIN),
+      body: { SelectCardGroup: true, IncludeClosed: false },
+    });
     expect(list.data?.find((c) => c.CardNum === A)?.CardStatusID).toBe(102);
 
     const unblocked = await postApiV1CardUnBlock({ client: s.client, headers: s.auth(MAIN), body: { CardList: [A] } });
@@ -63,13 +80,19 @@ describe('groups', () => {
   });
 
   test('a created group receives a moved card, which leaves its old group', async () => {
-    const created = await postApiV1CardGroupCard({ client: s.client, headers: s.auth(MAIN), body: { GroupName: 'Ночная смена', Action: 'C' } });
+    const created = await postApiV1CardGroupCard({
+      client: s.client,
+      headers: s.auth(MAIN),
+      body: { GroupName: 'Ночная смена', Action: 'C' },
+    });
     const id = created.data!.GroupID!;
     expect((await groups()).find((g) => g.ID === id)).toMatchObject({ Name: 'Ночная смена', Cnt: 0 });
 
     // A (index 1) stands in group 11 only.
     const moved = await postApiV1CardCardGroup({
-      client: s.client, headers: s.auth(MAIN), body: { CardList: [A], GroupID: 11, Action: 'T', TransferGroupID: id, FlagRemoveOther: 'N' },
+      client: s.client,
+      headers: s.auth(MAIN),
+      body: { CardList: [A], GroupID: 11, Action: 'T', TransferGroupID: id, FlagRemoveOther: 'N' },
     });
     expect(moved.response.status).toBe(200);
     const after = await groups();
@@ -82,7 +105,11 @@ describe('groups', () => {
   test('adding with FlagRemoveOther "Y" leaves every other group', async () => {
     // The 11th card (index 10) stands in groups 11 and 12.
     const both = '7824430000000011';
-    await postApiV1CardCardGroup({ client: s.client, headers: s.auth(MAIN), body: { CardList: [both], GroupID: 13, Action: 'A', FlagRemoveOther: 'Y' } });
+    await postApiV1CardCardGroup({
+      client: s.client,
+      headers: s.auth(MAIN),
+      body: { CardList: [both], GroupID: 13, Action: 'A', FlagRemoveOther: 'Y' },
+    });
     const info = await getApiV1CardGetInfo({ client: s.client, headers: s.auth(MAIN), query: { cardNum: both } });
     expect(info.data?.CardGroupList?.map((g) => g.ID)).toEqual([13]);
   });
@@ -110,7 +137,15 @@ describe('group and status rights', () => {
   test.each([
     ['CardBlock', () => postApiV1CardBlock({ client: s.client, headers: s.auth(MAIN), body: { CardList: [A, B] } })],
     ['CardClose', () => postApiV1CardClose({ client: s.client, headers: s.auth(MAIN), body: { CardArray: [A] } })],
-    ['CardGroupEdit', () => postApiV1CardCardGroup({ client: s.client, headers: s.auth(MAIN), body: { GroupID: 14, Action: 'A', CardList: [A], FlagRemoveOther: 'N' } })],
+    [
+      'CardGroupEdit',
+      () =>
+        postApiV1CardCardGroup({
+          client: s.client,
+          headers: s.auth(MAIN),
+          body: { GroupID: 14, Action: 'A', CardList: [A], FlagRemoveOther: 'N' },
+        }),
+    ],
   ])('without %s the write is refused and nothing changes', async (flag, write) => {
     await sb.control('permissions', { login: 'demo', contractId: MAIN, flags: { [flag]: false } });
     expect((await write()).response.status).toBe(403);
@@ -121,7 +156,9 @@ describe('group and status rights', () => {
 
 describe('cards and contracts lists', () => {
   test('closed cards are left out unless asked for; both types are there', async () => {
-    const open = (await postApiV1CardSelectCardList({ client: s.client, headers: s.auth(MAIN), body: { SelectCardGroup: true, IncludeClosed: false } })).data!;
+    const open = (
+      await postApiV1CardSelectCardList({ client: s.client, headers: s.auth(MAIN), body: { SelectCardGroup: true, IncludeClosed: false } })
+    ).data!;
     const all = (await postApiV1CardSelectCardList({ client: s.client, headers: s.auth(MAIN), body: { IncludeClosed: true } })).data!;
     expect(open.some((c) => c.CardStatusID === 104)).toBe(false);
     expect(all.some((c) => c.CardStatusID === 104)).toBe(true);
@@ -130,11 +167,15 @@ describe('cards and contracts lists', () => {
   });
 
   test('visibility and order persist', async () => {
-    const visible = async () => (await getApiV1AccountSelectContracts({ client: s.client, headers: s.auth(), query: { onlyVisible: true } })).data!.map((c) => c.ContractID);
+    const visible = async () =>
+      (await getApiV1AccountSelectContracts({ client: s.client, headers: s.auth(), query: { onlyVisible: true } })).data!.map(
+        (c) => c.ContractID,
+      );
     expect(await visible()).toEqual([7001, 7002, 7004]);
     await postApiV1ContractVisibility({ client: s.client, headers: s.auth(), body: { ContractID: 7003, IsVisible: true } });
     await postApiV1ContractOrder({
-      client: s.client, headers: s.auth(),
+      client: s.client,
+      headers: s.auth(),
       body: { ListToOrder: [7004, 7003, 7002, 7001].map((id, i) => ({ ContractID: id, OrderNum: i + 1 })) },
     });
     expect(await visible()).toEqual([7004, 7003, 7002, 7001]);
@@ -153,9 +194,13 @@ describe('binding requests', () => {
     expect(again.response.status).toBe(400);
 
     const holder = (await binding(B)).CardHolder!;
-    const withdraw = { DataList: [{ CardNumGraph: B, FirstName: holder, LastName: holder, MiddleName: holder, PhoneNum: (await binding(B)).PhoneNum }] };
+    const withdraw = {
+      DataList: [{ CardNumGraph: B, FirstName: holder, LastName: holder, MiddleName: holder, PhoneNum: (await binding(B)).PhoneNum }],
+    };
     expect((await postApiV1VirtualizeCardUnVirtualize({ client: s.client, headers: s.auth(MAIN), body: withdraw })).response.ok).toBe(true);
     expect(await binding(B)).toMatchObject({ VirtualizeStatus: 'allowed', ActiveRequestStatus: 'На рассмотрении' });
-    expect((await postApiV1VirtualizeCardUnVirtualize({ client: s.client, headers: s.auth(MAIN), body: withdraw })).response.status).toBe(400);
+    expect((await postApiV1VirtualizeCardUnVirtualize({ client: s.client, headers: s.auth(MAIN), body: withdraw })).response.status).toBe(
+      400,
+    );
   });
 });

@@ -3,13 +3,31 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
-  getApiV1AccountGetInfo, getApiV1AccountGetPermissionInfo, getApiV1AccountSelectContracts, getApiV1CardDriver,
-  getApiV1CardGetInfo, getApiV1CardGroupCardInfo, getApiV1CardPinInfo, getApiV1CardVehicle, getApiV1ContractContractRate,
-  getApiV1ContractGetBalanceInfo, getApiV1ContractGetInfo, getApiV1MarketingActionGetInfo, getApiV1NewsFeedNotifications,
-  getApiV1OthersRegionForAddressForm, getApiV1OthersSuggestAddress, getApiV1RestrictionGetGoodsForLimit,
-  getApiV1RestrictionGoodsLimit, getApiV1RestrictionGoodsRestriction, getApiV1RestrictionRegionRestriction,
-  getApiV1RestrictionRegionRestrictionTemplate, getApiV1RestrictionTimeRestriction, getApiV1VirtualCardGetInfo,
-  getApiV1VirtualizeCardGetInfo, postApiV1CardPinClear, postApiV1CardSelectCardList,
+  getApiV1AccountGetInfo,
+  getApiV1AccountGetPermissionInfo,
+  getApiV1AccountSelectContracts,
+  getApiV1CardDriver,
+  getApiV1CardGetInfo,
+  getApiV1CardGroupCardInfo,
+  getApiV1CardPinInfo,
+  getApiV1CardVehicle,
+  getApiV1ContractContractRate,
+  getApiV1ContractGetBalanceInfo,
+  getApiV1ContractGetInfo,
+  getApiV1MarketingActionGetInfo,
+  getApiV1NewsFeedNotifications,
+  getApiV1OthersRegionForAddressForm,
+  getApiV1OthersSuggestAddress,
+  getApiV1RestrictionGetGoodsForLimit,
+  getApiV1RestrictionGoodsLimit,
+  getApiV1RestrictionGoodsRestriction,
+  getApiV1RestrictionRegionRestriction,
+  getApiV1RestrictionRegionRestrictionTemplate,
+  getApiV1RestrictionTimeRestriction,
+  getApiV1VirtualCardGetInfo,
+  getApiV1VirtualizeCardGetInfo,
+  postApiV1CardPinClear,
+  postApiV1CardSelectCardList,
 } from '@/api/operations.gen';
 import { createHash } from 'node:crypto';
 import { nodeFetch } from './nodeFetch';
@@ -93,7 +111,7 @@ test('the log keeps each request with its wire form, masking secrets, and counte
   expect(await sb.control('counters')).toEqual({ postApiV1CardPinClear: 1, getApiV1AccountGetInfo: 2 });
 });
 
-test('a fixed base day starts the clock at the world\'s noon, again at every reset; the clock moves on request', async () => {
+test("a fixed base day starts the clock at the world's noon, again at every reset; the clock moves on request", async () => {
   const near = (text: string, instant: string) => Math.abs(Date.parse(text) - Date.parse(instant));
   const started = await sb.control('clock');
   expect(started.baseDate).toBe(TEST_BASE_DATE);
@@ -121,16 +139,30 @@ test('answers fit the API document', async () => {
   const scope = { destination: 'CARD', card: '9643100000000001' };
   await Promise.all([
     getApiV1AccountSelectContracts({ ...c, query: { onlyVisible: false } }),
-    getApiV1AccountGetPermissionInfo(c), getApiV1ContractGetInfo(c), getApiV1ContractGetBalanceInfo(c), getApiV1ContractContractRate(c),
+    getApiV1AccountGetPermissionInfo(c),
+    getApiV1ContractGetInfo(c),
+    getApiV1ContractGetBalanceInfo(c),
+    getApiV1ContractContractRate(c),
     postApiV1CardSelectCardList({ ...c, body: { SelectCardGroup: true, IncludeClosed: true } }),
-    getApiV1CardGroupCardInfo({ ...c, query: { isShowCard: true } }), getApiV1CardGroupCardInfo(c), getApiV1CardGetInfo({ ...c, query: card }),
+    getApiV1CardGroupCardInfo({ ...c, query: { isShowCard: true } }),
+    getApiV1CardGroupCardInfo(c),
+    getApiV1CardGetInfo({ ...c, query: card }),
     getApiV1ContractGetBalanceInfo({ ...c, headers: s.auth(7002) }),
-    getApiV1CardDriver({ ...c, query: card }), getApiV1CardVehicle({ ...c, query: card }), getApiV1CardPinInfo({ ...c, query: card }),
-    getApiV1VirtualCardGetInfo({ ...c, query: { cardNum: '9643100000000001' } }), getApiV1VirtualizeCardGetInfo({ ...c, query: card }),
-    getApiV1RestrictionGoodsLimit({ ...c, query: scope }), getApiV1RestrictionGoodsRestriction({ ...c, query: scope }),
-    getApiV1RestrictionTimeRestriction({ ...c, query: scope }), getApiV1RestrictionRegionRestriction({ ...c, query: scope }),
-    getApiV1RestrictionGetGoodsForLimit(c), getApiV1RestrictionRegionRestrictionTemplate(c), getApiV1MarketingActionGetInfo(c),
-    getApiV1NewsFeedNotifications(c), getApiV1OthersRegionForAddressForm(c), getApiV1OthersSuggestAddress({ ...c, query: { search: 'Москва' } }),
+    getApiV1CardDriver({ ...c, query: card }),
+    getApiV1CardVehicle({ ...c, query: card }),
+    getApiV1CardPinInfo({ ...c, query: card }),
+    getApiV1VirtualCardGetInfo({ ...c, query: { cardNum: '9643100000000001' } }),
+    getApiV1VirtualizeCardGetInfo({ ...c, query: card }),
+    getApiV1RestrictionGoodsLimit({ ...c, query: scope }),
+    getApiV1RestrictionGoodsRestriction({ ...c, query: scope }),
+    getApiV1RestrictionTimeRestriction({ ...c, query: scope }),
+    getApiV1RestrictionRegionRestriction({ ...c, query: scope }),
+    getApiV1RestrictionGetGoodsForLimit(c),
+    getApiV1RestrictionRegionRestrictionTemplate(c),
+    getApiV1MarketingActionGetInfo(c),
+    getApiV1NewsFeedNotifications(c),
+    getApiV1OthersRegionForAddressForm(c),
+    getApiV1OthersSuggestAddress({ ...c, query: { search: 'Москва' } }),
   ]);
   const log: { operationId: string; status: number; responseError?: string }[] = await sb.control('log');
   expect(log.filter((e) => e.status !== 200)).toEqual([]);
@@ -151,18 +183,23 @@ test('the answer check keeps its breaks across a reset, and lets forced answers 
   await sb.control('fault', { operationId: 'getApiV1AccountGetInfo', status: 200, body: { ErrorCode: 0 } });
   const forced = await getApiV1AccountGetInfo({ client: s.client, headers: s.auth() });
   expect(forced.data).toEqual({ ErrorCode: 0 });
-  expect((await sb.control('answer-check')).breaks.map((b: { operationId: string }) => b.operationId)).toEqual(['getApiV1NewsFeedNotifications']);
+  expect((await sb.control('answer-check')).breaks.map((b: { operationId: string }) => b.operationId)).toEqual([
+    'getApiV1NewsFeedNotifications',
+  ]);
   expect((await sb.control('answer-check/clear', {})).breaks).toEqual([]);
 });
 
 describe('browser support', () => {
   test('a preflight from a loopback origin is answered; another origin gets no CORS headers', async () => {
     const pre = await nodeFetch(`${sb.url}/api/v1/Card/Block`, {
-      method: 'OPTIONS', headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
     });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(pre.headers.get('access-control-allow-headers')).toBe('Authorization, Velmora-apikey, Velmora-Contract-ID, Content-Type, response-type');
+    expect(pre.headers.get('access-control-allow-headers')).toBe(
+      'Authorization, Velmora-apikey, Velmora-Contract-ID, Content-Type, response-type',
+    );
     expect(pre.headers.get('access-control-expose-headers')).toBe('Content-Disposition');
     const foreign = await nodeFetch(`${sb.url}/api/v1/Card/Block`, { method: 'OPTIONS', headers: { Origin: 'https://evil.example' } });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();

@@ -40,7 +40,13 @@ export function registerControl(scope: FastifyInstance, state: SandboxState): vo
   });
 
   scope.post('/permissions', async (req, reply) => {
-    const body = (req.body ?? {}) as { login?: string; contractId?: number; flags?: Record<string, boolean>; preset?: PermissionPreset; readOnly?: boolean };
+    const body = (req.body ?? {}) as {
+      login?: string;
+      contractId?: number;
+      flags?: Record<string, boolean>;
+      preset?: PermissionPreset;
+      readOnly?: boolean;
+    };
     const user = state.world.users.find((u) => u.UserName === (body.login ?? 'demo'));
     if (!user) return refuse(reply, 404, `Нет пользователя ${body.login}`);
     if (body.preset && !PERMISSION_PRESETS.includes(body.preset)) return refuse(reply, 400, `Неизвестный набор прав: ${body.preset}`);

@@ -1,9 +1,5 @@
 /** @jest-environment node */
-import {
-  getApiV1ReportGetInvoice,
-  postApiV1ContractChangeRequisite,
-  postApiV1UploadDocUploadFile,
-} from '@/api/operations.gen';
+import { getApiV1ReportGetInvoice, postApiV1ContractChangeRequisite, postApiV1UploadDocUploadFile } from '@/api/operations.gen';
 import type { FileDataRequest, InvoiceDocItem } from '@/api/records';
 import { nodeFetch } from './nodeFetch';
 import type { RunningSandbox } from './testkit';
@@ -11,10 +7,13 @@ import { type Session, withSignedInSandbox } from './testSession';
 
 let s: Session;
 let sb: RunningSandbox;
-withSignedInSandbox((sandbox, session) => {
-  sb = sandbox;
-  s = session;
-}, { fresh: false });
+withSignedInSandbox(
+  (sandbox, session) => {
+    sb = sandbox;
+    s = session;
+  },
+  { fresh: false },
+);
 
 const MIB = 1024 * 1024;
 const pdf = (size: number) => Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(Math.max(0, size - 9), 0x41)]);
@@ -26,7 +25,15 @@ const record = (bytes: Buffer, over: Partial<FileDataRequest> = {}): FileDataReq
   FileName: 'a.pdf',
   ...over,
 });
-type Upload = { FileGuid: string; operationId: string; login: string; contractId: number | null; FileDocType: number | null; FileExt: string; size: number };
+type Upload = {
+  FileGuid: string;
+  operationId: string;
+  login: string;
+  contractId: number | null;
+  FileDocType: number | null;
+  FileExt: string;
+  size: number;
+};
 const uploads = () => sb.control<Upload[]>('uploads');
 
 describe('uploads', () => {
@@ -36,7 +43,14 @@ describe('uploads', () => {
     expect(answer.response.status).toBe(200);
     const guid = answer.data!.FileGuid!;
     const kept = (await uploads()).find((u) => u.FileGuid === guid)!;
-    expect(kept).toMatchObject({ login: 'demo', contractId: null, FileDocType: 2, FileExt: 'pdf', size: 2048, operationId: 'postApiV1UploadDocUploadFile' });
+    expect(kept).toMatchObject({
+      login: 'demo',
+      contractId: null,
+      FileDocType: 2,
+      FileExt: 'pdf',
+      size: 2048,
+      operationId: 'postApiV1UploadDocUploadFile',
+    });
     const back = await nodeFetch(`${sb.url}/__sandbox/uploads/${guid}`);
     expect(Buffer.from(await back.arrayBuffer()).equals(bytes)).toBe(true);
   });
@@ -48,7 +62,12 @@ describe('uploads', () => {
     ['a data URL', { ...record(pdf(10)), FileData: `data:application/pdf;base64,${pdf(10).toString('base64')}` }, 200, undefined],
     ['an empty file', record(Buffer.alloc(0)), 400, 'Файл пуст'],
     ['no type, a listed extension', { ...record(pdf(10)), FileMimeType: undefined, FileExt: 'PDF' }, 200, undefined],
-    ['an unlisted type and extension', { ...record(pdf(10)), FileMimeType: 'application/x-msdownload', FileExt: 'exe' }, 400, expect.stringContaining('Недопустимый тип файла')],
+    [
+      'an unlisted type and extension',
+      { ...record(pdf(10)), FileMimeType: 'application/x-msdownload', FileExt: 'exe' },
+      400,
+      expect.stringContaining('Недопустимый тип файла'),
+    ],
     ['no content', { FileName: 'a.pdf', FileExt: 'pdf' }, 400, 'Файл не передан'],
   ])('%s', async (_name, body, status, text) => {
     const answer = await postApiV1UploadDocUploadFile({ client: s.client, headers: s.auth(), body: body as FileDataRequest });
@@ -57,7 +76,17 @@ describe('uploads', () => {
   });
 
   it('composes the chain as a PDF of its rows, and refuses a row with an empty field', async () => {
-    const row = { NameShort: 'ООО «Ромашка», ОГРН 1027700132195', ChiefName: 'Иванов И. И.', ChiefDocument: '4510 123456', Contract: 'Поставка', ChainInfo: 'Иванов 100 %', Category: 'участник', Documents: 'Устав', errored: false, id: 'abc' };
+    const row = {
+      NameShort: 'ООО «Ромашка», ОГРН 1027700132195',
+      ChiefName: 'Иванов И. И.',
+      ChiefDocument: '4510 123456',
+      Contract: 'Поставка',
+      ChainInfo: 'Иванов 100 %',
+      Category: 'участник',
+      Documents: 'Устав',
+      errored: false,
+      id: 'abc',
+    };
     const post = (rows: unknown) =>
       nodeFetch(`${sb.url}/api/v1/UploadDoc/GetBeneficiaryChainDoc`, {
         method: 'POST',
@@ -68,7 +97,11 @@ describe('uploads', () => {
     expect(ok.status).toBe(200);
     expect(ok.headers.get('content-type')).toBe('application/pdf');
     expect(ok.headers.get('content-disposition')).toContain("filename*=UTF-8''");
-    expect(Buffer.from(await ok.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await ok.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
     const bad = await post([row, { ...row, ChiefName: '' }]);
     expect(bad.status).toBe(400);
     expect(await bad.json()).toBe('Строка 2: не заполнено поле ChiefName');
@@ -128,7 +161,11 @@ describe('reporting documents', () => {
     expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 200, 400]);
     expect(answers[0]!.headers.get('content-disposition')).toContain(encodeURIComponent('Акт оказанных услуг №ACT-031 от 15.03.2026.pdf'));
     expect(answers[1]!.headers.get('content-disposition')).toBeNull();
-    expect(Buffer.from(await answers[1]!.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await answers[1]!.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
     expect(await answers[4]!.json()).toBe('Документ недоступен для скачивания');
     const foreign = await download({ ...march[0]!, DocID: '7101-202603-1' });
     expect(foreign.status).toBe(404);

@@ -43,20 +43,27 @@ export function registerFiles(app: FastifyInstance, state: SandboxState): void {
   // Pages the tariff answer links to; a stand-in for the operator's web cabinet.
   app.get('/cabinet/:page', async (req, reply) => {
     const { page } = req.params as { page: string };
-    const title = page === 'services' ? 'Услуги по договору' : page === 'egrul' ? 'Единый государственный реестр юридических лиц' : 'Описание тарифа';
+    const title =
+      page === 'services' ? 'Услуги по договору' : page === 'egrul' ? 'Единый государственный реестр юридических лиц' : 'Описание тарифа';
     void state;
     return reply
       .type('text/html; charset=utf-8')
-      .send(`<!doctype html><meta charset="utf-8"><title>${escapeHtml(title)}</title><h1>${escapeHtml(title)}</h1><p>Страница песочницы.</p>`);
+      .send(
+        `<!doctype html><meta charset="utf-8"><title>${escapeHtml(title)}</title><h1>${escapeHtml(title)}</h1><p>Страница песочницы.</p>`,
+      );
   });
   // The fast-payment pages: how to join СБП, and the payment page a QR code leads to.
   app.get('/sbp/help', async (_req, reply) =>
-    reply.type('text/html; charset=utf-8').send('<!doctype html><meta charset="utf-8"><title>Подключение к СБП</title><h1>Подключение к СБП</h1><p>Страница песочницы.</p>'),
+    reply
+      .type('text/html; charset=utf-8')
+      .send('<!doctype html><meta charset="utf-8"><title>Подключение к СБП</title><h1>Подключение к СБП</h1><p>Страница песочницы.</p>'),
   );
   app.get('/sbp/pay/:qrId', async (req, reply) => {
     const { qrId } = req.params as { qrId: string };
     return reply
       .type('text/html; charset=utf-8')
-      .send(`<!doctype html><meta charset="utf-8"><title>Оплата через СБП</title><h1>Оплата через СБП</h1><p>QR-код ${escapeHtml(qrId)}</p>`);
+      .send(
+        `<!doctype html><meta charset="utf-8"><title>Оплата через СБП</title><h1>Оплата через СБП</h1><p>QR-код ${escapeHtml(qrId)}</p>`,
+      );
   });
 }

@@ -22,7 +22,11 @@ test('every instruction and document with an address points at a real file of it
   expect(instructions.map((f) => f.Extension)).toEqual(['pdf', 'PDF', 'docx', 'xlsx', 'zip', 'pdf']);
   expect(instructions[5]!.Url).toBeUndefined();
   const groups = (await getApiV1FileGetDocument({ client: s.client, headers: s.auth(7001) })).data!;
-  expect(groups.map((g) => [g.Name, g.DocList!.length])).toEqual([['Договор и правила', 2], [null, 1], ['Архив документов', 0]]);
+  expect(groups.map((g) => [g.Name, g.DocList!.length])).toEqual([
+    ['Договор и правила', 2],
+    [null, 1],
+    ['Архив документов', 0],
+  ]);
 
   const files = [...instructions, ...groups.flatMap((g) => g.DocList!)].filter((f) => f.Url);
   // A PDF starts with its version line, the office files and the archive are zip packages.
@@ -39,7 +43,8 @@ test('every instruction and document with an address points at a real file of it
 });
 
 test('joining a promotion: one is refused with a text, another is taken and then pending', async () => {
-  const join = (id: number) => postApiV1MarketingActionSetAction({ client: s.client, headers: s.auth(7001), body: { ActionID: id, FlagEnable: 'Y' } });
+  const join = (id: number) =>
+    postApiV1MarketingActionSetAction({ client: s.client, headers: s.auth(7001), body: { ActionID: id, FlagEnable: 'Y' } });
   const refused = await join(305);
   expect([refused.response.status, refused.error]).toEqual([400, 'Акция доступна только договорам с оборотом от 100 000 ₽ в месяц']);
   expect((await join(301)).response.status).toBe(200);

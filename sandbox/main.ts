@@ -11,12 +11,17 @@ function argValue(name: string): string | undefined {
 async function main() {
   const s = settingsFromEnv();
   const webDir = argValue('--web');
-  const sandbox = await createSandbox({ ...s, webDir, corsOrigins: (process.env.SANDBOX_CORS_ORIGINS ?? '').split(',').filter(Boolean),
+  const sandbox = await createSandbox({
+    ...s,
+    webDir,
+    corsOrigins: (process.env.SANDBOX_CORS_ORIGINS ?? '').split(',').filter(Boolean),
     checkResponses: process.env.SANDBOX_CHECK_RESPONSES === '1',
   });
   // Machine-readable first line for the test harness, then the human notes.
   console.log(`SANDBOX_URL=${sandbox.url}`);
-  console.log(`Песочница API: ${sandbox.url} (сценарий "${s.scenario}", дата мира ${sandbox.state.baseDate})${webDir ? `, веб-приложение из ${webDir}` : ''}`);
+  console.log(
+    `Песочница API: ${sandbox.url} (сценарий "${s.scenario}", дата мира ${sandbox.state.baseDate})${webDir ? `, веб-приложение из ${webDir}` : ''}`,
+  );
   console.log(`Демо-доступ: логин "${DEMO_LOGIN}", пароль "${DEMO_PASSWORD}"`);
   const stop = () => void sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -182,9 +182,12 @@
     var g = canvas.getContext('2d');
     if (!g) return;
     var k = this.scale();
-    var step = [30, 10, 5, 2, 1, 0.5, 0.2, 0.1, 0.05, 0.02, 0.01].filter(function (s) {
-      return s * k >= 60;
-    }).pop() || 30;
+    var step =
+      [30, 10, 5, 2, 1, 0.5, 0.2, 0.1, 0.05, 0.02, 0.01]
+        .filter(function (s) {
+          return s * k >= 60;
+        })
+        .pop() || 30;
     g.strokeStyle = '#CBD2C0';
     g.lineWidth = 1;
     g.fillStyle = '#8A927E';
@@ -251,7 +254,15 @@
     img.draggable = false;
     img.setAttribute('data-pos-id', String(mark.properties.get('contentId', '')));
     img.style.cssText =
-      'position:absolute;cursor:pointer;left:' + (at[0] + offset[0]) + 'px;top:' + (at[1] + offset[1]) + 'px;width:' + size[0] + 'px;height:' + size[1] + 'px;';
+      'position:absolute;cursor:pointer;left:' +
+      (at[0] + offset[0]) +
+      'px;top:' +
+      (at[1] + offset[1]) +
+      'px;width:' +
+      size[0] +
+      'px;height:' +
+      size[1] +
+      'px;';
     img.addEventListener('click', function (e) {
       e.stopPropagation();
       if (self.dragged) return;
@@ -289,12 +300,27 @@
     pie.setAttribute('data-cluster-ids', ids.join(','));
     pie.style.cssText =
       'position:absolute;cursor:pointer;border-radius:50%;display:flex;align-items:center;justify-content:center;' +
-      'left:' + (at[0] - radius) + 'px;top:' + (at[1] - radius) + 'px;width:' + radius * 2 + 'px;height:' + radius * 2 + 'px;' +
-      'background:conic-gradient(' + stops.join(',') + ');' + (stroke > 0 ? 'box-shadow:0 0 0 ' + stroke + 'px #FFFFFF;' : '');
+      'left:' +
+      (at[0] - radius) +
+      'px;top:' +
+      (at[1] - radius) +
+      'px;width:' +
+      radius * 2 +
+      'px;height:' +
+      radius * 2 +
+      'px;' +
+      'background:conic-gradient(' +
+      stops.join(',') +
+      ');' +
+      (stroke > 0 ? 'box-shadow:0 0 0 ' + stroke + 'px #FFFFFF;' : '');
     var hole = document.createElement('div');
     hole.style.cssText =
       'border-radius:50%;background:#FFFFFF;display:flex;align-items:center;justify-content:center;font:600 12px sans-serif;color:#05060F;' +
-      'width:' + core * 2 + 'px;height:' + core * 2 + 'px;';
+      'width:' +
+      core * 2 +
+      'px;height:' +
+      core * 2 +
+      'px;';
     hole.textContent = String(cluster.members.length);
     pie.appendChild(hole);
     pie.addEventListener('click', function (e) {
@@ -308,7 +334,9 @@
   Map.prototype.clickOf = function (target) {
     for (var i = 0; i < this.layers.length; i++) {
       var layer = this.layers[i];
-      if (target instanceof Cluster ? target.members[0] && layer.members.indexOf(target.members[0]) >= 0 : layer.members.indexOf(target) >= 0) {
+      if (
+        target instanceof Cluster ? target.members[0] && layer.members.indexOf(target.members[0]) >= 0 : layer.members.indexOf(target) >= 0
+      ) {
         layer.events.fire('click', target);
       }
     }
@@ -329,7 +357,7 @@
     var w = this.container.clientWidth;
     var h = this.container.clientHeight;
     var span = Math.max(maxLat - minLat, maxLng - minLng);
-    var fit = span > 0 ? Math.floor(Math.log(Math.min(w, h) * 0.8 * 360 / (256 * span)) / Math.LN2) : this.zoom + 2;
+    var fit = span > 0 ? Math.floor(Math.log((Math.min(w, h) * 0.8 * 360) / (256 * span)) / Math.LN2) : this.zoom + 2;
     this.setCenter([(minLat + maxLat) / 2, (minLng + maxLng) / 2], Math.max(this.zoom + 1, fit));
   };
   Map.prototype.listenForGestures = function () {

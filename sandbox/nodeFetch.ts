@@ -12,7 +12,10 @@ export interface NodeResponse {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-export function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | null; signal?: AbortSignal } = {}): Promise<NodeResponse> {
+export function nodeFetch(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | null; signal?: AbortSignal } = {},
+): Promise<NodeResponse> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers, signal: init.signal }, (res) => {
       const chunks: Buffer[] = [];

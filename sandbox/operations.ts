@@ -63,7 +63,12 @@ export const MOVEMENT_GOODS: Record<MovementKind, string> = {
 const MONTHS = ['январь', 'февраль', 'март', 'апрель', 'май', 'июнь', 'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь'];
 /** Station prices of the fuels, kopecks per litre. */
 const FUEL_PRICES: Record<string, number> = {
-  'АИ-92': 5430, 'АИ-95': 5980, 'АИ-98': 7410, ДТ: 6890, 'ДТ зимнее': 7240, 'Газ СУГ': 2950,
+  'АИ-92': 5430,
+  'АИ-95': 5980,
+  'АИ-98': 7410,
+  ДТ: 6890,
+  'ДТ зимнее': 7240,
+  'Газ СУГ': 2950,
 };
 const OTHER_GOODS = GOODS_CATALOGUE.filter((c) => c.Cat !== 'FUEL').flatMap((c) => c.goods);
 const FUEL_CODES = new Map(GOODS_CATALOGUE.flatMap((c) => c.goods).map((g) => [g.Name, g.Code]));
@@ -149,16 +154,24 @@ function layOut(world: World, contract: Contract): ContractOperations {
     const day = new Date(t);
     const isBaseDay = t === base.getTime();
     if (day.getUTCDate() === 1 && contract.rateFee > 0) {
-      move(`${dayText(day)}T00:00:00`, 'fee', `Абонентская плата за ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`, -contract.rateFee * 100);
+      move(
+        `${dayText(day)}T00:00:00`,
+        'fee',
+        `Абонентская плата за ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`,
+        -contract.rateFee * 100,
+      );
     }
     if (cards.length && stations.length) {
       // the base day has run only to noon; a full year comes to a little over 2,000 purchases
       const count = rng.int(isBaseDay ? 0 : 4, isBaseDay ? 2 : 9);
       const minutes = Array.from({ length: count }, () => rng.int(isBaseDay ? 360 : 300, isBaseDay ? 719 : 1379)).sort((a, b) => a - b);
-      const daily = minutes.map((m) => purchase(rng, contract, rng.pick(cards), rng.pick(stations), `${dayText(day)}T${timeText(m, rng.int(0, 59))}`));
+      const daily = minutes.map((m) =>
+        purchase(rng, contract, rng.pick(cards), rng.pick(stations), `${dayText(day)}T${timeText(m, rng.int(0, 59))}`),
+      );
       purchases.push(...daily);
       const charged = daily.reduce((s, p) => s + p.sum, 0);
-      if (!isBaseDay && daily.length) move(`${dayText(day)}T23:50:00`, 'charge', `Списание за операции по картам за ${ruDay(dayText(day))}`, -charged);
+      if (!isBaseDay && daily.length)
+        move(`${dayText(day)}T23:50:00`, 'charge', `Списание за операции по картам за ${ruDay(dayText(day))}`, -charged);
     }
   }
 
@@ -166,7 +179,7 @@ function layOut(world: World, contract: Contract): ContractOperations {
   const last = contract.balance.LastPayment as { LastPaymentDate?: string; LastPaymentValue?: number } | undefined;
   if (last?.LastPaymentDate) {
     const [lastDay, lastTime = '14:32:00'] = last.LastPaymentDate.split('T');
-    let order = 4100 + contract.ContractID % 100;
+    let order = 4100 + (contract.ContractID % 100);
     for (let t = Date.parse(`${lastDay}T00:00:00Z`), k = 0; t >= first.getTime(); t -= 14 * DAY_MS, k++) {
       const amount = k === 0 && last.LastPaymentValue ? last.LastPaymentValue * 100 : rng.int(100, 300) * 100_000;
       move(`${dayText(new Date(t))}T${lastTime}`, 'payment', `Поступление оплаты, платёжное поручение № ${order--}`, amount);

@@ -8,10 +8,13 @@ import { type Session, withSignedInSandbox } from './testSession';
 
 let s: Session;
 let sandbox: RunningSandbox;
-withSignedInSandbox((sb, session) => {
-  sandbox = sb;
-  s = session;
-}, { fresh: false });
+withSignedInSandbox(
+  (sb, session) => {
+    sandbox = sb;
+    s = session;
+  },
+  { fresh: false },
+);
 
 test('the short card list leaves closed cards out unless asked, and stays inside the contract', async () => {
   const list = async (showClosed?: string) =>
@@ -31,7 +34,11 @@ test('the short card list leaves closed cards out unless asked, and stays inside
 describe('the account operations report', () => {
   const february = { dateBegin: '01.02.2026 00:00:00', dateEnd: '28.02.2026 23:59:59' };
   const read = async (query: Record<string, string>, contractId = 7001) => {
-    const answer = await getApiV1ReportGetReportAccount({ client: s.client, headers: s.auth(contractId), query: { flagFile: 'N', ...query } });
+    const answer = await getApiV1ReportGetReportAccount({
+      client: s.client,
+      headers: s.auth(contractId),
+      query: { flagFile: 'N', ...query },
+    });
     return { ...answer, data: answer.data as ReportAccountInfo | undefined };
   };
 
@@ -49,13 +56,17 @@ describe('the account operations report', () => {
     const sum = rows.reduce((t, r) => t + Math.round(r.OperSum! * 100), 0) / 100;
     expect(first.data!.TotalOper!.OperSum).toBeCloseTo(sum, 2);
     // the fee of the month and the charge of its purchases
-    expect(rows.map((r) => r.OperDescription)).toEqual(expect.arrayContaining(['Абонентская плата за февраль 2026', 'Списание за операции по картам за 01.02.2026']));
+    expect(rows.map((r) => r.OperDescription)).toEqual(
+      expect.arrayContaining(['Абонентская плата за февраль 2026', 'Списание за операции по картам за 01.02.2026']),
+    );
   });
 
   it('lays out the base month up to its day only, and nothing for a closed contract', async () => {
     const march = (await read({ dateBegin: '01.03.2026 00:00:00', dateEnd: '31.03.2026 23:59:59' })).data!.OperList!;
     expect(march.length).toBeGreaterThan(0);
-    expect(Math.max(...march.map((r) => (r.OperDate as unknown as Date).getTime()))).toBeLessThanOrEqual(new Date(2026, 2, 16, 12).getTime());
+    expect(Math.max(...march.map((r) => (r.OperDate as unknown as Date).getTime()))).toBeLessThanOrEqual(
+      new Date(2026, 2, 16, 12).getTime(),
+    );
     const old = await read(february, 7004);
     expect(old.data!.OperList).toEqual([]);
     expect(old.data!.TotalOper!.OperSum).toBe(0);
@@ -74,16 +85,31 @@ describe('the account operations report', () => {
     const book = new ExcelJS.Workbook();
     await book.xlsx.load(await response.arrayBuffer());
     const sheet = book.getWorksheet('Операции по счёту')!;
-    const values = sheet.getSheetValues().slice(2).map((r) => (r as unknown[]).slice(1));
+    const values = sheet
+      .getSheetValues()
+      .slice(2)
+      .map((r) => (r as unknown[]).slice(1));
     expect(values).toHaveLength(json.OperList!.length + 1);
     expect(values[0]![1]).toBe(json.OperList![0]!.OperDescription);
     expect(values.at(-1)).toEqual(['Итого по услугам', '', '', json.TotalOper!.OperSum]);
   });
 
   it.each([
-    ['a malformed date', { dateBegin: '31.02.2026 00:00:00', dateEnd: '28.02.2026 23:59:59' }, 'Неверный формат даты: ожидается дд.ММ.гггг чч:мм:сс'],
-    ['a start after the end', { dateBegin: '28.02.2026 23:59:59', dateEnd: '28.02.2026 10:00:00' }, 'Начальная дата периода позже конечной'],
-    ['a period over 12 months', { dateBegin: '01.02.2025 00:00:00', dateEnd: '01.02.2026 00:00:01' }, 'Период отчёта не может превышать 12 месяцев'],
+    [
+      'a malformed date',
+      { dateBegin: '31.02.2026 00:00:00', dateEnd: '28.02.2026 23:59:59' },
+      'Неверный формат даты: ожидается дд.ММ.гггг чч:мм:сс',
+    ],
+    [
+      'a start after the end',
+      { dateBegin: '28.02.2026 23:59:59', dateEnd: '28.02.2026 10:00:00' },
+      'Начальная дата периода позже конечной',
+    ],
+    [
+      'a period over 12 months',
+      { dateBegin: '01.02.2025 00:00:00', dateEnd: '01.02.2026 00:00:01' },
+      'Период отчёта не может превышать 12 месяцев',
+    ],
   ])('refuses %s with 400', async (_, query, text) => {
     const answer = await read(query);
     expect(answer.response.status).toBe(400);

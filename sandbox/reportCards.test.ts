@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import ExcelJS from 'exceljs';
-import { getApiV1ReportGetContractAct, postApiV1ReportGetLimitCard, postApiV1ReportGetReportCard, postApiV1ReportGetReportCards } from '@/api/operations.gen';
+import {
+  getApiV1ReportGetContractAct,
+  postApiV1ReportGetLimitCard,
+  postApiV1ReportGetReportCard,
+  postApiV1ReportGetReportCards,
+} from '@/api/operations.gen';
 import type { EmvCardLimitData, OperData, ReportCard, ReportCardData, ReportCards, ReportLimitCard } from '@/api/records';
 import { nodeFetch } from './nodeFetch';
 import type { RunningSandbox } from './testkit';
@@ -8,17 +13,24 @@ import { type Session, withSignedInSandbox } from './testSession';
 
 let s: Session;
 let sandbox: RunningSandbox;
-withSignedInSandbox((sb, session) => {
-  sandbox = sb;
-  s = session;
-}, { fresh: false });
+withSignedInSandbox(
+  (sb, session) => {
+    sandbox = sb;
+    s = session;
+  },
+  { fresh: false },
+);
 
 const FEBRUARY = { DateBegin: '01.02.2026 00:00:00', DateEnd: '28.02.2026 23:59:59' };
 const YEAR = { DateBegin: '01.03.2025 00:00:00', DateEnd: '28.02.2026 23:59:59' };
 type Body = Record<string, unknown>;
 
 async function read(body: Body) {
-  const answer = await postApiV1ReportGetReportCards({ client: s.client, headers: s.auth(7001), body: { FlagFile: 'N', ...FEBRUARY, ...body } as unknown as ReportCards });
+  const answer = await postApiV1ReportGetReportCards({
+    client: s.client,
+    headers: s.auth(7001),
+    body: { FlagFile: 'N', ...FEBRUARY, ...body } as unknown as ReportCards,
+  });
   return { ...answer, data: answer.data as OperData };
 }
 
@@ -33,7 +45,11 @@ async function file(body: Body, path = 'GetReportCards') {
   return { response, book };
 }
 
-const rowsOf = (sheet: ExcelJS.Worksheet) => sheet.getSheetValues().slice(1).map((r) => ((r as unknown[] | undefined) ?? []).slice(1));
+const rowsOf = (sheet: ExcelJS.Worksheet) =>
+  sheet
+    .getSheetValues()
+    .slice(1)
+    .map((r) => ((r as unknown[] | undefined) ?? []).slice(1));
 
 describe('the card operations report', () => {
   it('filters by cards, types, statuses and group together; empty lists and both types filter nothing', async () => {
@@ -88,16 +104,30 @@ describe('the card operations report', () => {
     const body = { GroupID: 11, ReportColumns: ['RebateSum', 'CardGroup'] };
     const { data } = await read(body);
     const { response, book } = await file(body);
-    expect(response.headers.get('content-disposition')).toContain(`filename*=UTF-8''${encodeURIComponent('Операции по картам 01.02.2026-28.02.2026.xlsx')}`);
+    expect(response.headers.get('content-disposition')).toContain(
+      `filename*=UTF-8''${encodeURIComponent('Операции по картам 01.02.2026-28.02.2026.xlsx')}`,
+    );
     expect(book.worksheets.map((w) => w.name)).toEqual(['Операции по картам', 'Итог по товарам', 'Итог по картам']);
     const rows = rowsOf(book.getWorksheet('Операции по картам')!);
     expect(rows[0]![0]).toBe('Операции по картам, договор ДТ-2024/0153');
     expect(rows[1]![0]).toBe('Период: 01.02.2026 00:00:00 – 28.02.2026 23:59:59');
     expect(rows[3]).toEqual([
-      'Дата операции', 'Номер карты', 'Операция', 'Товар/услуга', 'Количество', 'Цена на ТО', 'Стоимость на ТО', 'Цена со скидкой',
-      'Стоимость со скидкой', 'Адрес ТО', 'Сумма скидки', 'Группа карт',
+      'Дата операции',
+      'Номер карты',
+      'Операция',
+      'Товар/услуга',
+      'Количество',
+      'Цена на ТО',
+      'Стоимость на ТО',
+      'Цена со скидкой',
+      'Стоимость со скидкой',
+      'Адрес ТО',
+      'Сумма скидки',
+      'Группа карт',
     ]);
-    expect(rows.slice(4).map((r) => [r[0], r[1], r[10], r[11]])).toEqual(data.OperCardList!.map((o) => [o.OperDate, o.CardNumber, o.RebateSum, o.CardGroup]));
+    expect(rows.slice(4).map((r) => [r[0], r[1], r[10], r[11]])).toEqual(
+      data.OperCardList!.map((o) => [o.OperDate, o.CardNumber, o.RebateSum, o.CardGroup]),
+    );
     const goods = rowsOf(book.getWorksheet('Итог по товарам')!).slice(4);
     expect(goods.map((g) => g[0])).toEqual(data.TotalGoods!.map((g) => g.ItemName));
   });
@@ -113,11 +143,15 @@ describe('the card operations report', () => {
 
 describe('the card report', () => {
   const cardReport = async (body: Body) => {
-    const answer = await postApiV1ReportGetReportCard({ client: s.client, headers: s.auth(7001), body: { FlagFile: 'N', ...FEBRUARY, ...body } as unknown as ReportCard });
+    const answer = await postApiV1ReportGetReportCard({
+      client: s.client,
+      headers: s.auth(7001),
+      body: { FlagFile: 'N', ...FEBRUARY, ...body } as unknown as ReportCard,
+    });
     return { ...answer, data: answer.data as ReportCardData };
   };
 
-  it('lists the period\'s cards with their operations and totals by goods, filtered like the operations report', async () => {
+  it("lists the period's cards with their operations and totals by goods, filtered like the operations report", async () => {
     const { data } = await cardReport({ FlagShowGroupName: 'N' });
     const cards = data.OperCardList!;
     expect(cards.length).toBeGreaterThan(10);
@@ -138,7 +172,9 @@ describe('the card report', () => {
   it('writes a header row and "Итого по товару" rows per card, with the group name when asked', async () => {
     const { data } = await cardReport({ FlagShowGroupName: 'Y' });
     const { response, book } = await file({ FlagShowGroupName: 'Y' }, 'GetReportCard');
-    expect(response.headers.get('content-disposition')).toContain(`filename*=UTF-8''${encodeURIComponent('Отчёт по картам 01.02.2026-28.02.2026.xlsx')}`);
+    expect(response.headers.get('content-disposition')).toContain(
+      `filename*=UTF-8''${encodeURIComponent('Отчёт по картам 01.02.2026-28.02.2026.xlsx')}`,
+    );
     const rows = rowsOf(book.getWorksheet('Отчёт по картам')!).slice(4);
     const heads = rows.filter((r) => String(r[0]).startsWith('Карта '));
     expect(heads.map((r) => String(r[0]).split(' — ')[0])).toEqual(data.OperCardList!.map((c) => `Карта ${c.CardNumber}`));
@@ -150,7 +186,11 @@ describe('the card report', () => {
 
 describe('the card limits report', () => {
   const limits = async (body: Body, contractId = 7001) => {
-    const answer = await postApiV1ReportGetLimitCard({ client: s.client, headers: s.auth(contractId), body: { FlagFile: 'N', ...body } as unknown as ReportLimitCard });
+    const answer = await postApiV1ReportGetLimitCard({
+      client: s.client,
+      headers: s.auth(contractId),
+      body: { FlagFile: 'N', ...body } as unknown as ReportLimitCard,
+    });
     return { ...answer, data: answer.data as EmvCardLimitData[] };
   };
 
@@ -159,7 +199,13 @@ describe('the card limits report', () => {
     const first = data.filter((r) => r.CardNum === '9643100000000001');
     expect(first.length).toBe(4);
     expect(first.map((r) => r.LimitPeriod)).toContain('Квартал;не более 10 операций за период');
-    expect(first[0]).toMatchObject({ CardType: 'Виртуальная', CardStatus: 'В работе', Goods: 'Топливо', UnitCode: 'руб.', LimitCurrent: 50000 });
+    expect(first[0]).toMatchObject({
+      CardType: 'Виртуальная',
+      CardStatus: 'В работе',
+      Goods: 'Топливо',
+      UnitCode: 'руб.',
+      LimitCurrent: 50000,
+    });
     expect(first[0]!.CardGroupNames!.split(',')).toContain('Водители Москва');
     const bare = data.filter((r) => r.CardNum === '7824430000000002');
     expect(bare).toEqual([expect.objectContaining({ Goods: null, LimitCurrent: null, LimitPeriod: null, UnitCode: null })]);
@@ -171,13 +217,18 @@ describe('the card limits report', () => {
     expect((await limits({ GroupID: 0 })).data).toEqual(all);
     const moscow = (await limits({ GroupID: 11, CardTypeList: ['V'], CardStatusList: ['1'] })).data;
     expect(moscow.length).toBeGreaterThan(0);
-    expect(moscow.every((r) => r.CardType === 'Виртуальная' && r.CardStatus === 'В работе' && r.CardGroupNames!.includes('Водители Москва'))).toBe(true);
+    expect(
+      moscow.every((r) => r.CardType === 'Виртуальная' && r.CardStatus === 'В работе' && r.CardGroupNames!.includes('Водители Москва')),
+    ).toBe(true);
     expect(new Set((await limits({ CardList: ['7824430000000002'] })).data.map((r) => r.CardNum))).toEqual(new Set(['7824430000000002']));
   });
 
   it('writes the rows into a sheet; a body naming another contract is refused', async () => {
     const { data } = await limits({ GroupID: 11 });
-    const { response, book } = await file({ GroupID: 11, ContractId: 7001, CardList: [], CardStatusList: [], CardTypeList: [] }, 'GetLimitCard');
+    const { response, book } = await file(
+      { GroupID: 11, ContractId: 7001, CardList: [], CardStatusList: [], CardTypeList: [] },
+      'GetLimitCard',
+    );
     expect(response.status).toBe(200);
     const rows = rowsOf(book.getWorksheet('Лимиты по картам')!).slice(1);
     expect(rows.map((r) => [r[0], r[5] ?? null, r[7] ?? null])).toEqual(data.map((r) => [r.CardNum, r.Goods, r.LimitCurrent]));

@@ -19,7 +19,8 @@ const history = (body: Record<string, unknown>, contractId = 7001) =>
     body: JSON.stringify({ ...MARCH, ...body }),
   });
 const lists = async (body: Record<string, unknown>) => (await (await history(body)).json()) as Record<string, unknown[]>;
-const ids = (list: unknown[] | undefined) => (list ?? []).map((r) => (r as { ReqID?: number; ParentID?: number }).ReqID ?? (r as { ParentID?: number }).ParentID);
+const ids = (list: unknown[] | undefined) =>
+  (list ?? []).map((r) => (r as { ReqID?: number; ParentID?: number }).ReqID ?? (r as { ParentID?: number }).ParentID);
 
 describe('the request history', () => {
   test("the current month holds every kind, in the server's key order, beside a list the app does not know", async () => {
@@ -30,7 +31,9 @@ describe('the request history', () => {
     expect(keys).toContain('ReqCardDesignList');
     expect(answer.HasResult).toBe(true);
     expect(ids(answer.ReqGoodsList)).toEqual([12, 1234, 312]);
-    const statuses = new Set(Object.values(answer).flatMap((l) => (Array.isArray(l) ? l.map((r) => (r as { ReqStatusCode?: string }).ReqStatusCode) : [])));
+    const statuses = new Set(
+      Object.values(answer).flatMap((l) => (Array.isArray(l) ? l.map((r) => (r as { ReqStatusCode?: string }).ReqStatusCode) : [])),
+    );
     expect([...'NPSEACDIMRU'].filter((code) => !statuses.has(code))).toEqual([]);
   });
 
@@ -49,8 +52,16 @@ describe('the request history', () => {
   });
 
   test.each([
-    ['longer than 12 months', { DateBegin: '01.01.2024 00:00:00', DateEnd: '01.01.2025 00:00:00' }, 'Период не должен превышать 12 месяцев'],
-    ['not dates', { DateBegin: '2026-03-01', DateEnd: '16.03.2026 23:59:59' }, 'Некорректный период: даты ожидаются в виде дд.ММ.гггг чч:мм:сс'],
+    [
+      'longer than 12 months',
+      { DateBegin: '01.01.2024 00:00:00', DateEnd: '01.01.2025 00:00:00' },
+      'Период не должен превышать 12 месяцев',
+    ],
+    [
+      'not dates',
+      { DateBegin: '2026-03-01', DateEnd: '16.03.2026 23:59:59' },
+      'Некорректный период: даты ожидаются в виде дд.ММ.гггг чч:мм:сс',
+    ],
   ])('a period %s answers 400 with a text', async (_what, body, text) => {
     const r = await history(body);
     expect(r.status).toBe(400);
@@ -65,7 +76,12 @@ describe('the request history', () => {
     const blocked = await postApiV1CardBlock({ client: s.client, headers: s.auth(7001), body: { CardNum: '7824430000000002' } });
     const answer = await lists({ DateEnd: '17.03.2026 23:59:59' });
     expect(answer.ReqCardBlockList).toContainEqual(
-      expect.objectContaining({ ReqID: blocked.data?.RequestID, CardList: ['7824430000000002'], ReqStatusCode: 'N', ReqTypeName: 'Блокировка карт' }),
+      expect.objectContaining({
+        ReqID: blocked.data?.RequestID,
+        CardList: ['7824430000000002'],
+        ReqStatusCode: 'N',
+        ReqTypeName: 'Блокировка карт',
+      }),
     );
   });
 
@@ -90,15 +106,25 @@ describe('invoice files', () => {
     const r = await file('U2No+0LXRgiAxMg==');
     expect(r.status).toBe(200);
     expect(r.headers.get('content-type')).toBe('application/octet-stream');
-    expect(r.headers.get('content-disposition')).toBe(`attachment; filename="invoice"; filename*=UTF-8''${encodeURIComponent('Счёт №12.pdf')}`);
-    expect(Buffer.from(await r.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(r.headers.get('content-disposition')).toBe(
+      `attachment; filename="invoice"; filename*=UTF-8''${encodeURIComponent('Счёт №12.pdf')}`,
+    );
+    expect(
+      Buffer.from(await r.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
   });
 
   test('a spreadsheet without a name', async () => {
     const r = await file('U2NoZXQtMTIzNA==');
     expect(r.status).toBe(200);
     expect(r.headers.get('content-disposition')).toBeNull();
-    expect(Buffer.from(await r.arrayBuffer()).subarray(0, 2).toString()).toBe('PK');
+    expect(
+      Buffer.from(await r.arrayBuffer())
+        .subarray(0, 2)
+        .toString(),
+    ).toBe('PK');
   });
 
   test.each([

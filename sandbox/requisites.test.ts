@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import {
-  getApiV1ContractGetInfo, getApiV1EdoGetOperators, getApiV1EdoGetStatus, postApiV1ContractChangeBank, postApiV1ContractChangeEmail,
-  postApiV1ContractChangePhone, postApiV1EdoChangeDocDelivery, postApiV1EdoRoamingRequest,
+  getApiV1ContractGetInfo,
+  getApiV1EdoGetOperators,
+  getApiV1EdoGetStatus,
+  postApiV1ContractChangeBank,
+  postApiV1ContractChangeEmail,
+  postApiV1ContractChangePhone,
+  postApiV1EdoChangeDocDelivery,
+  postApiV1EdoRoamingRequest,
 } from '@/api/operations.gen';
 import type { RoamingRequest } from '@/api';
 import { type Session, withSignedInSandbox } from './testSession';
@@ -40,7 +46,9 @@ describe('registration data', () => {
     ['044525999', 'an empty body', undefined],
   ])('a bank change to %s is answered with %s that fits the document', async (bik, _kind, data) => {
     const result = await postApiV1ContractChangeBank({
-      client: s.client, headers: s.auth(MAIN), body: { BIK: bik, BankName: 'Банк', CorrespondentAccount: '30101810400000000225', CurrentAccount: '40702810900000000001' },
+      client: s.client,
+      headers: s.auth(MAIN),
+      body: { BIK: bik, BankName: 'Банк', CorrespondentAccount: '30101810400000000225', CurrentAccount: '40702810900000000001' },
     });
     expect(result.response.status).toBe(200);
     expect(result.error).toBeUndefined();
@@ -67,8 +75,16 @@ describe('ЭДО', () => {
   });
 
   const roaming: RoamingRequest = {
-    ClientInn: '7701234560', OperatorName: 'Такском  ', ClientKpp: '', FilialID: 12, ClientEmail: 'i@x.ru', ClientFio: 'Иванов Иван',
-    ClientName: 'ООО «Северный Транзит»', OperatorCode: '2AL', ClientPhone: '+79119876921', FlagRegContract: 'N',
+    ClientInn: '7701234560',
+    OperatorName: 'Такском  ',
+    ClientKpp: '',
+    FilialID: 12,
+    ClientEmail: 'i@x.ru',
+    ClientFio: 'Иванов Иван',
+    ClientName: 'ООО «Северный Транзит»',
+    OperatorCode: '2AL',
+    ClientPhone: '+79119876921',
+    FlagRegContract: 'N',
   };
 
   test.each<[string, Record<string, unknown>, string | undefined]>([
@@ -77,11 +93,15 @@ describe('ЭДО', () => {
     ['the flag of a new contract', { FlagRegContract: 'Y' }, 'Заявка на роуминг при смене оператора подаётся с признаком N'],
     ['a field too many', { RoamingReqGuid: 'x' }, 'Неверный набор полей заявки: RoamingReqGuid'],
   ])('a roaming request with %s', async (_name, change, error) => {
-    const result = await postApiV1EdoRoamingRequest({ client: s.client, headers: s.auth(), body: { ...roaming, ...change } as RoamingRequest });
+    const result = await postApiV1EdoRoamingRequest({
+      client: s.client,
+      headers: s.auth(),
+      body: { ...roaming, ...change } as RoamingRequest,
+    });
     expect(result.error).toBe(error);
   });
 
-  test('a delivery change is the user\'s request, tied to no contract', async () => {
+  test("a delivery change is the user's request, tied to no contract", async () => {
     const result = await postApiV1EdoChangeDocDelivery({ client: s.client, headers: s.auth(), body: { OperatorCode: '2BE' } });
     expect(result.error).toBeUndefined();
     const history = await sb.control<{ operationId: string; ContractID: number | null }[]>('requests');

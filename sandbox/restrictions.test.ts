@@ -1,8 +1,15 @@
 /** @jest-environment node */
 import {
-  getApiV1RestrictionGetBlockedNpo, getApiV1RestrictionGetPos, getApiV1RestrictionGoodsLimit, getApiV1RestrictionRegionRestriction,
-  getApiV1RestrictionTimeRestriction, postApiV1RestrictionDeleteAll, postApiV1RestrictionGoodsLimit,
-  postApiV1RestrictionRegionRestriction, postApiV1RestrictionRegionRestrictionTemplateAdd, postApiV1RestrictionTimeRestriction,
+  getApiV1RestrictionGetBlockedNpo,
+  getApiV1RestrictionGetPos,
+  getApiV1RestrictionGoodsLimit,
+  getApiV1RestrictionRegionRestriction,
+  getApiV1RestrictionTimeRestriction,
+  postApiV1RestrictionDeleteAll,
+  postApiV1RestrictionGoodsLimit,
+  postApiV1RestrictionRegionRestriction,
+  postApiV1RestrictionRegionRestrictionTemplateAdd,
+  postApiV1RestrictionTimeRestriction,
 } from '@/api/operations.gen';
 import type { RunningSandbox } from './testkit';
 import { MAP_API_KEY } from './handlers/others';
@@ -28,11 +35,18 @@ describe('goods limits', () => {
   test('a created limit appears in the list and goes away when deleted', async () => {
     const created = await postApiV1RestrictionGoodsLimit({
       ...call(),
-      body: { Act: 'C', Card: PLAIN, Limit: { Prd: 'F7', CurrencyCode: 'V', GFlag: 'G', GCode: 'g95,gdt', GName: 'АИ-95, ДТ' }, NewLimitSize: 300.5 },
+      body: {
+        Act: 'C',
+        Card: PLAIN,
+        Limit: { Prd: 'F7', CurrencyCode: 'V', GFlag: 'G', GCode: 'g95,gdt', GName: 'АИ-95, ДТ' },
+        NewLimitSize: 300.5,
+      },
     });
     expect(created.response.status).toBe(200);
     const code = created.data!.LimitCode!;
-    expect(await limitsOf(PLAIN)).toEqual([expect.objectContaining({ LimitCode: code, Val: 300.5, CurValue: 300.5, GCode: 'g95,gdt', Prd: 'F7' })]);
+    expect(await limitsOf(PLAIN)).toEqual([
+      expect.objectContaining({ LimitCode: code, Val: 300.5, CurValue: 300.5, GCode: 'g95,gdt', Prd: 'F7' }),
+    ]);
 
     await postApiV1RestrictionGoodsLimit({ ...call(), body: { Act: 'M', Card: PLAIN, Limit: { LimitCode: code }, NewLimitSize: 500 } });
     expect((await limitsOf(PLAIN))[0]?.Val).toBe(500);
@@ -41,10 +55,16 @@ describe('goods limits', () => {
   });
 
   test.each([
-    ['litres on goods that are not fuel', { Act: 'C', Card: PLAIN, Limit: { Prd: 'M', CurrencyCode: 'V', GFlag: 'C', GCode: 'GOODS' }, NewLimitSize: 10 }],
+    [
+      'litres on goods that are not fuel',
+      { Act: 'C', Card: PLAIN, Limit: { Prd: 'M', CurrencyCode: 'V', GFlag: 'C', GCode: 'GOODS' }, NewLimitSize: 10 },
+    ],
     ['a contract limit', { Act: 'C', Limit: { Prd: 'M', CurrencyCode: 'C', GFlag: 'C', GCode: 'FUEL' }, NewLimitSize: 10 }],
     ['a locked limit', { Act: 'D', Card: CARD, Limit: { LimitCode: 'L04' } }],
-    ['goods mixed with categories', { Act: 'C', Card: PLAIN, Limit: { Prd: 'M', CurrencyCode: 'C', GFlag: 'G', GCode: 'g92,FUEL' }, NewLimitSize: 10 }],
+    [
+      'goods mixed with categories',
+      { Act: 'C', Card: PLAIN, Limit: { Prd: 'M', CurrencyCode: 'C', GFlag: 'G', GCode: 'g92,FUEL' }, NewLimitSize: 10 },
+    ],
   ])('refuses %s', async (_name, body) => {
     const result = await postApiV1RestrictionGoodsLimit({ ...call(), body: body as never });
     expect(result.response.status).toBe(400);
@@ -71,16 +91,22 @@ describe('DeleteAll', () => {
 
 describe('region restrictions', () => {
   const create = (extra: Record<string, string>) =>
-    postApiV1RestrictionRegionRestriction({ ...call(), body: { Act: 'C', Destination: 'CARD', Card: PLAIN, RestrictionType: 'D', ...extra } as never });
+    postApiV1RestrictionRegionRestriction({
+      ...call(),
+      body: { Act: 'C', Destination: 'CARD', Card: PLAIN, RestrictionType: 'D', ...extra } as never,
+    });
 
   test('a created restriction is listed with its places in words', async () => {
     const result = await create({ CountryCode: 'RUS,KAZ', RegionCode: 'RU-TA,RU-SVE' });
     expect(result.response.status).toBe(200);
     const list = (await getApiV1RestrictionRegionRestriction({ ...call(), query: { destination: 'CARD', card: PLAIN } })).data!;
-    expect(list).toEqual([expect.objectContaining({
-      RestrictionCode: result.data!.RestrictionCode, RestrictionTypeName: 'Запрещено',
-      Description: 'Россия: Республика Татарстан, Свердловская обл.;Казахстан',
-    })]);
+    expect(list).toEqual([
+      expect.objectContaining({
+        RestrictionCode: result.data!.RestrictionCode,
+        RestrictionTypeName: 'Запрещено',
+        Description: 'Россия: Республика Татарстан, Свердловская обл.;Казахстан',
+      }),
+    ]);
   });
 
   test('points of sale decide alone', async () => {
@@ -103,12 +129,24 @@ describe('region restrictions', () => {
 test('a time restriction replaces the week: days left out are denied', async () => {
   const result = await postApiV1RestrictionTimeRestriction({
     ...call(),
-    body: { Card: PLAIN, RestrictionList: [{ WorkDay: '1', LimitAllowList: ['00002359'] }, { WorkDay: '3', LimitAllowList: ['05001300', '17002000'] }] },
+    body: {
+      Card: PLAIN,
+      RestrictionList: [
+        { WorkDay: '1', LimitAllowList: ['00002359'] },
+        { WorkDay: '3', LimitAllowList: ['05001300', '17002000'] },
+      ],
+    },
   });
   expect(result.response.status).toBe(200);
   const week = (await getApiV1RestrictionTimeRestriction({ ...call(), query: { destination: 'CARD', card: PLAIN } })).data!;
   expect(week.map((d) => [d.WorkDay, d.Type])).toEqual([
-    ['1', 'ALLOW'], ['2', 'DENY'], ['3', 'PART_ALLOW'], ['4', 'DENY'], ['5', 'DENY'], ['6', 'DENY'], ['7', 'DENY'],
+    ['1', 'ALLOW'],
+    ['2', 'DENY'],
+    ['3', 'PART_ALLOW'],
+    ['4', 'DENY'],
+    ['5', 'DENY'],
+    ['6', 'DENY'],
+    ['7', 'DENY'],
   ]);
 });
 
@@ -127,8 +165,10 @@ test('the network comes whole from 2000, then as a delta with a new ActualDate',
 });
 
 describe('the points-of-sale network', () => {
-  const full = async () => (await getApiV1RestrictionGetPos({ client: s.client, headers: s.auth(), query: { lmdate: '2000-01-01 03:00:00' } })).data!;
-  const since = async (lmdate: string) => (await getApiV1RestrictionGetPos({ client: s.client, headers: s.auth(), query: { lmdate } })).data!;
+  const full = async () =>
+    (await getApiV1RestrictionGetPos({ client: s.client, headers: s.auth(), query: { lmdate: '2000-01-01 03:00:00' } })).data!;
+  const since = async (lmdate: string) =>
+    (await getApiV1RestrictionGetPos({ client: s.client, headers: s.auth(), query: { lmdate } })).data!;
 
   test('demo holds the edge points and a region listed twice', async () => {
     const net = await full();
@@ -144,13 +184,25 @@ describe('the points-of-sale network', () => {
     await sandbox.control('clock', { advanceMs: 2000 });
     await sandbox.control('network', { list: 'pos', entry: { PosID: 90001, FlagShow: 'N' } });
     await sandbox.control('network', { list: 'countries', entry: { CountryCode: 'ARM', FlagShow: 'Y' } });
-    await sandbox.control('network', { list: 'regions', entry: { CountryCode: 'RUS', RegionCode: 'RU-NEW', RegionName: 'Новый регион', FlagShow: 'Y' } });
-    await sandbox.control('network', { list: 'npos', entries: [{ ID: '502', FlagShow: 'N' }, { ID: '601', Code: 'NPO-NEW', Name: 'НПО «Новое»', FlagShow: 'Y' }] });
+    await sandbox.control('network', {
+      list: 'regions',
+      entry: { CountryCode: 'RUS', RegionCode: 'RU-NEW', RegionName: 'Новый регион', FlagShow: 'Y' },
+    });
+    await sandbox.control('network', {
+      list: 'npos',
+      entries: [
+        { ID: '502', FlagShow: 'N' },
+        { ID: '601', Code: 'NPO-NEW', Name: 'НПО «Новое»', FlagShow: 'Y' },
+      ],
+    });
     const delta = await since(local);
     expect(delta.PosInfo).toEqual([expect.objectContaining({ PosID: 90001, FlagShow: 'N', PosCode: '90001' })]);
     expect(delta.CountryInfo).toEqual([expect.objectContaining({ CountryCode: 'ARM', FlagShow: 'Y', CountryName: 'Армения' })]);
     expect(delta.RegionInfo).toEqual([{ CountryCode: 'RUS', RegionCode: 'RU-NEW', RegionName: 'Новый регион', FlagShow: 'Y' }]);
-    expect(delta.NpoInfo!.map((n) => [n.ID, n.FlagShow])).toEqual([['502', 'N'], ['601', 'Y']]);
+    expect(delta.NpoInfo!.map((n) => [n.ID, n.FlagShow])).toEqual([
+      ['502', 'N'],
+      ['601', 'Y'],
+    ]);
     // Nothing of the sandbox's own bookkeeping leaves it.
     expect(JSON.stringify(delta)).not.toMatch(/"changed"|"edge"/);
   });

@@ -10,7 +10,10 @@ const DAY = '2026-03-16';
 const snapshot = (name: string, day = DAY) => {
   const w = buildScenario(name, day);
   return JSON.stringify({
-    cards: [...w.cards.values()], network: w.network, contracts: [...w.contracts.values()], promotions: w.promotions,
+    cards: [...w.cards.values()],
+    network: w.network,
+    contracts: [...w.contracts.values()],
+    promotions: w.promotions,
     notifications: w.notifications,
   });
 };
@@ -25,9 +28,15 @@ test('the base day 2026-03-16 lays the demo world out as it was written', () => 
   const w = buildScenario('demo', DAY);
   const main = w.contracts.get(7001)!;
   expect([main.ContractNumber, main.ContractDate, main.balance.LastPayment]).toEqual([
-    'ДТ-2024/0153', '2024-02-01T00:00:00', { LastPaymentDate: '2026-03-10T14:32:00', LastPaymentValue: 250_000 },
+    'ДТ-2024/0153',
+    '2024-02-01T00:00:00',
+    { LastPaymentDate: '2026-03-10T14:32:00', LastPaymentValue: 250_000 },
   ]);
-  expect(w.contracts.get(7002)).toMatchObject({ ContractNumber: 'Бюджетный 0087/25', ContractDate: '2025-01-15T00:00:00', ContractEndDate: '2026-12-31T00:00:00' });
+  expect(w.contracts.get(7002)).toMatchObject({
+    ContractNumber: 'Бюджетный 0087/25',
+    ContractDate: '2025-01-15T00:00:00',
+    ContractEndDate: '2026-12-31T00:00:00',
+  });
   expect(w.promotions.map((p) => [p.ActionBeginDate, p.ActionEndDate])).toEqual([
     ['2026-01-01T00:00:00', '2026-06-30T23:59:59'],
     ['2025-10-01T00:00:00', null],

@@ -64,7 +64,8 @@ export function nestsDeeperThan(text: string, max: number): boolean {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (inText) {
-      if (c === 0x5c) i++; // a backslash escapes the next character
+      if (c === 0x5c)
+        i++; // a backslash escapes the next character
       else if (c === 0x22) inText = false;
     } else if (c === 0x22) inText = true;
     else if (c === 0x5b || c === 0x7b) {
@@ -118,8 +119,17 @@ function validationText(error: any): string {
 function sendText(reply: FastifyReply, status: number, text: unknown, as: 'json' | 'text' | 'file' = 'json') {
   if (status === 204) return reply.code(204).send();
   // A forced file: the text's bytes as an attachment, as a report or a document comes.
-  if (as === 'file') return reply.code(status).type('application/pdf').header('Content-Disposition', 'attachment; filename="file.pdf"').send(Buffer.from(String(text ?? ''), 'utf8'));
-  if (as === 'text') return reply.code(status).type('text/plain; charset=utf-8').send(String(text ?? ''));
+  if (as === 'file')
+    return reply
+      .code(status)
+      .type('application/pdf')
+      .header('Content-Disposition', 'attachment; filename="file.pdf"')
+      .send(Buffer.from(String(text ?? ''), 'utf8'));
+  if (as === 'text')
+    return reply
+      .code(status)
+      .type('text/plain; charset=utf-8')
+      .send(String(text ?? ''));
   return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(text));
 }
 
@@ -167,7 +177,11 @@ export async function createSandbox(opts: SandboxOptions): Promise<Sandbox> {
       // Forced answers break the document on purpose, and operations not served yet answer 501.
       if (!operationId || !entry || (req as any).sandboxForced || reply.statusCode === 501) return payload;
       const answer = {
-        operationId, method: req.method, url: req.url, status: reply.statusCode, contentType: String(reply.getHeader('content-type') ?? ''),
+        operationId,
+        method: req.method,
+        url: req.url,
+        status: reply.statusCode,
+        contentType: String(reply.getHeader('content-type') ?? ''),
       };
       const problem = check(answer, Buffer.isBuffer(payload) ? undefined : payload);
       if (problem) {

@@ -21,7 +21,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): EnvSettin
   const port = Number(env.SANDBOX_PORT || 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`SANDBOX_PORT must be a port number, got "${env.SANDBOX_PORT}"`);
   const ttl = Number(env.SANDBOX_ACCESS_TTL_MS || 300_000);
-  if (!Number.isFinite(ttl) || ttl <= 0) throw new Error(`SANDBOX_ACCESS_TTL_MS must be a positive number, got "${env.SANDBOX_ACCESS_TTL_MS}"`);
+  if (!Number.isFinite(ttl) || ttl <= 0)
+    throw new Error(`SANDBOX_ACCESS_TTL_MS must be a positive number, got "${env.SANDBOX_ACCESS_TTL_MS}"`);
   const apiKey = env.SANDBOX_API_KEY || DEV_API_KEY;
   if (!/^[0-9A-F]{40}$/.test(apiKey)) throw new Error('SANDBOX_API_KEY must be 40 upper-case hexadecimal digits');
   return {

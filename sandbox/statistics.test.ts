@@ -8,10 +8,13 @@ import { type Session, withSignedInSandbox } from './testSession';
 
 let s: Session;
 let sandbox: RunningSandbox;
-withSignedInSandbox((sb, session) => {
-  sandbox = sb;
-  s = session;
-}, { fresh: false });
+withSignedInSandbox(
+  (sb, session) => {
+    sandbox = sb;
+    s = session;
+  },
+  { fresh: false },
+);
 
 const read = async (reportDate: string, contractId = 7001) => {
   const answer = await getApiV1ReportGetStatistic({ client: s.client, headers: s.auth(contractId), query: { reportDate } });
@@ -21,7 +24,7 @@ const read = async (reportDate: string, contractId = 7001) => {
 const december = operationsOf(buildScenario('demo', '2026-03-16'), 7001).purchases.filter((p) => p.date.startsWith('2025-12'));
 const sum = (list: { sum: number }[]) => list.reduce((t, p) => t + p.sum, 0) / 100;
 
-test('December 2025: every block computed from the month\'s purchases', async () => {
+test("December 2025: every block computed from the month's purchases", async () => {
   void sandbox;
   const { status, data } = await read('12.2025');
   expect(status).toBe(200);
@@ -63,7 +66,14 @@ test('December 2025: every block computed from the month\'s purchases', async ()
 
 test('a month outside the year answers empty blocks; another form of the date answers 400; a foreign contract 403', async () => {
   const before = (await read('01.2025')).data!;
-  for (const key of ['TopCostCardInfo', 'CostByGoodsInfo', 'OperByHoursInfo', 'OperByWeekInfo', 'OperByMonthInfo', 'CostByRegionInfo'] as const) {
+  for (const key of [
+    'TopCostCardInfo',
+    'CostByGoodsInfo',
+    'OperByHoursInfo',
+    'OperByWeekInfo',
+    'OperByMonthInfo',
+    'CostByRegionInfo',
+  ] as const) {
     expect(before[key]!.Items).toEqual([]);
   }
   expect(before.AvgChequeInfo!.Cost).toBe(0);

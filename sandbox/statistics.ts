@@ -58,7 +58,10 @@ function groupBy<K>(list: CardPurchase[], key: (p: CardPurchase) => K): Map<K, C
 
 const block = <T>(Items: T[]) => ({ CurrencyName: CURRENCY, Items, HasError: false, ErrorMessage: null });
 /** Biggest spending first; equal ones by name. */
-const bySpending = <T extends { Cost: number }>(name: (t: T) => string) => (a: T, b: T) => b.Cost - a.Cost || name(a).localeCompare(name(b));
+const bySpending =
+  <T extends { Cost: number }>(name: (t: T) => string) =>
+  (a: T, b: T) =>
+    b.Cost - a.Cost || name(a).localeCompare(name(b));
 
 /** Monday 0 to Sunday 6 of a "yyyy-MM-dd..." text. */
 const weekDayOf = (date: string) => (new Date(`${date.slice(0, 10)}T00:00:00Z`).getUTCDay() + 6) % 7;
@@ -117,7 +120,12 @@ export function statisticsOf(world: World, contractId: number, year: number, mon
         const d = new Date(Date.UTC(year, month - 12 + i, 1));
         const k = monthKey(d.getUTCFullYear(), d.getUTCMonth() + 1);
         const list = purchases.filter((p) => p.date.startsWith(k));
-        return { Name: `${MONTH_NAMES[d.getUTCMonth()]} ${d.getUTCFullYear()}`, Cnt: list.length, Cost: rubles(spent(list)), Color: ITEM_COLOR };
+        return {
+          Name: `${MONTH_NAMES[d.getUTCMonth()]} ${d.getUTCFullYear()}`,
+          Cnt: list.length,
+          Cost: rubles(spent(list)),
+          Color: ITEM_COLOR,
+        };
       })
     : [];
 
@@ -131,7 +139,12 @@ export function statisticsOf(world: World, contractId: number, year: number, mon
   const total = spent(ofMonth);
   return {
     TopCostCardInfo: block(topCards),
-    AvgChequeInfo: { CurrencyName: CURRENCY, Cost: ofMonth.length ? Math.round(total / ofMonth.length) / 100 : 0, HasError: false, ErrorMessage: null },
+    AvgChequeInfo: {
+      CurrencyName: CURRENCY,
+      Cost: ofMonth.length ? Math.round(total / ofMonth.length) / 100 : 0,
+      HasError: false,
+      ErrorMessage: null,
+    },
     CostByGoodsInfo: block(ofMonth.length ? goods : []),
     OperByHoursInfo: block(ofMonth.length ? hours : []),
     OperByWeekInfo: block(ofMonth.length ? week : []),

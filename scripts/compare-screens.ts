@@ -327,7 +327,11 @@ async function walk(browser: Browser, base: string, only: Set<string> | null): P
     if (want('region creator')) {
       await openByName('RegionRestrictionCreator', {});
       await shown(page, 'limits.region_creator.title');
-      await page.frameLocator('[data-testid="limits.region_creator.map.page"]').locator('[data-cluster-size]').first().waitFor({ timeout: 30_000 });
+      await page
+        .frameLocator('[data-testid="limits.region_creator.map.page"]')
+        .locator('[data-cluster-size]')
+        .first()
+        .waitFor({ timeout: 30_000 });
       await capture(page, shots, 'region creator');
     }
     if (want('kit gallery')) {
@@ -398,7 +402,16 @@ async function main() {
   const servedAfter = await serve(after);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--num-raster-threads=1', '--disable-partial-raster', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--num-raster-threads=1',
+      '--disable-partial-raster',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   let shotsBefore: Shots;
   let shotsAfter: Shots;
@@ -428,7 +441,11 @@ async function main() {
       pixels += count;
       if (count > 0) writeFileSync(join(out, 'diff', file(name, i)), PNG.sync.write(diff));
     }
-    rows.push({ screen: name, parts: partsBefore.length === partsAfter.length ? String(n) : `${partsBefore.length}/${partsAfter.length}`, pixels });
+    rows.push({
+      screen: name,
+      parts: partsBefore.length === partsAfter.length ? String(n) : `${partsBefore.length}/${partsAfter.length}`,
+      pixels,
+    });
   }
   writeFileSync(join(out, 'result.json'), JSON.stringify(rows, null, 2));
   const width = Math.max(...rows.map((r) => r.screen.length), 6);

@@ -92,7 +92,8 @@ function tsType(s: Schema | undefined, used: Set<string>): string {
   else if (s.type === 'array') {
     const inner = tsType(s.items, used);
     t = /^[\w.]+$/.test(inner) ? `${inner}[]` : `(${inner})[]`;
-  } else if (s.type === 'string') t = s.format === 'binary' ? 'Blob | Uint8Array' : s.format === DATE_TIME_FORMAT ? 'Date | string' : 'string';
+  } else if (s.type === 'string')
+    t = s.format === 'binary' ? 'Blob | Uint8Array' : s.format === DATE_TIME_FORMAT ? 'Date | string' : 'string';
   else if (s.type === 'integer' || s.type === 'number') t = 'number';
   else if (s.type === 'boolean') t = 'boolean';
   else throw new Error(`No signature type for ${JSON.stringify(s)}`);
@@ -157,7 +158,10 @@ async function schemaModule(doc: Doc): Promise<string> {
   const STRING = ts.factory.createKeywordTypeNode(ts.SyntaxKind.StringKeyword);
   const NULL = ts.factory.createLiteralTypeNode(ts.factory.createNull());
   // A file answer: a Blob in a browser, its bytes on a device.
-  const BLOB = ts.factory.createUnionTypeNode([ts.factory.createTypeReferenceNode('Blob'), ts.factory.createTypeReferenceNode('Uint8Array')]);
+  const BLOB = ts.factory.createUnionTypeNode([
+    ts.factory.createTypeReferenceNode('Blob'),
+    ts.factory.createTypeReferenceNode('Uint8Array'),
+  ]);
   const ast = await openapiTS(doc as never, {
     silent: true,
     // Date-time texts of answers become Date values where a response transformer runs; an empty
@@ -212,7 +216,8 @@ async function format(file: string, text: string): Promise<string> {
 function checkDateTimeFormats(node: unknown, where: string): void {
   if (Array.isArray(node)) node.forEach((x, i) => checkDateTimeFormats(x, `${where}/${i}`));
   else if (node && typeof node === 'object') {
-    if ((node as Schema).format === 'date-time') throw new Error(`${where}: use format ${DATE_TIME_FORMAT} with its pattern, not date-time`);
+    if ((node as Schema).format === 'date-time')
+      throw new Error(`${where}: use format ${DATE_TIME_FORMAT} with its pattern, not date-time`);
     for (const [k, v] of Object.entries(node)) checkDateTimeFormats(v, `${where}/${k}`);
   }
 }
@@ -240,7 +245,9 @@ async function checkTransformers(): Promise<void> {
   const keys = Object.keys(mod.responseTransformers ?? {}).sort();
   const expected = [...TRANSFORMED_OPERATIONS].sort();
   if (JSON.stringify(keys) !== JSON.stringify(expected)) {
-    throw new Error(`responseTransformers keys differ from the transformed operations:\n  have ${keys.join(', ')}\n  want ${expected.join(', ')}`);
+    throw new Error(
+      `responseTransformers keys differ from the transformed operations:\n  have ${keys.join(', ')}\n  want ${expected.join(', ')}`,
+    );
   }
 }
 
@@ -254,14 +261,20 @@ async function main() {
       return !fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== files[name];
     });
     if (stale.length) {
-      console.error(`The generated API files are stale: ${stale.map((n) => 'src/api/' + n).join(', ')}.\nRun \`npm run gen:api\` and commit the result.`);
+      console.error(
+        `The generated API files are stale: ${stale.map((n) => 'src/api/' + n).join(', ')}.\nRun \`npm run gen:api\` and commit the result.`,
+      );
       process.exit(1);
     }
     console.log('Generated API files are up to date.');
     return;
   }
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(API_DIR, name), text);
-  console.log(`Wrote ${Object.keys(files).map((n) => 'src/api/' + n).join(', ')}.`);
+  console.log(
+    `Wrote ${Object.keys(files)
+      .map((n) => 'src/api/' + n)
+      .join(', ')}.`,
+  );
 }
 
 if (require.main === module) {

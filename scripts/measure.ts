@@ -159,7 +159,14 @@ class BareChromium {
   static launch(): BareChromium {
     const options = use.launchOptions ?? {};
     const profile = mkdtempSync(path.join(tmpdir(), 'measure-chromium-'));
-    const args = ['--headless', '--no-sandbox', '--remote-debugging-pipe', `--user-data-dir=${profile}`, ...(options.args ?? []), 'about:blank'];
+    const args = [
+      '--headless',
+      '--no-sandbox',
+      '--remote-debugging-pipe',
+      `--user-data-dir=${profile}`,
+      ...(options.args ?? []),
+      'about:blank',
+    ];
     const child = spawn(options.executablePath ?? 'chromium', args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
     // The browser may still be writing its profile as it goes: a leftover in /tmp is no failure.
     child.once('exit', () => {
@@ -376,7 +383,12 @@ async function signedInState(browser: Browser, url: string, scenario: 'demo' | '
   }
 }
 
-async function largeList(browser: Browser, bare: BareChromium, url: string, cpu = 1): Promise<{ open: number; search: number; openMs: number }> {
+async function largeList(
+  browser: Browser,
+  bare: BareChromium,
+  url: string,
+  cpu = 1,
+): Promise<{ open: number; search: number; openMs: number }> {
   const storage = await signedInState(browser, url);
   const page = await BarePage.open(bare, url, storage);
   try {
@@ -497,7 +509,12 @@ function lastYear(): { DateBegin: string; DateEnd: string } {
 async function report(browser: Browser, bare: BareChromium, url: string): Promise<{ gap: number; longest: number; over50: number }> {
   const storage = await signedInState(browser, url, 'demo');
   const params = { ...lastYear(), FlagFile: 'N', ReportColumns: [], CardTypeList: [], CardList: [], CardStatusList: [], ContractId: 7001 };
-  const page = await BarePage.open(bare, url, storage, `/?open=card_operations_report&params=${encodeURIComponent(JSON.stringify(params))}`);
+  const page = await BarePage.open(
+    bare,
+    url,
+    storage,
+    `/?open=card_operations_report&params=${encodeURIComponent(JSON.stringify(params))}`,
+  );
   try {
     await page.unlock();
     await page.waitFor(`document.querySelector('[data-testid="${REPORT}.row_limit"]')`, 60_000);
@@ -527,7 +544,14 @@ async function report(browser: Browser, bare: BareChromium, url: string): Promis
 
 /** Serves a dist folder as plain files (the probe's web export), every unknown path answered with its index.html. */
 function serveFiles(dir: string, port: number): Promise<{ url: string; server: Server }> {
-  const types: Record<string, string> = { '.js': 'application/javascript', '.html': 'text/html', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.json': 'application/json' };
+  const types: Record<string, string> = {
+    '.js': 'application/javascript',
+    '.html': 'text/html',
+    '.css': 'text/css',
+    '.ttf': 'font/ttf',
+    '.png': 'image/png',
+    '.json': 'application/json',
+  };
   const server = createServer((req, res) => {
     const wanted = path.join(dir, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     const file = wanted.startsWith(dir) && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(dir, 'index.html');
@@ -578,7 +602,8 @@ type Row = { title: string; a: number[]; b: number[]; unit: string; digits?: num
 
 /** Each figure as the median of its samples and their range, for A and B, and B/A of the medians. */
 function printTable(rows: Row[]) {
-  const fmt = (v: number, d = 0) => (Number.isFinite(v) ? v.toLocaleString('en-US', { minimumFractionDigits: d, maximumFractionDigits: d }) : '-');
+  const fmt = (v: number, d = 0) =>
+    Number.isFinite(v) ? v.toLocaleString('en-US', { minimumFractionDigits: d, maximumFractionDigits: d }) : '-';
   const cell = (values: number[], r: Row) => {
     const m = median(values);
     const taken = values.filter((v) => Number.isFinite(v));
@@ -591,7 +616,11 @@ function printTable(rows: Row[]) {
   });
   const head = ['measure', 'A median (range)', 'B median (range)', 'B/A'];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
-  const row = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join('  ').trimEnd();
+  const row = (cells: string[]) =>
+    cells
+      .map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!)))
+      .join('  ')
+      .trimEnd();
   console.log(row(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const l of lines) console.log(row(l));
@@ -608,7 +637,12 @@ async function main() {
   let probe: Server | undefined;
   // Stopped or cut off (Ctrl-C, a closed pipe): the sandboxes and browsers go with the script.
   const stopAll = () =>
-    Promise.allSettled([browser?.close(), bare?.close(), new Promise((resolve) => (probe ? probe.close(resolve) : resolve(undefined))), ...started.map((s) => s.stop())]);
+    Promise.allSettled([
+      browser?.close(),
+      bare?.close(),
+      new Promise((resolve) => (probe ? probe.close(resolve) : resolve(undefined))),
+      ...started.map((s) => s.stop()),
+    ]);
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGPIPE'] as const) {
     process.once(signal, () => void stopAll().then(() => process.exit(1)));
   }
@@ -660,12 +694,19 @@ async function main() {
       const last = (i: number, key: string) => Math.round(samples[i]![key]?.at(-1) ?? Number.NaN);
       const brief = (i: number) =>
         `${last(i, 'cold')} ms, report ${last(i, 'reportTask')}` +
-        (skipLarge ? '' : `, list ${last(i, 'listOpen')} / ${last(i, 'listSearch')}, 4x ${last(i, 'slowListMs')} ms, picker ${last(i, 'pickerOpen')}, creator ${last(i, 'creatorFirst')} / ${last(i, 'creatorSecond')}`);
-      console.log(`round ${round}/${rounds}: A ${brief(0)}; B ${brief(1)}${probeServed ? `; probe ${Math.round(probeMs.at(-1)!)} ms` : ''}`);
+        (skipLarge
+          ? ''
+          : `, list ${last(i, 'listOpen')} / ${last(i, 'listSearch')}, 4x ${last(i, 'slowListMs')} ms, picker ${last(i, 'pickerOpen')}, creator ${last(i, 'creatorFirst')} / ${last(i, 'creatorSecond')}`);
+      console.log(
+        `round ${round}/${rounds}: A ${brief(0)}; B ${brief(1)}${probeServed ? `; probe ${Math.round(probeMs.at(-1)!)} ms` : ''}`,
+      );
     }
 
     const [sa, sb] = builds.map((b) => jsSizes(b.dist)) as [ReturnType<typeof jsSizes>, ReturnType<typeof jsSizes>];
-    const pair = (key: string, scale = 1): [number[], number[]] => [samples[0]![key]!.map((v) => v * scale), samples[1]![key]!.map((v) => v * scale)];
+    const pair = (key: string, scale = 1): [number[], number[]] => [
+      samples[0]![key]!.map((v) => v * scale),
+      samples[1]![key]!.map((v) => v * scale),
+    ];
     const fig = (title: string, key: string, unit: string, digits = 0, scale = 1): Row => {
       const [a, b] = pair(key, scale);
       return { title, a, b, unit, digits };
@@ -699,7 +740,9 @@ async function main() {
     if (probeMs.length) {
       const [ma, mb, mp] = [median(samples[0]!.cold!), median(samples[1]!.cold!), median(probeMs)];
       const range = `${Math.round(Math.min(...probeMs))}-${Math.round(Math.max(...probeMs))}`;
-      console.log(`\nprobe: cold start to "${PROBE_TEXT}" ${Math.round(mp)} ms (${range}); A/probe ${(ma / mp).toFixed(2)}, B/probe ${(mb / mp).toFixed(2)}`);
+      console.log(
+        `\nprobe: cold start to "${PROBE_TEXT}" ${Math.round(mp)} ms (${range}); A/probe ${(ma / mp).toFixed(2)}, B/probe ${(mb / mp).toFixed(2)}`,
+      );
     }
   } finally {
     await stopAll();

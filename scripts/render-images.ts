@@ -10,9 +10,7 @@ import { Resvg } from '@resvg/resvg-js';
 const root = path.resolve(__dirname, '..');
 const assetsDir = path.join(root, 'src/assets');
 // The file-type pictures carry their label in the app's own font.
-const fontFiles = ['700Bold/Montserrat_700Bold.ttf'].map((f) =>
-  path.join(root, 'node_modules/@expo-google-fonts/montserrat', f),
-);
+const fontFiles = ['700Bold/Montserrat_700Bold.ttf'].map((f) => path.join(root, 'node_modules/@expo-google-fonts/montserrat', f));
 
 function listSvgs(dir: string): string[] {
   return fs

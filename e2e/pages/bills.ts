@@ -49,7 +49,8 @@ export class AutoBillForm extends BillForm {
   /** The on/off states of the three switches, in their order. */
   async switches(): Promise<boolean[]> {
     const states = [];
-    for (const name of ['enable', 'threshold', 'periodic'] as const) states.push((await this.switch(name).getAttribute('aria-checked')) === 'true');
+    for (const name of ['enable', 'threshold', 'periodic'] as const)
+      states.push((await this.switch(name).getAttribute('aria-checked')) === 'true');
     return states;
   }
 }
@@ -94,7 +95,9 @@ export class SbpBill {
   /** The QR picture has loaded: its image element holds a decoded picture. */
   async expectQrLoaded() {
     const img = this.qr.locator('img');
-    await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
   }
 }
 

@@ -160,40 +160,43 @@ export class CardOperationsViewer {
   }
   /** Scrolls the list to its end, collecting the rows as they are drawn; gives each row's texts in order. */
   async allRows(expected: number): Promise<OperationRow[]> {
-    const rows = await this.list.evaluate(async (el, [prefix, expected]) => {
-      const found = new Map<number, { card: string; date: string; sum: string; goods: string }>();
-      const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollHeight > d.clientHeight + 1) ?? el;
-      const collect = () => {
-        for (const card of Array.from(document.querySelectorAll(`[data-testid^="${prefix}.row."][data-testid$=".card"]`))) {
-          const i = Number(card.getAttribute('data-testid')!.split('.')[3]);
-          const t = (part: string) => document.querySelector(`[data-testid="${prefix}.row.${i}.${part}"]`)?.textContent ?? '';
-          if (!found.has(i)) found.set(i, { card: t('card'), date: t('date'), sum: t('sum'), goods: t('goods') });
-        }
-      };
-      const settle = () => new Promise((r) => setTimeout(r, 80));
-      scroller.scrollTop = 0;
-      await settle();
-      // each step brings the last row seen to the top, so no row is scrolled past before it is drawn
-      for (let still = 0; still < 12; ) {
-        const before = found.size;
-        collect();
-        still = found.size === before ? still + 1 : 0;
-        const last = Math.max(-1, ...found.keys());
-        document.querySelector(`[data-testid="${prefix}.row.${last}"]`)?.scrollIntoView({ block: 'start' });
-        // at the end the last row cannot reach the top: scroll to the bottom so the list draws what is left
-        if (still >= 5) scroller.scrollTop = scroller.scrollHeight;
+    const rows = await this.list.evaluate(
+      async (el, [prefix, expected]) => {
+        const found = new Map<number, { card: string; date: string; sum: string; goods: string }>();
+        const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollHeight > d.clientHeight + 1) ?? el;
+        const collect = () => {
+          for (const card of Array.from(document.querySelectorAll(`[data-testid^="${prefix}.row."][data-testid$=".card"]`))) {
+            const i = Number(card.getAttribute('data-testid')!.split('.')[3]);
+            const t = (part: string) => document.querySelector(`[data-testid="${prefix}.row.${i}.${part}"]`)?.textContent ?? '';
+            if (!found.has(i)) found.set(i, { card: t('card'), date: t('date'), sum: t('sum'), goods: t('goods') });
+          }
+        };
+        const settle = () => new Promise((r) => setTimeout(r, 80));
+        scroller.scrollTop = 0;
         await settle();
-      }
-      // a row skipped while the list drew a batch: go back to where it stands and look again
-      for (let tries = 0; tries < 100; tries++) {
-        const missing = [...Array(expected).keys()].find((k) => !found.has(k));
-        if (missing === undefined) break;
-        scroller.scrollTop = (missing / expected) * scroller.scrollHeight - scroller.clientHeight / 2;
-        await new Promise((r) => setTimeout(r, 150));
-        collect();
-      }
-      return [...found.entries()].sort(([a], [b]) => a - b).map(([, r]) => r);
-    }, [R, expected] as const);
+        // each step brings the last row seen to the top, so no row is scrolled past before it is drawn
+        for (let still = 0; still < 12;) {
+          const before = found.size;
+          collect();
+          still = found.size === before ? still + 1 : 0;
+          const last = Math.max(-1, ...found.keys());
+          document.querySelector(`[data-testid="${prefix}.row.${last}"]`)?.scrollIntoView({ block: 'start' });
+          // at the end the last row cannot reach the top: scroll to the bottom so the list draws what is left
+          if (still >= 5) scroller.scrollTop = scroller.scrollHeight;
+          await settle();
+        }
+        // a row skipped while the list drew a batch: go back to where it stands and look again
+        for (let tries = 0; tries < 100; tries++) {
+          const missing = [...Array(expected).keys()].find((k) => !found.has(k));
+          if (missing === undefined) break;
+          scroller.scrollTop = (missing / expected) * scroller.scrollHeight - scroller.clientHeight / 2;
+          await new Promise((r) => setTimeout(r, 150));
+          collect();
+        }
+        return [...found.entries()].sort(([a], [b]) => a - b).map(([, r]) => r);
+      },
+      [R, expected] as const,
+    );
     expect(rows).toHaveLength(expected);
     return rows;
   }

@@ -24,9 +24,9 @@ export class VisibilityListPage {
 
   /** The contract ids of the rows, top to bottom. */
   async ids(): Promise<number[]> {
-    const testIds = await this.page.locator('[data-testid^="visibility.item."]:not([data-testid$=".text"])').evaluateAll((els) =>
-      els.map((e) => ({ id: e.getAttribute('data-testid')!, top: e.getBoundingClientRect().top })),
-    );
+    const testIds = await this.page
+      .locator('[data-testid^="visibility.item."]:not([data-testid$=".text"])')
+      .evaluateAll((els) => els.map((e) => ({ id: e.getAttribute('data-testid')!, top: e.getBoundingClientRect().top })));
     return testIds.sort((a, b) => a.top - b.top).map((e) => Number(e.id.split('.').pop()));
   }
 

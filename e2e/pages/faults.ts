@@ -187,7 +187,16 @@ export function retryButtons(page: Page): Locator {
 
 /** Something is drawn: the app root holds visible text (a white page has none). */
 export async function expectNotBlank(page: Page) {
-  await expect.poll(() => page.locator('#root').innerText().then((t) => t.trim().length), { message: 'blank screen' }).toBeGreaterThan(0);
+  await expect
+    .poll(
+      () =>
+        page
+          .locator('#root')
+          .innerText()
+          .then((t) => t.trim().length),
+      { message: 'blank screen' },
+    )
+    .toBeGreaterThan(0);
 }
 
 /** Presses "Повторить" until none is left; false when there was none. */
@@ -197,7 +206,9 @@ export async function pressRetries(page: Page): Promise<boolean> {
   for (let i = 0; i < 5 && (await buttons.count()) > 0; i++) {
     await buttons.first().click();
     // A retry that fails again draws its button anew; one that succeeds removes it.
-    await expect(buttons).toHaveCount(0).catch(() => undefined);
+    await expect(buttons)
+      .toHaveCount(0)
+      .catch(() => undefined);
   }
   return true;
 }

@@ -8,7 +8,9 @@ export async function keepOffline(page: Page): Promise<string[]> {
   const aborted: string[] = [];
   const loopback = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
   await page.context().route(
-    (url) => (url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'ws:' || url.protocol === 'wss:') && !loopback.has(url.hostname),
+    (url) =>
+      (url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'ws:' || url.protocol === 'wss:') &&
+      !loopback.has(url.hostname),
     (route) => {
       aborted.push(route.request().url());
       return route.abort('internetdisconnected');
@@ -118,7 +120,11 @@ export class NotificationsPage {
     await this.field(end).click();
     const picker = `info.notifications.sheet.${end}.picker`;
     await this.page.getByTestId(`${picker}.day.${day}`).click();
-    for (const [part, value] of [['hours', time[0]], ['minutes', time[1]], ['seconds', time[2]]] as const) {
+    for (const [part, value] of [
+      ['hours', time[0]],
+      ['minutes', time[1]],
+      ['seconds', time[2]],
+    ] as const) {
       await this.page.getByTestId(`${picker}.${part}`).fill(value);
     }
     await this.page.getByTestId(`${picker}.confirm`).click();

@@ -124,7 +124,11 @@ function inspect(scope: string | null): LayoutFault[] {
     if (!n.nodeValue || !n.nodeValue.trim()) continue;
     let el = n.parentElement;
     if (!el || el.closest('script,style,noscript,svg')) continue;
-    while (el.parentElement && getComputedStyle(el).display.startsWith('inline') && el.parentElement.closest('[dir]') === el.parentElement) {
+    while (
+      el.parentElement &&
+      getComputedStyle(el).display.startsWith('inline') &&
+      el.parentElement.closest('[dir]') === el.parentElement
+    ) {
       el = el.parentElement;
     }
     if (seen.has(el)) continue;
@@ -153,7 +157,12 @@ function inspect(scope: string | null): LayoutFault[] {
     const tall = el.scrollHeight - el.clientHeight;
     if (block && (wide > 1 || tall > 1)) {
       const how = cs.textOverflow === 'ellipsis' || cs.webkitLineClamp !== 'none' ? 'cut with an ellipsis' : 'wider or taller than its box';
-      faults.push({ rule: 'cut', testID: testIdOf(el), text, detail: `${how}: content ${el.scrollWidth}×${el.scrollHeight}, box ${el.clientWidth}×${el.clientHeight}` });
+      faults.push({
+        rule: 'cut',
+        testID: testIdOf(el),
+        text,
+        detail: `${how}: content ${el.scrollWidth}×${el.scrollHeight}, box ${el.clientWidth}×${el.clientHeight}`,
+      });
     } else {
       // Cut by a box around it that hides its overflow (not a scroller: what a scroller hides comes into view).
       const own = el.getBoundingClientRect();
@@ -202,11 +211,16 @@ function inspect(scope: string | null): LayoutFault[] {
 
   // Sideways: the page itself, and texts and pressables past its sides that no sideways scroller holds.
   if (document.documentElement.scrollWidth > vw + 1) {
-    faults.push({ rule: 'sideways', testID: '', text: '', detail: `the page is ${document.documentElement.scrollWidth} wide in a ${vw} viewport` });
+    faults.push({
+      rule: 'sideways',
+      testID: '',
+      text: '',
+      detail: `the page is ${document.documentElement.scrollWidth} wide in a ${vw} viewport`,
+    });
   }
-  const pressables = Array.from(root.querySelectorAll('[role="button"],[role="link"],a[href],button,[tabindex]:not([tabindex="-1"])')).filter(
-    (el) => !['INPUT', 'TEXTAREA', 'SELECT'].includes(el.tagName) && shown(el),
-  );
+  const pressables = Array.from(
+    root.querySelectorAll('[role="button"],[role="link"],a[href],button,[tabindex]:not([tabindex="-1"])'),
+  ).filter((el) => !['INPUT', 'TEXTAREA', 'SELECT'].includes(el.tagName) && shown(el));
   for (const el of [...texts, ...pressables]) {
     const r = el.getBoundingClientRect();
     if (r.width < 1 || r.height < 1) continue;
@@ -241,12 +255,23 @@ function inspect(scope: string | null): LayoutFault[] {
     if (empty(part)) continue;
     const label = el.getAttribute('aria-label')?.trim();
     const labelledBy = el.getAttribute('aria-labelledby');
-    const byRef = labelledBy ? labelledBy.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join('').trim() : '';
+    const byRef = labelledBy
+      ? labelledBy
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join('')
+          .trim()
+      : '';
     const own = (el as HTMLElement).innerText?.trim() ?? '';
     const title = el.getAttribute('title')?.trim();
     const alt = Array.from(el.querySelectorAll('img[alt]')).some((img) => img.getAttribute('alt')?.trim());
     if (label || byRef || own || title || alt) continue;
-    faults.push({ rule: 'name', testID: el.getAttribute('data-testid') ?? testIdOf(el), text: '', detail: 'a pressable element with neither text nor label' });
+    faults.push({
+      rule: 'name',
+      testID: el.getAttribute('data-testid') ?? testIdOf(el),
+      text: '',
+      detail: 'a pressable element with neither text nor label',
+    });
   }
 
   // Pictures: a file drawn larger than its pixels is blurred (react-native-web draws the file as the
@@ -278,7 +303,12 @@ function inspect(scope: string | null): LayoutFault[] {
     if (ps.display !== 'flex' || !ps.flexDirection.startsWith('column')) continue;
     const r = row.getBoundingClientRect();
     const box = column.getBoundingClientRect();
-    const inner = box.width - parseFloat(ps.paddingLeft) - parseFloat(ps.paddingRight) - parseFloat(ps.borderLeftWidth) - parseFloat(ps.borderRightWidth);
+    const inner =
+      box.width -
+      parseFloat(ps.paddingLeft) -
+      parseFloat(ps.paddingRight) -
+      parseFloat(ps.borderLeftWidth) -
+      parseFloat(ps.borderRightWidth);
     if (r.width < inner - 1) {
       faults.push({
         rule: 'align',
@@ -324,7 +354,9 @@ export function columnFaults(page: Page, selectors: string[]): Promise<LayoutFau
   return page.evaluate((sels) => {
     const faults: LayoutFault[] = [];
     for (const sel of sels) {
-      const els = Array.from(document.querySelectorAll(sel)).filter((el) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }));
+      const els = Array.from(document.querySelectorAll(sel)).filter((el) =>
+        el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+      );
       const first = els[0]?.getBoundingClientRect();
       if (els.length < 2) faults.push({ rule: 'align', testID: '', text: '', detail: `${sel}: ${els.length} shown, no rows to compare` });
       for (const el of els.slice(1)) {
@@ -394,7 +426,11 @@ function reachStep({ scope, phase }: { scope: string | null; phase: 'start' | 's
       return true;
     });
   };
-  const lowest = (els: Element[]) => els.reduce<Element | undefined>((lo, el) => (!lo || el.getBoundingClientRect().bottom > lo.getBoundingClientRect().bottom ? el : lo), undefined);
+  const lowest = (els: Element[]) =>
+    els.reduce<Element | undefined>(
+      (lo, el) => (!lo || el.getBoundingClientRect().bottom > lo.getBoundingClientRect().bottom ? el : lo),
+      undefined,
+    );
 
   if (phase === 'start') {
     const below = content().filter((el) => el.getBoundingClientRect().bottom > vh + 1);

@@ -35,12 +35,15 @@ export class RegionCreatorPage {
   async settle() {
     let last = Number.NaN;
     await expect
-      .poll(async () => {
-        const y = (await this.title.boundingBox())?.y ?? Number.NaN;
-        const still = Math.abs(y - last) < 0.5;
-        last = y;
-        return still;
-      }, { intervals: [150] })
+      .poll(
+        async () => {
+          const y = (await this.title.boundingBox())?.y ?? Number.NaN;
+          const still = Math.abs(y - last) < 0.5;
+          last = y;
+          return still;
+        },
+        { intervals: [150] },
+      )
       .toBe(true);
   }
   /** Drags the sheet by its handle until its top stands at `ratio` of the window's height, and waits for it. */
@@ -80,7 +83,9 @@ export class RegionCreatorPage {
   }
   /** The cluster holding the point `id`. */
   clusterOf(id: number | string) {
-    return this.map.locator(`[data-cluster-ids="${id}"], [data-cluster-ids^="${id},"], [data-cluster-ids$=",${id}"], [data-cluster-ids*=",${id},"]`);
+    return this.map.locator(
+      `[data-cluster-ids="${id}"], [data-cluster-ids^="${id},"], [data-cluster-ids$=",${id}"], [data-cluster-ids*=",${id},"]`,
+    );
   }
   async frame(): Promise<Frame> {
     const frame = await (await this.frameElement.elementHandle())!.contentFrame();
@@ -131,11 +136,18 @@ export class RegionCreatorPage {
 
 /** The requests of one operation in the sandbox's log, with their query and body. */
 export async function logOf(request: APIRequestContext, operationId: string) {
-  return sandboxLog<{ url: string; body: Record<string, unknown>; headers: Record<string, unknown>; status?: number }>(request, operationId);
+  return sandboxLog<{ url: string; body: Record<string, unknown>; headers: Record<string, unknown>; status?: number }>(
+    request,
+    operationId,
+  );
 }
 
 /** Adds or changes an entry of the sandbox's network at its time. */
-export async function changeNetwork(request: APIRequestContext, list: 'countries' | 'regions' | 'npos' | 'pos', entry: Record<string, unknown>) {
+export async function changeNetwork(
+  request: APIRequestContext,
+  list: 'countries' | 'regions' | 'npos' | 'pos',
+  entry: Record<string, unknown>,
+) {
   const answer = await request.post('/__sandbox/network', { data: { list, entry } });
   expect(answer.ok(), await answer.text()).toBeTruthy();
 }

@@ -32,7 +32,11 @@ export class PeriodField {
     const body = this.page.getByTestId(`${t}.sheet.body`);
     await this.page.getByTestId(`${t}.field`).click();
     await expect(body).toBeVisible();
-    for (const [wheel, n] of [['hours', hours], ['minutes', minutes], ['seconds', seconds]] as const) {
+    for (const [wheel, n] of [
+      ['hours', hours],
+      ['minutes', minutes],
+      ['seconds', seconds],
+    ] as const) {
       // the sheet opens with an animation, and the wheels turn to the current value after it
       await expect(async () => {
         await this.page.getByTestId(`${t}.${wheel}.scroll`).evaluate((el, y) => {

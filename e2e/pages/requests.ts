@@ -59,7 +59,9 @@ export class HistoryScreen {
   /** The list names of the tiles, in their order. */
   async tiles(): Promise<string[]> {
     const prefix = 'requests.history.tile.';
-    const ids = await this.page.locator(`[data-testid^="${prefix}"]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+    const ids = await this.page
+      .locator(`[data-testid^="${prefix}"]`)
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
     return ids.map((id) => id.slice(prefix.length)).filter((id) => !id.includes('.'));
   }
 }
@@ -92,7 +94,9 @@ export class SectionScreen {
 
   /** The numbers of the listed cards, in their order. */
   async cards(): Promise<string[]> {
-    const ids = await this.page.locator('[data-testid^="requests.card."]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+    const ids = await this.page
+      .locator('[data-testid^="requests.card."]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
     return ids.map((id) => id.slice('requests.card.'.length)).filter((id) => /^\d+$/.test(id));
   }
 
@@ -106,7 +110,10 @@ export class HistoryLog {
 
   /** The logged requests of one operation: their addresses and bodies. */
   async of(operationId: string): Promise<{ url: string; body: Record<string, unknown> }[]> {
-    return (await sandboxLog<{ url: string; body: Record<string, unknown> }>(this.request, operationId)).map((e) => ({ url: e.url, body: e.body }));
+    return (await sandboxLog<{ url: string; body: Record<string, unknown> }>(this.request, operationId)).map((e) => ({
+      url: e.url,
+      body: e.body,
+    }));
   }
 }
 

@@ -86,7 +86,9 @@ export class SessionSandbox {
 
   /** The contract headers that requests carried since the log was cleared. */
   async contractIds(): Promise<string[]> {
-    return [...new Set((await this.log()).map((e) => e.headers['velmora-contract-id']).filter((id): id is string => typeof id === 'string'))];
+    return [
+      ...new Set((await this.log()).map((e) => e.headers['velmora-contract-id']).filter((id): id is string => typeof id === 'string')),
+    ];
   }
 
   /** Waits until no request has come in for half a second. */

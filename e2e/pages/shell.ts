@@ -31,7 +31,11 @@ export class Sandbox {
   }
 
   /** Queues any forced answer (status, body, content type, delay) for the next `times` calls of an operation. */
-  async force(operationId: string, answer: { status?: number; body?: unknown; contentType?: 'json' | 'text' | 'file'; delayMs?: number }, times = 1) {
+  async force(
+    operationId: string,
+    answer: { status?: number; body?: unknown; contentType?: 'json' | 'text' | 'file'; delayMs?: number },
+    times = 1,
+  ) {
     const reply = await this.request.post('/__sandbox/fault', { data: { operationId, ...answer, times } });
     expect(reply.ok(), await reply.text()).toBeTruthy();
   }
@@ -271,7 +275,11 @@ export interface StartOptions {
  * told) signed in with a new PIN; ends when the PIN is confirmed (or, with `tabs`, on the tabs). Returns the
  * shell's page objects.
  */
-export async function startSignedIn(page: Page, request: APIRequestContext, { scenario, reset = true, login, password, tabs = false }: StartOptions = {}): Promise<Shell> {
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  { scenario, reset = true, login, password, tabs = false }: StartOptions = {},
+): Promise<Shell> {
   const s = shell(page, request);
   if (reset) await s.sandbox.reset(scenario);
   await page.goto('/');

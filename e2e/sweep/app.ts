@@ -374,4 +374,3 @@ export class SweepApp {
     await this.st.submit.click();
   }
 }
-

@@ -31,7 +31,8 @@ function methodBeside(node: ts.Node): string | undefined {
   const parent = node.parent;
   if (ts.isPropertyAssignment(parent) && ts.isObjectLiteralExpression(parent.parent)) {
     for (const prop of parent.parent.properties) {
-      if (ts.isPropertyAssignment(prop) && prop.name.getText() === 'method' && ts.isStringLiteralLike(prop.initializer)) return prop.initializer.text.toUpperCase();
+      if (ts.isPropertyAssignment(prop) && prop.name.getText() === 'method' && ts.isStringLiteralLike(prop.initializer))
+        return prop.initializer.text.toUpperCase();
     }
   }
   if (ts.isCallExpression(parent)) {
@@ -54,11 +55,18 @@ export function appOperations(): AppCall[] {
   };
 
   for (const file of sourceFiles(SRC)) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+    const source = ts.createSourceFile(
+      file,
+      readFileSync(file, 'utf8'),
+      ts.ScriptTarget.Latest,
+      true,
+      file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+    );
     const visit = (node: ts.Node) => {
       // `ServerApi.getApiV1CardGetInfo` (also passed on uncalled), or the function called by its own name.
       if (ts.isPropertyAccessExpression(node) && names.has(node.name.text)) note(node.name.text, file);
-      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && names.has(node.expression.text)) note(node.expression.text, file);
+      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && names.has(node.expression.text))
+        note(node.expression.text, file);
       // A path requested without the generated client: a file download, the client's own renewal.
       const text = ts.isStringLiteralLike(node) ? node.text : ts.isTemplateHead(node) ? node.text : undefined;
       if (text?.startsWith('/api/')) {
@@ -68,7 +76,9 @@ export function appOperations(): AppCall[] {
         const candidates = [...byRoute].filter(([route]) => route.endsWith(` ${apiPath}`) && (!method || route.startsWith(`${method} `)));
         if (candidates.length !== 1) {
           const where = `${path.relative(path.dirname(SRC), file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
-          throw new Error(`${where}: "${text}" names ${candidates.length ? 'several operations' : 'no operation'} of the API document${method ? ` for ${method}` : ''}`);
+          throw new Error(
+            `${where}: "${text}" names ${candidates.length ? 'several operations' : 'no operation'} of the API document${method ? ` for ${method}` : ''}`,
+          );
         }
         note(candidates[0]![1], file);
       }

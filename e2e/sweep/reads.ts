@@ -440,7 +440,10 @@ export const READS: ReadRow[] = [
     screen: (app) => app.req.address,
     underTabs: false,
     // The selector has nothing to offer: the failure says so, with "Повторить"; the form stays.
-    kept: (app) => [{ at: app.req.regionText, text: 'Регион' }, { at: app.req.addressSave, enabled: false }],
+    kept: (app) => [
+      { at: app.req.regionText, text: 'Регион' },
+      { at: app.req.addressSave, enabled: false },
+    ],
     loaded: async (app) => {
       await app.page.getByTestId('requisites.address.region.field').click();
       await expect(app.page.getByTestId('requisites.address.region.option.0c5b2444-70a0-4932-980c-b4dc0d3f02b5')).toBeVisible();
@@ -629,7 +632,9 @@ export const READS: ReadRow[] = [
  * once the screen has shown it, that break (and only that one) is forgiven.
  */
 export async function forgiveUnreadableDate(page: Page) {
-  const check = (await (await page.request.get('/__sandbox/answer-check')).json()) as { breaks: { operationId: string; problem: string }[] };
+  const check = (await (await page.request.get('/__sandbox/answer-check')).json()) as {
+    breaks: { operationId: string; problem: string }[];
+  };
   expect(check.breaks.filter((b) => !(b.operationId === 'getApiV1NewsFeedNotifications' && /NotifyDate/.test(b.problem)))).toEqual([]);
   expect((await page.request.post('/__sandbox/answer-check/clear')).ok()).toBe(true);
 }
@@ -638,4 +643,3 @@ export async function forgiveUnreadableDate(page: Page) {
 export function tileFace(app: SweepApp, tile: string): Locator {
   return app.page.getByTestId(`${tile}.error`).or(app.page.getByTestId(`${tile}.desc`).filter({ hasText: /^Добавить$/ }));
 }
-

@@ -160,7 +160,14 @@ export const accountChange = (
 };
 
 /** A status change through the sheet of the card screen's status button: the status before and after it. */
-export const statusWrite = (write: string, operationId: string, cardNum: string, sheetTitle: string, [from, to]: [string, string], done: string) =>
+export const statusWrite = (
+  write: string,
+  operationId: string,
+  cardNum: string,
+  sheetTitle: string,
+  [from, to]: [string, string],
+  done: string,
+) =>
   cardWrite(
     write,
     operationId,
@@ -232,14 +239,18 @@ export const screenWrite = (w: {
 
 export const field = (testId: string, value: string): Field => ({ field: (app) => app.page.getByTestId(testId), value });
 
-export const REQUISITES_TYPED = [field('documents.requisites.subject', 'Смена банка'), field('documents.requisites.desc', 'Новые реквизиты во вложении')];
+export const REQUISITES_TYPED = [
+  field('documents.requisites.subject', 'Смена банка'),
+  field('documents.requisites.desc', 'Новые реквизиты во вложении'),
+];
 
 /** Fills the fields in their order. */
 export async function fill(app: SweepApp, fields: Field[]) {
   for (const { field: f, value } of fields) await f(app).fill(value);
 }
 
-export const confirmOf = (app: SweepApp, sheet: Parameters<SweepApp['c']['operations']['confirmSheet']>[0]) => app.c.operations.confirmSheet(sheet);
+export const confirmOf = (app: SweepApp, sheet: Parameters<SweepApp['c']['operations']['confirmSheet']>[0]) =>
+  app.c.operations.confirmSheet(sheet);
 
 /** A bulk write of the operations menu confirmed in its sheet, on the selected cards. */
 export const bulkWrite = (
@@ -359,7 +370,11 @@ export const BARE_VIRTUAL = '9643100000000004';
 /** A plastic card blocked by the client that no write of the sweep unblocks. */
 export const BLOCKED_CARD = '7824430000000011';
 export const LINKED_CARD = '7824430000000003';
-export const LINK_TYPED = [field('cards.link_sheet.f_name', 'Иван'), field('cards.link_sheet.l_name', 'Иванов'), field('cards.link_sheet.phone', '9161234567')];
+export const LINK_TYPED = [
+  field('cards.link_sheet.f_name', 'Иван'),
+  field('cards.link_sheet.l_name', 'Иванов'),
+  field('cards.link_sheet.phone', '9161234567'),
+];
 export const ORDER_TYPED = [
   field('cards.order_virtual.block.0.l_name', 'Иванов'),
   field('cards.order_virtual.block.0.f_name', 'Иван'),
@@ -393,12 +408,15 @@ export const SBP_TYPED = [field('bills.sbp.sum', '1500,5')];
 /** A one-pixel PNG, the picture of a forced QR answer. */
 export const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-
 /** A virtual card registered in the mobile app, which only its own row unregisters. */
 const REGISTERED_CARD = '9643100000000007';
 const LIMIT_AMOUNT = [field('limits.create.amount', '1500,5')];
 const LIMIT_CHANGE = [field('limits.change_sheet.value', '2,5')];
-const REGISTER_TYPED = [field('register.contract', '12345'), field('register.inn', '7701234567'), field('register.card_num', '7824430000000002')];
+const REGISTER_TYPED = [
+  field('register.contract', '12345'),
+  field('register.inn', '7701234567'),
+  field('register.card_num', '7824430000000002'),
+];
 const LOGIN_TYPED = [field('profile.login_change.new_login', 'sweep-login'), field('profile.login_change.password', DEMO.password)];
 /** One complete row of the beneficiary chain. */
 const CHAIN_ROW = {
@@ -548,9 +566,16 @@ export const WRITES: WriteRow[] = [
     wrongShape: 'success',
     delayedBody: 'Логин успешно изменён',
   }),
-  cardForm('holder change of a bound plastic card', 'postApiV1VirtualizeCardEditCardHolder', LINKED_CARD, 'cards.card_screen.holder', 'cards.holder_change.save', [
-    field('cards.holder_change.name', 'Пётр'),
-  ], 'Упс... Что-то пошло не так', { title: 'Запрос на изменение данных внесен', text: 'В скором времени ваши данные будут изменены.' }),
+  cardForm(
+    'holder change of a bound plastic card',
+    'postApiV1VirtualizeCardEditCardHolder',
+    LINKED_CARD,
+    'cards.card_screen.holder',
+    'cards.holder_change.save',
+    [field('cards.holder_change.name', 'Пётр')],
+    'Упс... Что-то пошло не так',
+    { title: 'Запрос на изменение данных внесен', text: 'В скором времени ваши данные будут изменены.' },
+  ),
   screenWrite({
     write: 'registration in the mobile app cancelled',
     operationId: 'postApiV1VirtualCardUnregCardFromMobileApp',
@@ -655,18 +680,46 @@ export const WRITES: WriteRow[] = [
     ['email', 'demo@velmora.example'],
   ]),
   reminder('login', [['email', 'demo@velmora.example']]),
-  accountChange('e-mail change', 'postApiV1AccountSetEmail', (app) => app.a.profile.emailTile, 'email_change', [
-    ['new_email', 'sweep@velmora.example'],
-    ['password', DEMO.password],
-  ], 'Адрес электронной почты изменён'),
+  accountChange(
+    'e-mail change',
+    'postApiV1AccountSetEmail',
+    (app) => app.a.profile.emailTile,
+    'email_change',
+    [
+      ['new_email', 'sweep@velmora.example'],
+      ['password', DEMO.password],
+    ],
+    'Адрес электронной почты изменён',
+  ),
   // The demo password stays what every sign-in of the run types: the delayed answer is forced.
-  accountChange('password change', 'postApiV1AccountSetPassword', (app) => app.a.profile.passwordTile, 'password_change', [
-    ['current', DEMO.password],
-    ['new', 'Sweep-2028!'],
-    ['repeat', 'Sweep-2028!'],
-  ], 'Пароль успешно изменён'),
-  statusWrite('card block', 'postApiV1CardBlock', BLOCK_CARD, 'Блокировка карты', ['В работе', 'Заблокирована (Клиент)'], 'Карта успешно заблокирована'),
-  statusWrite('card unblock', 'postApiV1CardUnBlock', UNBLOCK_CARD, 'Разблокировка карты', ['Заблокирована (Клиент)', 'В работе'], 'Ваша карта успешно разблокирована'),
+  accountChange(
+    'password change',
+    'postApiV1AccountSetPassword',
+    (app) => app.a.profile.passwordTile,
+    'password_change',
+    [
+      ['current', DEMO.password],
+      ['new', 'Sweep-2028!'],
+      ['repeat', 'Sweep-2028!'],
+    ],
+    'Пароль успешно изменён',
+  ),
+  statusWrite(
+    'card block',
+    'postApiV1CardBlock',
+    BLOCK_CARD,
+    'Блокировка карты',
+    ['В работе', 'Заблокирована (Клиент)'],
+    'Карта успешно заблокирована',
+  ),
+  statusWrite(
+    'card unblock',
+    'postApiV1CardUnBlock',
+    UNBLOCK_CARD,
+    'Разблокировка карты',
+    ['Заблокирована (Клиент)', 'В работе'],
+    'Ваша карта успешно разблокирована',
+  ),
   cardWrite(
     'PIN-tries reset',
     'postApiV1CardPinClear',
@@ -744,10 +797,16 @@ export const WRITES: WriteRow[] = [
   groupSheetWrite('group deletion', 'group_remove', (app) => app.c.groups.remove(14), undefined, 'Группа удалена'),
   groupMove('cards added to a group', 'group_add', 'add', (g) => g.group.choose(14), 'Карты добавлены в группу'),
   groupMove('cards removed from a group', 'group_remove_cards', 'remove', (g) => g.group.choose(11), 'Карты удаленны из группы'),
-  groupMove('cards moved between groups', 'group_transfer', 'transfer', async (g) => {
-    await g.source.choose(11);
-    await g.target.choose(13);
-  }, 'Карты перенесены в группу'),
+  groupMove(
+    'cards moved between groups',
+    'group_transfer',
+    'transfer',
+    async (g) => {
+      await g.source.choose(11);
+      await g.target.choose(13);
+    },
+    'Карты перенесены в группу',
+  ),
   bulkWrite('bulk block', 'postApiV1CardBlock', [V1_CARD, P2_CARD], 'block', 'block', 'Успех!'),
   bulkWrite('bulk unblock', 'postApiV1CardUnBlock', [BLOCKED_CARD], 'unblock', 'unblock', 'Успех!'),
   bulkWrite('bulk PIN-tries reset', 'postApiV1CardPinClear', [READ_CARD], 'pin', 'pin_reset', 'Успех!'),
@@ -755,17 +814,36 @@ export const WRITES: WriteRow[] = [
   bulkWrite('removal of limits', 'postApiV1RestrictionDeleteAll', [V1_CARD], 'limits', 'limits', 'Успех', (app) =>
     confirmOf(app, 'limits').kind('TR').click(),
   ),
-  cardForm('driver change', 'postApiV1CardDriver', BARE_VIRTUAL, 'cards.card_screen.driver', 'cards.driver_change.save', [
-    field('cards.driver_change.surname', 'Смирнов'),
-    field('cards.driver_change.name', 'Олег'),
-  ], 'Упс... Что-то пошло не так', { title: 'Изменения успешно сохранены', text: 'Внесённые вами данные были сохранены в профиле карты.' }),
-  cardForm('vehicle change', 'postApiV1CardVehicle', BARE_VIRTUAL, 'cards.card_screen.vehicle', 'cards.vehicle_change.save', [
-    field('cards.vehicle_change.num', 'О777ОО77'),
-    field('cards.vehicle_change.mark', 'Лада Ларгус'),
-  ], 'Упс... Что-то пошло не так', { title: 'Изменения успешно сохранены', text: 'Внесённые вами данные были сохранены в профиле карты.' }),
-  cardForm('holder change', 'postApiV1VirtualCardEditCardHolder', BARE_VIRTUAL, 'cards.card_screen.holder', 'cards.holder_change.save', [
-    field('cards.holder_change.surname', 'Васильев'),
-  ], 'Упс... Что-то пошло не так', { title: 'Запрос на изменение данных внесен', text: 'В скором времени ваши данные будут изменены.' }),
+  cardForm(
+    'driver change',
+    'postApiV1CardDriver',
+    BARE_VIRTUAL,
+    'cards.card_screen.driver',
+    'cards.driver_change.save',
+    [field('cards.driver_change.surname', 'Смирнов'), field('cards.driver_change.name', 'Олег')],
+    'Упс... Что-то пошло не так',
+    { title: 'Изменения успешно сохранены', text: 'Внесённые вами данные были сохранены в профиле карты.' },
+  ),
+  cardForm(
+    'vehicle change',
+    'postApiV1CardVehicle',
+    BARE_VIRTUAL,
+    'cards.card_screen.vehicle',
+    'cards.vehicle_change.save',
+    [field('cards.vehicle_change.num', 'О777ОО77'), field('cards.vehicle_change.mark', 'Лада Ларгус')],
+    'Упс... Что-то пошло не так',
+    { title: 'Изменения успешно сохранены', text: 'Внесённые вами данные были сохранены в профиле карты.' },
+  ),
+  cardForm(
+    'holder change',
+    'postApiV1VirtualCardEditCardHolder',
+    BARE_VIRTUAL,
+    'cards.card_screen.holder',
+    'cards.holder_change.save',
+    [field('cards.holder_change.surname', 'Васильев')],
+    'Упс... Что-то пошло не так',
+    { title: 'Запрос на изменение данных внесен', text: 'В скором времени ваши данные будут изменены.' },
+  ),
   screenWrite({
     write: 'driver deletion',
     operationId: 'postApiV1CardDriver',
@@ -1277,7 +1355,10 @@ export const WRITES: WriteRow[] = [
     },
     // An answer without its picture is no QR code: "Ошибка".
     wrongShape: 'failure',
-    delayedAnswer: { status: 200, body: { ErrorCode: 0, ErrorMessage: '', QrCode: TINY_PNG, QrPayload: 'https://qr.example/pay', QrMediaType: 'image/png' } },
+    delayedAnswer: {
+      status: 200,
+      body: { ErrorCode: 0, ErrorMessage: '', QrCode: TINY_PNG, QrPayload: 'https://qr.example/pay', QrMediaType: 'image/png' },
+    },
   },
 ];
 
@@ -1285,4 +1366,3 @@ export const WRITES: WriteRow[] = [
 export async function expectNoSuccess(app: SweepApp, row: WriteRow) {
   expect(await row.successShown(app).count(), 'a success shown before the answer').toBe(0);
 }
-

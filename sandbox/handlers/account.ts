@@ -50,11 +50,11 @@ export const account: HandlerMap = {
     const login = typeof b.Login === 'string' ? b.Login.trim().toLowerCase() : '';
     const email = typeof b.Email === 'string' ? b.Email.trim().toLowerCase() : '';
     if (!login && !email) fail(400, 'Укажите логин или адрес электронной почты');
-    const user = ctx.world.users.find(
-      (u) => (!login || u.UserName.toLowerCase() === login) && (!email || u.Email.toLowerCase() === email),
-    );
+    const user = ctx.world.users.find((u) => (!login || u.UserName.toLowerCase() === login) && (!email || u.Email.toLowerCase() === email));
     if (!user) fail(400, 'Пользователь с указанными данными не найден');
-    return login ? 'Инструкция по восстановлению пароля отправлена на адрес электронной почты' : 'Логин отправлен на адрес электронной почты';
+    return login
+      ? 'Инструкция по восстановлению пароля отправлена на адрес электронной почты'
+      : 'Логин отправлен на адрес электронной почты';
   },
 
   postApiV1AccountSetPassword(ctx) {

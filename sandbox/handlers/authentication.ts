@@ -50,7 +50,13 @@ export const authentication: HandlerMap = {
   postApiV1AuthenticationLogin(ctx) {
     const b = ctx.body ?? {};
     spendCaptcha(ctx, b.DeviceID, b.CaptchaString);
-    const user = ctx.world.users.find((u) => u.UserName.toLowerCase() === String(b.Login ?? '').trim().toLowerCase());
+    const user = ctx.world.users.find(
+      (u) =>
+        u.UserName.toLowerCase() ===
+        String(b.Login ?? '')
+          .trim()
+          .toLowerCase(),
+    );
     if (!user || !passwordMatches(user, b.Password)) fail(400, TEXT_BAD_LOGIN);
     const u = user as User;
     u.devices.set(b.DeviceID, { DeviceID: b.DeviceID, DeviceName: String(b.DeviceName ?? ''), Place: String(b.Place ?? '') });
@@ -73,8 +79,10 @@ export const authentication: HandlerMap = {
     const user = ctx.user();
     const list: unknown = ctx.body?.DeviceIdList;
     const devices = Array.isArray(list) && list.length ? list.map(String) : [...user.devices.keys()];
-    for (const [token, s] of ctx.state.sessions) if (s.userId === user.UserID && devices.includes(s.deviceId)) ctx.state.sessions.delete(token);
-    for (const [token, r] of ctx.state.refreshTokens) if (r.userId === user.UserID && devices.includes(r.deviceId)) ctx.state.refreshTokens.delete(token);
+    for (const [token, s] of ctx.state.sessions)
+      if (s.userId === user.UserID && devices.includes(s.deviceId)) ctx.state.sessions.delete(token);
+    for (const [token, r] of ctx.state.refreshTokens)
+      if (r.userId === user.UserID && devices.includes(r.deviceId)) ctx.state.refreshTokens.delete(token);
     for (const d of devices) user.devices.delete(d);
     return okAnswer();
   },

@@ -32,7 +32,13 @@ type AutoSettings = {
 
 /** Stored settings of the demo contracts: full ones, none, a threshold of 0, no period. */
 const AUTO_PRESETS: Record<number, AutoSettings> = {
-  7001: { IsEnabled: true, MinAmount: 50000, Period: 'MONTH', EmailList: ['buh@velmora-client.example', 'director@velmora-client.example'], AccountSum: 150000.5 },
+  7001: {
+    IsEnabled: true,
+    MinAmount: 50000,
+    Period: 'MONTH',
+    EmailList: ['buh@velmora-client.example', 'director@velmora-client.example'],
+    AccountSum: 150000.5,
+  },
   7003: { IsEnabled: true, MinAmount: 0, Period: 'WEEK', EmailList: ['buh@velmora-client.example'], AccountSum: 20000 },
   7004: { IsEnabled: false, MinAmount: 10000, Period: null, EmailList: ['old@velmora-client.example'], AccountSum: 30000 },
 };
@@ -96,7 +102,12 @@ export const bills: HandlerMap = {
     const entry = ctx.record(REQUEST_TYPES.bill, { AccountSum, EmailList });
     // The bill of the request: a PDF file the history's card offers.
     const key = Buffer.from(`Bill-${entry.RequestID}`).toString('base64');
-    ctx.world.invoices.set(key, { ContractID: contract.ContractID, kind: 'pdf', fileName: `Счёт №${entry.RequestID}.pdf`, title: `Invoice ${entry.RequestID}` });
+    ctx.world.invoices.set(key, {
+      ContractID: contract.ContractID,
+      kind: 'pdf',
+      fileName: `Счёт №${entry.RequestID}.pdf`,
+      title: `Invoice ${entry.RequestID}`,
+    });
     entry.data = { AccountSum, EmailList, InvoiceKey: key };
     return requestAnswer(entry);
   },
@@ -115,7 +126,11 @@ export const bills: HandlerMap = {
     ctx.contract();
     ctx.write('ContractBalanceEdit');
     const b = ctx.body ?? {};
-    const asked: Partial<AutoSettings> = { IsEnabled: b.IsEnabled === true, AccountSum: checkSum(b.AccountSum), EmailList: checkEmails(b.EmailList) };
+    const asked: Partial<AutoSettings> = {
+      IsEnabled: b.IsEnabled === true,
+      AccountSum: checkSum(b.AccountSum),
+      EmailList: checkEmails(b.EmailList),
+    };
     if (b.MinAmount !== undefined && b.MinAmount !== null) {
       if (typeof b.MinAmount !== 'number' || !Number.isFinite(b.MinAmount) || b.MinAmount < 0) fail(400, BILL_TEXTS.badMinAmount);
       asked.MinAmount = b.MinAmount;

@@ -33,7 +33,10 @@ export function holderRecord(h: Holder | null) {
 
 const groupsOf = (ctx: Ctx, card: Card) => {
   const groups = ctx.world.contracts.get(card.ContractID)!.groups;
-  return card.groups.map((id) => groups.find((g) => g.ID === id)).filter((g) => g !== undefined).map((g) => ({ ID: g.ID, Name: g.Name }));
+  return card.groups
+    .map((id) => groups.find((g) => g.ID === id))
+    .filter((g) => g !== undefined)
+    .map((g) => ({ ID: g.ID, Name: g.Name }));
 };
 
 export function cardDataItem(ctx: Ctx, card: Card, withGroups: boolean) {
@@ -71,7 +74,11 @@ export function cardDataItem(ctx: Ctx, card: Card, withGroups: boolean) {
 }
 
 export function virtualizeInfo(ctx: Ctx, card: Card) {
-  const names: Record<string, string> = { none: 'Нет разрешения на привязку', allowed: 'Разрешена привязка', registered: 'Разрешена привязка' };
+  const names: Record<string, string> = {
+    none: 'Нет разрешения на привязку',
+    allowed: 'Разрешена привязка',
+    registered: 'Разрешена привязка',
+  };
   return {
     CardGraphNum: card.CardNum,
     ExtCardID: card.ExtCardID,
@@ -101,7 +108,12 @@ function cardsOf(ctx: Ctx, list: unknown, single?: unknown): Card[] {
 
 /** One card makes one request, several make a background task. */
 function answerFor(ctx: Ctx, type: number, cards: Card[], data: unknown) {
-  const entry = ctx.record(type, data, cards.map((c) => c.CardNum), { task: cards.length > 1 });
+  const entry = ctx.record(
+    type,
+    data,
+    cards.map((c) => c.CardNum),
+    { task: cards.length > 1 },
+  );
   return cards.length > 1
     ? { RequestID: null, TaskID: entry.TaskID, ErrorCode: 0, ErrorMessage: '' }
     : { RequestID: entry.RequestID, TaskID: null, ErrorCode: 0, ErrorMessage: '' };
@@ -119,7 +131,12 @@ function holderFrom(b: any, phone: RegExp): Holder {
   if (!last || !first) fail(400, 'Укажите фамилию и имя держателя');
   const phoneNum = String(b?.PhoneNum ?? '');
   if (!phone.test(phoneNum)) fail(400, `Некорректный номер телефона: ${phoneNum}`);
-  return { LastName: last, FirstName: first, MiddleName: String(b?.MiddleName ?? '').trim() || null, PhoneNum: `+${phoneNum.replace(/\D/g, '')}` };
+  return {
+    LastName: last,
+    FirstName: first,
+    MiddleName: String(b?.MiddleName ?? '').trim() || null,
+    PhoneNum: `+${phoneNum.replace(/\D/g, '')}`,
+  };
 }
 
 function editHolder(ctx: Ctx, wantVirtual: boolean) {
@@ -335,8 +352,14 @@ export const card: HandlerMap = {
     return {
       MaxAllowCard: 50,
       MaxCardsPerCourierRequest: 20,
-      DeliveryTypeList: [{ TypeID: 1, TypeName: 'Самовывоз из офиса' }, { TypeID: 2, TypeName: 'Курьерская доставка' }],
-      DeliveryCountryList: [{ ID: 643, Name: 'Россия', Price: 500 }, { ID: 112, Name: 'Беларусь', Price: 1500 }],
+      DeliveryTypeList: [
+        { TypeID: 1, TypeName: 'Самовывоз из офиса' },
+        { TypeID: 2, TypeName: 'Курьерская доставка' },
+      ],
+      DeliveryCountryList: [
+        { ID: 643, Name: 'Россия', Price: 500 },
+        { ID: 112, Name: 'Беларусь', Price: 1500 },
+      ],
       ServiceOfficeList: [
         { OfficeID: 1201, FilialID: 12, Address: 'г. Москва, Пресненская наб., д. 12', Comment: 'Пн–Пт 9:00–18:00' },
         { OfficeID: 1202, FilialID: 12, Address: 'г. Химки, Ленинградское ш., д. 1', Comment: null },
@@ -351,12 +374,15 @@ export const card: HandlerMap = {
     if (b.Act === 'C') {
       const count = Number(b.CardCount);
       if (!Number.isInteger(count) || count < 1 || count > 50) fail(400, 'Количество карт — от 1 до 50');
-      if (b.DeliveryCourierData?.CheckDeliveryCost === true) return { CardDeliveryCost: cost, RequestID: 0, ErrorCode: 0, ErrorMessage: '' };
+      if (b.DeliveryCourierData?.CheckDeliveryCost === true)
+        return { CardDeliveryCost: cost, RequestID: 0, ErrorCode: 0, ErrorMessage: '' };
       const entry = ctx.record(REQUEST_TYPES.plasticCardOrder, b);
       return { CardDeliveryCost: cost, RequestID: entry.RequestID, ErrorCode: 0, ErrorMessage: '' };
     }
     if (b.Act === 'M' || b.Act === 'D') {
-      const order = ctx.world.requests.find((r) => r.RequestID === Number(b.RequestID) && r.TypeID === REQUEST_TYPES.plasticCardOrder && r.UserID === ctx.user().UserID);
+      const order = ctx.world.requests.find(
+        (r) => r.RequestID === Number(b.RequestID) && r.TypeID === REQUEST_TYPES.plasticCardOrder && r.UserID === ctx.user().UserID,
+      );
       if (!order) fail(400, 'Заказ не найден');
       if (b.Act === 'D') order!.Status = 'C';
       else order!.data = b;
@@ -371,11 +397,22 @@ export const card: HandlerMap = {
       .map((r) => {
         const d = r.data as any;
         return {
-          RequestID: r.RequestID, RequestNum: `ЗК-${r.RequestID}`, RequestDate: r.Date, StatusCode: r.Status,
-          StatusName: r.Status === 'C' ? 'Отменена' : 'Новая', CardCnt: Number(d?.CardCount ?? 0), DeliveryTypeID: Number(d?.DeliveryTypeID ?? 1),
-          DeliveryTypeName: d?.DeliveryTypeID === 2 ? 'Курьерская доставка' : 'Самовывоз из офиса', DeliveryAddress: d?.DeliveryCourierData?.Address ?? null,
-          DeliveryPhone: d?.DeliveryCourierData?.Phone ?? null, LogisticCompanyID: 0, LogisticCompanyName: null, TrackNumber: null, UrlTrack: null,
-          CanDelete: r.Status === 'N', CanEdit: r.Status === 'N',
+          RequestID: r.RequestID,
+          RequestNum: `ЗК-${r.RequestID}`,
+          RequestDate: r.Date,
+          StatusCode: r.Status,
+          StatusName: r.Status === 'C' ? 'Отменена' : 'Новая',
+          CardCnt: Number(d?.CardCount ?? 0),
+          DeliveryTypeID: Number(d?.DeliveryTypeID ?? 1),
+          DeliveryTypeName: d?.DeliveryTypeID === 2 ? 'Курьерская доставка' : 'Самовывоз из офиса',
+          DeliveryAddress: d?.DeliveryCourierData?.Address ?? null,
+          DeliveryPhone: d?.DeliveryCourierData?.Phone ?? null,
+          LogisticCompanyID: 0,
+          LogisticCompanyName: null,
+          TrackNumber: null,
+          UrlTrack: null,
+          CanDelete: r.Status === 'N',
+          CanEdit: r.Status === 'N',
         };
       });
   },
@@ -387,7 +424,8 @@ export const card: HandlerMap = {
     ctx.write('CardGroupEdit');
     const b = ctx.body ?? {};
     const name = String(b.GroupName ?? '').trim();
-    const taken = (id?: number) => contract.groups.some((g) => g.ID !== id && g.Name.toLowerCase() === name.toLowerCase()) || name === OUT_OF_GROUP;
+    const taken = (id?: number) =>
+      contract.groups.some((g) => g.ID !== id && g.Name.toLowerCase() === name.toLowerCase()) || name === OUT_OF_GROUP;
     let groupId: number;
     if (b.Action === 'C') {
       if (!name) fail(400, 'Укажите название группы');
@@ -429,7 +467,11 @@ export const card: HandlerMap = {
         c.groups = [...new Set([...rest, target.ID])];
       }
     } else return fail(400, 'Action — "A", "D" или "T"');
-    ctx.record(REQUEST_TYPES.cardGroups, b, cards.map((c) => c.CardNum));
+    ctx.record(
+      REQUEST_TYPES.cardGroups,
+      b,
+      cards.map((c) => c.CardNum),
+    );
     return okAnswer();
   },
 
@@ -440,4 +482,3 @@ export const card: HandlerMap = {
     return answerFor(ctx, REQUEST_TYPES.other, cards, ctx.body);
   },
 };
-

@@ -32,17 +32,31 @@ function contractInfo(ctx: Ctx, c: Contract) {
     CurrencySign: c.currencySign,
     ...c.info,
     RateInfo: {
-      Current: { RateGuid: `rate-${c.ContractID}-cur`, RateName: c.rateFee > 0 ? 'Бизнес' : 'Базовый', RateDate: ctx.world.calendar.inYear(-1, '01-01') },
+      Current: {
+        RateGuid: `rate-${c.ContractID}-cur`,
+        RateName: c.rateFee > 0 ? 'Бизнес' : 'Базовый',
+        RateDate: ctx.world.calendar.inYear(-1, '01-01'),
+      },
       Next: { RateGuid: `rate-${c.ContractID}-next`, RateName: 'Бизнес Плюс', RateDate: ctx.world.calendar.monthStart(1) },
     },
     PermissionInfo: { ...ctx.permissions(c.ContractID) },
     IsVisible: view.visible,
     OrderNum: view.order,
     MarketingActionInfo: {
-      ContractInfo: promotions.filter((p) => p.ShowInfoDest.includes('ContractInfo')).map((p) => ({ Name: p.ActionName, Value: String(p.ActionID), Selected: false })),
-      ContractWidgetInfo: promotions.filter((p) => p.ShowInfoDest.includes('ContractInfoWidget')).map((p) => ({
-        ActionID: String(p.ActionID), ActionName: p.ActionName, Threshold: 1000, ProgressPercent: 64, ValueNow: 640, ValueMax: 1000, ValueToComplete: 360,
-      })),
+      ContractInfo: promotions
+        .filter((p) => p.ShowInfoDest.includes('ContractInfo'))
+        .map((p) => ({ Name: p.ActionName, Value: String(p.ActionID), Selected: false })),
+      ContractWidgetInfo: promotions
+        .filter((p) => p.ShowInfoDest.includes('ContractInfoWidget'))
+        .map((p) => ({
+          ActionID: String(p.ActionID),
+          ActionName: p.ActionName,
+          Threshold: 1000,
+          ProgressPercent: 64,
+          ValueNow: 640,
+          ValueMax: 1000,
+          ValueToComplete: 360,
+        })),
     },
   };
 }
@@ -57,7 +71,13 @@ function contactInfo(ctx: Ctx): Record<string, unknown> {
 
 const noAlert = {
   Message: null,
-  CuratorInfo: { Fio: 'Орлова Мария Сергеевна', Phone: '+74957654321', PhoneMobile: '+79161234567', Email: 'curator@velmora.example', WorkTime: 'Пн–Пт 9:00–18:00' },
+  CuratorInfo: {
+    Fio: 'Орлова Мария Сергеевна',
+    Phone: '+74957654321',
+    PhoneMobile: '+79161234567',
+    Email: 'curator@velmora.example',
+    WorkTime: 'Пн–Пт 9:00–18:00',
+  },
   ListInfo: { ListTitle: '', ListItems: null },
   HasAlert: false,
 };
@@ -157,8 +177,22 @@ export const contract: HandlerMap = {
     return {
       DescUrl: `${ctx.baseUrl}/cabinet/informing`,
       InformingList: [
-        { CommTypeID: 2, SmsTypeID: 1, SmsTypeName: 'Снижение баланса ниже порога', LimitValue: 10_000, Periodicity: null, SerializedInfoOptions: '' },
-        { CommTypeID: 3, SmsTypeID: 18, SmsTypeName: 'Обслуживание в нерабочее время', LimitValue: 0, Periodicity: 'D', SerializedInfoOptions: '{"TimeFrom":"8:00","TimeTo":"20:00","WeekDays":[1,2,3,4,5]}' },
+        {
+          CommTypeID: 2,
+          SmsTypeID: 1,
+          SmsTypeName: 'Снижение баланса ниже порога',
+          LimitValue: 10_000,
+          Periodicity: null,
+          SerializedInfoOptions: '',
+        },
+        {
+          CommTypeID: 3,
+          SmsTypeID: 18,
+          SmsTypeName: 'Обслуживание в нерабочее время',
+          LimitValue: 0,
+          Periodicity: 'D',
+          SerializedInfoOptions: '{"TimeFrom":"8:00","TimeTo":"20:00","WeekDays":[1,2,3,4,5]}',
+        },
       ],
     };
   },
@@ -174,7 +208,11 @@ export const contract: HandlerMap = {
 
   getApiV1ContractContractRate(ctx) {
     const c = ctx.contract();
-    const rate = { RateGuid: `rate-${c.ContractID}-cur`, RateCode: c.rateFee > 0 ? 'BIZ' : 'BASE', RateName: c.rateFee > 0 ? 'Бизнес' : 'Базовый' };
+    const rate = {
+      RateGuid: `rate-${c.ContractID}-cur`,
+      RateCode: c.rateFee > 0 ? 'BIZ' : 'BASE',
+      RateName: c.rateFee > 0 ? 'Бизнес' : 'Базовый',
+    };
     return {
       HasRateInfo: true,
       AlertMessage: noAlert,
@@ -203,7 +241,14 @@ export const contract: HandlerMap = {
             RateTypeDesc: 'Тарифы для компаний с собственным автопарком',
             RateList: [
               { ...rate, IsSpecification: false, RateFee: c.rateFee, IsActive: true },
-              { RateGuid: `rate-${c.ContractID}-next`, RateCode: 'BIZPLUS', RateName: 'Бизнес Плюс', IsSpecification: false, RateFee: 2500, IsActive: false },
+              {
+                RateGuid: `rate-${c.ContractID}-next`,
+                RateCode: 'BIZPLUS',
+                RateName: 'Бизнес Плюс',
+                IsSpecification: false,
+                RateFee: 2500,
+                IsActive: false,
+              },
             ],
           },
         ],
@@ -222,7 +267,10 @@ export const contract: HandlerMap = {
     const c = ctx.contract();
     return { IsBudget: c.ContractNumber.includes('Бюджетный'), DateDeliveryEnd: c.ContractEndDate };
   },
-  getApiV1ContractRenewal: (ctx) => ({ ContractID: ctx.contract().ContractID, CanRenew: ctx.contract().ContractNumber.includes('Бюджетный') }),
+  getApiV1ContractRenewal: (ctx) => ({
+    ContractID: ctx.contract().ContractID,
+    CanRenew: ctx.contract().ContractNumber.includes('Бюджетный'),
+  }),
   postApiV1ContractRenewal: (ctx) => {
     ctx.contract();
     ctx.write('ContractRegRenew');

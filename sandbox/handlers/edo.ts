@@ -15,7 +15,16 @@ export const EDO_OPERATORS = [
 export const EDO_CHECK_FAILURE = 'Не удалось проверить подключение организации к оператору ЭДО';
 
 const ROAMING_FIELDS = [
-  'ClientInn', 'OperatorName', 'ClientKpp', 'FilialID', 'ClientEmail', 'ClientFio', 'ClientName', 'OperatorCode', 'ClientPhone', 'FlagRegContract',
+  'ClientInn',
+  'OperatorName',
+  'ClientKpp',
+  'FilialID',
+  'ClientEmail',
+  'ClientFio',
+  'ClientName',
+  'OperatorCode',
+  'ClientPhone',
+  'FlagRegContract',
 ];
 
 const operator = (code: unknown) => EDO_OPERATORS.find((o) => o.Code === code);

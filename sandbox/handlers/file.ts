@@ -31,7 +31,12 @@ const DOCUMENTS: { Name: string | null; Desc: string | null; Order: number; DocL
 
 function fileItem(ctx: Ctx, e: Entry) {
   const kind = e.file ? DOC_FILES[e.file]!.kind : 'pdf';
-  return { Name: e.Name, MimeType: DOC_TYPES[kind], Extension: e.Extension, ...(e.file ? { Url: `${ctx.baseUrl}/files/docs/${e.file}` } : {}) };
+  return {
+    Name: e.Name,
+    MimeType: DOC_TYPES[kind],
+    Extension: e.Extension,
+    ...(e.file ? { Url: `${ctx.baseUrl}/files/docs/${e.file}` } : {}),
+  };
 }
 
 export const file: HandlerMap = {

@@ -57,29 +57,55 @@ const ODD_SUGGESTIONS = [
   {
     value: 'г Москва, ул Тверская, влд 9',
     unrestricted_value: 'г Москва, ул Тверская, влд 9',
-    data: { country: 'Россия', region_fias_id: MOSCOW_FIAS, region: 'Москва', city: 'Москва', street: 'Тверская', house: '9', house_type: 'влд' },
+    data: {
+      country: 'Россия',
+      region_fias_id: MOSCOW_FIAS,
+      region: 'Москва',
+      city: 'Москва',
+      street: 'Тверская',
+      house: '9',
+      house_type: 'влд',
+    },
   },
   {
     value: 'Ярославская обл, г Ярославль, ул Тверская, д 2',
     unrestricted_value: '150000, Ярославская обл, г Ярославль, ул Тверская, д 2',
     data: {
-      postal_code: '150000', country: 'Россия', region_fias_id: 'a84b2ef4-db03-474b-b552-6229e801ae9b', region: 'Ярославская',
-      city: 'Ярославль', street: 'Тверская', house: '2', house_type: 'д',
+      postal_code: '150000',
+      country: 'Россия',
+      region_fias_id: 'a84b2ef4-db03-474b-b552-6229e801ae9b',
+      region: 'Ярославская',
+      city: 'Ярославль',
+      street: 'Тверская',
+      house: '2',
+      house_type: 'д',
     },
   },
   {
     value: 'г Москва, ул Тверская, д 12 к 2',
     unrestricted_value: '125009, г Москва, ул Тверская, д 12 к 2',
     data: {
-      postal_code: '125009', country: 'Россия', region_fias_id: MOSCOW_FIAS, region: 'Москва', city: 'Москва', street: 'Тверская',
-      house_type: 'д', house: '12', block_type: 'к', block_type_full: 'корпус', block: '2',
+      postal_code: '125009',
+      country: 'Россия',
+      region_fias_id: MOSCOW_FIAS,
+      region: 'Москва',
+      city: 'Москва',
+      street: 'Тверская',
+      house_type: 'д',
+      house: '12',
+      block_type: 'к',
+      block_type_full: 'корпус',
+      block: '2',
     },
   },
 ];
 
 export const others: HandlerMap = {
   getApiV1OthersSuggestAddress(ctx) {
-    const words = String(ctx.query.search ?? '').toLowerCase().split(/[\s,.]+/).filter(Boolean);
+    const words = String(ctx.query.search ?? '')
+      .toLowerCase()
+      .split(/[\s,.]+/)
+      .filter(Boolean);
     const suggestions = [...ADDRESSES.map(suggestion), ...ODD_SUGGESTIONS]
       .filter((s) => words.length > 0 && words.every((w) => s.unrestricted_value.toLowerCase().includes(w)))
       .slice(0, 10);

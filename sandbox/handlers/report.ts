@@ -33,7 +33,9 @@ export function reportPeriod(query: Record<string, unknown>): { begin: string; e
   const end = localTime(query.dateEnd);
   if (begin > end) fail(400, REPORT_TEXTS.startAfterEnd);
   const b = new Date(`${begin}Z`);
-  const limit = new Date(Date.UTC(b.getUTCFullYear(), b.getUTCMonth() + 12, b.getUTCDate(), b.getUTCHours(), b.getUTCMinutes(), b.getUTCSeconds()));
+  const limit = new Date(
+    Date.UTC(b.getUTCFullYear(), b.getUTCMonth() + 12, b.getUTCDate(), b.getUTCHours(), b.getUTCMinutes(), b.getUTCSeconds()),
+  );
   if (end > limit.toISOString().slice(0, 19)) fail(400, REPORT_TEXTS.tooLong);
   return { begin, end };
 }
@@ -44,7 +46,16 @@ export const INVOICE_TEXTS = {
   refused: 'Документ недоступен для скачивания',
 } as const;
 
-type InvoiceDoc = { DocID: string; DocType: string; DocNumber: string; Name?: string; Number: string; Date: string; Version: string; PrintForm: string };
+type InvoiceDoc = {
+  DocID: string;
+  DocType: string;
+  DocNumber: string;
+  Name?: string;
+  Number: string;
+  Date: string;
+  Version: string;
+  PrintForm: string;
+};
 
 /** A document's file: its own name in the answer, or none (the app names it then). */
 const SERVER_NAMED = new Set(['ACT']);
@@ -126,7 +137,10 @@ export const report: HandlerMap = {
     const id = typeof ctx.body?.DocID === 'string' ? ctx.body.DocID : '';
     const m = /^(\d+)-(\d{4})(\d{2})-\d+$/.exec(id);
     const offset = m ? monthOffset(ctx, `${m[3]}.${m[2]}`).offset : 1;
-    const doc = m && Number(m[1]) === contract.ContractID ? invoiceDocs(contract.ContractID, Number(m[2]), Number(m[3]), offset).find((d) => d.DocID === id) : undefined;
+    const doc =
+      m && Number(m[1]) === contract.ContractID
+        ? invoiceDocs(contract.ContractID, Number(m[2]), Number(m[3]), offset).find((d) => d.DocID === id)
+        : undefined;
     if (!doc) return fail(404, INVOICE_TEXTS.notFound);
     if (doc.PrintForm === REFUSED_FORM) return fail(400, INVOICE_TEXTS.refused);
     const file = await documentPdf(doc);
@@ -172,7 +186,12 @@ export const report: HandlerMap = {
         .send(file);
     }
 
-    const item = (m: (typeof rows)[number]) => ({ OperDate: m.date, GoodsName: m.GoodsName, OperSum: rubles(m.sum), OperDescription: m.OperDescription });
+    const item = (m: (typeof rows)[number]) => ({
+      OperDate: m.date,
+      GoodsName: m.GoodsName,
+      OperSum: rubles(m.sum),
+      OperDescription: m.OperDescription,
+    });
     const byGoods = new Map<string, number>();
     for (const m of rows) byGoods.set(m.GoodsName, (byGoods.get(m.GoodsName) ?? 0) + m.sum);
     return {

@@ -31,7 +31,18 @@ export const limitPeriod = (l: GoodsLimit): string =>
   [PERIOD_WORDS[l.Prd] ?? l.Prd, ...(l.MaxNumber ? [`не более ${l.MaxNumber} операций за период`] : [])].join(';');
 const UNIT_WORDS: Record<string, string> = { C: 'руб.', V: 'л' };
 
-export const LIMIT_COLUMNS = ['Номер карты', 'Тип карты', 'Статус карты', 'Примечание', 'Группы карт', 'Товары', 'Статус', 'Величина лимита', 'Единица измерения', 'Период'];
+export const LIMIT_COLUMNS = [
+  'Номер карты',
+  'Тип карты',
+  'Статус карты',
+  'Примечание',
+  'Группы карт',
+  'Товары',
+  'Статус',
+  'Величина лимита',
+  'Единица измерения',
+  'Период',
+];
 
 /** The extra columns a card operations report can carry, by the code the request names them with. */
 export const EXTRA_COLUMNS: Record<string, { header: string; value: (row: OperRow) => string | number | null }> = {
@@ -174,7 +185,13 @@ function limitRows(ctx: Ctx, card: Card): LimitRow[] {
 type CardReportTotal = { GoodsName: string; OperValue: number; OperSum: number; OperSumDiscount: number; Discount: number };
 
 function cardTotals(rows: readonly CardPurchase[]): CardReportTotal[] {
-  return goodsTotals(rows).map((g) => ({ GoodsName: g.ItemName, OperValue: g.ValueData, OperSum: g.SumRaw, OperSumDiscount: g.SumWithRebate, Discount: g.RebateValue }));
+  return goodsTotals(rows).map((g) => ({
+    GoodsName: g.ItemName,
+    OperValue: g.ValueData,
+    OperSum: g.SumRaw,
+    OperSumDiscount: g.SumWithRebate,
+    Discount: g.RebateValue,
+  }));
 }
 
 /** The names of a card's groups. */
@@ -272,7 +289,8 @@ export const reportCards: HandlerMap = {
       headerRow(cardsSheet, ['Номер карты', 'Водитель/ТС', 'Товар/услуга', 'Количество', 'Сумма', 'Сумма со скидкой', 'Размер скидки']);
       for (const num of cardNums) {
         const drivers = cardDrivers(cardOf(num)).join(', ');
-        for (const g of goodsTotals(byCard.get(num)!)) cardsSheet.addRow([num, drivers, g.ItemName, g.ValueData, g.SumRaw, g.SumWithRebate, g.RebateValue]);
+        for (const g of goodsTotals(byCard.get(num)!))
+          cardsSheet.addRow([num, drivers, g.ItemName, g.ValueData, g.SumRaw, g.SumWithRebate, g.RebateValue]);
       }
       cardsSheet.getColumn(1).width = 20;
       const file = Buffer.from(await book.xlsx.writeBuffer());
@@ -339,15 +357,36 @@ export const reportCards: HandlerMap = {
       const book = new ExcelJS.Workbook();
       const sheet = book.addWorksheet(CARD_REPORT_TEXTS.cardReportSheet);
       titleRows(sheet, CARD_REPORT_TEXTS.cardReportSheet, contract.ContractNumber, begin, end);
-      headerRow(sheet, ['Дата операции', 'Товар/услуга', 'Цена на АЗС', 'Цена со скидкой', 'Количество', 'Сумма на АЗС', 'Сумма со скидкой', 'Операция']);
+      headerRow(sheet, [
+        'Дата операции',
+        'Товар/услуга',
+        'Цена на АЗС',
+        'Цена со скидкой',
+        'Количество',
+        'Сумма на АЗС',
+        'Сумма со скидкой',
+        'Операция',
+      ]);
       for (const c of cards) {
-        const head = [`Карта ${c.CardNumber}`, c.CardHolder ?? '', ...(withGroup ? [c.CardGroupName ?? ''] : [])].filter((t, i) => i === 0 || t !== '');
+        const head = [`Карта ${c.CardNumber}`, c.CardHolder ?? '', ...(withGroup ? [c.CardGroupName ?? ''] : [])].filter(
+          (t, i) => i === 0 || t !== '',
+        );
         sheet.addRow([head.join(' — ')]).font = { bold: true };
         for (const o of c.OperList) {
-          sheet.addRow([screenDate(o.OperDate), o.GoodsName, o.GoodsPrice, o.GoodsPriceDiscount, o.OperValue, o.OperSum, o.OperSumDiscount, o.OperName]);
+          sheet.addRow([
+            screenDate(o.OperDate),
+            o.GoodsName,
+            o.GoodsPrice,
+            o.GoodsPriceDiscount,
+            o.OperValue,
+            o.OperSum,
+            o.OperSumDiscount,
+            o.OperName,
+          ]);
         }
         for (const t of c.TotalList) {
-          sheet.addRow([`${CARD_REPORT_TEXTS.goodsTotal} ${t.GoodsName}`, '', '', '', t.OperValue, t.OperSum, t.OperSumDiscount, '']).font = { italic: true };
+          sheet.addRow([`${CARD_REPORT_TEXTS.goodsTotal} ${t.GoodsName}`, '', '', '', t.OperValue, t.OperSum, t.OperSumDiscount, '']).font =
+            { italic: true };
         }
       }
       sheet.getColumn(1).width = 40;
@@ -360,7 +399,13 @@ export const reportCards: HandlerMap = {
     return {
       OperCardList: cards,
       GoodsTotalList: all,
-      Total: { GoodsName: CARD_REPORT_TEXTS.total, OperValue: cents(all.reduce((t, x) => t + x.OperValue, 0)), OperSum: sum((t) => t.OperSum), OperSumDiscount: sum((t) => t.OperSumDiscount), Discount: sum((t) => t.Discount) },
+      Total: {
+        GoodsName: CARD_REPORT_TEXTS.total,
+        OperValue: cents(all.reduce((t, x) => t + x.OperValue, 0)),
+        OperSum: sum((t) => t.OperSum),
+        OperSumDiscount: sum((t) => t.OperSumDiscount),
+        Discount: sum((t) => t.Discount),
+      },
       HasValue: cards.length > 0,
       HideCardTotal: false,
       ShowCardGroupName: withGroup,
@@ -371,7 +416,8 @@ export const reportCards: HandlerMap = {
     const contract = ctx.contract();
     const body = (ctx.body ?? {}) as Record<string, unknown>;
     // the file request names its contract in the body as well: it must be the header's
-    if (body.ContractId !== undefined && body.ContractId !== null && Number(body.ContractId) !== contract.ContractID) fail(403, TEXTS.foreignContract);
+    if (body.ContractId !== undefined && body.ContractId !== null && Number(body.ContractId) !== contract.ContractID)
+      fail(403, TEXTS.foreignContract);
     const keep = limitFilter(ctx, body);
     const cards = [...ctx.world.cards.values()].filter((c) => keep(c));
     const rows = cards.flatMap((c) => limitRows(ctx, c));
@@ -380,7 +426,18 @@ export const reportCards: HandlerMap = {
       const sheet = book.addWorksheet(CARD_REPORT_TEXTS.limitsSheet);
       headerRow(sheet, LIMIT_COLUMNS);
       for (const r of rows) {
-        sheet.addRow([r.CardNum, r.CardType, r.CardStatus, r.CardRem, r.CardGroupNames, r.Goods, r.GoodsStatus, r.LimitCurrent, r.UnitCode, r.LimitPeriod]);
+        sheet.addRow([
+          r.CardNum,
+          r.CardType,
+          r.CardStatus,
+          r.CardRem,
+          r.CardGroupNames,
+          r.Goods,
+          r.GoodsStatus,
+          r.LimitCurrent,
+          r.UnitCode,
+          r.LimitPeriod,
+        ]);
       }
       [20, 14, 20, 32, 30, 18, 14, 16, 12, 30].forEach((w, i) => (sheet.getColumn(i + 1).width = w));
       const file = Buffer.from(await book.xlsx.writeBuffer());

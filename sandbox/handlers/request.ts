@@ -31,7 +31,8 @@ async function invoiceBody(file: InvoiceFile): Promise<Buffer> {
 }
 
 /** A name in both forms: an ASCII stand-in for old readers, the exact one as UTF-8. */
-const disposition = (name: string) => `attachment; filename="${/^[\x20-\x7e]+$/.test(name) && !/["\\]/.test(name) ? name : 'invoice'}"; filename*=UTF-8''${encodeURIComponent(name)}`;
+const disposition = (name: string) =>
+  `attachment; filename="${/^[\x20-\x7e]+$/.test(name) && !/["\\]/.test(name) ? name : 'invoice'}"; filename*=UTF-8''${encodeURIComponent(name)}`;
 
 export const request: HandlerMap = {
   ...bills,

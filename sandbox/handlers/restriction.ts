@@ -12,7 +12,11 @@ const KIND_FLAGS: Record<string, PermissionFlag> = {
   RR: 'CardRegionRestrictionEdit',
 };
 
-const split = (text: unknown) => String(text ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+const split = (text: unknown) =>
+  String(text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
 
 export const goodsLimitOut = (l: GoodsLimit) => ({ ...l });
 
@@ -26,7 +30,9 @@ export function regionDescription(world: World, r: Pick<RegionRestriction, 'Coun
       .map((p) => `${p.BrandName} №${p.PosCode}, ${p.PosAddress}`)
       .join(';');
   }
-  const regions = split(r.RegionCode).map((code) => net.regions.find((x) => x.RegionCode === code)).filter((x) => x !== undefined);
+  const regions = split(r.RegionCode)
+    .map((code) => net.regions.find((x) => x.RegionCode === code))
+    .filter((x) => x !== undefined);
   return split(r.CountryCode)
     .map((code) => {
       const name = net.countries.find((c) => c.CountryCode === code)?.CountryName ?? code;
@@ -99,12 +105,18 @@ export function newLimit(ctx: Ctx, rules: RuleSet, l: any, size: unknown): Goods
   let noLiter: boolean;
   if (l.GFlag === 'C') {
     if (!codes.length) fail(400, 'Не указаны категории лимита');
-    const cats = codes.map((code) => (code === ALL_GOODS_CODE ? { CatName: ALL_GOODS_NAME, NoLiter: true } : findCategory(code) ?? fail(400, `Неизвестная категория: ${code}`)));
+    const cats = codes.map((code) =>
+      code === ALL_GOODS_CODE
+        ? { CatName: ALL_GOODS_NAME, NoLiter: true }
+        : (findCategory(code) ?? fail(400, `Неизвестная категория: ${code}`)),
+    );
     names = cats.map((c) => c.CatName);
     noLiter = cats.some((c) => c.NoLiter);
   } else if (l.GFlag === 'G') {
     if (!codes.length) fail(400, 'Не указаны товары лимита');
-    const goods = codes.map((code) => findGoods(code)?.goods ?? fail(400, `Неизвестный товар: ${code} (товары и категории не смешиваются)`));
+    const goods = codes.map(
+      (code) => findGoods(code)?.goods ?? fail(400, `Неизвестный товар: ${code} (товары и категории не смешиваются)`),
+    );
     names = goods.map((g) => g.Name);
     noLiter = goods.some((g) => g.NoLiter);
   } else if (l.GFlag === 'A') {
@@ -182,7 +194,12 @@ function newWeek(rules: RuleSet, list: unknown): TimeRestriction[] {
     if (locked) return locked;
     const intervals = days.get(day);
     if (!intervals) return { WorkDay: day, Type: 'DENY', AllowList: [], IsLock: false };
-    return { WorkDay: day, Type: intervals.length === 1 && intervals[0] === WHOLE_DAY ? 'ALLOW' : 'PART_ALLOW', AllowList: intervals, IsLock: false };
+    return {
+      WorkDay: day,
+      Type: intervals.length === 1 && intervals[0] === WHOLE_DAY ? 'ALLOW' : 'PART_ALLOW',
+      AllowList: intervals,
+      IsLock: false,
+    };
   });
 }
 
@@ -247,13 +264,18 @@ export function applySettings(ctx: Ctx, rules: RuleSet, s: any): void {
   if (s.TimeRestrTmpl) rules.time = newWeek(rules, s.TimeRestrTmpl.TimeRestrictionList ?? []);
   if (s.RegionRestrTmpl) {
     const kept = s.RegionRestrTmpl.DeleteExist ? removeUnlocked(rules.regions) : rules.regions;
-    rules.regions = [...kept, ...(s.RegionRestrTmpl.RegionRestrictionDataList ?? []).map((r: any) => newRegionRule(ctx, r.RestrictionType, r, null))];
+    rules.regions = [
+      ...kept,
+      ...(s.RegionRestrTmpl.RegionRestrictionDataList ?? []).map((r: any) => newRegionRule(ctx, r.RestrictionType, r, null)),
+    ];
   }
 }
 
 function findOwnTemplate(ctx: Ctx, id: unknown) {
   const n = Number(id);
-  return ctx.world.templates.find((t) => t.TmplID === n && t.owner === ctx.user().UserID) ?? fail(400, `Шаблон не найден: ${String(id ?? '')}`);
+  return (
+    ctx.world.templates.find((t) => t.TmplID === n && t.owner === ctx.user().UserID) ?? fail(400, `Шаблон не найден: ${String(id ?? '')}`)
+  );
 }
 
 function lmdateIsFull(lmdate: unknown): number | null {
@@ -269,7 +291,8 @@ export const restriction: HandlerMap = {
   postApiV1RestrictionDeleteAll(ctx) {
     const contract = ctx.contract();
     const b = ctx.body ?? {};
-    const destination = b.Destination === undefined || b.Destination === null || b.Destination === '' ? 'CARD' : String(b.Destination).toUpperCase();
+    const destination =
+      b.Destination === undefined || b.Destination === null || b.Destination === '' ? 'CARD' : String(b.Destination).toUpperCase();
     const kinds: string[] = Array.isArray(b.ClearTypeList) ? b.ClearTypeList.map(String) : [];
     if (!kinds.length) fail(400, 'Укажите виды ограничений (ClearTypeList)');
     for (const k of kinds) if (!KIND_FLAGS[k]) fail(400, `Неизвестный вид ограничений: ${k}`);
@@ -293,7 +316,13 @@ export const restriction: HandlerMap = {
     const cards = [...new Set(list)].map((n) => ctx.card(n));
     for (const c of cards) clear(c.rules);
     // Several cards are still one request to the operator.
-    return requestAnswer(ctx.record(REQUEST_TYPES.deleteRestrictions, b, cards.map((c) => c.CardNum)));
+    return requestAnswer(
+      ctx.record(
+        REQUEST_TYPES.deleteRestrictions,
+        b,
+        cards.map((c) => c.CardNum),
+      ),
+    );
   },
 
   getApiV1RestrictionGetGoods: () =>
@@ -318,7 +347,8 @@ export const restriction: HandlerMap = {
       const entry = ctx.record(REQUEST_TYPES.goodsLimit, b, [card]);
       return { LimitCode: l.LimitCode, RequestID: entry.RequestID, ErrorCode: 0, ErrorMessage: '' };
     }
-    const l = rules.limits.find((x) => x.LimitCode === b.Limit?.LimitCode) ?? fail(400, `Лимит не найден: ${String(b.Limit?.LimitCode ?? '')}`);
+    const l =
+      rules.limits.find((x) => x.LimitCode === b.Limit?.LimitCode) ?? fail(400, `Лимит не найден: ${String(b.Limit?.LimitCode ?? '')}`);
     if (l.IsLock) fail(400, 'Этот лимит изменить нельзя');
     if (b.Act === 'M') {
       const size = Number(b.NewLimitSize);
@@ -371,7 +401,9 @@ export const restriction: HandlerMap = {
       return { RestrictionCode: r.RestrictionCode, RequestID: r.RequestID, ErrorCode: 0, ErrorMessage: '' };
     }
     if (b.Act !== 'M' && b.Act !== 'D') fail(400, 'Act — "C", "M" или "D"');
-    const r = rules.regions.find((x) => x.RestrictionCode === b.RestrictionCode) ?? fail(400, `Ограничитель не найден: ${String(b.RestrictionCode ?? '')}`);
+    const r =
+      rules.regions.find((x) => x.RestrictionCode === b.RestrictionCode) ??
+      fail(400, `Ограничитель не найден: ${String(b.RestrictionCode ?? '')}`);
     if (r.IsLock) fail(400, 'Этот ограничитель изменить нельзя');
     if (b.Act === 'M') {
       const next = newRegionRule(ctx, b.RestrictionType || r.RestrictionTypeCode, b, null);
@@ -412,7 +444,11 @@ export const restriction: HandlerMap = {
         ExecuteOrder: 1,
         TmplData: {
           DeleteExist: true,
-          RegionRestrictionDataList: t.entries.map((e) => ({ ...e, RestrictionTypeName: TYPE_NAMES[e.RestrictionType], Description: regionDescription(ctx.world, e) })),
+          RegionRestrictionDataList: t.entries.map((e) => ({
+            ...e,
+            RestrictionTypeName: TYPE_NAMES[e.RestrictionType],
+            Description: regionDescription(ctx.world, e),
+          })),
         },
         TmplRem: t.TmplName,
       }));
@@ -428,7 +464,12 @@ export const restriction: HandlerMap = {
       TmplID: ctx.world.seq.template++,
       TmplName: name,
       owner: ctx.user().UserID,
-      entries: rules.regions.map((r) => ({ RestrictionType: r.RestrictionTypeCode, CountryCode: r.CountryCode, RegionCode: r.RegionCode, PosCode: r.PosCode })),
+      entries: rules.regions.map((r) => ({
+        RestrictionType: r.RestrictionTypeCode,
+        CountryCode: r.CountryCode,
+        RegionCode: r.RegionCode,
+        PosCode: r.PosCode,
+      })),
     };
     ctx.world.templates.push(template);
     return { TmplID: template.TmplID, ErrorCode: 0, ErrorMessage: '' };

@@ -47,7 +47,12 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
  * Takes a file record as the operator does: Base64 content (a data-URL prefix allowed), at most
  * `limitMib` once decoded, of a listed type by its MIME type, else by its extension; keeps it.
  */
-export function keepFile(ctx: Ctx, record: unknown, limitMib: number, opts: { docType?: unknown; contractId?: number | null; needName?: boolean } = {}): StoredUpload {
+export function keepFile(
+  ctx: Ctx,
+  record: unknown,
+  limitMib: number,
+  opts: { docType?: unknown; contractId?: number | null; needName?: boolean } = {},
+): StoredUpload {
   const r = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
   const raw = text(r.FileData);
   if (raw === null) return fail(400, UPLOAD_TEXTS.noData);
@@ -154,14 +159,18 @@ export const uploadDoc: HandlerMap = {
     if (rows.length === 0) fail(400, UPLOAD_TEXTS.noRows);
     const checked = rows.map((row, i) => {
       const r = (row && typeof row === 'object' ? row : {}) as Record<string, unknown>;
-      for (const [field] of CHAIN_FIELDS) if (typeof r[field] !== 'string' || r[field] === '') fail(400, UPLOAD_TEXTS.emptyField(i + 1, field));
+      for (const [field] of CHAIN_FIELDS)
+        if (typeof r[field] !== 'string' || r[field] === '') fail(400, UPLOAD_TEXTS.emptyField(i + 1, field));
       return r as Record<string, string>;
     });
     const file = await chainPdf(contract.ContractNumber, checked);
     return ctx.reply
       .code(200)
       .type('application/pdf')
-      .header('Content-Disposition', `attachment; filename="beneficiary-chain.pdf"; filename*=UTF-8''${encodeURIComponent('Цепочка бенефициаров.pdf')}`)
+      .header(
+        'Content-Disposition',
+        `attachment; filename="beneficiary-chain.pdf"; filename*=UTF-8''${encodeURIComponent('Цепочка бенефициаров.pdf')}`,
+      )
       .send(file);
   },
 };

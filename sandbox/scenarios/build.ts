@@ -3,8 +3,18 @@ import { randomBytes, scryptSync } from 'node:crypto';
 import type { Calendar } from '../calendar';
 import { COUNTRIES, GOODS_CATALOGUE } from '../data';
 import type {
-  Card, CardStatus, Contract, GoodsLimit, GoodsRestriction, Network, Pos, RegionRestriction, RuleSet,
-  TimeRestriction, User, World,
+  Card,
+  CardStatus,
+  Contract,
+  GoodsLimit,
+  GoodsRestriction,
+  Network,
+  Pos,
+  RegionRestriction,
+  RuleSet,
+  TimeRestriction,
+  User,
+  World,
 } from '../model';
 import { permissionPreset, type PermissionPreset } from '../model';
 import type { Rng } from '../prng';
@@ -158,7 +168,10 @@ export function sampleWeek(): TimeRestriction[] {
   ];
 }
 
-export function regionRule(code: string, r: Partial<RegionRestriction> & Pick<RegionRestriction, 'RestrictionTypeCode'>): RegionRestriction {
+export function regionRule(
+  code: string,
+  r: Partial<RegionRestriction> & Pick<RegionRestriction, 'RestrictionTypeCode'>,
+): RegionRestriction {
   return {
     PartnerCode: '',
     CountryCode: '',
@@ -186,13 +199,22 @@ export const PARTNERS = ['PRT-101', 'PRT-102', 'PRT-103', 'PRT-104', 'PRT-201', 
 
 export function buildNetwork(rng: Rng, count: number, cal: Calendar): Network {
   const countries = COUNTRIES.map((c) => ({
-    CountryCode: c.code, CountryName: c.name, CountryNameOrig: c.orig, CountryGeoLat: c.lat, CountryGeoLng: c.lng,
+    CountryCode: c.code,
+    CountryName: c.name,
+    CountryNameOrig: c.orig,
+    CountryGeoLat: c.lat,
+    CountryGeoLng: c.lng,
     FlagShow: c.show ? ('Y' as const) : ('N' as const),
   }));
   const regionSeeds = COUNTRIES.flatMap((c) => c.regions.map((r) => ({ c, r })));
   const regions = regionSeeds.map(({ c, r }) => ({
-    CountryCode: c.code, RegionCode: r.code, RegionName: r.name, RegionNameOrig: r.orig, RegionGeoLat: r.lat,
-    RegionGeoLng: r.lng, FlagShow: r.show ? ('Y' as const) : ('N' as const),
+    CountryCode: c.code,
+    RegionCode: r.code,
+    RegionName: r.name,
+    RegionNameOrig: r.orig,
+    RegionGeoLat: r.lat,
+    RegionGeoLng: r.lng,
+    FlagShow: r.show ? ('Y' as const) : ('N' as const),
   }));
   const later = cal.before(86_400_000);
   const earlier = cal.before(40 * 86_400_000);
@@ -238,21 +260,60 @@ export function contractInfo(
     TypeName: 'Договор на обслуживание по топливным картам',
     BankInfo: { Bik: '044525225', BankName: 'ПАО Сбербанк', AccountCorr: '30101810400000000225', AccountCurr: '40702810938000012345' },
     CompanyInfo: {
-      Inn: extra.inn, Kpp: extra.kpp, Name: c.CompanyName,
-      AddrActual: '125009, г. Москва, ул. Тверская, д. 7, офис 12', AddrLegal: '125009, г. Москва, ул. Тверская, д. 7',
-      Ogrn: '1157746123456', Okpo: '12345678', Okved: '49.41',
+      Inn: extra.inn,
+      Kpp: extra.kpp,
+      Name: c.CompanyName,
+      AddrActual: '125009, г. Москва, ул. Тверская, д. 7, офис 12',
+      AddrLegal: '125009, г. Москва, ул. Тверская, д. 7',
+      Ogrn: '1157746123456',
+      Okpo: '12345678',
+      Okved: '49.41',
     },
     ContactInfo: { Email: extra.email, Phone: '+74951234567', Fax: null },
     SignerInfo: { Name: 'Соколов Андрей Петрович', Position: 'Генеральный директор', Base: 'Устава' },
-    CuratorInfo: { Name: 'Орлова Мария Сергеевна', Email: 'curator@velmora.example', Phone: '+74957654321', PhoneMobile: '+79161234567', WorkTime: 'Пн–Пт 9:00–18:00' },
+    CuratorInfo: {
+      Name: 'Орлова Мария Сергеевна',
+      Email: 'curator@velmora.example',
+      Phone: '+74957654321',
+      PhoneMobile: '+79161234567',
+      WorkTime: 'Пн–Пт 9:00–18:00',
+    },
     DeliveryInfo: extra.edo
-      ? { TypeID: 3, TypeName: 'Электронный документооборот', AddrDelivery: null, AddrReceipt: null, EdoCode: '2BM', EdoName: 'Контур.Диадок' }
-      : { TypeID: 1, TypeName: 'Курьерская доставка', AddrDelivery: '125009, г. Москва, ул. Тверская, д. 7', AddrReceipt: null, EdoCode: null, EdoName: null },
-    FilialInfo: { FilialID: extra.filialId, Name: 'Московский филиал', Address: 'г. Москва, Пресненская наб., д. 12', Phone: '+74950000000', Email: 'msk@velmora.example' },
+      ? {
+          TypeID: 3,
+          TypeName: 'Электронный документооборот',
+          AddrDelivery: null,
+          AddrReceipt: null,
+          EdoCode: '2BM',
+          EdoName: 'Контур.Диадок',
+        }
+      : {
+          TypeID: 1,
+          TypeName: 'Курьерская доставка',
+          AddrDelivery: '125009, г. Москва, ул. Тверская, д. 7',
+          AddrReceipt: null,
+          EdoCode: null,
+          EdoName: null,
+        },
+    FilialInfo: {
+      FilialID: extra.filialId,
+      Name: 'Московский филиал',
+      Address: 'г. Москва, Пресненская наб., д. 12',
+      Phone: '+74950000000',
+      Email: 'msk@velmora.example',
+    },
     TransportCnt: 24,
     BusinessCategoryInfo: { CategoryGuid: 'b7d1c0de-0000-4000-8000-000000000001', CategoryName: 'Грузоперевозки', Okved: '49.41' },
     ExtSubjList: [
-      { ContractID: c.ContractID, ExtAppID: 1, ExtSubjCode: `W4-${c.ContractID}`, BeginDate: c.ContractDate, EndDate: null, GoodsID: null, GoodsName: null },
+      {
+        ContractID: c.ContractID,
+        ExtAppID: 1,
+        ExtSubjCode: `W4-${c.ContractID}`,
+        BeginDate: c.ContractDate,
+        EndDate: null,
+        GoodsID: null,
+        GoodsName: null,
+      },
     ],
   };
 }
@@ -273,8 +334,13 @@ export const EDGE_SPOTS = {
  */
 export function addEdgePoints(network: Network, cal: Calendar): void {
   const region = {
-    CountryCode: 'RUS', RegionCode: 'RU-VLG', RegionName: 'Вологодская обл.', RegionNameOrig: 'Вологодская область',
-    RegionGeoLat: 59.22, RegionGeoLng: 39.89, FlagShow: 'Y' as const,
+    CountryCode: 'RUS',
+    RegionCode: 'RU-VLG',
+    RegionName: 'Вологодская обл.',
+    RegionNameOrig: 'Вологодская область',
+    RegionGeoLat: 59.22,
+    RegionGeoLng: 39.89,
+    FlagShow: 'Y' as const,
   };
   network.regions.push(region, { ...region });
   const point = (PosID: number | undefined, code: string, [lat, lng]: readonly [number, number], street: string): Pos => ({

@@ -10,12 +10,31 @@ export function buildLarge(cal: Calendar): World {
   const world = emptyWorld('large', cal);
   const rng = createRng(10_000);
   const c = {
-    ContractID: 8001, ContractNumber: `ДТ-${cal.year - 1}/1000`, ContractDate: cal.inYear(-1, '01-10'), ContractEndDate: null,
-    CompanyName: 'АО «Большой Автопарк»', IsOld: false,
+    ContractID: 8001,
+    ContractNumber: `ДТ-${cal.year - 1}/1000`,
+    ContractDate: cal.inYear(-1, '01-10'),
+    ContractEndDate: null,
+    CompanyName: 'АО «Большой Автопарк»',
+    IsOld: false,
   };
   world.contracts.set(c.ContractID, {
-    ...c, status: 'Действует', typeName: 'Договор на обслуживание по топливным картам', currencySign: '₽', rateFee: 5000,
-    balance: { CurrencyCode: 'RUB', CurrencySign: '₽', BalanceAvailable: 9_876_543.21, CreditLimit: 5_000_000, Balance: 4_876_543.21, DelayOfPaymentDays: 30, Blocked: 0, AddLimit: 0, LastPayment: { LastPaymentDate: cal.monthStart(0, '12:00:00'), LastPaymentValue: 3_000_000 }, ContractCost: { CostCurMonth: 1_234_567, CostPrevMonth: 7_654_321 } },
+    ...c,
+    status: 'Действует',
+    typeName: 'Договор на обслуживание по топливным картам',
+    currencySign: '₽',
+    rateFee: 5000,
+    balance: {
+      CurrencyCode: 'RUB',
+      CurrencySign: '₽',
+      BalanceAvailable: 9_876_543.21,
+      CreditLimit: 5_000_000,
+      Balance: 4_876_543.21,
+      DelayOfPaymentDays: 30,
+      Blocked: 0,
+      AddLimit: 0,
+      LastPayment: { LastPaymentDate: cal.monthStart(0, '12:00:00'), LastPaymentValue: 3_000_000 },
+      ContractCost: { CostCurMonth: 1_234_567, CostPrevMonth: 7_654_321 },
+    },
     info: contractInfo(c, { inn: '7705678905', kpp: '770501001', email: 'fleet@big.example', filialId: 12, edo: true }),
     groups: Array.from({ length: 200 }, (_, i) => ({ ID: 1000 + i, Name: `Колонна ${String(i + 1).padStart(3, '0')}` })),
     rules: emptyRules(),

@@ -18,7 +18,13 @@ test('an operation called with no options: default client, no query, no body, no
   await callOperation('GET', '/api/v1/Account/SelectDevices');
 
   expect(fake.calls).toEqual([
-    { url: `${apiSettings.apiBaseUrl}/api/v1/Account/SelectDevices`, path: '/api/v1/Account/SelectDevices', method: 'GET', headers: {}, body: undefined },
+    {
+      url: `${apiSettings.apiBaseUrl}/api/v1/Account/SelectDevices`,
+      path: '/api/v1/Account/SelectDevices',
+      method: 'GET',
+      headers: {},
+      body: undefined,
+    },
   ]);
 });
 
@@ -96,12 +102,22 @@ describe('server errors come back inside the result', () => {
   test('the response transformer sees successful bodies only', async () => {
     const body = { ReqGoodsList: [{ ReqDate: '2025-01-01T10:00:00' }] };
     answering({ status: 400, body });
-    const failed = await callOperation('POST', '/api/v1/Request/RequestHistory', { body: {} }, responseTransformers.postApiV1RequestRequestHistory);
+    const failed = await callOperation(
+      'POST',
+      '/api/v1/Request/RequestHistory',
+      { body: {} },
+      responseTransformers.postApiV1RequestRequestHistory,
+    );
     expect(failed.error).toEqual(body);
     fake.restore();
 
     answering({ body });
-    const ok = await callOperation<typeof body>('POST', '/api/v1/Request/RequestHistory', { body: {} }, responseTransformers.postApiV1RequestRequestHistory);
+    const ok = await callOperation<typeof body>(
+      'POST',
+      '/api/v1/Request/RequestHistory',
+      { body: {} },
+      responseTransformers.postApiV1RequestRequestHistory,
+    );
     expect(ok.data!.ReqGoodsList[0]!.ReqDate).toBeInstanceOf(Date);
   });
 });
@@ -124,7 +140,7 @@ describe('query values', () => {
     [{ card: '7005&x=1', destination: 'CARD' }, '?card=7005%26x%3D1&destination=CARD'],
     [{ onlyVisible: true, archived: false, page: 0 }, '?onlyVisible=true&archived=false&page=0'],
     [{ a: undefined, b: null, c: '' }, '?c='],
-    [{ 'имя': 'значение' }, '?%D0%B8%D0%BC%D1%8F=%D0%B7%D0%BD%D0%B0%D1%87%D0%B5%D0%BD%D0%B8%D0%B5'],
+    [{ имя: 'значение' }, '?%D0%B8%D0%BC%D1%8F=%D0%B7%D0%BD%D0%B0%D1%87%D0%B5%D0%BD%D0%B8%D0%B5'],
     [{}, ''],
     [undefined, ''],
   ])('%p -> %s', (query, text) => {

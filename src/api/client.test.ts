@@ -1,4 +1,3 @@
-
 import { callOperation } from './call';
 import { getFileUrl, initClient, onRenewalRefused } from './client';
 import { installFakeFetch, type FakeHandler } from './fakeFetch';
@@ -81,16 +80,19 @@ describe('token renewal', () => {
     expect(fake.to('/api/v1/Account/GetInfo')[0]!.headers.Authorization).toBe(renews ? 'Bearer access-2' : 'Bearer access-1');
   });
 
-  test.each([Config.refreshTokenKey, Config.deviceIdKey])('no renewal without "%s"; the request goes with the stored token', async (key) => {
-    signedIn(undefined);
-    mmkvStore.delete(key);
-    fake = installFakeFetch(server(renewed));
+  test.each([Config.refreshTokenKey, Config.deviceIdKey])(
+    'no renewal without "%s"; the request goes with the stored token',
+    async (key) => {
+      signedIn(undefined);
+      mmkvStore.delete(key);
+      fake = installFakeFetch(server(renewed));
 
-    await getInfo();
+      await getInfo();
 
-    expect(fake.to(RENEWAL)).toHaveLength(0);
-    expect(fake.calls[0]!.headers.Authorization).toBe('Bearer access-1');
-  });
+      expect(fake.to(RENEWAL)).toHaveLength(0);
+      expect(fake.calls[0]!.headers.Authorization).toBe('Bearer access-1');
+    },
+  );
 
   test.each<[string, FakeHandler]>([
     ['refused with 401', () => ({ status: 401, body: 'Invalid refresh token' })],
@@ -133,7 +135,13 @@ describe('token renewal', () => {
     // No request went out with the token that was due for renewal.
     expect(fake.to(RENEWAL)).toHaveLength(2);
     expect(fake.to('/api/v1/Account/GetInfo').map((r) => r.headers.Authorization)).toEqual(['Bearer access-2']);
-    expect(stored()).toEqual({ access: 'access-2', refresh: 'refresh-2', pin: '{"pin":"hash"}', last: iso(T0 + 10000), device: 'device-id-abc123' });
+    expect(stored()).toEqual({
+      access: 'access-2',
+      refresh: 'refresh-2',
+      pin: '{"pin":"hash"}',
+      last: iso(T0 + 10000),
+      device: 'device-id-abc123',
+    });
   });
 
   test('a failed renewal leaves the store as it was: the earlier time, or none', async () => {

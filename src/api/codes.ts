@@ -145,7 +145,10 @@ export const SmsPeriodicity = {
 } as const satisfies Record<string, Code<SmsInfoItem['Periodicity']>>;
 
 /** `NotifyType` of `NotificationItem`: the look of a notification. */
-export const NotifyType = { Information: 'I', Warning: 'W', Danger: 'D' } as const satisfies Record<string, Code<NotificationItem['NotifyType']>>;
+export const NotifyType = { Information: 'I', Warning: 'W', Danger: 'D' } as const satisfies Record<
+  string,
+  Code<NotificationItem['NotifyType']>
+>;
 
 /** `FlagEnable` of `MarketingActionRequest`. */
 export const MarketingActionFlag = { Join: 'Y', Leave: 'N' } as const satisfies Record<string, Code<MarketingActionRequest['FlagEnable']>>;
@@ -194,7 +197,10 @@ export const RestrictionKind = {
 export type RestrictionKind = (typeof RestrictionKind)[keyof typeof RestrictionKind];
 
 /** `Destination`, `Source` and the query `destination` of the restriction operations. */
-export const DestinationCode = { Card: 'CARD', Contract: 'CONTRACT' } as const satisfies Record<string, Code<ReqDeleteLimitersParam['Destination']>>;
+export const DestinationCode = { Card: 'CARD', Contract: 'CONTRACT' } as const satisfies Record<
+  string,
+  Code<ReqDeleteLimitersParam['Destination']>
+>;
 
 /** `TmplTypeCode` of a restriction template. */
 export const TemplateTypeCode = {
@@ -214,7 +220,10 @@ export const GoodsRestrictionType = {
 } as const satisfies Record<string, Code<GoodsRestrictionItem['TypeCode']>>;
 
 /** `RestrictionTypeCode` (`RestrictionType` in writes) of a region restriction. */
-export const RegionRestrictionType = { Allowed: 'E', Denied: 'D' } as const satisfies Record<string, Code<RegionRestrictItem['RestrictionTypeCode']>>;
+export const RegionRestrictionType = { Allowed: 'E', Denied: 'D' } as const satisfies Record<
+  string,
+  Code<RegionRestrictItem['RestrictionTypeCode']>
+>;
 
 /** `Type` of a time restriction. */
 export const TimeRestrictionType = {

@@ -9,7 +9,12 @@ import { Config, mmkvStore, PIN_STORAGE_KEY } from './store';
 const shareAsync = Sharing.shareAsync as jest.Mock;
 const T0 = Date.parse('2025-03-10T09:00:00.000Z');
 const BYTES = new Uint8Array([0xd0, 0xcf, 0x11, 0xe0, 0, 255]);
-const REPORT: DownloadRequest = { url: '/api/v1/Report/GetReportCards', body: { CardNum: ['7005'] }, headers: { 'Velmora-Contract-ID': '42' }, fileName: 'report.xls' };
+const REPORT: DownloadRequest = {
+  url: '/api/v1/Report/GetReportCards',
+  body: { CardNum: ['7005'] },
+  headers: { 'Velmora-Contract-ID': '42' },
+  fileName: 'report.xls',
+};
 
 let fake: ReturnType<typeof installFakeFetch>;
 
@@ -17,7 +22,11 @@ type Outcome = { saved?: string; error?: string; failure?: DownloadFailure };
 /** Runs a download to its end and tells how it came out through the callbacks. */
 function download(request: DownloadRequest): Promise<Outcome> {
   return new Promise((resolve, reject) => {
-    downloadFile(request, (saved) => resolve({ saved }), (error, failure) => resolve({ error, failure })).catch(reject);
+    downloadFile(
+      request,
+      (saved) => resolve({ saved }),
+      (error, failure) => resolve({ error, failure }),
+    ).catch(reject);
   });
 }
 
@@ -42,11 +51,15 @@ describe('file name', () => {
     ['the UTF-8 form with a language tag', "attachment; filename*=UTF-8'ru'%D0%90%D0%BA%D1%82.pdf", 'Акт.pdf'],
     ['the Latin-1 form', "attachment; filename*=ISO-8859-1'en'%A3%20rates.pdf", '£ rates.pdf'],
     // The extended form wins wherever it stands: it is the one that can carry the real name.
-    ['both forms, quoted first', "attachment; filename=\"plain.xls\"; filename*=UTF-8''%D0%B0.xls", 'а.xls'],
-    ['both forms, UTF-8 first', "attachment; filename*=UTF-8''%D0%B0.xls; filename=\"plain.xls\"", 'а.xls'],
-    ['both forms, the extended one empty', "attachment; filename*=UTF-8''; filename=\"plain.xls\"", 'plain.xls'],
+    ['both forms, quoted first', 'attachment; filename="plain.xls"; filename*=UTF-8\'\'%D0%B0.xls', 'а.xls'],
+    ['both forms, UTF-8 first', 'attachment; filename*=UTF-8\'\'%D0%B0.xls; filename="plain.xls"', 'а.xls'],
+    ['both forms, the extended one empty', 'attachment; filename*=UTF-8\'\'; filename="plain.xls"', 'plain.xls'],
     // A "/" or "\" inside the name is part of it (a contract number): it becomes "_", nothing is cut.
-    ['a "/" inside', "attachment; filename*=UTF-8''%D0%9B%D0%B8%D0%BC%D0%B8%D1%82%D1%8B%20%D0%94%D0%A2-2025%2F0153.xlsx", 'Лимиты ДТ-2025_0153.xlsx'],
+    [
+      'a "/" inside',
+      "attachment; filename*=UTF-8''%D0%9B%D0%B8%D0%BC%D0%B8%D1%82%D1%8B%20%D0%94%D0%A2-2025%2F0153.xlsx",
+      'Лимиты ДТ-2025_0153.xlsx',
+    ],
     ['a "\\" inside', "attachment; filename*=UTF-8''%D0%A1%D1%87%D1%91%D1%82%2012%5C2026.pdf", 'Счёт 12_2026.pdf'],
     // A path before the name goes; what it led to cannot leave the folder.
     ['a path', 'attachment; filename="../../docs/act.pdf"', 'docs_act.pdf'],
@@ -54,7 +67,11 @@ describe('file name', () => {
     ['a Windows path', 'attachment; filename="C:\\tmp\\act.pdf"', 'C:_tmp_act.pdf'],
     ['dots that climb', 'attachment; filename="act..pdf"', 'act.pdf'],
     ['dots that climb inside', 'attachment; filename="a/../../b.pdf"', 'a_._._b.pdf'],
-    ['400 letters, the extension kept', `attachment; filename*=UTF-8''${encodeURIComponent('Ж'.repeat(395))}.xlsx`, `${'Ж'.repeat(115)}.xlsx`],
+    [
+      '400 letters, the extension kept',
+      `attachment; filename*=UTF-8''${encodeURIComponent('Ж'.repeat(395))}.xlsx`,
+      `${'Ж'.repeat(115)}.xlsx`,
+    ],
     ['400 letters without an extension', `attachment; filename="${'a'.repeat(400)}"`, 'a'.repeat(120)],
     ['400 letters, the cut at a blank', `attachment; filename="${'a'.repeat(114)}   ${'b'.repeat(283)}.pdf"`, `${'a'.repeat(114)}.pdf`],
     ['control characters', "attachment; filename*=UTF-8''a%0D%0Ab%00.pdf", 'ab.pdf'],
@@ -106,9 +123,19 @@ test('request: caller headers, then the fixed ones (which win), POST with the JS
 test('a GET download keeps its query and sends no body', async () => {
   fake = installFakeFetch(() => ({ body: BYTES }));
 
-  await download({ url: '/api/v1/Request/GetInvoiceFile?invoiceFile=inv%201.xls', method: 'GET', body: {}, fileName: 'file.xls', disableShare: true });
+  await download({
+    url: '/api/v1/Request/GetInvoiceFile?invoiceFile=inv%201.xls',
+    method: 'GET',
+    body: {},
+    fileName: 'file.xls',
+    disableShare: true,
+  });
 
-  expect(fake.calls[0]).toMatchObject({ method: 'GET', url: `${apiSettings.apiBaseUrl}/api/v1/Request/GetInvoiceFile?invoiceFile=inv%201.xls`, body: undefined });
+  expect(fake.calls[0]).toMatchObject({
+    method: 'GET',
+    url: `${apiSettings.apiBaseUrl}/api/v1/Request/GetInvoiceFile?invoiceFile=inv%201.xls`,
+    body: undefined,
+  });
 });
 
 test.each([
@@ -134,12 +161,20 @@ describe('a 200 that is the server speaking, not a file', () => {
     ['a JSON record without a message', { body: { ErrorCode: 0, ErrorMessage: '' } }, ''],
     ['a JSON list', { body: [{ ErrorCode: 0, ErrorMessage: '' }] }, ''],
     ['a JSON text', { body: '"Файл не найден"', headers: JSON_TYPE }, 'Файл не найден'],
-    ['a problem record', { body: { title: 'Доступ запрещён' }, headers: { 'Content-Type': 'application/problem+json' } }, 'Доступ запрещён'],
+    [
+      'a problem record',
+      { body: { title: 'Доступ запрещён' }, headers: { 'Content-Type': 'application/problem+json' } },
+      'Доступ запрещён',
+    ],
     ['a plain text', { body: 'Отчёт не сформирован' }, 'Отчёт не сформирован'],
     ['a JSON record sent as text', { body: '{"ErrorMessage":"Отчёт не сформирован"}' }, 'Отчёт не сформирован'],
     ['an HTML page', { body: '<html><body>502 Bad Gateway</body></html>', headers: { 'Content-Type': 'text/html' } }, ''],
     ['an untyped JSON record', { body: bytesOf('{"ErrorCode":12,"ErrorMessage":"Отчёт не сформирован"}') }, 'Отчёт не сформирован'],
-    ['a JSON record typed as any bytes', { body: bytesOf('\uFEFF {"errorMessage":"Нет файла"}'), headers: { 'Content-Type': 'application/octet-stream' } }, 'Нет файла'],
+    [
+      'a JSON record typed as any bytes',
+      { body: bytesOf('\uFEFF {"errorMessage":"Нет файла"}'), headers: { 'Content-Type': 'application/octet-stream' } },
+      'Нет файла',
+    ],
   ])('%s: the error callback gets its message; nothing is saved or shared', async (name, reply, message) => {
     fake = installFakeFetch(() => reply);
     const fileName = `${name}.xls`;
@@ -261,7 +296,9 @@ test('a download without an answer gives up after 5 minutes, through the error c
 test('downloads pass the renewal first and carry the new token', async () => {
   mmkvStore.set(Config.lastAccessUpdateKey, new Date(T0 - 180000).toISOString());
   fake = installFakeFetch((request) =>
-    request.path === '/api/v1/Authentication/RefreshToken' ? { body: { RefreshToken: 'refresh-2', ReferenceToken: 'access-2' } } : { body: BYTES },
+    request.path === '/api/v1/Authentication/RefreshToken'
+      ? { body: { RefreshToken: 'refresh-2', ReferenceToken: 'access-2' } }
+      : { body: BYTES },
   );
 
   await download({ ...REPORT, disableShare: true });

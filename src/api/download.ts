@@ -22,7 +22,8 @@ const PLAIN_NAME = /(?:^|;)\s*filename\s*=\s*(?:"([^"]*)"|([^;]*))/i;
 
 /** Percent-decoding of a `filename*` value in its charset: UTF-8, else ISO-8859-1 (the two every reader knows). */
 function decodeExtended(charset: string, value: string): string {
-  if (!/^utf-8$/i.test(charset.trim())) return value.replace(/%([0-9a-f]{2})/gi, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  if (!/^utf-8$/i.test(charset.trim()))
+    return value.replace(/%([0-9a-f]{2})/gi, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
   try {
     return decodeURIComponent(value);
   } catch {
@@ -118,7 +119,9 @@ function utf8(bytes: Uint8Array): string {
 /** The text of an untyped body that is a JSON record (a spreadsheet, PDF or picture never is one). */
 function untypedRecord(bytes: Uint8Array): string | undefined {
   if (bytes.length > SNIFF_LIMIT) return undefined;
-  const text = utf8(bytes).replace(/^\uFEFF/, '').trim();
+  const text = utf8(bytes)
+    .replace(/^\uFEFF/, '')
+    .trim();
   if (!text.startsWith('{')) return undefined;
   try {
     return isRecord(JSON.parse(text)) ? text : undefined;
@@ -204,9 +207,7 @@ export async function downloadFile(
       if ('failure' in answer) return answer;
       const { response, bytes } = answer;
       const name =
-        cleanFileName(dispositionFileName(response.headers.get('Content-Disposition'))) ||
-        cleanFileName(request.fileName) ||
-        'file';
+        cleanFileName(dispositionFileName(response.headers.get('Content-Disposition'))) || cleanFileName(request.fileName) || 'file';
       const mimeType = response.headers.get('Content-Type') ?? undefined;
       return { uri: await saveDownloadedFile(name, bytes, { mimeType, share: !request.disableShare }) };
     })

@@ -77,11 +77,17 @@ describe('reading JSON in slices', () => {
   test('gives what JSON.parse gives for any record of lists and values, read or parsed', async () => {
     const record = fc.dictionary(fc.string(), fc.oneof(fc.array(fc.jsonValue()), fc.jsonValue()));
     await fc.assert(
-      fc.asyncProperty(record, fc.array(fc.nat()), fc.integer({ min: 1, max: 64 }), fc.boolean(), async (value, cuts, sliceChars, spaced) => {
-        const text = JSON.stringify(value, null, spaced ? 2 : undefined);
-        expect(await read(text, cuts, sliceChars)).toEqual(JSON.parse(text));
-        expect(await parsedInSlices(text, sliceChars)).toEqual(parsed(text));
-      }),
+      fc.asyncProperty(
+        record,
+        fc.array(fc.nat()),
+        fc.integer({ min: 1, max: 64 }),
+        fc.boolean(),
+        async (value, cuts, sliceChars, spaced) => {
+          const text = JSON.stringify(value, null, spaced ? 2 : undefined);
+          expect(await read(text, cuts, sliceChars)).toEqual(JSON.parse(text));
+          expect(await parsedInSlices(text, sliceChars)).toEqual(parsed(text));
+        },
+      ),
     );
   });
 
@@ -123,7 +129,11 @@ describe('reading JSON in slices', () => {
   });
 
   test('a long list of cards arrives whole, in order', async () => {
-    const cards = Array.from({ length: 3000 }, (_, i) => ({ CardNum: String(7824430000000000 + i), Owner: `Иванов ${i}`, Groups: [{ ID: i % 7 }] }));
+    const cards = Array.from({ length: 3000 }, (_, i) => ({
+      CardNum: String(7824430000000000 + i),
+      Owner: `Иванов ${i}`,
+      Groups: [{ ID: i % 7 }],
+    }));
     const text = JSON.stringify(cards);
     const cuts = Array.from({ length: 40 }, (_, i) => i * 4099);
     expect(await readJsonInSlices(streamOf(text, cuts), { sliceChars: 5000 })).toEqual(cards);
@@ -131,13 +141,29 @@ describe('reading JSON in slices', () => {
 });
 
 describe('the points-of-sale file written and read a slice at a time', () => {
-  const point = (PosID: number, extra: Record<string, unknown>) => ({ PosID, FlagShow: 'Y', NpoCode: '', PartnerCode: '', PosCode: String(PosID), ...extra });
-  const many = (n: number) => Array.from({ length: n }, (_, i) => point(i + 1, { PosAddress: i % 7 ? `АЗС "${i}" \\ [1,2]\n` : undefined, BrandName: String(i / 3) }));
+  const point = (PosID: number, extra: Record<string, unknown>) => ({
+    PosID,
+    FlagShow: 'Y',
+    NpoCode: '',
+    PartnerCode: '',
+    PosCode: String(PosID),
+    ...extra,
+  });
+  const many = (n: number) =>
+    Array.from({ length: n }, (_, i) =>
+      point(i + 1, { PosAddress: i % 7 ? `АЗС "${i}" \\ [1,2]\n` : undefined, BrandName: String(i / 3) }),
+    );
   const records: Record<string, unknown>[] = [
     {},
     { PosInfo: [] },
     { ActualDate: new Date('2026-03-16T09:00:00Z'), Skipped: undefined, PosInfo: many(1000) },
-    { CountryInfo: [{ CountryCode: 'RUS', FlagShow: 'Y' }], PosInfo: many(2345), NpoInfo: [undefined, { ID: 1 }], RegionInfo: many(1001), Empty: [] },
+    {
+      CountryInfo: [{ CountryCode: 'RUS', FlagShow: 'Y' }],
+      PosInfo: many(2345),
+      NpoInfo: [undefined, { ID: 1 }],
+      RegionInfo: many(1001),
+      Empty: [],
+    },
   ];
 
   test('the text is the text of the whole record, and reads back as it', async () => {

@@ -287,7 +287,8 @@ export async function parseJsonInSlices(text: string, options: SliceOptions = {}
 const hasToJson = (value: object) => typeof (value as { toJSON?: unknown }).toJSON === 'function';
 
 /** A list written a run at a time: one that JSON.stringify would write as its elements. */
-const isLongList = (value: unknown): value is readonly unknown[] => Array.isArray(value) && value.length > ITEMS_PER_RUN && !hasToJson(value);
+const isLongList = (value: unknown): value is readonly unknown[] =>
+  Array.isArray(value) && value.length > ITEMS_PER_RUN && !hasToJson(value);
 
 /** A record JSON.stringify writes member by member (a boxed value, a Date or a raw text it writes otherwise). */
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
@@ -298,7 +299,10 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
  * top, or of each list of a record at the top), waiting for the next task whenever the work has taken
  * `budgetMs`.
  */
-export async function stringifyJsonInSlices(value: Record<string, unknown> | readonly unknown[], options: Pick<SliceOptions, 'budgetMs'> = {}): Promise<string> {
+export async function stringifyJsonInSlices(
+  value: Record<string, unknown> | readonly unknown[],
+  options: Pick<SliceOptions, 'budgetMs'> = {},
+): Promise<string> {
   const pause = pauseEvery(options.budgetMs);
   // The pieces are joined once, at the end: one copy of the text, and a flat string that a writer can
   // cut into slices without copying it again.

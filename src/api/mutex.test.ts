@@ -32,13 +32,15 @@ test('the lock passes to waiters first come, first served; a latecomer cannot ov
 test('execute runs one task at a time and releases the lock after a failure', async () => {
   const mutex = new Mutex();
   const events: string[] = [];
-  const task = (name: string, fail = false) => async () => {
-    events.push(`${name} start`);
-    await tick();
-    events.push(`${name} end`);
-    if (fail) throw new Error(name);
-    return name;
-  };
+  const task =
+    (name: string, fail = false) =>
+    async () => {
+      events.push(`${name} start`);
+      await tick();
+      events.push(`${name} end`);
+      if (fail) throw new Error(name);
+      return name;
+    };
 
   const results = await Promise.allSettled([mutex.execute(task('1', true)), mutex.execute(task('2'))]);
 

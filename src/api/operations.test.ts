@@ -240,11 +240,13 @@ type Exact = Partial<Pick<Row, 'body' | 'answer' | 'apiKeyOnly'>> & {
 const exact: Record<string, Exact> = {
   postApiV1ContractChangeEmail: {
     body: 'list',
-    sendBody: ['a@velmora.test', 'b@velmora.test'], sentBody: '["a@velmora.test","b@velmora.test"]',
+    sendBody: ['a@velmora.test', 'b@velmora.test'],
+    sentBody: '["a@velmora.test","b@velmora.test"]',
   },
   postApiV1ContractChangePhone: {
     body: 'list',
-    sendBody: ['+79991234567'], sentBody: '["+79991234567"]',
+    sendBody: ['+79991234567'],
+    sentBody: '["+79991234567"]',
   },
   postApiV1CardCardBuyVirtual: {
     body: 'list',

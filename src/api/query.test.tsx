@@ -6,7 +6,6 @@ import { ApiQuery, WrongAnswerError, type AnswerKind } from './query';
 
 const newCache = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 
-
 test('defaults: one key list for all parameters, 60000 ms freshness for zero or absent', () => {
   const plain = new ApiQuery({ key: 'card_groups', request: async () => 1, staleTime: 0 });
   expect(plain.staleTime).toBe(60000);
@@ -68,7 +67,11 @@ describe('refetch and reset by key prefix', () => {
       });
     const report = descriptor('card_report');
     const reports = descriptor('card_reports');
-    for (const [d, id] of [[report, 1], [report, 2], [reports, 1]] as const) {
+    for (const [d, id] of [
+      [report, 1],
+      [report, 2],
+      [reports, 1],
+    ] as const) {
       await cache.fetchQuery({ queryKey: d.keyArrGenerator(d.key, { id }), queryFn: () => d.requestFn(defaultClient, { id }) });
     }
     fetched.length = 0;
@@ -140,9 +143,15 @@ describe('keys from parameters', () => {
     ];
     for (const p of entries) await groups.fetchQuery(cache, p);
     const refetched = async (filter: object | undefined) => {
-      const before = cache.getQueryCache().findAll({ queryKey: ['card_groups'] }).map((q) => q.state.dataUpdateCount);
+      const before = cache
+        .getQueryCache()
+        .findAll({ queryKey: ['card_groups'] })
+        .map((q) => q.state.dataUpdateCount);
       await groups.refetch(cache, filter);
-      const after = cache.getQueryCache().findAll({ queryKey: ['card_groups'] }).map((q) => q.state.dataUpdateCount);
+      const after = cache
+        .getQueryCache()
+        .findAll({ queryKey: ['card_groups'] })
+        .map((q) => q.state.dataUpdateCount);
       return after.map((n, i) => n > before[i]!);
     };
     expect(await refetched({ gid: 0 })).toEqual([true, false, true]);
@@ -199,7 +208,10 @@ test("read defaults: the descriptor's options come before the caller's; 'cache' 
         throw new ApiError(500, 'сбой');
       },
     });
-  for (const [retries, tries] of [['none', 1], ['cache', 2]] as const) {
+  for (const [retries, tries] of [
+    ['none', 1],
+    ['cache', 2],
+  ] as const) {
     calls = 0;
     const { result } = await renderHook(() => failing(retries).useQuery({}), { wrapper: withQueryClient(cache) });
     await waitFor(() => expect(result.current.isError).toBe(true));

@@ -85,8 +85,7 @@ export class ApiQuery<P = any, T = unknown> {
     this.staleTime = options.staleTime || 60000;
     this.keyParams = keyParams;
     this.keyArrGenerator =
-      options.keyArrGenerator ||
-      (keyParams ? (key, params) => [key, ...keyParams.map((part) => elementOf(part, params))] : (key) => [key]);
+      options.keyArrGenerator || (keyParams ? (key, params) => [key, ...keyParams.map((part) => elementOf(part, params))] : (key) => [key]);
     this.guard = guardOf(options.answer);
     // The cache's own retry rule applies only where the option is left out altogether.
     this.readDefaults = { ...(options.retries === 'cache' ? {} : { retry: false }), ...options.read };

@@ -64,5 +64,7 @@ test.each([
 });
 
 test('the refusal of a bad key does not echo the key', () => {
-  expect(() => makeSettings({ apiKey: 'secret-key-value' })).toThrow(expect.objectContaining({ message: expect.not.stringContaining('secret') }));
+  expect(() => makeSettings({ apiKey: 'secret-key-value' })).toThrow(
+    expect.objectContaining({ message: expect.not.stringContaining('secret') }),
+  );
 });

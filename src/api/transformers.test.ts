@@ -14,14 +14,42 @@ function datePaths(value: unknown, path = ''): string[] {
 }
 
 const HISTORY_LISTS = [
-  'ReqGoodsList', 'ReqCardBlockList', 'ReqCardBuyList', 'ReqCardUnBlockList', 'ReqLimitList', 'ReqAccountList',
-  'ReqChangeCompanyList', 'ReqGoodsRestrictionList', 'ReqGoodsLimitList', 'ReqVirtualCardList', 'ReqVirtualCardEditList',
-  'ReqRegContractQraList', 'ReqCardPinAttemptClearList', 'ReqCardCloseList', 'ReqSmsInfoList', 'ReqChangeDocDeliveryList',
-  'ReqRegionRestrictionList', 'ReqRegionRestrictionTmplList', 'ReqDocList', 'ReqCompanyDocList', 'ReqAccountAutosendList',
-  'ReqChangeRateList', 'ReqContractRenewList', 'ReqEdoRoamingList', 'ReqChangeRequisiteList', 'ReqVirtualizeCardList',
-  'ReqVirtualizeCardEditList', 'ReqVirtualCardOwnerList', 'ReqVirtualizeAgreementList', 'ReqMarketingActionList',
-  'ReqTimeRestrictionList', 'ReqCardUnregFromDeviceList', 'ReqCardUnVirtualizeList', 'ReqCardSettingList',
-  'ReqTransportCntDocList', 'ReqTransferCardGroupList',
+  'ReqGoodsList',
+  'ReqCardBlockList',
+  'ReqCardBuyList',
+  'ReqCardUnBlockList',
+  'ReqLimitList',
+  'ReqAccountList',
+  'ReqChangeCompanyList',
+  'ReqGoodsRestrictionList',
+  'ReqGoodsLimitList',
+  'ReqVirtualCardList',
+  'ReqVirtualCardEditList',
+  'ReqRegContractQraList',
+  'ReqCardPinAttemptClearList',
+  'ReqCardCloseList',
+  'ReqSmsInfoList',
+  'ReqChangeDocDeliveryList',
+  'ReqRegionRestrictionList',
+  'ReqRegionRestrictionTmplList',
+  'ReqDocList',
+  'ReqCompanyDocList',
+  'ReqAccountAutosendList',
+  'ReqChangeRateList',
+  'ReqContractRenewList',
+  'ReqEdoRoamingList',
+  'ReqChangeRequisiteList',
+  'ReqVirtualizeCardList',
+  'ReqVirtualizeCardEditList',
+  'ReqVirtualCardOwnerList',
+  'ReqVirtualizeAgreementList',
+  'ReqMarketingActionList',
+  'ReqTimeRestrictionList',
+  'ReqCardUnregFromDeviceList',
+  'ReqCardUnVirtualizeList',
+  'ReqCardSettingList',
+  'ReqTransportCntDocList',
+  'ReqTransferCardGroupList',
 ];
 
 function historyFixture() {
@@ -43,11 +71,19 @@ const historyPaths = [
 
 // operation, its answer with a date at every converted path and decoys elsewhere, the paths that must hold Dates
 const CASES: [string, () => unknown, string[]][] = [
-  ['getApiV1AccountSelectContracts', () => [{ ContractDate: D, ContractEndDate: D, ContractNum: DECOY }], ['[0].ContractDate', '[0].ContractEndDate']],
+  [
+    'getApiV1AccountSelectContracts',
+    () => [{ ContractDate: D, ContractEndDate: D, ContractNum: DECOY }],
+    ['[0].ContractDate', '[0].ContractEndDate'],
+  ],
   ['postApiV1AuthenticationGetCaptcha', () => ({ CaptchaDateExp: D, CaptchaId: DECOY }), ['CaptchaDateExp']],
   ['getApiV1CardCardBuyPlasticHistory', () => [{ RequestDate: D }, { RequestDate: D }], ['[0].RequestDate', '[1].RequestDate']],
   ['postApiV1CardSelectCardList', () => [{ ExtendData: { LastOperDate: D }, CardNum: DECOY }], ['[0].ExtendData.LastOperDate']],
-  ['getApiV1ContractContractRate', () => ({ CurRateInfo: { RateData: { RateDateNew: D, RateName: DECOY } } }), ['CurRateInfo.RateData.RateDateNew']],
+  [
+    'getApiV1ContractContractRate',
+    () => ({ CurRateInfo: { RateData: { RateDateNew: D, RateName: DECOY } } }),
+    ['CurRateInfo.RateData.RateDateNew'],
+  ],
   ['getApiV1ContractGetBalanceInfo', () => ({ LastPayment: { LastPaymentDate: D } }), ['LastPayment.LastPaymentDate']],
   [
     'getApiV1ContractGetInfo',
@@ -58,7 +94,15 @@ const CASES: [string, () => unknown, string[]][] = [
       RateInfo: { Current: { RateDate: D }, Next: { RateDate: D } },
       ExtSubjList: [{ BeginDate: D, EndDate: D }],
     }),
-    ['DateBegin', 'DateEnd', 'DateClose', 'RateInfo.Current.RateDate', 'RateInfo.Next.RateDate', 'ExtSubjList[0].BeginDate', 'ExtSubjList[0].EndDate'],
+    [
+      'DateBegin',
+      'DateEnd',
+      'DateClose',
+      'RateInfo.Current.RateDate',
+      'RateInfo.Next.RateDate',
+      'ExtSubjList[0].BeginDate',
+      'ExtSubjList[0].EndDate',
+    ],
   ],
   ['getApiV1DriverLkGetList', () => [{ LastLogin: D }], ['[0].LastLogin']],
   ['getApiV1MarketingActionGetInfo', () => [{ ActionBeginDate: D, ActionEndDate: D }], ['[0].ActionBeginDate', '[0].ActionEndDate']],
@@ -70,12 +114,21 @@ const CASES: [string, () => unknown, string[]][] = [
     () => ({ TotalOper: { OperDate: D }, OperList: [{ OperDate: D }], TotalOperByGoods: [{ OperDate: D }] }),
     ['TotalOper.OperDate', 'OperList[0].OperDate', 'TotalOperByGoods[0].OperDate'],
   ],
-  ['postApiV1ReportGetReportCard', () => ({ OperCardList: [{ OperList: [{ OperDate: D }], OperDate: DECOY }] }), ['OperCardList[0].OperList[0].OperDate']],
+  [
+    'postApiV1ReportGetReportCard',
+    () => ({ OperCardList: [{ OperList: [{ OperDate: D }], OperDate: DECOY }] }),
+    ['OperCardList[0].OperList[0].OperDate'],
+  ],
   ['postApiV1RequestRequestHistory', historyFixture, historyPaths],
   [
     'getApiV1RequestContractGetData',
     () => ({ RequestData: { BudgetParameters: { DateDeliveryBegin: D, DateDeliveryEnd: D, DateDesired: D, DateEnd: D } } }),
-    ['RequestData.BudgetParameters.DateDeliveryBegin', 'RequestData.BudgetParameters.DateDeliveryEnd', 'RequestData.BudgetParameters.DateDesired', 'RequestData.BudgetParameters.DateEnd'],
+    [
+      'RequestData.BudgetParameters.DateDeliveryBegin',
+      'RequestData.BudgetParameters.DateDeliveryEnd',
+      'RequestData.BudgetParameters.DateDesired',
+      'RequestData.BudgetParameters.DateEnd',
+    ],
   ],
   ['getApiV1RestrictionGetPos', () => [{ ActualDate: D }], ['[0].ActualDate']],
 ];
@@ -106,7 +159,13 @@ describe.each(CASES)('%s', (id, fixture, paths) => {
 });
 
 test('absent, null and empty dates stay; a bad date becomes an invalid Date; broken nests do no harm', () => {
-  const info: Record<string, unknown> = { DateBegin: 'not a date', DateEnd: null, DateClose: '', ExtSubjList: null, RateInfo: { Current: null } };
+  const info: Record<string, unknown> = {
+    DateBegin: 'not a date',
+    DateEnd: null,
+    DateClose: '',
+    ExtSubjList: null,
+    RateInfo: { Current: null },
+  };
   responseTransformers.getApiV1ContractGetInfo(info);
   expect(info.DateBegin).toBeInstanceOf(Date);
   expect((info.DateBegin as Date).getTime()).toBeNaN();

@@ -189,18 +189,13 @@ type Transformer = (data: any) => any;
 
 /** Record transformers, e.g. `ContractInfoModelResponseTransformer`. */
 export const modelResponseTransformers = Object.fromEntries(
-  (Object.keys(RECORDS) as RecordName[]).map((name) => [
-    `${name}ModelResponseTransformer`,
-    (data: unknown) => transformRecord(name, data),
-  ]),
+  (Object.keys(RECORDS) as RecordName[]).map((name) => [`${name}ModelResponseTransformer`, (data: unknown) => transformRecord(name, data)]),
 ) as { [N in RecordName as `${N}ModelResponseTransformer`]: Transformer };
 
 type OperationId = keyof typeof OPERATIONS;
 
 function operationTransformer(answer: Answer): Transformer {
-  return 'record' in answer
-    ? (data) => transformRecord(answer.record, data)
-    : (data) => transformList(answer.listOf, data);
+  return 'record' in answer ? (data) => transformRecord(answer.record, data) : (data) => transformList(answer.listOf, data);
 }
 
 /** Operation transformers keyed by operationId: applied by the operation to a successful answer only. */

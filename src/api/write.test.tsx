@@ -38,7 +38,11 @@ async function runOnce<V, T>(options: WriteOptions<V, T>, vars?: V): Promise<Wri
 describe('a failed write', () => {
   test.each([
     { name: 'a text body', send: async () => ({ error: 'Неверный пароль', response: refused }), message: 'Неверный пароль' },
-    { name: 'an object body', send: async () => ({ error: { Message: 'Такой логин уже занят' }, response: refused }), message: 'Такой логин уже занят' },
+    {
+      name: 'an object body',
+      send: async () => ({ error: { Message: 'Такой логин уже занят' }, response: refused }),
+      message: 'Такой логин уже занят',
+    },
     { name: 'an empty body', send: async () => ({ error: '', response: refused }), message: expect.any(String) },
     { name: 'no answer', send: async () => Promise.reject(new TypeError('Network request failed')), message: UNREACHABLE },
   ])('with $name shows "Ошибка" after the step before the alert', async ({ send, message }) => {
@@ -67,7 +71,10 @@ describe('a failed write', () => {
     },
     {
       name: 'a fixed text stands in for the server text',
-      options: { send: async () => ({ error: 'Карта не найдена', response: refused }), failure: { ...FAILURE, refused: 'Попробуйте позже' } },
+      options: {
+        send: async () => ({ error: 'Карта не найдена', response: refused }),
+        failure: { ...FAILURE, refused: 'Попробуйте позже' },
+      },
       reason: 'refused',
       message: 'Попробуйте позже',
     },
@@ -91,7 +98,11 @@ describe('a failed write', () => {
   });
 
   test('a failing step before the alert does not keep the alert back', async () => {
-    await runOnce({ send: async () => ({ error: 'Нет', response: refused }), failure: FAILURE, beforeFailureAlert: () => Promise.reject(new Error('no captcha')) });
+    await runOnce({
+      send: async () => ({ error: 'Нет', response: refused }),
+      failure: FAILURE,
+      beforeFailureAlert: () => Promise.reject(new Error('no captcha')),
+    });
     expect(alert).toHaveBeenCalledWith('Ошибка', 'Нет', undefined);
   });
 
@@ -120,10 +131,19 @@ describe('no write is silent when no answer came', () => {
     ['its own no-answer text', 'unhandled', { title: 'Ошибка!', unanswered: OWN }, ['Ошибка!', OWN]],
     ['its own no-answer title', 'unanswered', { title: 'Ошибка', unansweredTitle: 'Упс...' }, ['Упс...', UNREACHABLE]],
     ['its own no-answer title', 'refused', { title: 'Ошибка', unansweredTitle: 'Упс...' }, ['Ошибка', 'Нет']],
-    ['its own text for an answer not taken in', 'unhandled', { title: 'Ошибка', unhandled: 'Неверный логин' }, ['Ошибка', 'Неверный логин']],
+    [
+      'its own text for an answer not taken in',
+      'unhandled',
+      { title: 'Ошибка', unhandled: 'Неверный логин' },
+      ['Ошибка', 'Неверный логин'],
+    ],
     ['its own text for an answer not taken in', 'unanswered', { title: 'Ошибка', unhandled: 'Неверный логин' }, ['Ошибка', UNREACHABLE]],
   ])('%s, %s', async (_name, reason, failure, shown) => {
-    const outcome = await runOnce<void, unknown>({ ...(sends[reason] as Partial<WriteOptions<void, unknown>>), send: sends[reason].send as () => Promise<ApiResult<unknown>>, failure });
+    const outcome = await runOnce<void, unknown>({
+      ...(sends[reason] as Partial<WriteOptions<void, unknown>>),
+      send: sends[reason].send as () => Promise<ApiResult<unknown>>,
+      failure,
+    });
     expect(outcome).toMatchObject({ ok: false, reason });
     expect(alert.mock.calls).toEqual(shown ? [[...shown, undefined]] : []);
   });
@@ -216,7 +236,9 @@ describe('the reads a write changes', () => {
     alert.mockImplementation(() => (fetchedAtAlert = [...fetched]));
     await runOnce({
       send: () => Promise.reject(new TypeError('Network request failed')),
-      refresh: { reads: [one, ['two'], { reset: three }, { reset: { predicate: (q) => q.queryKey[0] === 'card' && q.queryKey[2] === 'A' } }] },
+      refresh: {
+        reads: [one, ['two'], { reset: three }, { reset: { predicate: (q) => q.queryKey[0] === 'card' && q.queryKey[2] === 'A' } }],
+      },
       failure: FAILURE,
     });
     expect(fetchedAtAlert).toEqual(['one', 'two']);
@@ -241,7 +263,10 @@ describe('the reads a write changes', () => {
     const { fetched, one } = reads();
     await Promise.all([load(one, { id: 1 }), load(one, { id: 2 })]);
     fetched.length = 0;
-    await runOnce({ send: async () => ({ data: '', response: ok }), refresh: { reads: (id: number) => [{ refetch: one, params: { id } }] } }, 2);
+    await runOnce(
+      { send: async () => ({ data: '', response: ok }), refresh: { reads: (id: number) => [{ refetch: one, params: { id } }] } },
+      2,
+    );
     expect(fetched).toEqual(['one 2']);
   });
 });

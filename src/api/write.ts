@@ -25,7 +25,8 @@ type ReadSelector = RefreshableRead | QueryKey | QueryFilters;
  * `{ reset }` drops the entries instead (a mounted screen reads them again at once, others wait
  * empty for their next reader); a filter reaches keys that a leading part cannot name.
  */
-export type RefreshTarget = RefreshableRead | QueryKey | { refetch: ReadSelector; params?: unknown } | { reset: ReadSelector; params?: unknown };
+export type RefreshTarget =
+  RefreshableRead | QueryKey | { refetch: ReadSelector; params?: unknown } | { reset: ReadSelector; params?: unknown };
 
 /** An alert a write shows, as data; a text that depends on the answer is a function of it (none: no message). */
 export type WriteAlert<A> = { title: string; text?: string | ((answer: A) => string | undefined) };
@@ -50,7 +51,8 @@ export type WriteFailure =
   | { reason: 'unhandled'; cause: unknown };
 
 /** What a run ended with; `skipped` when another run of the same write was still under way. */
-export type WriteOutcome<T> = { ok: true; data: T | undefined; response: Response } | ({ ok: false } & WriteFailure) | { ok: false; reason: 'skipped' };
+export type WriteOutcome<T> =
+  { ok: true; data: T | undefined; response: Response } | ({ ok: false } & WriteFailure) | { ok: false; reason: 'skipped' };
 
 const SKIPPED = { ok: false, reason: 'skipped' } as const;
 

@@ -70,7 +70,7 @@ test.each([
   expect(vm.ensureSelection()).toBe(2);
 });
 
-describe('ensureSelection keeps a restored id only when it is one of the user\'s contracts', () => {
+describe("ensureSelection keeps a restored id only when it is one of the user's contracts", () => {
   test.each([
     ['stored id among the contracts', '20', [10, 20], 20],
     ['stored id of another account', '99', [10, 20], 10],

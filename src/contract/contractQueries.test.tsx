@@ -1,12 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createTestQueryClient, withQueryClient } from '@/test-utils/render';
-import {
-  generateUseContractInfoKey,
-  GetCardGroups,
-  GetContractBalance,
-  GetContractInfo,
-  GetContractPromotions,
-} from './contractQueries';
+import { generateUseContractInfoKey, GetCardGroups, GetContractBalance, GetContractInfo, GetContractPromotions } from './contractQueries';
 import { mainScreenVm } from './MainScreenVm';
 import { GetPermissionInfo } from './permissions';
 import { GetContractList } from './contractList';
@@ -34,7 +28,9 @@ describe('a read of the selected contract', () => {
   });
 
   test('waits for a selection, then reads with that contract in its key and its header, and follows a switch', async () => {
-    server = fakeServer({ [PATHS.balance]: (r) => ({ body: fakeBalance({ BalanceAvailable: Number(r.headers['Velmora-Contract-ID']) }) }) });
+    server = fakeServer({
+      [PATHS.balance]: (r) => ({ body: fakeBalance({ BalanceAvailable: Number(r.headers['Velmora-Contract-ID']) }) }),
+    });
     const cache = createTestQueryClient();
     const wrapper = withQueryClient(cache);
     const { result } = await renderHook(() => GetContractBalance.useQuery({}), { wrapper });

@@ -66,7 +66,7 @@ describe('permission gate', () => {
     expect(screen.queryByTestId('fallback') === null).toBe(allowed);
   });
 
-  test('a switch of contract reads the new contract\'s flags', async () => {
+  test("a switch of contract reads the new contract's flags", async () => {
     mainScreenVm.setSelectedContractId(7001);
     server = fakeServer({
       [PATHS.permissions]: (r) => ({ body: { ReportShow: r.headers['Velmora-Contract-ID'] === '7001' } }),

@@ -42,11 +42,30 @@ export function fakeContractInfo(over: Partial<ContractInfo> = {}): ContractInfo
 }
 
 const ALL_FLAGS: (keyof PermissionInfo)[] = [
-  'ContractAliasEdit', 'ContractInvoice', 'ContractBalanceShow', 'ContractBalanceEdit', 'ContractRateShow', 'ContractEdoShow',
-  'ContractEdoEdit', 'ContractGoodsLimitShow', 'ContractGoodsRestrictionShow', 'ContractTimeRestrictionShow',
-  'ContractRegionRestrictionShow', 'ContractRegionRestrictionEdit', 'ReportShow', 'ReportStatistic', 'ReportCards',
-  'ReportAccount', 'CardBuyVirtual', 'CardGroupShow', 'CardGroupEdit', 'PosMapShow', 'InstructionShow', 'DocumentShow',
-  'RequestHistoryShow', 'MarketingActionShow',
+  'ContractAliasEdit',
+  'ContractInvoice',
+  'ContractBalanceShow',
+  'ContractBalanceEdit',
+  'ContractRateShow',
+  'ContractEdoShow',
+  'ContractEdoEdit',
+  'ContractGoodsLimitShow',
+  'ContractGoodsRestrictionShow',
+  'ContractTimeRestrictionShow',
+  'ContractRegionRestrictionShow',
+  'ContractRegionRestrictionEdit',
+  'ReportShow',
+  'ReportStatistic',
+  'ReportCards',
+  'ReportAccount',
+  'CardBuyVirtual',
+  'CardGroupShow',
+  'CardGroupEdit',
+  'PosMapShow',
+  'InstructionShow',
+  'DocumentShow',
+  'RequestHistoryShow',
+  'MarketingActionShow',
 ];
 
 /** Every flag the screens read set, then the given ones laid over. */

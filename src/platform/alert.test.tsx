@@ -11,7 +11,12 @@ describe('web alert host', () => {
     await render(<AppAlertHost />);
     expect(screen.queryByTestId('alert.title')).toBeNull();
 
-    await act(() => appAlert('Ошибка', 'Нет связи', [{ text: 'Отмена', style: 'cancel', onPress: onCancel }, { text: 'Повторить', onPress: onOk }]));
+    await act(() =>
+      appAlert('Ошибка', 'Нет связи', [
+        { text: 'Отмена', style: 'cancel', onPress: onCancel },
+        { text: 'Повторить', onPress: onOk },
+      ]),
+    );
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Ошибка');
     expect(screen.getByTestId('alert.message')).toHaveTextContent('Нет связи');
     expect(screen.getByTestId('alert.button.0')).toHaveTextContent('Отмена');

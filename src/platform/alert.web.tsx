@@ -71,7 +71,13 @@ export function AppAlertHost() {
                 }}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' ? styles.destructive : null, button.style === 'cancel' ? styles.cancel : null]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' ? styles.destructive : null,
+                    button.style === 'cancel' ? styles.cancel : null,
+                  ]}
+                >
                   {button.text ?? 'OK'}
                 </Text>
               </Pressable>

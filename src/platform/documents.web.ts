@@ -12,7 +12,13 @@ export async function pickFile(mimeTypes: readonly string[]): Promise<PickResult
   if (result.canceled || !result.assets) return { canceled: true, assets: null };
   return {
     canceled: false,
-    assets: result.assets.map((a) => ({ uri: a.uri, name: a.name, mimeType: a.mimeType || undefined, size: a.size ?? a.file?.size, handle: a.file })),
+    assets: result.assets.map((a) => ({
+      uri: a.uri,
+      name: a.name,
+      mimeType: a.mimeType || undefined,
+      size: a.size ?? a.file?.size,
+      handle: a.file,
+    })),
   };
 }
 

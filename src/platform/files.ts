@@ -5,11 +5,7 @@ import * as Sharing from 'expo-sharing';
  * Saves bytes as `name` in the documents directory (replacing a file of that name) and,
  * when asked, offers it in the share sheet. Gives the saved file's address.
  */
-export async function saveDownloadedFile(
-  name: string,
-  bytes: Uint8Array,
-  options: { mimeType?: string; share: boolean },
-): Promise<string> {
+export async function saveDownloadedFile(name: string, bytes: Uint8Array, options: { mimeType?: string; share: boolean }): Promise<string> {
   const file = new File(Paths.document, name);
   file.create({ overwrite: true });
   file.write(bytes);

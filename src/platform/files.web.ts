@@ -1,9 +1,5 @@
 /** In a browser the download itself is the delivery: the file goes to the user's downloads, no share sheet. */
-export async function saveDownloadedFile(
-  name: string,
-  bytes: Uint8Array,
-  options: { mimeType?: string; share: boolean },
-): Promise<string> {
+export async function saveDownloadedFile(name: string, bytes: Uint8Array, options: { mimeType?: string; share: boolean }): Promise<string> {
   const blob = new Blob([bytes as BlobPart], { type: options.mimeType || 'application/octet-stream' });
   const url = URL.createObjectURL(blob);
   const link = document.createElement('a');

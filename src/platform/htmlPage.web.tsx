@@ -10,8 +10,7 @@ export type HtmlPageViewProps = {
 
 // The web view's message channel, given to the page through its parent: the frame has an opaque origin,
 // so the address is "*" and the host checks where each message came from.
-const BRIDGE =
-  '<script>window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),"*");}};</script>';
+const BRIDGE = '<script>window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),"*");}};</script>';
 
 function withBridge(html: string): string {
   const head = /<head[^>]*>/i.exec(html);

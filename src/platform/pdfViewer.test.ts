@@ -17,7 +17,11 @@ describe('on Android', () => {
 
   test('a viewer is asked through the content address, with read permission; no share sheet', async () => {
     await openPdfFile(PATH);
-    expect(launch).toHaveBeenCalledWith('android.intent.action.VIEW', { data: 'content://app.files/data/documents/Акт.pdf', type: 'application/pdf', flags: 1 });
+    expect(launch).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: 'content://app.files/data/documents/Акт.pdf',
+      type: 'application/pdf',
+      flags: 1,
+    });
     expect(share).not.toHaveBeenCalled();
   });
 

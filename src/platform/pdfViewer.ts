@@ -18,7 +18,11 @@ export async function openPdfFile(uri: string): Promise<void> {
   if (Platform.OS === 'android') {
     try {
       const contentUri = new File(uri).contentUri;
-      await startActivityAsync('android.intent.action.VIEW', { data: contentUri, type: 'application/pdf', flags: FLAG_GRANT_READ_URI_PERMISSION });
+      await startActivityAsync('android.intent.action.VIEW', {
+        data: contentUri,
+        type: 'application/pdf',
+        flags: FLAG_GRANT_READ_URI_PERMISSION,
+      });
       return;
     } catch {
       // no viewer: offer the file for sharing

@@ -21,7 +21,16 @@ const event = {
   breadcrumbs: [{ category: 'console', message: 'refreshToken=r1 sent' }],
 };
 
-const SECRETS = ['eyJhbGciOi', '0D5A1C7E9B3F4A6E8C2D0B1F3E5A7C9D1B3E5F70', 'Demo-2027!', '48213', 'ivanov@example.ru', 'a1"', 'r1', '"old"'];
+const SECRETS = [
+  'eyJhbGciOi',
+  '0D5A1C7E9B3F4A6E8C2D0B1F3E5A7C9D1B3E5F70',
+  'Demo-2027!',
+  '48213',
+  'ivanov@example.ru',
+  'a1"',
+  'r1',
+  '"old"',
+];
 
 test('a crash report leaves with no user record, no request body or headers, and no secret anywhere', () => {
   const out = scrubEvent(event);
@@ -40,7 +49,16 @@ test('a crash report leaves with no user record, no request body or headers, and
 test('HTTP breadcrumbs keep method, address and status only', () => {
   const crumb = scrubBreadcrumb({
     category: 'fetch',
-    data: { method: 'POST', url: 'https://api.example.ru/api/v1/Authentication/Login?login=demo', status_code: 400, body: '{"Password":"x"}' },
+    data: {
+      method: 'POST',
+      url: 'https://api.example.ru/api/v1/Authentication/Login?login=demo',
+      status_code: 400,
+      body: '{"Password":"x"}',
+    },
   });
-  expect(crumb.data).toEqual({ method: 'POST', url: 'https://api.example.ru/api/v1/Authentication/Login?login=[Filtered]', status_code: 400 });
+  expect(crumb.data).toEqual({
+    method: 'POST',
+    url: 'https://api.example.ru/api/v1/Authentication/Login?login=[Filtered]',
+    status_code: 400,
+  });
 });

@@ -10,14 +10,20 @@ const SECRET_WORDS = new Set(['pin', 'login', 'email', 'mail', 'phone', 'user', 
 function isSecretField(key: string): boolean {
   const lower = key.toLowerCase().replace(/[-_]/g, '');
   if (SECRET_PARTS.test(lower)) return true;
-  const words = key.replace(/([a-z0-9])([A-Z])/g, '$1 $2').toLowerCase().split(/[^a-z0-9]+/);
+  const words = key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
   return words.some((word) => SECRET_WORDS.has(word));
 }
 
 /** Secrets that may stand inside free text (messages, addresses, breadcrumb texts). */
 const SECRET_IN_TEXT: [RegExp, string][] = [
   [/Bearer\s+[^\s"',;]+/gi, `Bearer ${FILTERED}`],
-  [/\b((?:access|refresh|reference)?token|api-?key|password\w*|captcha\w*|pin|login)\b(["']?\s*[:=]\s*["']?)[^\s"'&,;}]+/gi, `$1$2${FILTERED}`],
+  [
+    /\b((?:access|refresh|reference)?token|api-?key|password\w*|captcha\w*|pin|login)\b(["']?\s*[:=]\s*["']?)[^\s"'&,;}]+/gi,
+    `$1$2${FILTERED}`,
+  ],
   [/[\w.+-]+@[\w-]+\.[\w.-]+/g, FILTERED],
 ];
 

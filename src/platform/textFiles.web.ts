@@ -72,7 +72,7 @@ const CHARS_PER_SLICE = 1 << 20;
 export async function writeTextFile(name: string, text: string): Promise<void> {
   const pause = pauseEvery();
   const parts: Blob[] = [];
-  for (let at = 0; at < text.length; ) {
+  for (let at = 0; at < text.length;) {
     let end = Math.min(at + CHARS_PER_SLICE, text.length);
     // A slice never ends between the two halves of a surrogate pair.
     const last = text.charCodeAt(end - 1);

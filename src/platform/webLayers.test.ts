@@ -44,7 +44,10 @@ describe('page lock', () => {
     const tails = new Map<string, Promise<unknown>>();
     const request = jest.fn((name: string, task: () => Promise<unknown>) => {
       const run = (tails.get(name) ?? Promise.resolve()).then(task);
-      tails.set(name, run.catch(() => undefined));
+      tails.set(
+        name,
+        run.catch(() => undefined),
+      );
       return run;
     });
     Object.defineProperty(navigator, 'locks', { configurable: true, value: { request } });

@@ -1,5 +1,13 @@
 import { frameSandbox } from './webView.web';
-import { documentPolicy, documentRequest, widgetRequest, withBase, type DocumentSources, type LoadDecision, type LoadRequest } from './webViewRules';
+import {
+  documentPolicy,
+  documentRequest,
+  widgetRequest,
+  withBase,
+  type DocumentSources,
+  type LoadDecision,
+  type LoadRequest,
+} from './webViewRules';
 
 const BASE = 'https://lk.example.ru/';
 const WIDGET = 'https://widgets.example.com/informer2/velmora/?emit=-1&fullscreen=-1';
@@ -26,25 +34,33 @@ test.each<[string, LoadRequest, LoadDecision]>([
   ['a frame of the widget from elsewhere', { url: 'https://tiles.example.org/frame', isTopFrame: false }, 'load'],
   ['a device file in a frame', { url: 'file:///etc/hosts', isTopFrame: false }, 'drop'],
   ['a telephone link', { url: 'tel:88000000000', isTopFrame: true }, 'drop'],
-])('another host\'s page: %s', (_name, request, decision) => {
+])("another host's page: %s", (_name, request, decision) => {
   expect(widgetRequest(request, WIDGET)).toBe(decision);
 });
 
 test.each([
-  ['<html><head><meta charset="UTF-8"></head><body></body></html>', '<html><head><base href="https://lk.example.ru/" target="_blank"><meta charset="UTF-8">'],
-  ['<HTML><HEAD lang="ru"><title>x</title></HEAD></HTML>', '<HTML><HEAD lang="ru"><base href="https://lk.example.ru/" target="_blank"><title>'],
+  [
+    '<html><head><meta charset="UTF-8"></head><body></body></html>',
+    '<html><head><base href="https://lk.example.ru/" target="_blank"><meta charset="UTF-8">',
+  ],
+  [
+    '<HTML><HEAD lang="ru"><title>x</title></HEAD></HTML>',
+    '<HTML><HEAD lang="ru"><base href="https://lk.example.ru/" target="_blank"><title>',
+  ],
   ['<p>no head</p>', '<head><base href="https://lk.example.ru/" target="_blank"></head><p>no head</p>'],
 ])('the base goes first in the head: %s', (html, start) => {
   expect(withBase(html, BASE).startsWith(start)).toBe(true);
 });
 
 test('a base address cannot leave its attribute', () => {
-  expect(withBase('<head></head>', 'https://x.example/"><script>')).toContain('<base href="https://x.example/&quot;&gt;&lt;script&gt;" target="_blank">');
+  expect(withBase('<head></head>', 'https://x.example/"><script>')).toContain(
+    '<base href="https://x.example/&quot;&gt;&lt;script&gt;" target="_blank">',
+  );
 });
 
 test.each([
   ['our own document', 'document', undefined, 'allow-popups allow-popups-to-escape-sandbox'],
-  ['a page on the app\'s origin', 'page', 'http://127.0.0.1:8080/informer2/velmora/', 'allow-scripts'],
+  ["a page on the app's origin", 'page', 'http://127.0.0.1:8080/informer2/velmora/', 'allow-scripts'],
   ['a page of another host', 'page', WIDGET, 'allow-scripts allow-same-origin'],
   ['an address that is not a web page', 'page', 'javascript:alert(1)', 'allow-scripts'],
 ] as const)('the frame sandbox of %s', (_name, kind, address, flags) => {
@@ -73,13 +89,20 @@ describe('the content policy of a document of our own', () => {
     ],
     [
       'addresses that would widen the policy are left out',
-      { pictures: ['https://a.example;img-src *', 'https://user@b.example', 'ftp://c.example', '*', undefined], fonts: ["https://f.example'"] },
+      {
+        pictures: ['https://a.example;img-src *', 'https://user@b.example', 'ftp://c.example', '*', undefined],
+        fonts: ["https://f.example'"],
+      },
       { 'img-src': ['data:'], 'style-src': ["'unsafe-inline'"], 'font-src': ['data:'] },
     ],
     [
       'a port and an address of an IPv6 host',
       { pictures: ['http://[::1]:8091/x'], fonts: ['https://fonts.example.com:8443/css2'] },
-      { 'img-src': ['http://[::1]:8091', 'data:'], 'style-src': ['https://fonts.example.com:8443', "'unsafe-inline'"], 'font-src': ['https://fonts.example.com:8443', 'data:'] },
+      {
+        'img-src': ['http://[::1]:8091', 'data:'],
+        'style-src': ['https://fonts.example.com:8443', "'unsafe-inline'"],
+        'font-src': ['https://fonts.example.com:8443', 'data:'],
+      },
     ],
   ])('%s', (_name, sources, expected) => {
     const policy = documentPolicy(sources);

@@ -15,12 +15,13 @@ export interface ScreenProps {
 export type StackScreen = {
   name: string;
   initialParams?: object;
-} & (
+} &
   // A screen component takes whatever props of navigation and route it reads, as React Navigation allows.
-  | { component: ComponentType<any>; render?: never }
-  /** Drawn by a function instead of a component, as a screen's children. */
-  | { render: (props: ScreenProps) => ReactNode; component?: never }
-);
+  (
+    | { component: ComponentType<any>; render?: never }
+    /** Drawn by a function instead of a component, as a screen's children. */
+    | { render: (props: ScreenProps) => ReactNode; component?: never }
+  );
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -87,7 +87,9 @@ export function AuthIndex() {
       automaticallyAdjustKeyboardInsets
     >
       <Image source={AppImages.Logo} style={styles.logo} resizeMode="contain" />
-      <AppText variant="screenTitle" style={styles.title}>{texts.title}</AppText>
+      <AppText variant="screenTitle" style={styles.title}>
+        {texts.title}
+      </AppText>
       <View style={styles.column}>
         <AppControlledInput
           testID="login.login"
@@ -114,7 +116,9 @@ export function AuthIndex() {
         />
         {imageUri || captcha.isError ? (
           <View style={styles.captchaBlock}>
-            {imageUri ? <Image testID="login.captcha_image" source={{ uri: imageUri }} style={styles.captchaImage} resizeMode="contain" /> : null}
+            {imageUri ? (
+              <Image testID="login.captcha_image" source={{ uri: imageUri }} style={styles.captchaImage} resizeMode="contain" />
+            ) : null}
             <View style={styles.captchaRow}>
               {imageUri ? (
                 <AppControlledInput
@@ -129,7 +133,12 @@ export function AuthIndex() {
                 />
               ) : (
                 // No picture to type from: the failure stands where the field would, "Обновить" stays.
-                <AppText testID="login.captcha_error" variant="footnoteEmphasis" numberOfLines={1} style={[styles.captchaField, styles.captchaError]}>
+                <AppText
+                  testID="login.captcha_error"
+                  variant="footnoteEmphasis"
+                  numberOfLines={1}
+                  style={[styles.captchaField, styles.captchaError]}
+                >
                   {texts.captcha_error}
                 </AppText>
               )}
@@ -146,8 +155,20 @@ export function AuthIndex() {
             </View>
           </View>
         ) : null}
-        <AppBtn testID="login.submit" text={texts.submit} disabled={running || !valid} style={styles.submit} onPress={() => void form.handleSubmit(signIn)()} />
-        <Pressable testID="login.forgot" accessibilityRole="link" disabled={running} onPress={() => navigation.navigate('reset')} style={styles.forgot}>
+        <AppBtn
+          testID="login.submit"
+          text={texts.submit}
+          disabled={running || !valid}
+          style={styles.submit}
+          onPress={() => void form.handleSubmit(signIn)()}
+        />
+        <Pressable
+          testID="login.forgot"
+          accessibilityRole="link"
+          disabled={running}
+          onPress={() => navigation.navigate('reset')}
+          style={styles.forgot}
+        >
           <AppText style={styles.forgotText}>{texts.forgot}</AppText>
         </Pressable>
         <Image source={AppImages.LoginCard} style={styles.card} resizeMode="contain" />

@@ -62,7 +62,14 @@ describe('reminders send the right request', () => {
       tab: 'password',
       fill: () => fillPassword(),
       submit: 'reset.password.submit',
-      sent: { Login: 'demo', IsUnknownEmail: false, IsUnknownLogin: false, Email: 'demo@velmora.example', DeviceID: DEVICE, CaptchaString: '12345' },
+      sent: {
+        Login: 'demo',
+        IsUnknownEmail: false,
+        IsUnknownLogin: false,
+        Email: 'demo@velmora.example',
+        DeviceID: DEVICE,
+        CaptchaString: '12345',
+      },
     },
     {
       tab: 'login',
@@ -85,9 +92,24 @@ describe('the button follows the rules', () => {
   test.each([
     { name: 'a login of three characters', fill: () => fillPassword('dem'), submit: 'reset.password.submit', disabled: true },
     { name: 'a login of four characters', fill: () => fillPassword('demo'), submit: 'reset.password.submit', disabled: false },
-    { name: 'an address without the at sign', fill: () => fillPassword('demo', 'demo.velmora.example'), submit: 'reset.password.submit', disabled: true },
-    { name: 'a captcha of three characters', fill: () => fillPassword('demo', 'demo@velmora.example', '123'), submit: 'reset.password.submit', disabled: true },
-    { name: 'login tab, an address without the at sign', fill: () => fillLogin('demo.velmora.example'), submit: 'reset.login.submit', disabled: true },
+    {
+      name: 'an address without the at sign',
+      fill: () => fillPassword('demo', 'demo.velmora.example'),
+      submit: 'reset.password.submit',
+      disabled: true,
+    },
+    {
+      name: 'a captcha of three characters',
+      fill: () => fillPassword('demo', 'demo@velmora.example', '123'),
+      submit: 'reset.password.submit',
+      disabled: true,
+    },
+    {
+      name: 'login tab, an address without the at sign',
+      fill: () => fillLogin('demo.velmora.example'),
+      submit: 'reset.login.submit',
+      disabled: true,
+    },
     { name: 'login tab, valid', fill: () => fillLogin(), submit: 'reset.login.submit', disabled: false },
   ])('$name: disabled $disabled', async ({ fill, submit, disabled }) => {
     server = await renderReset({ body: '' });
@@ -109,9 +131,19 @@ describe('the button follows the rules', () => {
 
 describe('a failed reminder', () => {
   test.each([
-    ['refused by the server', { status: 400, body: 'Неверно введён код с картинки. Запросите новый код' } as Reply, 'Неверно введён код с картинки. Запросите новый код'],
+    [
+      'refused by the server',
+      { status: 400, body: 'Неверно введён код с картинки. Запросите новый код' } as Reply,
+      'Неверно введён код с картинки. Запросите новый код',
+    ],
     ['refused with an object body', { status: 400, body: { Message: 'Пользователь не найден' } } as Reply, 'Пользователь не найден'],
-    ['with no answer at all', (() => { throw new TypeError('Network request failed'); }) as Reply, 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз'],
+    [
+      'with no answer at all',
+      (() => {
+        throw new TypeError('Network request failed');
+      }) as Reply,
+      'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз',
+    ],
   ])('%s: "Ошибка", a new captcha before it, the captcha field emptied, the rest kept', async (_name, reply, message) => {
     server = await renderReset(reply);
     await fillPassword();

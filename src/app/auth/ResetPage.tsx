@@ -66,7 +66,17 @@ function TabHeading({ title, text, testID }: { title: string; text: string; test
   );
 }
 
-export function ResetBottomBtn({ text, onPress, disabled, testID }: { text: string; onPress: () => void; disabled: boolean; testID?: string }) {
+export function ResetBottomBtn({
+  text,
+  onPress,
+  disabled,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  disabled: boolean;
+  testID?: string;
+}) {
   return <AppBtn testID={testID} text={text} onPress={onPress} disabled={disabled} style={styles.bottomBtn} />;
 }
 
@@ -111,7 +121,12 @@ function CaptchaBlock<F extends FieldValues>({
   return (
     <View style={styles.captchaBlock}>
       <Image testID={`${testID}.captcha_image`} source={{ uri: imageUri }} style={styles.captchaImage} resizeMode="contain" />
-      <AppControlledInput testID={`${testID}.captcha`} control={control} name={'captcha' as Path<F>} inputProps={{ autoCorrect: false, autoCapitalize: 'none' }} />
+      <AppControlledInput
+        testID={`${testID}.captcha`}
+        control={control}
+        name={'captcha' as Path<F>}
+        inputProps={{ autoCorrect: false, autoCapitalize: 'none' }}
+      />
     </View>
   );
 }
@@ -131,7 +146,13 @@ export function ResetPassword() {
     <View testID="reset.password" style={styles.tab}>
       <TabHeading testID="reset.password" title={T.password.title} text={T.password.desc} />
       <View style={styles.fields}>
-        <AppControlledInput testID="reset.password.login" control={form.control} name="login" label={T.password.login} inputProps={{ autoCorrect: false, autoCapitalize: 'none' }} />
+        <AppControlledInput
+          testID="reset.password.login"
+          control={form.control}
+          name="login"
+          label={T.password.login}
+          inputProps={{ autoCorrect: false, autoCapitalize: 'none' }}
+        />
         <AppControlledInput
           testID="reset.password.email"
           control={form.control}

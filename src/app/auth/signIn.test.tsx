@@ -57,7 +57,11 @@ test('a sign-in with the token pair stores it, the access token last, and shows 
 
 describe('a failed sign-in stores nothing', () => {
   test.each([
-    { name: 'refused by the server', reply: { status: 400, body: 'Неверно введён код с картинки' } as Reply, message: 'Неверно введён код с картинки' },
+    {
+      name: 'refused by the server',
+      reply: { status: 400, body: 'Неверно введён код с картинки' } as Reply,
+      message: 'Неверно введён код с картинки',
+    },
     { name: 'answered without tokens', reply: { body: { AccessToken: null, RefreshToken: '' } } as Reply, message: 'Ошибка сервера' },
     { name: 'answered with an empty body', reply: { body: '' } as Reply, message: 'Ошибка сервера' },
   ])('$name: a new captcha, then "Ошибка" with "$message"; only the captcha field is emptied', async ({ reply, message }) => {
@@ -76,7 +80,11 @@ describe('a failed sign-in stores nothing', () => {
     });
     await signIn();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Ошибка', 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз', undefined),
+      expect(alert).toHaveBeenCalledWith(
+        'Ошибка',
+        'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз',
+        undefined,
+      ),
     );
     expect([valueOf('login.login'), valueOf('login.password'), valueOf('login.captcha')]).toEqual(['', '', '']);
     for (const key of TOKEN_KEYS) expect(mmkvStore.get(key)).toBeUndefined();

@@ -162,10 +162,7 @@ describe('a routed screen', () => {
 
   test('whose code fails to load shows the face, and "Повторить" loads it again', async () => {
     const Loaded = () => <Text testID="loaded">загружено</Text>;
-    const load = jest
-      .fn<Promise<ComponentType>, []>()
-      .mockRejectedValueOnce(new Error('Loading module failed'))
-      .mockResolvedValue(Loaded);
+    const load = jest.fn<Promise<ComponentType>, []>().mockRejectedValueOnce(new Error('Loading module failed')).mockResolvedValue(Loaded);
     await showStack(load);
     await settle();
     expect(screen.getByTestId('screen.error')).toBeTruthy();

@@ -30,7 +30,12 @@ export function NoContractScreen() {
       <AppText testID="no_contract.text" variant="bodyRegular" style={styles.text}>
         {T.desc}
       </AppText>
-      <AppBtn testID="no_contract.cabinet" text={T.cabinet} style={styles.button} onPress={() => void Linking.openURL(getFileUrl('/')).catch(() => undefined)} />
+      <AppBtn
+        testID="no_contract.cabinet"
+        text={T.cabinet}
+        style={styles.button}
+        onPress={() => void Linking.openURL(getFileUrl('/')).catch(() => undefined)}
+      />
       <AppBtn testID="no_contract.logout" text={T.logout} variant="transparent" style={styles.button} onPress={leaveAccount} />
     </View>
   );

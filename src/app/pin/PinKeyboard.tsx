@@ -45,7 +45,14 @@ export function PinHeader({ title, desc, onBack }: { title: string; desc: string
     <View style={styles.header}>
       <View style={styles.titleRow}>
         {onBack ? (
-          <Pressable testID="pin.back" accessibilityRole="button" accessibilityLabel={A11ySRu.back} onPress={onBack} style={styles.back} hitSlop={8}>
+          <Pressable
+            testID="pin.back"
+            accessibilityRole="button"
+            accessibilityLabel={A11ySRu.back}
+            onPress={onBack}
+            style={styles.back}
+            hitSlop={8}
+          >
             <Image source={AppImages.BackArrow} style={styles.backIcon} />
           </Pressable>
         ) : null}
@@ -77,7 +84,16 @@ const ROWS = [
   ['7', '8', '9'],
 ];
 
-export function PinKeyboard({ pin, pinMaxLength, onPinPress, onDeletePress, onFaceIdPress, showFaceId, errored, errorText }: PinKeyboardProps) {
+export function PinKeyboard({
+  pin,
+  pinMaxLength,
+  onPinPress,
+  onDeletePress,
+  onFaceIdPress,
+  showFaceId,
+  errored,
+  errorText,
+}: PinKeyboardProps) {
   return (
     <View style={styles.keyboard} testID="pin.keyboard">
       <View style={styles.dots} testID="pin.dots">
@@ -87,7 +103,13 @@ export function PinKeyboard({ pin, pinMaxLength, onPinPress, onDeletePress, onFa
             testID={`pin.dot.${i}.${errored ? 'error' : i < pin.length ? 'filled' : 'empty'}`}
             style={[
               styles.dot,
-              { backgroundColor: errored ? AppColors.STATUS_NEGATIVE : i < pin.length ? AppColors.TEXT_PRIMARY : AppColors.LINE_OUTLINE_SEPARATOR },
+              {
+                backgroundColor: errored
+                  ? AppColors.STATUS_NEGATIVE
+                  : i < pin.length
+                    ? AppColors.TEXT_PRIMARY
+                    : AppColors.LINE_OUTLINE_SEPARATOR,
+              },
             ]}
           />
         ))}
@@ -130,7 +152,14 @@ const styles = StyleSheet.create({
   errorLine: { height: 16, marginTop: -AppSpacing.l, justifyContent: 'center' },
   errorText: { color: AppColors.STATUS_NEGATIVE, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  key: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.BACKGROUND_SECONDARY },
+  key: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.BACKGROUND_SECONDARY,
+  },
   blank: { backgroundColor: 'transparent' },
   digit: { color: AppColors.FIXED_BLACK },
   keyIcon: { width: 40, height: 40 },

@@ -22,7 +22,10 @@ beforeEach(() => {
 /** The earlier form of the hash: SHA-256 of "salt:pin", then 999 rounds over the digest and the salt. */
 function earlierHash(pin: string, salt: string): string {
   let digest = createHash('sha256').update(`${salt}:${pin}`).digest();
-  for (let i = 1; i < 1000; i++) digest = createHash('sha256').update(Buffer.concat([digest, Buffer.from(salt)])).digest();
+  for (let i = 1; i < 1000; i++)
+    digest = createHash('sha256')
+      .update(Buffer.concat([digest, Buffer.from(salt)]))
+      .digest();
   return digest.toString('hex');
 }
 
@@ -86,14 +89,29 @@ test('removePin resets the record in memory, the count included, and leaves no k
   authPin('0000');
   removePin();
   expect(mmkvStore.get(PIN_STORAGE_KEY)).toBeUndefined();
-  expect(current()).toMatchObject({ hasPin: false, pinHash: '', hasBiometryAuth: false, hasSecureAuth: false, authed: false, wrongAttempts: 0, inited: true });
+  expect(current()).toMatchObject({
+    hasPin: false,
+    pinHash: '',
+    hasBiometryAuth: false,
+    hasSecureAuth: false,
+    authed: false,
+    wrongAttempts: 0,
+    inited: true,
+  });
   restart();
   expect(current().hasPin).toBe(false);
 });
 
 test('a record of the earlier hash form unlocks once and is then rewritten in the present form', () => {
   const pinSalt = '00112233445566778899aabbccddeeff';
-  const earlier = { hasPin: true, pinSalt, pinHash: earlierHash('3691', pinSalt), hasSecureAuth: true, hasBiometryAuth: true, wrongAttempts: 1 };
+  const earlier = {
+    hasPin: true,
+    pinSalt,
+    pinHash: earlierHash('3691', pinSalt),
+    hasSecureAuth: true,
+    hasBiometryAuth: true,
+    wrongAttempts: 1,
+  };
   mmkvStore.set(PIN_STORAGE_KEY, JSON.stringify(earlier));
   mmkvStore.set(Config.accessTokenKey, 'a');
   restart();

@@ -39,7 +39,14 @@ export function LoginChangePassword() {
       applyDisabled={running || hasErrors || !touched}
       onApply={() => void form.handleSubmit(onValid)()}
     >
-      <AppControlledInput testID="profile.password_change.current" control={form.control} name="password" label={T.current} showErrMsg inputProps={HIDDEN} />
+      <AppControlledInput
+        testID="profile.password_change.current"
+        control={form.control}
+        name="password"
+        label={T.current}
+        showErrMsg
+        inputProps={HIDDEN}
+      />
       <AppControlledInput
         testID="profile.password_change.new"
         control={form.control}
@@ -50,7 +57,14 @@ export function LoginChangePassword() {
         // The repeat's "Пароли не совпадают" follows changes of the new password too.
         rules={{ deps: ['passwordRepeat'] }}
       />
-      <AppControlledInput testID="profile.password_change.repeat" control={form.control} name="passwordRepeat" label={T.repeat} showErrMsg inputProps={HIDDEN} />
+      <AppControlledInput
+        testID="profile.password_change.repeat"
+        control={form.control}
+        name="passwordRepeat"
+        label={T.repeat}
+        showErrMsg
+        inputProps={HIDDEN}
+      />
     </ChangeFormFrame>
   );
 }

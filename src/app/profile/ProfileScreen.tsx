@@ -25,7 +25,13 @@ export function ProfileInfoTile({ name, content, onPress, testID }: ProfileInfoT
     <Pressable testID={testID} accessibilityRole={onPress ? 'button' : undefined} disabled={!onPress} onPress={onPress} style={styles.tile}>
       <AppText style={styles.tileName}>{name}</AppText>
       <View style={styles.tileRight}>
-        <AppText testID={testID ? `${testID}.content` : undefined} numberOfLines={1} adjustsFontSizeToFit variant="bodyRegular" style={styles.tileContent}>
+        <AppText
+          testID={testID ? `${testID}.content` : undefined}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          variant="bodyRegular"
+          style={styles.tileContent}
+        >
           {content ?? ''}
         </AppText>
         {onPress ? <Image source={AppImages.arrow_circle_right_transparent} style={styles.tileArrow} /> : null}
@@ -74,8 +80,18 @@ export const ProfileScreen = observer(function ProfileScreen() {
       </View>
       <View style={styles.tiles}>
         <ProfileInfoTile testID="profile.login" name={T.login} content={user.UserName} />
-        <ProfileInfoTile testID="profile.password" name={T.password} content={T.password_mask} onPress={() => navigation.navigate('LoginChangePassword')} />
-        <ProfileInfoTile testID="profile.email" name={T.email} content={user.Email} onPress={() => navigation.navigate('LoginChangeEmail')} />
+        <ProfileInfoTile
+          testID="profile.password"
+          name={T.password}
+          content={T.password_mask}
+          onPress={() => navigation.navigate('LoginChangePassword')}
+        />
+        <ProfileInfoTile
+          testID="profile.email"
+          name={T.email}
+          content={user.Email}
+          onPress={() => navigation.navigate('LoginChangeEmail')}
+        />
       </View>
       {mainScreenVm.contracts.length > 0 ? (
         <View style={styles.visibility}>

@@ -1,8 +1,10 @@
 import { resetLoginSchema, resetPasswordSchema } from '../auth/resetForms';
 import { emailChangeSchema, loginChangeSchema, passwordChangeErrors } from './changeForms';
 
-const messages = (schema: { safeParse: (v: unknown) => { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } } }, v: unknown) =>
-  Object.fromEntries((schema.safeParse(v).error?.issues ?? []).map((i) => [String(i.path[0]), i.message]));
+const messages = (
+  schema: { safeParse: (v: unknown) => { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } } },
+  v: unknown,
+) => Object.fromEntries((schema.safeParse(v).error?.issues ?? []).map((i) => [String(i.path[0]), i.message]));
 
 describe('login change', () => {
   test.each([
@@ -27,7 +29,8 @@ describe('e-mail change', () => {
 });
 
 describe('password change', () => {
-  const CATEGORIES = 'Пароль должен содержать символы минимум из трёх категорий: заглавные буквы, строчные буквы, цифры, спецсимволы (!, #, $)';
+  const CATEGORIES =
+    'Пароль должен содержать символы минимум из трёх категорий: заглавные буквы, строчные буквы, цифры, спецсимволы (!, #, $)';
   test.each([
     // The demo account's password, which the sign-in accepts, is a valid new password.
     { name: 'the demo password', password: 'Demo-2027!', newPassword: 'Demo-2027!', passwordRepeat: 'Demo-2027!', errors: {} },
@@ -35,9 +38,27 @@ describe('password change', () => {
     { name: 'no current password', password: '', newPassword: 'Nov-2027!', passwordRepeat: 'Nov-2027!', errors: { password: '' } },
     { name: 'lower case, digits, special', password: 'x', newPassword: 'abcdefg1!', passwordRepeat: 'abcdefg1!', errors: {} },
     { name: 'upper, lower, digits', password: 'x', newPassword: 'Abcdefg1', passwordRepeat: 'Abcdefg1', errors: {} },
-    { name: 'lower case and digits only', password: 'x', newPassword: 'abcd1234', passwordRepeat: 'abcd1234', errors: { passwordRepeat: CATEGORIES } },
-    { name: 'a new password of seven', password: 'x', newPassword: 'Ab1!xyz', passwordRepeat: 'Ab1!xyz', errors: { newPassword: 'Минимальная длина пароля - 8 символов', passwordRepeat: CATEGORIES } },
-    { name: 'a repeat that differs', password: 'x', newPassword: 'Nov-2027!', passwordRepeat: 'Nov-2027?', errors: { passwordRepeat: 'Пароли не совпадают' } },
+    {
+      name: 'lower case and digits only',
+      password: 'x',
+      newPassword: 'abcd1234',
+      passwordRepeat: 'abcd1234',
+      errors: { passwordRepeat: CATEGORIES },
+    },
+    {
+      name: 'a new password of seven',
+      password: 'x',
+      newPassword: 'Ab1!xyz',
+      passwordRepeat: 'Ab1!xyz',
+      errors: { newPassword: 'Минимальная длина пароля - 8 символов', passwordRepeat: CATEGORIES },
+    },
+    {
+      name: 'a repeat that differs',
+      password: 'x',
+      newPassword: 'Nov-2027!',
+      passwordRepeat: 'Nov-2027?',
+      errors: { passwordRepeat: 'Пароли не совпадают' },
+    },
     { name: 'an empty repeat', password: 'x', newPassword: 'Nov-2027!', passwordRepeat: '', errors: { passwordRepeat: CATEGORIES } },
   ])('$name', ({ errors, name: _name, ...v }) => {
     expect(passwordChangeErrors(v)).toEqual(errors);

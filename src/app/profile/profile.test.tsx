@@ -176,7 +176,10 @@ describe('a failed change keeps the form', () => {
     await fireEvent.press(screen.getByTestId('profile.password_change.apply'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Ошибка', message, undefined));
     expect(screen.getByTestId('profile.password_change.new')).toHaveProp('value', 'Nov-2027!');
-    expect(screen.getByTestId('profile.password_change.apply')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
+    expect(screen.getByTestId('profile.password_change.apply')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: false }),
+    );
   });
 
   test('a second press while the change runs sends nothing more', async () => {
@@ -212,7 +215,7 @@ describe('rule messages stand under the fields', () => {
   test('e-mail change: an address without the at sign keeps "Применить" disabled', async () => {
     server = await renderAt('LoginChangeEmail');
     await settle();
-        expect(screen.getByTestId('profile.email_change.new_email')).toHaveProp('value', 'demo@velmora.example');
+    expect(screen.getByTestId('profile.email_change.new_email')).toHaveProp('value', 'demo@velmora.example');
     expect(screen.getByTestId('profile.email_change.apply')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
     await type('profile.email_change.new_email', 'demo.velmora.example');
     expect(await screen.findByTestId('profile.email_change.new_email.error')).toHaveTextContent('Неверный формат email');

@@ -74,7 +74,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const [left, right] = [SIDE_ROUTES.slice(0, 2), SIDE_ROUTES.slice(2)];
   const bottom = insets.bottom + 16;
   return (
-    <View testID="tabs.bar" style={[styles.root, { paddingBottom: bottom }]} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      testID="tabs.bar"
+      style={[styles.root, { paddingBottom: bottom }]}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
       {width > 0 ? (
         <Svg width={width} height={BAR_HEIGHT} style={styles.shape} pointerEvents="none">
           <Path d={barPath(width)} fill={AppColors.BACKGROUND_PRIMARY} stroke="rgba(5, 6, 15, 0.12)" strokeWidth={1} />

@@ -44,6 +44,8 @@ test('the main tab asks for the notification permission on mount, before the sto
   expect(requestPermissions).toHaveBeenCalledTimes(1);
   expect(selectionWhenAsked).toEqual([undefined]);
   expect(mainScreenVm.selectedContractId).toBe(7002);
-  expect(server.to('/api/v1/Push/SetPushUserToken').map((call) => JSON.parse(call.body!))).toEqual([{ TokenType: 'fcm', Token: 'device-token' }]);
+  expect(server.to('/api/v1/Push/SetPushUserToken').map((call) => JSON.parse(call.body!))).toEqual([
+    { TokenType: 'fcm', Token: 'device-token' },
+  ]);
   server.restore();
 });

@@ -42,7 +42,15 @@ const HOLE_WIDTH = Math.floor(2 * Math.sqrt((INNER - 6) ** 2 - (TOTAL_SIZE * 0.6
  * A donut of the items with the total in its hole, legend chips, and either the value list (nothing
  * focused) or the focused item's detail card. The focus is the caller's; every tap toggles it.
  */
-export function CardPieChart({ data, pieColors, focused, setFocused, listItemValuesRender, persistanceShowAfter = 2, testID = 'kit.pie' }: CardPieChartProps) {
+export function CardPieChart({
+  data,
+  pieColors,
+  focused,
+  setFocused,
+  listItemValuesRender,
+  persistanceShowAfter = 2,
+  testID = 'kit.pie',
+}: CardPieChartProps) {
   if (data.length === 0) return <ChartNoData testID={testID} />;
   const total = chartTotal(data);
   const colours = data.map((_, i) => ownColour(pieColors, i));
@@ -81,13 +89,21 @@ export function CardPieChart({ data, pieColors, focused, setFocused, listItemVal
         />
       </View>
       <LegendChips testID={testID} data={data} colours={colours} focused={focused} onToggle={toggle} />
-      {listItemValuesRender && focusedAt >= 0 ? <DetailCard testID={`${testID}.detail`} description={listItemValuesRender(data[focusedAt]!, focusedAt)} /> : null}
+      {listItemValuesRender && focusedAt >= 0 ? (
+        <DetailCard testID={`${testID}.detail`} description={listItemValuesRender(data[focusedAt]!, focusedAt)} />
+      ) : null}
       {listItemValuesRender && focused === undefined ? (
         <View testID={`${testID}.list`} style={styles.list}>
           {data.map((item, i) => {
             const description = listItemValuesRender(item, i);
             return (
-              <Pressable key={i} testID={`${testID}.list.row.${i}`} accessibilityRole="button" onPress={() => toggle(item.id)} style={styles.row}>
+              <Pressable
+                key={i}
+                testID={`${testID}.list.row.${i}`}
+                accessibilityRole="button"
+                onPress={() => toggle(item.id)}
+                style={styles.row}
+              >
                 <View style={styles.rowLeft}>
                   <ChartDot colour={colours[i]!} />
                   <AppText testID={`${testID}.list.row.${i}.title`} variant="smallEmphasis" numberOfLines={1} style={styles.rowTitle}>

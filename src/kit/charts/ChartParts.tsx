@@ -22,7 +22,10 @@ export function ChartDot({ colour, hollow, testID }: { colour: string; hollow?: 
   return (
     <View
       testID={testID}
-      style={[styles.dot, hollow ? { borderColor: AppColors.FIXED_WHITE, backgroundColor: 'transparent' } : { borderColor: colour, backgroundColor: colour }]}
+      style={[
+        styles.dot,
+        hollow ? { borderColor: AppColors.FIXED_WHITE, backgroundColor: 'transparent' } : { borderColor: colour, backgroundColor: colour },
+      ]}
     />
   );
 }

@@ -42,7 +42,9 @@ export function DonutChart({ data, radius, innerRadius, textSize, showText, donu
   return (
     <View style={[styles.box, { width: size, height: size }]} {...idProps(testID)}>
       <Svg width={size} height={size}>
-        {drawn ? null : <Path d={ringPath(radius, radius, radius, inner)} fill={PieNeutral} fillRule="evenodd" {...idProps(testID && `${testID}.ring`)} />}
+        {drawn ? null : (
+          <Path d={ringPath(radius, radius, radius, inner)} fill={PieNeutral} fillRule="evenodd" {...idProps(testID && `${testID}.ring`)} />
+        )}
         {data.map((slice, i) => {
           const arc = arcs[i];
           if (!arc) return null;

@@ -73,7 +73,13 @@ export function HorizontalColumnChart({
         const text = (barValueFormat ? barValueFormat(value) : value.toFixed(2)) + (valueBarPostfix ?? '');
         const label = item.shortLabel ?? item.label;
         return (
-          <Pressable key={i} testID={`${testID}.bar.${i}`} accessibilityRole="button" onPress={() => toggle(item.id)} style={[styles.row, i === 0 ? styles.firstRow : null]}>
+          <Pressable
+            key={i}
+            testID={`${testID}.bar.${i}`}
+            accessibilityRole="button"
+            onPress={() => toggle(item.id)}
+            style={[styles.row, i === 0 ? styles.firstRow : null]}
+          >
             <View style={styles.labelBox}>
               <AppText
                 testID={`${testID}.bar.${i}.label`}
@@ -111,7 +117,9 @@ export function HorizontalColumnChart({
         );
       })}
       <LegendChips testID={testID} data={data} colours={colours} focused={focused} onToggle={toggle} />
-      {listItemValuesRender && focusedAt >= 0 ? <DetailCard testID={`${testID}.detail`} description={listItemValuesRender(data[focusedAt]!, focusedAt)} /> : null}
+      {listItemValuesRender && focusedAt >= 0 ? (
+        <DetailCard testID={`${testID}.detail`} description={listItemValuesRender(data[focusedAt]!, focusedAt)} />
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { CardPieChart } from './CardPieChart';
-import { barPercent, chartTotal, ownColour, shareOf, sliceColour, sliceSize, sliceText, uniqueIds, type ChartFocus, type ChartItem } from './rules';
+import {
+  barPercent,
+  chartTotal,
+  ownColour,
+  shareOf,
+  sliceColour,
+  sliceSize,
+  sliceText,
+  uniqueIds,
+  type ChartFocus,
+  type ChartItem,
+} from './rules';
 import { HorizontalColumnChart } from './HorizontalColumnChart';
 import { AllPieColors, CardPieColors, PieNeutral } from './palettes';
 
@@ -79,7 +90,16 @@ function Pie({ data, showAfter }: { data: ChartItem[]; showAfter?: number }) {
 
 function Bars({ data }: { data: ChartItem[] }) {
   const [focused, setFocused] = useState<ChartFocus>();
-  return <HorizontalColumnChart testID="bars" data={data} pieColors={CardPieColors} focused={focused} setFocused={setFocused} valueBarPostfix=" ₽" />;
+  return (
+    <HorizontalColumnChart
+      testID="bars"
+      data={data}
+      pieColors={CardPieColors}
+      focused={focused}
+      setFocused={setFocused}
+      valueBarPostfix=" ₽"
+    />
+  );
 }
 
 // The native renderer hands colours over as ARGB numbers and a text's words as its span's content.

@@ -38,7 +38,13 @@ export type JustCheckboxProps = {
 /** The bare box, for rows whose own press does something else as well. */
 export function JustCheckbox({ checked, onCheck, label, testID = 'kit.checkbox' }: JustCheckboxProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} onPress={() => onCheck()}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={() => onCheck()}
+    >
       <CheckBoxSquare checked={checked} testID={`${testID}.box`} />
     </Pressable>
   );

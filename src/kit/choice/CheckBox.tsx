@@ -5,7 +5,9 @@ import { AppColors, AppImages } from '@/kit/theme';
 export function CheckBoxSquare({ checked, testID }: { checked: boolean; testID?: string }) {
   return (
     <View testID={testID} style={[styles.box, checked ? styles.on : styles.off]}>
-      {checked ? <Image testID={testID ? `${testID}.tick` : undefined} source={AppImages.Checkbox} style={styles.tick} resizeMode="contain" /> : null}
+      {checked ? (
+        <Image testID={testID ? `${testID}.tick` : undefined} source={AppImages.Checkbox} style={styles.tick} resizeMode="contain" />
+      ) : null}
     </View>
   );
 }

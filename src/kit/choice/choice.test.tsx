@@ -92,4 +92,3 @@ describe('Switch', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
-

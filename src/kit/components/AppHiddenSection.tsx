@@ -25,11 +25,7 @@ export function AppHiddenSection({ title, children, testID = 'kit.hidden_section
         style={styles.header}
       >
         <AppText style={styles.title}>{title}</AppText>
-        <Image
-          testID={`${testID}.arrow`}
-          source={AppImages.Arrow_circle_down_black}
-          style={[styles.arrow, open ? styles.turned : null]}
-        />
+        <Image testID={`${testID}.arrow`} source={AppImages.Arrow_circle_down_black} style={[styles.arrow, open ? styles.turned : null]} />
       </Pressable>
       {open ? <View testID={`${testID}.content`}>{children}</View> : null}
     </View>

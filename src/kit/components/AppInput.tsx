@@ -172,7 +172,11 @@ export function AppInput(props: AppInputProps) {
           style={styles.right}
           hitSlop={8}
         >
-          <Image testID={`${testID}.eye.${textVisible ? 'visible' : 'hidden'}`} source={textVisible ? AppImages.Eye : AppImages.EyeSlash} style={styles.pic} />
+          <Image
+            testID={`${testID}.eye.${textVisible ? 'visible' : 'hidden'}`}
+            source={textVisible ? AppImages.Eye : AppImages.EyeSlash}
+            style={styles.pic}
+          />
         </Pressable>
       ) : null}
       {showIcon && icon ? (

@@ -75,12 +75,5 @@ function FittedText({ text, style, onLayout, numberOfLines, ...rest }: TextProps
     if (isBox(target)) node.current = target;
     check();
   };
-  return (
-    <Text
-      {...rest}
-      numberOfLines={numberOfLines}
-      onLayout={layout}
-      style={size < maxSize ? [style, { fontSize: size }] : style}
-    />
-  );
+  return <Text {...rest} numberOfLines={numberOfLines} onLayout={layout} style={size < maxSize ? [style, { fontSize: size }] : style} />;
 }

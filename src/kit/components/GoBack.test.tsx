@@ -7,7 +7,10 @@ import { GoBack, type GoBackProps } from './GoBack';
 async function renderDetails(props: GoBackProps) {
   await renderStack(
     [
-      { name: 'Home', render: ({ navigation }) => <AppBtn testID="home.open" text="Открыть" onPress={() => navigation.navigate('Details')} /> },
+      {
+        name: 'Home',
+        render: ({ navigation }) => <AppBtn testID="home.open" text="Открыть" onPress={() => navigation.navigate('Details')} />,
+      },
       { name: 'Details', render: () => <GoBack text="Детали" {...props} /> },
     ],
     { headerShown: false },

@@ -70,7 +70,13 @@ export function GoBack({
           {arrow}
         </Pressable>
         <View style={[styles.actionTitleBox, { transform: [{ translateX: shift }] }]}>
-          <AppText testID={`${testID}.title`} numberOfLines={titleLines} adjustsFontSizeToFit ellipsizeMode="tail" style={[styles.title, styles.centred]}>
+          <AppText
+            testID={`${testID}.title`}
+            numberOfLines={titleLines}
+            adjustsFontSizeToFit
+            ellipsizeMode="tail"
+            style={[styles.title, styles.centred]}
+          >
             {text}
           </AppText>
         </View>
@@ -96,7 +102,13 @@ export function GoBack({
           {arrow}
         </Pressable>
         <View style={styles.tooltipTitleBox}>
-          <AppText testID={`${testID}.title`} numberOfLines={titleLines} adjustsFontSizeToFit ellipsizeMode="tail" style={[styles.title, styles.centred]}>
+          <AppText
+            testID={`${testID}.title`}
+            numberOfLines={titleLines}
+            adjustsFontSizeToFit
+            ellipsizeMode="tail"
+            style={[styles.title, styles.centred]}
+          >
             {text}
           </AppText>
         </View>

@@ -4,7 +4,13 @@ import { Text, View } from 'react-native';
 import { renderWithProviders } from '@/test-utils/render';
 import { LookupHint, readPhase, ReadState, ScreenErrorFace, type ReadStatus } from './ReadState';
 
-const read = (over: Partial<ReadStatus> = {}): ReadStatus => ({ isPending: false, isError: false, isFetching: false, refetch: jest.fn(), ...over });
+const read = (over: Partial<ReadStatus> = {}): ReadStatus => ({
+  isPending: false,
+  isError: false,
+  isFetching: false,
+  refetch: jest.fn(),
+  ...over,
+});
 const failed = () => read({ isError: true });
 
 test.each<[string, ReadStatus[], { isLoading?: boolean; isEmpty?: boolean }, string]>([
@@ -23,7 +29,11 @@ test.each<[string, ReadStatus[], { isLoading?: boolean; isEmpty?: boolean }, str
 describe('ReadState', () => {
   test('a failure shows the error line; "Повторить" fetches again only the failed reads', async () => {
     const reads = [failed(), read()];
-    await renderWithProviders(<ReadState reads={reads} testID="x">{() => <Text>content</Text>}</ReadState>);
+    await renderWithProviders(
+      <ReadState reads={reads} testID="x">
+        {() => <Text>content</Text>}
+      </ReadState>,
+    );
     expect(screen.getByTestId('x.error')).toHaveTextContent('Не удалось загрузить данныеПовторить');
     expect(screen.queryByText('content')).toBeNull();
     await fireEvent.press(screen.getByTestId('x.error.retry'));
@@ -31,7 +41,9 @@ describe('ReadState', () => {
   });
 
   test('the error text, the placeholder and the empty face can be given; null draws nothing', async () => {
-    const { rerender } = await renderWithProviders(<ReadState reads={failed()} testID="x" errorText="Не удалось загрузить список договоров" />);
+    const { rerender } = await renderWithProviders(
+      <ReadState reads={failed()} testID="x" errorText="Не удалось загрузить список договоров" />,
+    );
     expect(screen.getByTestId('x.error')).toHaveTextContent(/^Не удалось загрузить список договоров/);
 
     await rerender(<ReadState reads={read({ isPending: true })} testID="x" skeleton={{ height: 112, rows: 3 }} />);
@@ -53,7 +65,11 @@ describe('ReadState', () => {
         {face}
       </View>
     );
-    const own = (retry: () => void) => <Text testID="own" onPress={retry}>своё</Text>;
+    const own = (retry: () => void) => (
+      <Text testID="own" onPress={retry}>
+        своё
+      </Text>
+    );
     const { rerender } = await renderWithProviders(<ReadState reads={reads} testID="x" error={own} frame={frame} />);
     expect(screen.getByTestId('page.error')).toHaveTextContent('headerсвоё');
     await fireEvent.press(screen.getByTestId('own'));
@@ -65,17 +81,29 @@ describe('ReadState', () => {
     expect(screen.getByTestId('page.loading')).toContainElement(screen.getByTestId('x.loader'));
     await rerender(<ReadState reads={read()} testID="x" isEmpty frame={frame} />);
     expect(screen.getByTestId('page.empty')).toContainElement(screen.getByTestId('x.empty'));
-    await rerender(<ReadState reads={read()} testID="x" frame={frame}>{() => <Text>content</Text>}</ReadState>);
+    await rerender(
+      <ReadState reads={read()} testID="x" frame={frame}>
+        {() => <Text>content</Text>}
+      </ReadState>,
+    );
     expect(screen.getByText('content')).toBeOnTheScreen();
     expect(screen.queryByText('header')).toBeNull();
   });
 
   test('the content is drawn only when ready', async () => {
     const content = jest.fn(() => <Text>content</Text>);
-    const { rerender } = await renderWithProviders(<ReadState reads={read({ isPending: true })} testID="x">{content}</ReadState>);
+    const { rerender } = await renderWithProviders(
+      <ReadState reads={read({ isPending: true })} testID="x">
+        {content}
+      </ReadState>,
+    );
     expect(content).not.toHaveBeenCalled();
     expect(screen.getByTestId('x.loader')).toBeOnTheScreen();
-    await rerender(<ReadState reads={read()} testID="x">{content}</ReadState>);
+    await rerender(
+      <ReadState reads={read()} testID="x">
+        {content}
+      </ReadState>,
+    );
     expect(screen.getByText('content')).toBeOnTheScreen();
   });
 });
@@ -88,7 +116,7 @@ test('the face of a failed screen is the error line under the given testID', asy
   expect(onRetry).toHaveBeenCalledTimes(1);
 });
 
-describe('LookupHint: a field look-up\'s line is its hint until the look-up has failed for good', () => {
+describe("LookupHint: a field look-up's line is its hint until the look-up has failed for good", () => {
   test.each<[string, ReadStatus, 'hint' | 'error']>([
     ['not asked yet', read({ isPending: true }), 'hint'],
     ['under way', read({ isPending: true, isFetching: true }), 'hint'],

@@ -134,7 +134,19 @@ export interface ReadStateProps extends ReadPhaseRules {
 }
 
 /** A read's states in one place: placeholder while loading, error line with "Повторить", empty state, content. */
-export function ReadState({ reads, testID, errorText, skeleton, loading, emptyText, empty, error, frame, children, ...rules }: ReadStateProps) {
+export function ReadState({
+  reads,
+  testID,
+  errorText,
+  skeleton,
+  loading,
+  emptyText,
+  empty,
+  error,
+  frame,
+  children,
+  ...rules
+}: ReadStateProps) {
   const list: readonly ReadStatus[] = Array.isArray(reads) ? reads : [reads as ReadStatus];
   const phase = readPhase(list, rules);
   if (phase === 'ready') return <>{children?.()}</>;
@@ -142,13 +154,27 @@ export function ReadState({ reads, testID, errorText, skeleton, loading, emptyTe
   // A given face wins, also when it is `null` (nothing at all).
   let face: ReactNode;
   if (phase === 'error')
-    face = error === undefined ? <ErrorLine testID={`${testID}.error`} text={errorText} onRetry={retry} /> : typeof error === 'function' ? error(retry) : error;
+    face =
+      error === undefined ? (
+        <ErrorLine testID={`${testID}.error`} text={errorText} onRetry={retry} />
+      ) : typeof error === 'function' ? (
+        error(retry)
+      ) : (
+        error
+      );
   else if (phase === 'loading') face = loading !== undefined ? loading : <ReadSkeletonBars testID={`${testID}.loader`} {...skeleton} />;
   else face = empty !== undefined ? empty : <AppEmptyState testID={`${testID}.empty`} desc={emptyText} />;
   return <>{frame && face !== null ? frame(face, phase) : face}</>;
 }
 
-function ReadSkeletonBars({ testID, height = 60, borderRadius = 16, rows = 1, gap = 8, style }: Partial<ReadSkeleton> & { testID: string }) {
+function ReadSkeletonBars({
+  testID,
+  height = 60,
+  borderRadius = 16,
+  rows = 1,
+  gap = 8,
+  style,
+}: Partial<ReadSkeleton> & { testID: string }) {
   if (rows === 1) return <Skeleton testID={testID} width="100%" height={height} borderRadius={borderRadius} />;
   return (
     <View testID={testID} style={[{ gap }, style]}>
@@ -161,7 +187,15 @@ function ReadSkeletonBars({ testID, height = 60, borderRadius = 16, rows = 1, ga
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: AppColors.STATUS_NEGATIVE_LIGHT },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: AppColors.STATUS_NEGATIVE_LIGHT,
+  },
   text: { flex: 1, color: AppColors.TEXT_PRIMARY },
   button: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: AppColors.ACCENT_MAIN_BLACK },
 });

@@ -25,11 +25,7 @@ export function Skeleton({ width = '100%', height = 20, borderRadius = 8, style,
     return () => pulse.stop();
   }, [opacity]);
   return (
-    <Animated.View
-      testID={testID}
-      accessibilityRole="progressbar"
-      style={[styles.base, { width, height, borderRadius, opacity }, style]}
-    />
+    <Animated.View testID={testID} accessibilityRole="progressbar" style={[styles.base, { width, height, borderRadius, opacity }, style]} />
   );
 }
 

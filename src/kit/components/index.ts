@@ -47,4 +47,12 @@ export { Skeleton } from './Skeleton';
 export type { SkeletonProps } from './Skeleton';
 // States of a read: placeholder, error line with a retry, empty state; the face of a failed screen
 export { ErrorLine, LookupHint, ReadState, readPhase, RetryButton, retryFailed, ScreenErrorFace } from './ReadState';
-export type { LookupHintProps, ReadPhase, ReadPhaseRules, ReadSkeleton, ReadStateProps, ReadStatus, ScreenErrorFaceProps } from './ReadState';
+export type {
+  LookupHintProps,
+  ReadPhase,
+  ReadPhaseRules,
+  ReadSkeleton,
+  ReadStateProps,
+  ReadStatus,
+  ScreenErrorFaceProps,
+} from './ReadState';

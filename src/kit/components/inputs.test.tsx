@@ -18,15 +18,7 @@ function Controlled(props: Omit<AppInputProps, 'value' | 'setValue'> & { initial
   return <AppInput {...props} value={value} setValue={setValue} />;
 }
 
-function Form({
-  transform,
-  showErrMsg,
-  rules,
-}: {
-  transform?: (t: string) => string;
-  showErrMsg?: boolean;
-  rules?: object;
-}) {
+function Form({ transform, showErrMsg, rules }: { transform?: (t: string) => string; showErrMsg?: boolean; rules?: object }) {
   const { control, watch } = useForm<{ amount: string }>({ defaultValues: { amount: '' }, mode: 'onChange' });
   return (
     <>
@@ -118,7 +110,11 @@ describe('secure field', () => {
     // only with a field that is really revealed, whichever prop hides it.
     test.each<[string, Partial<AppInputProps>, Partial<AppInputProps> | 'eye']>([
       ['hidden by its own eye, revealed with it', { secureTextEntry: true }, 'eye'],
-      ['hidden through inputProps, revealed by the caller', { inputProps: { secureTextEntry: true } }, { inputProps: { secureTextEntry: false } }],
+      [
+        'hidden through inputProps, revealed by the caller',
+        { inputProps: { secureTextEntry: true } },
+        { inputProps: { secureTextEntry: false } },
+      ],
     ])('a password field %s gets the visible-password keyboard only when revealed', async (_name, hidden, reveal) => {
       const { rerender } = await renderWithProviders(<Controlled {...hidden} initial="secret" />);
       expect(screen.getByTestId('kit.input').props.secureTextEntry).toBe(true);

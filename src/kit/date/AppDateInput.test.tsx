@@ -5,7 +5,12 @@ import { AppDateInput } from './AppDateInput';
 describe('AppDateInput on a device', () => {
   test.each([
     ['alone: the picked moment with 0 seconds', false, new Date(2026, 4, 3, 10, 20, 30), new Date(2026, 4, 3, 10, 20, 0)],
-    ['beside a time field: the picked day at the time already set', true, new Date(2026, 4, 3, 10, 20, 30), new Date(2026, 4, 3, 10, 20, 30)],
+    [
+      'beside a time field: the picked day at the time already set',
+      true,
+      new Date(2026, 4, 3, 10, 20, 30),
+      new Date(2026, 4, 3, 10, 20, 30),
+    ],
   ])('%s', async (_name, showTime, value, expected) => {
     const setValue = jest.fn();
     await renderWithProviders(<AppDateInput testID="d" value={value} setValue={setValue} showTime={showTime} />);

@@ -62,12 +62,30 @@ export function AppTimePicker({ selectedDate, onChange, style, forceUpdate, test
           {/* Left to right also in right-to-left languages. */}
           <View style={styles.wheels}>
             <TimeWheel testID={`${testID}.hours`} label={dateTexts.hours} count={24} value={pending.hours} onChange={setPart('hours')} />
-            <TimeWheel testID={`${testID}.minutes`} label={dateTexts.minutes} count={60} value={pending.minutes} onChange={setPart('minutes')} />
-            <TimeWheel testID={`${testID}.seconds`} label={dateTexts.seconds} count={60} value={pending.seconds} onChange={setPart('seconds')} />
+            <TimeWheel
+              testID={`${testID}.minutes`}
+              label={dateTexts.minutes}
+              count={60}
+              value={pending.minutes}
+              onChange={setPart('minutes')}
+            />
+            <TimeWheel
+              testID={`${testID}.seconds`}
+              label={dateTexts.seconds}
+              count={60}
+              value={pending.seconds}
+              onChange={setPart('seconds')}
+            />
           </View>
           <View style={styles.buttons}>
             <AppBtn testID={`${testID}.confirm`} text={dateTexts.confirm} style={styles.btn} onPress={confirm} />
-            <AppBtn testID={`${testID}.cancel`} variant="gray" text={dateTexts.cancel} style={styles.btn} onPress={() => sheet.current?.forceClose()} />
+            <AppBtn
+              testID={`${testID}.cancel`}
+              variant="gray"
+              text={dateTexts.cancel}
+              style={styles.btn}
+              onPress={() => sheet.current?.forceClose()}
+            />
           </View>
         </SheetView>
       </AppSheet>

@@ -78,7 +78,9 @@ export function CalendarModal({
       confirmText={confirmText}
       onCancel={onCancel}
       onConfirm={() =>
-        onConfirm(withTime ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), time.hours, time.minutes, time.seconds) : picked)
+        onConfirm(
+          withTime ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), time.hours, time.minutes, time.seconds) : picked,
+        )
       }
     >
       <AppText style={styles.title}>{title}</AppText>
@@ -113,7 +115,11 @@ export function CalendarModal({
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !allowed, selected: on }}
                 disabled={!allowed}
-                onPress={() => setPicked(new Date(day.getFullYear(), day.getMonth(), day.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()))}
+                onPress={() =>
+                  setPicked(
+                    new Date(day.getFullYear(), day.getMonth(), day.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()),
+                  )
+                }
                 style={[styles.cell, on ? styles.dayOn : null]}
               >
                 <AppText style={[styles.dayText, !allowed ? styles.dayOff : null]}>{day.getDate()}</AppText>

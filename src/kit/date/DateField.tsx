@@ -35,7 +35,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: AppColors.BACKGROUND_SECONDARY,
   },
-  text: { flex: 1, fontSize: AppTextSize.large, fontFamily: AppFonts.Montserrat_400Regular, letterSpacing: -0.4, color: AppColors.TEXT_PRIMARY },
+  text: {
+    flex: 1,
+    fontSize: AppTextSize.large,
+    fontFamily: AppFonts.Montserrat_400Regular,
+    letterSpacing: -0.4,
+    color: AppColors.TEXT_PRIMARY,
+  },
   placeholder: { color: AppColors.TEXT_PLACEHOLDER },
   icon: { width: 24, height: 24 },
 });

@@ -18,7 +18,17 @@ export interface DateModalFrameProps {
 }
 
 /** The frame of every date and time modal: the shade, the card with what it picks on, cancel and confirm under it. */
-export function DateModalFrame({ visible, testID, cancelText, confirmText, onCancel, onConfirm, confirmDisabled, platform, children }: DateModalFrameProps) {
+export function DateModalFrame({
+  visible,
+  testID,
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  confirmDisabled,
+  platform,
+  children,
+}: DateModalFrameProps) {
   const look = platform ? platformLook : kitLook;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>

@@ -15,10 +15,27 @@ export function DatePickerModal(props: DatePickerModalProps) {
   return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
 }
 
-function AndroidDatePicker({ visible, date, minDate, maxDate, title, confirmText, cancelText, onConfirm, onCancel, mode = 'date' }: DatePickerModalProps) {
+function AndroidDatePicker({
+  visible,
+  date,
+  minDate,
+  maxDate,
+  title,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+  mode = 'date',
+}: DatePickerModalProps) {
   // The dialog lives outside React; the latest callbacks answer it whenever it closes.
-  const answer = useRef({ onConfirm: (picked: Date) => onConfirm(mode === 'time' ? clampTimeOfDay(picked, minDate, maxDate) : picked), onCancel });
-  answer.current = { onConfirm: (picked: Date) => onConfirm(mode === 'time' ? clampTimeOfDay(picked, minDate, maxDate) : picked), onCancel };
+  const answer = useRef({
+    onConfirm: (picked: Date) => onConfirm(mode === 'time' ? clampTimeOfDay(picked, minDate, maxDate) : picked),
+    onCancel,
+  });
+  answer.current = {
+    onConfirm: (picked: Date) => onConfirm(mode === 'time' ? clampTimeOfDay(picked, minDate, maxDate) : picked),
+    onCancel,
+  };
   useEffect(() => {
     if (!visible) return;
     DateTimePickerAndroid.open({
@@ -41,5 +58,12 @@ function AndroidDatePicker({ visible, date, minDate, maxDate, title, confirmText
 
 function IosDatePicker({ mode = 'date', testID = 'kit.date_picker', ...props }: DatePickerModalProps) {
   const { minDate, maxDate } = props;
-  return <IosPickerModal {...props} mode={mode} testID={testID} adjust={mode === 'time' ? (picked) => clampTimeOfDay(picked, minDate, maxDate) : undefined} />;
+  return (
+    <IosPickerModal
+      {...props}
+      mode={mode}
+      testID={testID}
+      adjust={mode === 'time' ? (picked) => clampTimeOfDay(picked, minDate, maxDate) : undefined}
+    />
+  );
 }

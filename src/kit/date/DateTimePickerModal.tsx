@@ -11,7 +11,17 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
   return Platform.OS === 'android' ? <AndroidDateTimePicker {...props} /> : <IosDateTimePicker {...props} />;
 }
 
-function AndroidDateTimePicker({ visible, date, minDate, maxDate, title, confirmText, cancelText, onConfirm, onCancel }: DateTimePickerModalProps) {
+function AndroidDateTimePicker({
+  visible,
+  date,
+  minDate,
+  maxDate,
+  title,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+}: DateTimePickerModalProps) {
   const answer = useRef({ onConfirm, onCancel });
   answer.current = { onConfirm, onCancel };
   useEffect(() => {

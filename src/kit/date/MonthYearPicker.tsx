@@ -5,7 +5,20 @@ import { AppColors, AppSpacing } from '@/kit/theme';
 import { DateModalFrame } from './DateModalFrame';
 import { dateTexts } from './texts';
 
-export const MONTH_NAMES = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'] as const;
+export const MONTH_NAMES = [
+  'Январь',
+  'Февраль',
+  'Март',
+  'Апрель',
+  'Май',
+  'Июнь',
+  'Июль',
+  'Август',
+  'Сентябрь',
+  'Октябрь',
+  'Ноябрь',
+  'Декабрь',
+] as const;
 
 /** Whether a month (0–11) of a year may be chosen: none after the month of `maxDate`. */
 export function isMonthAllowed(year: number, month: number, maxDate?: Date): boolean {
@@ -48,7 +61,13 @@ export function MonthYearPicker({ visible, value, maxDate, onConfirm, onCancel, 
       onConfirm={() => onConfirm(new Date(year, month, 1))}
     >
       <View style={styles.yearRow}>
-        <Pressable testID={`${testID}.prev`} accessibilityRole="button" accessibilityLabel="Предыдущий год" onPress={() => setYear((y) => y - 1)} hitSlop={8}>
+        <Pressable
+          testID={`${testID}.prev`}
+          accessibilityRole="button"
+          accessibilityLabel="Предыдущий год"
+          onPress={() => setYear((y) => y - 1)}
+          hitSlop={8}
+        >
           <AppText variant="mediumAmount" style={styles.arrow}>
             ‹
           </AppText>

@@ -36,10 +36,18 @@ export function TimeWheelsModal({
   const lo = minDate ? minuteOfDay(minDate) : 0;
   const hi = maxDate ? minuteOfDay(maxDate) : 24 * 60 - 1;
   const hour = picked.getHours();
-  const at = (h: number, m: number) => clampTimeOfDay(new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), h, m, 0, 0), minDate, maxDate);
+  const at = (h: number, m: number) =>
+    clampTimeOfDay(new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), h, m, 0, 0), minDate, maxDate);
 
   return (
-    <DateModalFrame visible testID={testID} cancelText={cancelText} confirmText={confirmText} onCancel={onCancel} onConfirm={() => onConfirm(picked)}>
+    <DateModalFrame
+      visible
+      testID={testID}
+      cancelText={cancelText}
+      confirmText={confirmText}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(picked)}
+    >
       <AppText testID={`${testID}.title`} variant="sectionTitle" style={styles.title}>
         {title}
       </AppText>

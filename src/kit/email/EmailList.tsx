@@ -53,7 +53,9 @@ export const EmailList = memo(function EmailList({ emails, setEmails, title, isB
               onSubmit={() => submitRow(i)}
               isBottomSheet={isBottomsheet}
             />
-            {emails.length > 1 ? <RowButton testID={`${testID}.row.${i}.remove`} kind="remove" onPress={() => setEmails(removeRow(row.id))} /> : null}
+            {emails.length > 1 ? (
+              <RowButton testID={`${testID}.row.${i}.remove`} kind="remove" onPress={() => setEmails(removeRow(row.id))} />
+            ) : null}
             {last && emails.length < MAX_EMAIL_ROWS ? (
               <RowButton testID={`${testID}.add`} kind="add" disabled={!addEnabled} onPress={() => setEmails(addRow())} />
             ) : null}

@@ -96,12 +96,31 @@ export function KitGallery() {
           <AppBtn testID="kit.gallery.btn.gray" style={styles.btn} text="Серая" variant="gray" onPress={act('btn.gray')} />
         </View>
         <View style={styles.row}>
-          <AppBtn testID="kit.gallery.btn.transparent" style={styles.btn} text="Прозрачная" variant="transparent" onPress={act('btn.transparent')} />
+          <AppBtn
+            testID="kit.gallery.btn.transparent"
+            style={styles.btn}
+            text="Прозрачная"
+            variant="transparent"
+            onPress={act('btn.transparent')}
+          />
           <AppBtn testID="kit.gallery.btn.black" style={styles.btn} text="Чёрная" variant="black" onPress={act('btn.black')} />
         </View>
         <View style={styles.row}>
-          <AppBtn testID="kit.gallery.btn.primary_disabled" style={styles.btn} text="Недоступна" disabled onPress={act('btn.primary_disabled')} />
-          <AppBtn testID="kit.gallery.btn.black_disabled" style={styles.btn} text="Недоступна" variant="black" disabled onPress={act('btn.black_disabled')} />
+          <AppBtn
+            testID="kit.gallery.btn.primary_disabled"
+            style={styles.btn}
+            text="Недоступна"
+            disabled
+            onPress={act('btn.primary_disabled')}
+          />
+          <AppBtn
+            testID="kit.gallery.btn.black_disabled"
+            style={styles.btn}
+            text="Недоступна"
+            variant="black"
+            disabled
+            onPress={act('btn.black_disabled')}
+          />
         </View>
         <View style={styles.row}>
           <AppBtn testID="kit.gallery.btn.loading" style={styles.btn} text="Загрузка" isLoading disabled />
@@ -194,7 +213,14 @@ export function KitGallery() {
 
       <MainSectionTitle testID="kit.gallery.section_title.notices" text="Уведомления" />
       <View style={styles.gap}>
-        <StatusBlock testID="kit.gallery.status.error" type="error" title="Ошибка" desc="Сервер не ответил" btnText="Перейти" onBtnPress={act('status.error')} />
+        <StatusBlock
+          testID="kit.gallery.status.error"
+          type="error"
+          title="Ошибка"
+          desc="Сервер не ответил"
+          btnText="Перейти"
+          onBtnPress={act('status.error')}
+        />
         <StatusBlock testID="kit.gallery.status.positive" type="positive" title="Готово" desc="Заявка принята" />
         <StatusBlock testID="kit.gallery.status.warning" type="warning" title="Внимание" desc="Нужен роуминг" />
         <StatusBlock

@@ -81,7 +81,12 @@ export default function SheetsGallery() {
         <Text testID="gallery.date.value">{when ? when.toISOString() : '-'}</Text>
 
         <Text style={styles.h}>Адреса</Text>
-        <EmailList testID="gallery.emails" emails={emails} setEmails={(f) => setEmails((prev) => f(prev))} title="Email для отправки счёта" />
+        <EmailList
+          testID="gallery.emails"
+          emails={emails}
+          setEmails={(f) => setEmails((prev) => f(prev))}
+          title="Email для отправки счёта"
+        />
         <Text testID="gallery.emails.value">{JSON.stringify(emails.map((e) => [e.value, e.errored, e.touched]))}</Text>
       </ScrollView>
 
@@ -96,7 +101,13 @@ export default function SheetsGallery() {
             onSelect={(v) => setSubFuel((prev) => (prev === v ? undefined : v))}
             label="Топливо во вложенном листе"
           />
-          <AppBtn testID="gallery.outer.cancel" variant="gray" text="Отмена" style={styles.cancel} onPress={() => outer.current?.forceClose()} />
+          <AppBtn
+            testID="gallery.outer.cancel"
+            variant="gray"
+            text="Отмена"
+            style={styles.cancel}
+            onPress={() => outer.current?.forceClose()}
+          />
         </SheetView>
       </AppSheet>
     </AppSheetHost>

@@ -42,7 +42,12 @@ export function AppInputTitle({ text, require, tooltip, testID = 'kit.input_titl
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24, marginBottom: 8 },
-  text: { fontSize: AppTextSize.subheading, fontFamily: AppFonts.Montserrat_600SemiBold, color: AppColors.TEXT_PRIMARY, letterSpacing: -0.408 },
+  text: {
+    fontSize: AppTextSize.subheading,
+    fontFamily: AppFonts.Montserrat_600SemiBold,
+    color: AppColors.TEXT_PRIMARY,
+    letterSpacing: -0.408,
+  },
   required: { color: AppColors.STATUS_NEGATIVE, fontSize: AppTextSize.subheading, fontFamily: AppFonts.Montserrat_600SemiBold },
   icon: { width: 24, height: 24 },
   bubble: { position: 'absolute', width: 320, backgroundColor: TOOLTIP_BACKGROUND, borderRadius: 4, padding: 12 },
@@ -55,5 +60,10 @@ const styles = StyleSheet.create({
     backgroundColor: TOOLTIP_BACKGROUND,
     transform: [{ rotate: '45deg' }],
   },
-  bubbleText: { fontSize: AppTextSize.small, fontFamily: AppFonts.Montserrat_400Regular, color: AppColors.FIXED_WHITE, letterSpacing: -0.078 },
+  bubbleText: {
+    fontSize: AppTextSize.small,
+    fontFamily: AppFonts.Montserrat_400Regular,
+    color: AppColors.FIXED_WHITE,
+    letterSpacing: -0.078,
+  },
 });

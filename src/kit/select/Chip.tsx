@@ -30,7 +30,13 @@ export function Chip({
 /** The light square that clears a chip block. */
 export function ClearSquare({ onPress, tint, testID }: { onPress?: () => void; tint: string; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={A11ySRu.clearSelection} onPress={() => onPress?.()} style={styles.clear}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={A11ySRu.clearSelection}
+      onPress={() => onPress?.()}
+      style={styles.clear}
+    >
       <Image source={AppImages.Close} style={{ width: 16, height: 16, tintColor: tint }} />
     </Pressable>
   );

@@ -60,11 +60,7 @@ export function SelectField({
     const shown = selectedValue !== undefined ? labelOf(values, selectedValue) : undefined;
     showsText = !!(shown ?? label);
     content = (
-      <AppText
-        testID={`${testID}.text`}
-        numberOfLines={1}
-        style={[styles.text, shown !== undefined ? styles.primary : styles.placeholder]}
-      >
+      <AppText testID={`${testID}.text`} numberOfLines={1} style={[styles.text, shown !== undefined ? styles.primary : styles.placeholder]}>
         {shown ?? label}
       </AppText>
     );

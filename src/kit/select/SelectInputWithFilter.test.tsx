@@ -40,10 +40,7 @@ function Owner({ onSelect }: { onSelect: jest.Mock }) {
   );
 }
 
-const rowIds = () =>
-  screen
-    .queryAllByTestId(/^kit\.select_filter\.option\.[a-z]+$/)
-    .map((e) => String(e.props.testID).split('.').pop());
+const rowIds = () => screen.queryAllByTestId(/^kit\.select_filter\.option\.[a-z]+$/).map((e) => String(e.props.testID).split('.').pop());
 
 test('search applies 500 ms after the last keystroke and survives closing the sheet', async () => {
   await render(<Owner onSelect={jest.fn()} />);
@@ -93,7 +90,9 @@ test('a list longer than the ones drawn whole (the virtual one): its search and 
   expect(screen.getByTestId('kit.select_filter.option.c0')).toHaveTextContent('Карта 0000');
   await fireEvent.changeText(screen.getByTestId('kit.select_filter.search'), 'карта 0321');
   await act(async () => jest.advanceTimersByTime(500));
-  expect(screen.queryAllByTestId(/^kit\.select_filter\.option\.c\d+$/).map((e) => e.props.testID)).toEqual(['kit.select_filter.option.c321']);
+  expect(screen.queryAllByTestId(/^kit\.select_filter\.option\.c\d+$/).map((e) => e.props.testID)).toEqual([
+    'kit.select_filter.option.c321',
+  ]);
   await fireEvent.press(screen.getByTestId('kit.select_filter.option.c321'));
   expect(onSelect).toHaveBeenCalledWith('c321');
 });

@@ -31,7 +31,12 @@ describe('"Выбрать всё"', () => {
     { name: 'all selected: every option, which clears', selected: ['d', 'c', 'b', 'a'], calls: ['a', 'b', 'c', 'd'], end: [] },
     // a value no option has is not counted, and stays selected
     { name: 'unknown value is not an option', selected: ['a', 'b', 'c', 'd', 'zz'], calls: ['a', 'b', 'c', 'd'], end: ['zz'] },
-    { name: 'unknown value does not make the list complete', selected: ['zz'], calls: ['a', 'b', 'c', 'd'], end: ['zz', 'a', 'b', 'c', 'd'] },
+    {
+      name: 'unknown value does not make the list complete',
+      selected: ['zz'],
+      calls: ['a', 'b', 'c', 'd'],
+      end: ['zz', 'a', 'b', 'c', 'd'],
+    },
   ])('$name', ({ selected, calls, end }) => {
     expect(selectAllCalls(options, selected)).toEqual(calls);
     expect(applyCalls(selected, selectAllCalls(options, selected))).toEqual(end);

@@ -1,8 +1,8 @@
-import BottomSheet from "@gorhom/bottom-sheet";
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
-import { AppColors } from "@/kit/theme/colors";
-import { useHoldHiddenOverflow } from "@/platform/hiddenScroll";
+import BottomSheet from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '@/kit/theme/colors';
+import { useHoldHiddenOverflow } from '@/platform/hiddenScroll';
 
 /** What an owner keeps of its standing sheet: moves between its snap points. */
 export type AppStandingSheetHandle = {
@@ -22,10 +22,10 @@ export type AppStandingSheetProps = {
  * drag, dragged between its snap points. Its body is a sheet scroll view or a plain sheet view, which
  * carries the test ids.
  */
-export const AppStandingSheet = forwardRef<
-  AppStandingSheetHandle,
-  AppStandingSheetProps
->(function AppStandingSheet({ snapPoints, children }, ref) {
+export const AppStandingSheet = forwardRef<AppStandingSheetHandle, AppStandingSheetProps>(function AppStandingSheet(
+  { snapPoints, children },
+  ref,
+) {
   const sheet = useRef<BottomSheet>(null);
   const frame = useRef<View>(null);
   useHoldHiddenOverflow(frame);
@@ -42,8 +42,8 @@ export const AppStandingSheet = forwardRef<
       <BottomSheet
         ref={sheet}
         index={0}
-      // It stands there with its screen: no slide-in, so that nothing moves under the first tap.
-      animateOnMount={false}
+        // It stands there with its screen: no slide-in, so that nothing moves under the first tap.
+        animateOnMount={false}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose={false}

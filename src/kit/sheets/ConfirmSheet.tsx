@@ -41,7 +41,14 @@ export function ConfirmSheet({ modalRef, title, text, confirm, cancel, busy, onC
             {text}
           </AppText>
         ) : null}
-        <AppBtn testID={`${testID}.confirm`} text={confirm} disabled={busy} isLoading={busy && busySpinner} onPress={onConfirm} style={styles.confirm} />
+        <AppBtn
+          testID={`${testID}.confirm`}
+          text={confirm}
+          disabled={busy}
+          isLoading={busy && busySpinner}
+          onPress={onConfirm}
+          style={styles.confirm}
+        />
         <AppBtn
           testID={`${testID}.cancel`}
           text={cancel}

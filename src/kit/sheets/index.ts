@@ -1,4 +1,12 @@
-export { AppSheet, AppSheetHost, SheetView, SheetScrollView, SheetFlatList, AppStandingSheet, BottomSheetKeyboardAwareScrollView } from './parts';
+export {
+  AppSheet,
+  AppSheetHost,
+  SheetView,
+  SheetScrollView,
+  SheetFlatList,
+  AppStandingSheet,
+  BottomSheetKeyboardAwareScrollView,
+} from './parts';
 export type { AppSheetHandle, AppSheetProps } from './AppSheet';
 export { AppBottomSheetBackDrop } from './AppBottomSheetBackDrop';
 export type { AppBottomSheetBackDropProps } from './AppBottomSheetBackDrop';

@@ -7,7 +7,13 @@ import { sheetStack, type SheetStackCode } from './sheetStack';
 // before that code has come.
 type Parts = Pick<
   SheetStackCode,
-  'AppSheet' | 'AppSheetHost' | 'SheetView' | 'SheetScrollView' | 'SheetFlatList' | 'AppStandingSheet' | 'BottomSheetKeyboardAwareScrollView'
+  | 'AppSheet'
+  | 'AppSheetHost'
+  | 'SheetView'
+  | 'SheetScrollView'
+  | 'SheetFlatList'
+  | 'AppStandingSheet'
+  | 'BottomSheetKeyboardAwareScrollView'
 >;
 
 function part<K extends keyof Parts>(name: K): Parts[K] {

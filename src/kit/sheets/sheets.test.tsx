@@ -37,7 +37,18 @@ describe('AppBottomSheetBackDrop', () => {
 describe('ConfirmSheet', () => {
   const sheet = (busy: boolean, onConfirm = jest.fn()) => {
     const ref = createRef<AppSheetHandle>();
-    const ui = <ConfirmSheet modalRef={ref} testID="kit.confirm" title="Удалить" text="Точно?" confirm="Да" cancel="Отмена" busy={busy} onConfirm={onConfirm} />;
+    const ui = (
+      <ConfirmSheet
+        modalRef={ref}
+        testID="kit.confirm"
+        title="Удалить"
+        text="Точно?"
+        confirm="Да"
+        cancel="Отмена"
+        busy={busy}
+        onConfirm={onConfirm}
+      />
+    );
     return { ref, ui, onConfirm };
   };
   const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;

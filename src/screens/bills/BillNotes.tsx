@@ -19,7 +19,14 @@ export function useActiveRequestNotice(testID: string) {
     filterSheet: <UserRequestHistoryFilterBottomSheet modalRef={sheet} />,
     notice: (title: string) => (
       <View style={styles.notice}>
-        <StatusBlock testID={testID} type="warning" title={title} desc={S.active_desc} btnText={S.go} onBtnPress={() => sheet.current?.present()} />
+        <StatusBlock
+          testID={testID}
+          type="warning"
+          title={title}
+          desc={S.active_desc}
+          btnText={S.go}
+          onBtnPress={() => sheet.current?.present()}
+        />
       </View>
     ),
   };

@@ -24,7 +24,15 @@ import {
 import { BillInfo, useActiveRequestNotice } from './BillNotes';
 import { useRequestAutoBill } from './mutations';
 import { GetAccountAutoPayment } from './queries';
-import { AUTO_BILL_INITIAL, AUTO_PERIODS, autoBillBody, autoBillPrefill, autoBillProblems, firstEmailRow, type AutoBillValues } from './rules';
+import {
+  AUTO_BILL_INITIAL,
+  AUTO_PERIODS,
+  autoBillBody,
+  autoBillPrefill,
+  autoBillProblems,
+  firstEmailRow,
+  type AutoBillValues,
+} from './rules';
 import { BillsSRu as S } from './strings';
 
 const T = 'bills.auto';
@@ -76,7 +84,10 @@ export function RequestAutoBill() {
     setEmailRows(prefill.emails);
   }, [data, form]);
 
-  const [enabled, minEnabled, periodEnabled, period] = useWatch({ control: form.control, name: ['req_auto_bill', 'min_sum_enable', 'period_enable', 'period'] });
+  const [enabled, minEnabled, periodEnabled, period] = useWatch({
+    control: form.control,
+    name: ['req_auto_bill', 'min_sum_enable', 'period_enable', 'period'],
+  });
   const flip = (name: 'req_auto_bill' | 'min_sum_enable' | 'period_enable', value: boolean) => {
     edited();
     form.setValue(name, !value, { shouldValidate: form.formState.isSubmitted });
@@ -109,8 +120,20 @@ export function RequestAutoBill() {
               {data?.HasActiveRequest === true ? notice(S.auto.active) : null}
               <View style={styles.form}>
                 <SwitchRow testID={`${T}.enable`} text={S.auto.enable} value={enabled} onPress={() => flip('req_auto_bill', enabled)} />
-                <AppControlledInput testID={`${T}.sum`} control={form.control} name="sum" label={S.sum} transform={formatFloatInput} onChange={edited} />
-                <SwitchRow testID={`${T}.threshold`} text={S.auto.threshold} value={minEnabled} onPress={() => flip('min_sum_enable', minEnabled)} />
+                <AppControlledInput
+                  testID={`${T}.sum`}
+                  control={form.control}
+                  name="sum"
+                  label={S.sum}
+                  transform={formatFloatInput}
+                  onChange={edited}
+                />
+                <SwitchRow
+                  testID={`${T}.threshold`}
+                  text={S.auto.threshold}
+                  value={minEnabled}
+                  onPress={() => flip('min_sum_enable', minEnabled)}
+                />
                 {minEnabled ? (
                   <AppControlledInput
                     testID={`${T}.min_sum`}
@@ -150,7 +173,14 @@ export function RequestAutoBill() {
       <ReadState reads={read} testID={`${T}.footer`} loading={null} error={null}>
         {() => (
           <View style={[styles.footer, { paddingBottom: insets.bottom + AppSpacing.l }]}>
-            <AppBtn testID={`${T}.send`} text={S.send} disabled={auto.running} isLoading={auto.running} onPress={() => void onSend()} style={styles.wide} />
+            <AppBtn
+              testID={`${T}.send`}
+              text={S.send}
+              disabled={auto.running}
+              isLoading={auto.running}
+              onPress={() => void onSend()}
+              style={styles.wide}
+            />
           </View>
         )}
       </ReadState>

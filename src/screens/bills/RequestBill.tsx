@@ -76,7 +76,14 @@ export function RequestBill() {
           inputProps={{ keyboardType: 'numeric', returnKeyType: 'done' }}
         />
         <EmailList testID={`${T}.emails`} emails={emails} setEmails={(update) => setEmails(update)} title={S.emails} />
-        <AppBtn testID={`${T}.send`} text={S.send} disabled={disabled} isLoading={bill.running} onPress={() => void onSend()} style={styles.wide} />
+        <AppBtn
+          testID={`${T}.send`}
+          text={S.send}
+          disabled={disabled}
+          isLoading={bill.running}
+          onPress={() => void onSend()}
+          style={styles.wide}
+        />
       </View>
     </AppScrollView>
   );

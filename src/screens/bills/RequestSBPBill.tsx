@@ -106,7 +106,13 @@ export function RequestSBPBill() {
       }
     >
       <GoBack testID={`${T}.back`} text={S.sbp.title} center />
-      <StatusBlock testID={`${T}.help`} type="error" desc={typeof info.SbpHelpDesc === 'string' ? info.SbpHelpDesc : ''} btnText={S.go} onBtnPress={() => openExternalUrl(info.SbpHelpUrl)} />
+      <StatusBlock
+        testID={`${T}.help`}
+        type="error"
+        desc={typeof info.SbpHelpDesc === 'string' ? info.SbpHelpDesc : ''}
+        btnText={S.go}
+        onBtnPress={() => openExternalUrl(info.SbpHelpUrl)}
+      />
       <View style={styles.form}>
         <AppControlledInput
           testID={`${T}.sum`}
@@ -154,7 +160,13 @@ function SbpPageFrame({ children, footer }: { children: ReactNode; footer: React
 }
 
 /** The latest QR code: the sum as typed, the picture and the payment link. */
-function QrSheet({ sheetRef, qr }: { sheetRef: RefObject<AppSheetHandle | null>; qr: { answer: ReqAccountPaymentSbpResponse; sum: string } | undefined }) {
+function QrSheet({
+  sheetRef,
+  qr,
+}: {
+  sheetRef: RefObject<AppSheetHandle | null>;
+  qr: { answer: ReqAccountPaymentSbpResponse; sum: string } | undefined;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <AppSheet ref={sheetRef} testID={`${T}.sheet`}>
@@ -178,7 +190,12 @@ function QrSheet({ sheetRef, qr }: { sheetRef: RefObject<AppSheetHandle | null>;
             accessibilityLabel={S.sbp.sheet_title}
           />
         ) : null}
-        <AppBtn testID={`${T}.sheet.pay`} text={S.sbp.pay} onPress={() => openExternalUrl(qr?.answer.QrPayload ?? '')} style={styles.wide} />
+        <AppBtn
+          testID={`${T}.sheet.pay`}
+          text={S.sbp.pay}
+          onPress={() => openExternalUrl(qr?.answer.QrPayload ?? '')}
+          style={styles.wide}
+        />
       </SheetView>
     </AppSheet>
   );

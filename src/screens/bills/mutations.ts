@@ -1,4 +1,14 @@
-import { ServerApi, errorText, useApiWrite, type AccountAutoPayment, type AccountPayment, type AccountPaymentSbp, type ApiResult, type ReqAccountPaymentSbpResponse, type WriteOptions } from '@/api';
+import {
+  ServerApi,
+  errorText,
+  useApiWrite,
+  type AccountAutoPayment,
+  type AccountPayment,
+  type AccountPaymentSbp,
+  type ApiResult,
+  type ReqAccountPaymentSbpResponse,
+  type WriteOptions,
+} from '@/api';
 import { contractSend, type ContractWrite } from '@/contract';
 import { appAlert } from '@/kit';
 import { GetActiveRequest } from './queries';
@@ -48,7 +58,8 @@ export function useRequestSbpQr(effects?: Effects<SbpQrVars, ReqAccountPaymentSb
     send: async (vars: SbpQrVars): Promise<ApiResult<ReqAccountPaymentSbpResponse>> => {
       const result = await contractSend(ServerApi.postApiV1RequestAccountPaymentSbp)(vars);
       // A 200 that holds no code: a refusal of the bank's, with its message (or none) as the error.
-      if (result.response.ok && result.error === undefined && !qrUsable(result.data)) return { ...result, error: qrErrorText(result.data) ?? '' };
+      if (result.response.ok && result.error === undefined && !qrUsable(result.data))
+        return { ...result, error: qrErrorText(result.data) ?? '' };
       return result;
     },
     accept: (data) => qrUsable(data),

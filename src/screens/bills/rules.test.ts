@@ -35,12 +35,19 @@ describe('the active-request answer', () => {
 });
 
 describe('the automatic bill: prefill', () => {
-  const data = (d: AccountAutoPaymentInfo['AccountAutoPaymentData']): AccountAutoPaymentInfo => ({ AccountAutoPaymentData: d, HasActiveRequest: false });
+  const data = (d: AccountAutoPaymentInfo['AccountAutoPaymentData']): AccountAutoPaymentInfo => ({
+    AccountAutoPaymentData: d,
+    HasActiveRequest: false,
+  });
   const emptyRow = [{ id: '1', value: '', errored: false, touched: false }];
 
   test.each<[string, AccountAutoPaymentInfo | undefined, Partial<AutoBillValues>]>([
     ['no data at all', {}, { req_auto_bill: false, sum: '', min_sum: '', min_sum_enable: false, period_enable: false, period: undefined }],
-    ['full settings', data({ IsEnabled: true, AccountSum: 1500.5, MinAmount: 50000, Period: 'MONTH' }), { req_auto_bill: true, sum: '1500,5', min_sum: '50000', min_sum_enable: true, period_enable: true, period: 'MONTH' }],
+    [
+      'full settings',
+      data({ IsEnabled: true, AccountSum: 1500.5, MinAmount: 50000, Period: 'MONTH' }),
+      { req_auto_bill: true, sum: '1500,5', min_sum: '50000', min_sum_enable: true, period_enable: true, period: 'MONTH' },
+    ],
     ['a threshold of 0: on, showing 0', data({ MinAmount: 0 }), { min_sum: '0', min_sum_enable: true }],
     ['a threshold of null: off', data({ MinAmount: null }), { min_sum: '', min_sum_enable: false }],
     ['a period of null: off, none chosen', data({ Period: null }), { period_enable: false, period: undefined }],
@@ -51,10 +58,14 @@ describe('the automatic bill: prefill', () => {
   });
 
   test.each<[string, unknown, EmailRow[]]>([
-    ['addresses: one row each, from "0"', ['a@b.ru', 'c@d.ru'], [
-      { id: '0', value: 'a@b.ru', errored: false, touched: false },
-      { id: '1', value: 'c@d.ru', errored: false, touched: false },
-    ]],
+    [
+      'addresses: one row each, from "0"',
+      ['a@b.ru', 'c@d.ru'],
+      [
+        { id: '0', value: 'a@b.ru', errored: false, touched: false },
+        { id: '1', value: 'c@d.ru', errored: false, touched: false },
+      ],
+    ],
     ['an empty list: the single empty row', [], emptyRow],
     ['no list', undefined, emptyRow],
   ])('%s', (_what, EmailList, rows) => {
@@ -67,10 +78,18 @@ describe('the automatic bill: body and checks', () => {
   const form = (v: Partial<AutoBillValues>): AutoBillValues => ({ ...AUTO_BILL_INITIAL, sum: '1500,5', min_sum: '100,25', ...v });
 
   test.each<[string, Partial<AutoBillValues>, object]>([
-    ['both switches on', { req_auto_bill: true, min_sum_enable: true, period_enable: true, period: 'QUARTER' }, { MinAmount: 100.25, Period: 'QUARTER', IsEnabled: true }],
+    [
+      'both switches on',
+      { req_auto_bill: true, min_sum_enable: true, period_enable: true, period: 'QUARTER' },
+      { MinAmount: 100.25, Period: 'QUARTER', IsEnabled: true },
+    ],
     ['both off: neither field, whatever they hold', { min_sum_enable: false, period_enable: false, period: 'MONTH' }, { IsEnabled: false }],
     ['the period on with none chosen: no period', { period_enable: true, period: undefined }, {}],
-    ['the automatic bill off: still the other fields', { req_auto_bill: false, min_sum_enable: true }, { MinAmount: 100.25, IsEnabled: false }],
+    [
+      'the automatic bill off: still the other fields',
+      { req_auto_bill: false, min_sum_enable: true },
+      { MinAmount: 100.25, IsEnabled: false },
+    ],
   ])('%s', (_what, v, extra) => {
     expect(autoBillBody(form(v), emails)).toEqual({ AccountSum: 1500.5, EmailList: ['a@b.ru', 'c@d.ru'], IsEnabled: false, ...extra });
   });

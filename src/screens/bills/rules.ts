@@ -50,7 +50,8 @@ const isPeriod = (value: unknown): value is AutoPeriod | '' => value === '' || A
 
 /** The form and address rows an answer of the settings read fills in; every part of the record may be missing. */
 export function autoBillPrefill(info: AccountAutoPaymentInfo | undefined): { values: AutoBillValues; emails: EmailRow[] } {
-  const d: Partial<AccountAutoPayment> = info?.AccountAutoPaymentData && typeof info.AccountAutoPaymentData === 'object' ? info.AccountAutoPaymentData : {};
+  const d: Partial<AccountAutoPayment> =
+    info?.AccountAutoPaymentData && typeof info.AccountAutoPaymentData === 'object' ? info.AccountAutoPaymentData : {};
   const minAmount = d.MinAmount;
   const period = isPeriod(d.Period) ? d.Period : undefined;
   const addresses = Array.isArray(d.EmailList) ? d.EmailList.filter((e): e is string => typeof e === 'string') : [];

@@ -67,7 +67,10 @@ describe('the automatic bill', () => {
     // Untouched: a changed answer fills the form again.
     const key = GetAccountAutoPayment.queryKey({ contract_id: 7001 });
     await act(async () => {
-      queryClient.setQueryData(key, { ...SETTINGS, AccountAutoPaymentData: { ...SETTINGS.AccountAutoPaymentData, AccountSum: 2000, MinAmount: null } });
+      queryClient.setQueryData(key, {
+        ...SETTINGS,
+        AccountAutoPaymentData: { ...SETTINGS.AccountAutoPaymentData, AccountSum: 2000, MinAmount: null },
+      });
     });
     await waitFor(() => expect(screen.getByTestId(`${A}.sum`)).toHaveProp('value', '2000'));
     expect(switchOn('threshold')).toBe(false);
@@ -90,7 +93,9 @@ describe('the automatic bill', () => {
     await fireEvent.press(screen.getByTestId(`${A}.threshold.switch`));
     await pressTwice(`${A}.send`);
     await settle();
-    expect(posts('/api/v1/Request/AccountAutoPayment')).toEqual([{ AccountSum: 1500.5, EmailList: ['a@b.ru'], Period: 'MONTH', IsEnabled: true }]);
+    expect(posts('/api/v1/Request/AccountAutoPayment')).toEqual([
+      { AccountSum: 1500.5, EmailList: ['a@b.ru'], Period: 'MONTH', IsEnabled: true },
+    ]);
   });
 
   test('without stored settings: all off, one empty row; an empty row sends nothing', async () => {
@@ -138,7 +143,12 @@ describe('the bill by e-mail', () => {
 describe('the fast-payment bill', () => {
   const P = 'bills.sbp';
   const Sbp = harness('RequestSBPBill', RequestSBPBill);
-  const page = (over: object) => ({ SbpHelpDesc: 'Нужен банк СБП', SbpHelpUrl: 'https://sbp.example/help', PaymentPurposeTmpl: 'На сумму [AccountSum]', ...over });
+  const page = (over: object) => ({
+    SbpHelpDesc: 'Нужен банк СБП',
+    SbpHelpUrl: 'https://sbp.example/help',
+    PaymentPurposeTmpl: 'На сумму [AccountSum]',
+    ...over,
+  });
   let open: jest.SpyInstance;
   beforeEach(() => {
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -14,9 +14,12 @@ export type CardFilters = {
  * is found inside one field, never across two.
  */
 export function searchKeyOf(entry: CardListEntry): string {
-  return [entry.CardNum, (entry.Owner ?? '').toLowerCase(), (entry.Status ?? '').toLowerCase(), ...entry.groups.map((g) => g.name.toLowerCase())].join(
-    '\n',
-  );
+  return [
+    entry.CardNum,
+    (entry.Owner ?? '').toLowerCase(),
+    (entry.Status ?? '').toLowerCase(),
+    ...entry.groups.map((g) => g.name.toLowerCase()),
+  ].join('\n');
 }
 
 /** Keys made per step of `prepare` before it asks whether its time is up. */
@@ -89,9 +92,7 @@ export function filterCards(cards: SearchableCards, filters: CardFilters, search
 
 /** The selection with the card added, or without it when it was selected. */
 export function toggleCard(selection: CardListEntry[], entry: CardListEntry): CardListEntry[] {
-  return selection.some((s) => s.CardNum === entry.CardNum)
-    ? selection.filter((s) => s.CardNum !== entry.CardNum)
-    : [...selection, entry];
+  return selection.some((s) => s.CardNum === entry.CardNum) ? selection.filter((s) => s.CardNum !== entry.CardNum) : [...selection, entry];
 }
 
 /** "Выбрать всё": clears a full selection, otherwise selects the whole list. */

@@ -22,7 +22,14 @@ describe('mergeCardList', () => {
           { id: 12, name: 'Легковые' },
         ],
       },
-      { CardNum: 'B', Status: 'Заблокирована (Клиент)', Owner: undefined, CardType: 'P', StatusCode: '102', groups: [{ id: 11, name: 'Грузовые' }] },
+      {
+        CardNum: 'B',
+        Status: 'Заблокирована (Клиент)',
+        Owner: undefined,
+        CardType: 'P',
+        StatusCode: '102',
+        groups: [{ id: 11, name: 'Грузовые' }],
+      },
     ]);
   });
 
@@ -37,7 +44,9 @@ describe('mergeCardList', () => {
   test('a grouped card missing from the all-cards list is plastic and in work; listed cards in no group are left out', () => {
     const closed = fakeCardGroup({ ID: 0, Name: 'Вне группы', CardList: [fakeCardItem({ CardNum: 'C', Status: 'Закрыта' })] });
     const list = mergeCardList([closed], undefined, [...all, fakeCardListItem({ Num: 'Z' })]);
-    expect(list).toEqual([{ CardNum: 'C', Status: 'Закрыта', Owner: undefined, CardType: 'P', StatusCode: '1', groups: [{ id: 0, name: 'Вне группы' }] }]);
+    expect(list).toEqual([
+      { CardNum: 'C', Status: 'Закрыта', Owner: undefined, CardType: 'P', StatusCode: '1', groups: [{ id: 0, name: 'Вне группы' }] },
+    ]);
   });
 
   test.each([
@@ -65,9 +74,24 @@ describe('getCardListFromGroups', () => {
   ];
 
   test.each([
-    ['all groups: each card once, named after its first group', undefined, [['X', 'Грузовые'], ['Y', 'Легковые'], ['W', 'Вне группы']]],
+    [
+      'all groups: each card once, named after its first group',
+      undefined,
+      [
+        ['X', 'Грузовые'],
+        ['Y', 'Легковые'],
+        ['W', 'Вне группы'],
+      ],
+    ],
     ['group 0: only the cards without a group', 0, [['W', 'Вне группы']]],
-    ['group 12', 12, [['X', 'Легковые'], ['Y', 'Легковые']]],
+    [
+      'group 12',
+      12,
+      [
+        ['X', 'Легковые'],
+        ['Y', 'Легковые'],
+      ],
+    ],
     ['an id that no group has', 99, []],
   ])('%s', (_case, id, expected) => {
     expect(getCardListFromGroups(groups, id).map((c) => [c.CardNum, c.name])).toEqual(expected);

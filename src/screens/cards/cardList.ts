@@ -45,7 +45,10 @@ export function cardEntryFromData(item: CardDataItem): CardListEntry {
     CardType: item.IsVirtual ? 'V' : 'P',
     isVirtual: item.IsVirtual,
     Owner: ownerOf(item.CardHolder),
-    groups: listOr<{ ID?: number; Name?: string | null }>(item.CardGroupList).map((g) => ({ id: g?.ID as number, name: textOf(g?.Name) ?? '' })),
+    groups: listOr<{ ID?: number; Name?: string | null }>(item.CardGroupList).map((g) => ({
+      id: g?.ID as number,
+      name: textOf(g?.Name) ?? '',
+    })),
     Description: textOf(item.CardRem),
     isWillBeClosed: item.IsWillBeClosed,
   };

@@ -69,7 +69,11 @@ describe.each([
     expect([groupsOfA(), allCards()]).toEqual([false, false]);
     expect(cache.getQueryData<{ StatusName: string }>(GetCardAllInfo.queryKey({ card: A, contract_id: C }))?.StatusName).not.toBe(status);
     // The per-card reads that no screen shows are reset; another card's record is left alone.
-    expect([GetCardPinInfo, GetCardVehicleInfo, GetCardDriver].map((q) => has(q, { cardNum: A, contract_id: C }))).toEqual([false, false, false]);
+    expect([GetCardPinInfo, GetCardVehicleInfo, GetCardDriver].map((q) => has(q, { cardNum: A, contract_id: C }))).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(has(GetCardInfo, { cardNum: A, cardType: 'P', contract_id: C })).toBe(false);
     expect(has(GetCardAllInfo, { card: B, contract_id: C })).toBe(true);
   });

@@ -18,7 +18,7 @@ import {
   type VirtCardDataList,
   type VirtCardItem,
   type WriteOptions,
-} from "@/api";
+} from '@/api';
 import {
   contractHeader,
   contractSend,
@@ -26,31 +26,17 @@ import {
   type ContractIdParam,
   type ContractWrite,
   type ContractWriteEffects,
-} from "@/contract";
-import type { HolderChangeBody } from "./changes/forms";
-import { clearAllBody } from "./deps";
-import {
-  GetAllCardsList,
-  GetCardAllInfo,
-  GetCardInfo,
-  GetCardList,
-  GetCardVehicleInfo,
-} from "./queries";
-import {
-  cardGroupBody,
-  type ChangeCardsGroupInput,
-} from "./operations/groupMoves";
-import { CARD_READS } from "./useCardList";
+} from '@/contract';
+import type { HolderChangeBody } from './changes/forms';
+import { clearAllBody } from './deps';
+import { GetAllCardsList, GetCardAllInfo, GetCardInfo, GetCardList, GetCardVehicleInfo } from './queries';
+import { cardGroupBody, type ChangeCardsGroupInput } from './operations/groupMoves';
+import { CARD_READS } from './useCardList';
 
 /** What the screen adds to a card write, when it also picks what is read again (a change made on its own screen). */
-export type CardChangeEffects<B> = Omit<
-  WriteOptions<ContractWrite<B>, unknown>,
-  "send"
->;
+export type CardChangeEffects<B> = Omit<WriteOptions<ContractWrite<B>, unknown>, 'send'>;
 
-type Operation<B, R> = (
-  options?: OperationOptions<never, B>,
-) => Promise<ApiResult<R>>;
+type Operation<B, R> = (options?: OperationOptions<never, B>) => Promise<ApiResult<R>>;
 
 const resetCardReads: RefreshTarget[] = CARD_READS.map((read) => ({
   reset: read,
@@ -59,7 +45,7 @@ const resetCardReads: RefreshTarget[] = CARD_READS.map((read) => ({
 /** What a driver, vehicle or holder change made on its screen refreshes after a success: every card read. */
 export const AFTER_CARD_CHANGE = {
   reads: resetCardReads,
-  when: "success" as const,
+  when: 'success' as const,
 };
 
 /** The card's own record (status, PIN counter, the texts of its sheets), of whichever contract. */
@@ -73,9 +59,7 @@ const cardRecord = (cardNum: string | undefined): RefreshTarget => ({
  * and so are the card's own record and the management list, which show the new status at once.
  * Runs whatever the answer, also when no answer came.
  */
-const afterStatusChange = ({
-  body,
-}: ContractWrite<CardItemsReq>): RefreshTarget[] => [
+const afterStatusChange = ({ body }: ContractWrite<CardItemsReq>): RefreshTarget[] => [
   ...resetCardReads,
   GetCardGroups,
   GetAllCardsList,
@@ -113,9 +97,7 @@ export function useCardPinClear(effects?: ContractWriteEffects<CardItemsReq>) {
 }
 
 /** POST /api/v1/Card/Vehicle: sets or (with `FlagDel` "Y") deletes the card's vehicle; its record is reset whatever the answer, unless the screen says otherwise. */
-export function useChangeCardVehicle(
-  effects?: CardChangeEffects<VehicleRequest>,
-) {
+export function useChangeCardVehicle(effects?: CardChangeEffects<VehicleRequest>) {
   return useApiWrite({
     send: contractSend(ServerApi.postApiV1CardVehicle),
     refresh: { reads: [{ reset: GetCardVehicleInfo }] },
@@ -124,9 +106,7 @@ export function useChangeCardVehicle(
 }
 
 /** POST /api/v1/VirtualCard/UnregCardFromMobileApp; the binding record is read again whatever the answer. */
-export function useUnregCardFromMobileApp(
-  effects?: ContractWriteEffects<CardNumItem>,
-) {
+export function useUnregCardFromMobileApp(effects?: ContractWriteEffects<CardNumItem>) {
   return useApiWrite({
     send: contractSend(ServerApi.postApiV1VirtualCardUnregCardFromMobileApp),
     refresh: { reads: [{ reset: GetCardInfo }] },
@@ -135,10 +115,7 @@ export function useUnregCardFromMobileApp(
 }
 
 /** What a screen adds to any write of this area: its alerts and what follows them. */
-export type WriteEffects<V, T = unknown> = Omit<
-  WriteOptions<V, T>,
-  "send" | "refresh"
->;
+export type WriteEffects<V, T = unknown> = Omit<WriteOptions<V, T>, 'send' | 'refresh'>;
 
 /**
  * What a group write changes, read anew after a success: the groups with their counts and cards
@@ -146,20 +123,13 @@ export type WriteEffects<V, T = unknown> = Omit<
  * list (each card's group chips, what a group filter counts, the groups the move sheets offer) and
  * the cards' own records, which list their groups (reset: only a shown one is fetched at once).
  */
-const AFTER_GROUP_WRITE: RefreshTarget[] = [
-  GetCardGroups,
-  GetAllCardsList,
-  GetCardList,
-  { reset: GetCardAllInfo },
-];
+const AFTER_GROUP_WRITE: RefreshTarget[] = [GetCardGroups, GetAllCardsList, GetCardList, { reset: GetCardAllInfo }];
 
 /** POST /api/v1/Card/GroupCard: creates, renames or deletes a group; after a success the group reads are read again. */
-export function useCardGroupWrite(
-  effects?: ContractWriteEffects<GroupCardRequest>,
-) {
+export function useCardGroupWrite(effects?: ContractWriteEffects<GroupCardRequest>) {
   return useApiWrite<ContractWrite<GroupCardRequest>, GroupCardResponse>({
     send: contractSend(ServerApi.postApiV1CardGroupCard),
-    refresh: { reads: AFTER_GROUP_WRITE, when: "success" },
+    refresh: { reads: AFTER_GROUP_WRITE, when: 'success' },
     ...effects,
   });
 }
@@ -168,16 +138,14 @@ export function useCardGroupWrite(
  * POST /api/v1/Card/CardGroup: adds the cards to a group, removes them from one or moves them; after a
  * success the group reads are read again.
  */
-export function useChangeCardsGroup(
-  effects?: WriteEffects<ChangeCardsGroupInput>,
-) {
+export function useChangeCardsGroup(effects?: WriteEffects<ChangeCardsGroupInput>) {
   return useApiWrite({
     send: (input: ChangeCardsGroupInput) =>
       ServerApi.postApiV1CardCardGroup({
         headers: contractHeader(input.contractId),
         body: cardGroupBody(input),
       }),
-    refresh: { reads: AFTER_GROUP_WRITE, when: "success" },
+    refresh: { reads: AFTER_GROUP_WRITE, when: 'success' },
     ...effects,
   });
 }
@@ -191,9 +159,7 @@ export type RemoveLimitsInput = {
 };
 
 /** POST /api/v1/Restriction/DeleteAll of the chosen kinds on the given cards; nothing is read again. */
-export function useRemoveLimits(
-  effects?: WriteEffects<RemoveLimitsInput, RequestResponse>,
-) {
+export function useRemoveLimits(effects?: WriteEffects<RemoveLimitsInput, RequestResponse>) {
   return useApiWrite({
     send: ({ cards, contract, clearList }: RemoveLimitsInput) =>
       ServerApi.postApiV1RestrictionDeleteAll({
@@ -215,9 +181,7 @@ const sendCards =
 // The bulk status writes read nothing again: the list shows new statuses when it next reads its cards.
 
 /** POST /api/v1/Card/Block of the selected cards. */
-export function useBlockCards(
-  effects?: WriteEffects<CardsWrite, CardCloseResponse>,
-) {
+export function useBlockCards(effects?: WriteEffects<CardsWrite, CardCloseResponse>) {
   return useApiWrite({
     send: sendCards(ServerApi.postApiV1CardBlock, (CardList) => ({ CardList })),
     ...effects,
@@ -225,9 +189,7 @@ export function useBlockCards(
 }
 
 /** POST /api/v1/Card/UnBlock of the selected cards. */
-export function useUnblockCards(
-  effects?: WriteEffects<CardsWrite, CardCloseResponse>,
-) {
+export function useUnblockCards(effects?: WriteEffects<CardsWrite, CardCloseResponse>) {
   return useApiWrite({
     send: sendCards(ServerApi.postApiV1CardUnBlock, (CardList) => ({
       CardList,
@@ -240,16 +202,14 @@ export function useUnblockCards(
 export function useResetCardsPin(effects?: WriteEffects<CardsWrite>) {
   return useApiWrite({
     send: sendCards(ServerApi.postApiV1CardPinClear, (cards) => ({
-      CardNum: cards.join(","),
+      CardNum: cards.join(','),
     })),
     ...effects,
   });
 }
 
 /** POST /api/v1/Card/Close of the selected cards. */
-export function useCloseCards(
-  effects?: WriteEffects<CardsWrite, CardCloseResponse>,
-) {
+export function useCloseCards(effects?: WriteEffects<CardsWrite, CardCloseResponse>) {
   return useApiWrite({
     send: sendCards(ServerApi.postApiV1CardClose, (CardArray) => ({
       CardArray,
@@ -259,27 +219,18 @@ export function useCloseCards(
 }
 
 /** POST /api/v1/Card/Driver: sets or (with `FlagDel` "Y") deletes the card's driver. */
-export function useChangeCardDriver(
-  effects?: CardChangeEffects<DriverRequest>,
-) {
+export function useChangeCardDriver(effects?: CardChangeEffects<DriverRequest>) {
   return useApiWrite({ send: contractSend(ServerApi.postApiV1CardDriver), ...effects });
 }
 
 /** The holder change: a virtual card's on one path, any other card's on another; the body also names the contract. */
-export function useCardEditHolder(
-  effects?: ContractWriteEffects<HolderChangeBody>,
-) {
+export function useCardEditHolder(effects?: ContractWriteEffects<HolderChangeBody>) {
   return useApiWrite({
     refresh: AFTER_CARD_CHANGE,
-    send: ({
-      cardType,
-      ...write
-    }: ContractWrite<HolderChangeBody> & { cardType: string }) =>
-      contractSend(
-        cardType === "V"
-          ? ServerApi.postApiV1VirtualCardEditCardHolder
-          : ServerApi.postApiV1VirtualizeCardEditCardHolder,
-      )(write),
+    send: ({ cardType, ...write }: ContractWrite<HolderChangeBody> & { cardType: string }) =>
+      contractSend(cardType === 'V' ? ServerApi.postApiV1VirtualCardEditCardHolder : ServerApi.postApiV1VirtualizeCardEditCardHolder)(
+        write,
+      ),
     ...effects,
   });
 }
@@ -288,17 +239,15 @@ export function useCardEditHolder(
 export function useVirtualizeCard(effects?: ContractWriteEffects<VirtCardData>) {
   return useApiWrite({
     send: contractSend(ServerApi.postApiV1VirtualizeCardVirtualize),
-    refresh: { reads: [{ reset: GetCardInfo }], when: "success" },
+    refresh: { reads: [{ reset: GetCardInfo }], when: 'success' },
     ...effects,
   });
 }
 
-export function useUnVirtualizeCard(
-  effects?: ContractWriteEffects<VirtCardDataList>,
-) {
+export function useUnVirtualizeCard(effects?: ContractWriteEffects<VirtCardDataList>) {
   return useApiWrite({
     send: contractSend(ServerApi.postApiV1VirtualizeCardUnVirtualize),
-    refresh: { reads: [{ reset: GetCardInfo }], when: "success" },
+    refresh: { reads: [{ reset: GetCardInfo }], when: 'success' },
     ...effects,
   });
 }

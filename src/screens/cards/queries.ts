@@ -70,9 +70,7 @@ export const GetCardInfo = new ContractQuery<CardInfoParams, VirtualizeCardInfoM
   answer: 'record',
   request: (client, p, headers) => {
     const options = { client, headers, query: { cardNum: p.cardNum } };
-    return prepReq(
-      p.cardType === 'V' ? ServerApi.getApiV1VirtualCardGetInfo(options) : ServerApi.getApiV1VirtualizeCardGetInfo(options),
-    );
+    return prepReq(p.cardType === 'V' ? ServerApi.getApiV1VirtualCardGetInfo(options) : ServerApi.getApiV1VirtualizeCardGetInfo(options));
   },
 });
 

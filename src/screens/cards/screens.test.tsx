@@ -30,8 +30,17 @@ afterEach(() => {
 
 describe('card management list', () => {
   const cards = [
-    fakeCardDataItem({ CardNum: '1001', CardHolder: { LastName: 'Иванов', FirstName: 'Иван' }, CardGroupList: [{ ID: 11, Name: 'Грузовые' }] }),
-    fakeCardDataItem({ CardNum: '1002', CardHolder: { LastName: 'Петров', FirstName: 'Пётр' }, CardStatusID: 102, CardStatusDesc: 'Заблокирована (Клиент)' }),
+    fakeCardDataItem({
+      CardNum: '1001',
+      CardHolder: { LastName: 'Иванов', FirstName: 'Иван' },
+      CardGroupList: [{ ID: 11, Name: 'Грузовые' }],
+    }),
+    fakeCardDataItem({
+      CardNum: '1002',
+      CardHolder: { LastName: 'Петров', FirstName: 'Пётр' },
+      CardStatusID: 102,
+      CardStatusDesc: 'Заблокирована (Клиент)',
+    }),
     fakeCardDataItem({ CardNum: '1003', IsWillBeClosed: true }),
   ];
   beforeEach(() => {
@@ -123,7 +132,12 @@ describe('card list under bad answers', () => {
   test('fields of the wrong kind are left out, and the search still runs', async () => {
     answer = {
       body: [
-        fakeCardDataItem({ CardNum: '1001', CardStatusDesc: 102 as never, CardGroupList: 'Грузовые' as never, CardHolder: 'Иванов' as never }),
+        fakeCardDataItem({
+          CardNum: '1001',
+          CardStatusDesc: 102 as never,
+          CardGroupList: 'Грузовые' as never,
+          CardHolder: 'Иванов' as never,
+        }),
         fakeCardDataItem({ CardNum: '1002', CardGroupList: [{ ID: 11, Name: 7 as never }, null as never] }),
         null,
       ],
@@ -170,16 +184,19 @@ describe('card screen', () => {
   test.each<[string, string, string, Record<string, string>, string]>([
     ['driver', '/api/v1/Card/Driver', 'cards.card_screen.driver', { LastName: 'Иванов', FirstName: 'Иван' }, 'Иванов Иван'],
     ['vehicle', '/api/v1/Card/Vehicle', 'cards.card_screen.vehicle', { RegNum: 'А123ВС77', Model: 'ГАЗель' }, 'А123ВС77 ГАЗель'],
-  ])('a %s read that fails shows an error line in its tile, not "Добавить"; its retry reads it', async (_name, path, tile, record, text) => {
-    const server = fakeCardServer(A);
-    server.fail(path, 500, 'Сервис недоступен');
-    await openCard(server);
-    expect(await screen.findByTestId(`${tile}.error`)).toHaveTextContent(/Повторить$/);
-    expect(screen.queryByTestId(`${tile}.desc`)).toBeNull();
-    server.fail(path, 200, record);
-    await fireEvent.press(screen.getByTestId(`${tile}.error.retry`));
-    await waitFor(() => expect(screen.getByTestId(`${tile}.desc`)).toHaveTextContent(text));
-  });
+  ])(
+    'a %s read that fails shows an error line in its tile, not "Добавить"; its retry reads it',
+    async (_name, path, tile, record, text) => {
+      const server = fakeCardServer(A);
+      server.fail(path, 500, 'Сервис недоступен');
+      await openCard(server);
+      expect(await screen.findByTestId(`${tile}.error`)).toHaveTextContent(/Повторить$/);
+      expect(screen.queryByTestId(`${tile}.desc`)).toBeNull();
+      server.fail(path, 200, record);
+      await fireEvent.press(screen.getByTestId(`${tile}.error.retry`));
+      await waitFor(() => expect(screen.getByTestId(`${tile}.desc`)).toHaveTextContent(text));
+    },
+  );
 
   test('blocking shows the new status and the unblock action at once, in the screen and in the list', async () => {
     const server = fakeCardServer(A);
@@ -194,7 +211,11 @@ describe('card screen', () => {
     await waitFor(() => expect(screen.getByTestId('cards.card_screen.status')).toHaveTextContent('Заблокирована (Клиент)'));
     expect(screen.getByTestId('cards.card_screen.block')).toHaveTextContent('Разблокировать');
     expect(screen.queryByTestId('cards.block_sheet.confirm')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId(`cards.list.tile.${A}.status`, { includeHiddenElements: true })).toHaveTextContent('Заблокирована (Клиент)'));
+    await waitFor(() =>
+      expect(screen.getByTestId(`cards.list.tile.${A}.status`, { includeHiddenElements: true })).toHaveTextContent(
+        'Заблокирована (Клиент)',
+      ),
+    );
   });
 
   test('a refused block shows the server text; the sheet closes and the card is read again', async () => {
@@ -215,9 +236,13 @@ describe('card screen', () => {
     expect(screen.getByTestId('cards.card_screen.pin.max')).toHaveTextContent('3');
     expect(screen.getByTestId('cards.card_screen.pin.used')).toHaveTextContent('2');
     await fireEvent.press(screen.getByTestId('cards.card_screen.pin.reset'));
-    expect(screen.getByTestId('cards.pin_sheet.text')).toHaveTextContent(`Будет сброшено количество использованных попыток ввода ПИН-кода по карте ${A}`);
+    expect(screen.getByTestId('cards.pin_sheet.text')).toHaveTextContent(
+      `Будет сброшено количество использованных попыток ввода ПИН-кода по карте ${A}`,
+    );
     await fireEvent.press(screen.getByTestId('cards.pin_sheet.confirm'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Сброс попыток ввода успешен', 'Количество попыток ввода ПИН-кода успешно сброшено.', undefined));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Сброс попыток ввода успешен', 'Количество попыток ввода ПИН-кода успешно сброшено.', undefined),
+    );
     await waitFor(() => expect(screen.getByTestId('cards.card_screen.pin.used')).toHaveTextContent('0'));
     expect(screen.queryByTestId('cards.card_screen.pin.reset')).toBeNull();
   });

@@ -45,7 +45,8 @@ export type VisibilityChange = { isVisible: boolean; id: number };
  */
 export function useEditContractVisibility(effects?: Effects<VisibilityChange>) {
   return useApiWrite({
-    send: ({ isVisible, id }: VisibilityChange) => ServerApi.postApiV1ContractVisibility({ body: { ContractID: id, IsVisible: isVisible } }),
+    send: ({ isVisible, id }: VisibilityChange) =>
+      ServerApi.postApiV1ContractVisibility({ body: { ContractID: id, IsVisible: isVisible } }),
     failure: refusedAlert,
     refresh: { reads: ({ id }) => [{ reset: GetContractInfo, params: { contract_id: id } }, contractLists], when: 'success' },
     ...effects,

@@ -40,7 +40,11 @@ describe('registration form', () => {
   });
 
   test.each<[CardsChoice, RegisterForm, object]>([
-    ['yes', valid.yes, { Inn: '7701234560', CardNum: '7824430000000002', ContractDate: '05.03.2026', ContractNum: '0153', Kpp: '', HasCard: true }],
+    [
+      'yes',
+      valid.yes,
+      { Inn: '7701234560', CardNum: '7824430000000002', ContractDate: '05.03.2026', ContractNum: '0153', Kpp: '', HasCard: true },
+    ],
     ['no', valid.no, { Inn: '7701234560', CardNum: '', ContractDate: '05.03.2026', ContractNum: '0153', Kpp: '770101001', HasCard: false }],
   ])('the body under "%s": six fields, numbers as typed, the day as dd.MM.yyyy', (choice, form, body) => {
     expect(registerBody(form, choice, new Date(2026, 2, 5, 23, 59))).toEqual(body);
@@ -89,9 +93,21 @@ describe('tariff content', () => {
     ['a current tariff without its data', { CurRateInfo: {} }, { fee: 'Отсутствует' }],
     ['no answer', undefined, {}],
     ['an answer of the wrong kind', [], {}],
-    ['a named price list', rate({ ContractSrvUrl: 'https://c.example/s', ContractSrvName: 'Услуги' }), { fee: '1 500.00 ₽', services: { title: 'Услуги', url: 'https://c.example/s' } }],
-    ['an empty name stays empty', rate({ ContractSrvUrl: 'https://c.example/s', ContractSrvName: '' }), { fee: '1 500.00 ₽', services: { title: '', url: 'https://c.example/s' } }],
-    ['a missing name', rate({ ContractSrvUrl: 'http://c.example/s' }), { fee: '1 500.00 ₽', services: { title: 'Тарифы и цены на сопутствующие услуги', url: 'http://c.example/s' } }],
+    [
+      'a named price list',
+      rate({ ContractSrvUrl: 'https://c.example/s', ContractSrvName: 'Услуги' }),
+      { fee: '1 500.00 ₽', services: { title: 'Услуги', url: 'https://c.example/s' } },
+    ],
+    [
+      'an empty name stays empty',
+      rate({ ContractSrvUrl: 'https://c.example/s', ContractSrvName: '' }),
+      { fee: '1 500.00 ₽', services: { title: '', url: 'https://c.example/s' } },
+    ],
+    [
+      'a missing name',
+      rate({ ContractSrvUrl: 'http://c.example/s' }),
+      { fee: '1 500.00 ₽', services: { title: 'Тарифы и цены на сопутствующие услуги', url: 'http://c.example/s' } },
+    ],
     ['service points', rate({ RateDetailUrl: 'https://c.example/r' }), { fee: '1 500.00 ₽', points: 'https://c.example/r' }],
     ['addresses of other schemes', rate({ ContractSrvUrl: 'javascript:alert(1)', RateDetailUrl: 'intent://x' }), { fee: '1 500.00 ₽' }],
     ['a relative or broken address', rate({ ContractSrvUrl: '/cabinet/s', RateDetailUrl: 'https://' }), { fee: '1 500.00 ₽' }],
@@ -111,7 +127,11 @@ describe('order change', () => {
     const moved = [rows[2]!, rows[0]!, rows[1]!, rows[3]!, rows[4]!];
     const change = orderChange(moved, 2, 0);
     expect(change.send).toEqual([
-      { num: 1, id: 7003 }, { num: 2, id: 7001 }, { num: 3, id: 7002 }, { num: 4, id: 7004 }, { num: 5, id: 7005 },
+      { num: 1, id: 7003 },
+      { num: 2, id: 7001 },
+      { num: 3, id: 7002 },
+      { num: 4, id: 7004 },
+      { num: 5, id: 7005 },
     ]);
     expect(change.rows.map((r) => r.OrderNum)).toEqual([1, 2, 3, 4, 5]);
   });

@@ -52,7 +52,11 @@ describe('registration', () => {
   const submit = () => screen.getByTestId('register.submit');
 
   test.each<[string, FakeReply, [string, string]]>([
-    ['accepted', { body: { ErrorCode: 0, ErrorMessage: '' } }, ['Запрос на регистрацию договора успешно создан', 'В скором времени он будет обработан']],
+    [
+      'accepted',
+      { body: { ErrorCode: 0, ErrorMessage: '' } },
+      ['Запрос на регистрацию договора успешно создан', 'В скором времени он будет обработан'],
+    ],
     ['refused', { status: 400, body: 'ИНН указан неверно' }, ['Упс... Что-то пошло не так', 'ИНН указан неверно']],
   ])('%s: its alert, and the form keeps what was typed', async (_name, reply, [title, text]) => {
     const server = serve(() => reply);
@@ -61,7 +65,14 @@ describe('registration', () => {
     await fireEvent.press(submit());
     await waitFor(() => expect(alert).toHaveBeenCalledWith(title, text, undefined));
     const body = JSON.parse(server.calls[0]!.body!);
-    expect(body).toEqual({ Inn: '7701234560', CardNum: '', ContractDate: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4}$/), ContractNum: '00153', Kpp: '770101001', HasCard: false });
+    expect(body).toEqual({
+      Inn: '7701234560',
+      CardNum: '',
+      ContractDate: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4}$/),
+      ContractNum: '00153',
+      Kpp: '770101001',
+      HasCard: false,
+    });
     expect(screen.getByTestId('register.contract').props.value).toBe('00153');
     expect(screen.getByTestId('register.kpp').props.value).toBe('770101001');
   });
@@ -149,7 +160,10 @@ describe('order requests', () => {
     const client = createTestQueryClient();
     const wrapper = withQueryClient(client);
     const { result } = await renderHook(() => useOrderQueue(), { wrapper });
-    const sent = () => server.calls.filter((c) => c.path === '/api/v1/Contract/Order').map((c) => JSON.parse(c.body!).ListToOrder.map((e: { ContractID: number }) => e.ContractID));
+    const sent = () =>
+      server.calls
+        .filter((c) => c.path === '/api/v1/Contract/Order')
+        .map((c) => JSON.parse(c.body!).ListToOrder.map((e: { ContractID: number }) => e.ContractID));
 
     let done: Promise<void> = Promise.resolve();
     await act(async () => {
@@ -163,7 +177,10 @@ describe('order requests', () => {
 
     await act(async () => answers[0]!({ body: { ErrorCode: 0 } }));
     await settle();
-    expect(sent()).toEqual([[2, 1, 3], [1, 3, 2]]);
+    expect(sent()).toEqual([
+      [2, 1, 3],
+      [1, 3, 2],
+    ]);
     await act(async () => answers[1]!({ status: 400, body: 'Порядок не сохранён' }));
     await act(async () => done);
     expect(result.current.busy).toBe(false);

@@ -6,7 +6,8 @@ export const documentsRoutes = {
   document_editor: () => import('./screens/DocumentUploadEditScreen').then((m) => m.DocumentUploadEditScreen),
   constituent_document: () => import('./screens/UploadDocumentScreens').then((m) => m.ConstituentDocument),
   beneficiary_chain: () => import('./beneficiary/BeneficiaryChain').then((m) => m.BeneficiaryChain),
-  create_beneficiary_chain_document: () => import('./beneficiary/CreateBeneficiaryChainDocument').then((m) => m.CreateBeneficiaryChainDocument),
+  create_beneficiary_chain_document: () =>
+    import('./beneficiary/CreateBeneficiaryChainDocument').then((m) => m.CreateBeneficiaryChainDocument),
   certificate_of_registration_doc: () => import('./screens/UploadDocumentScreens').then((m) => m.CertificateOfRegistration),
   representative_doc: () => import('./screens/UploadDocumentScreens').then((m) => m.RepresentativeDoc),
   egrul_order_doc: () => import('./screens/UploadDocumentScreens').then((m) => m.EgrulOrder),

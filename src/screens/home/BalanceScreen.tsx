@@ -35,7 +35,11 @@ export const BalanceInfo = observer(function BalanceInfo() {
     <AppScrollView testID="balance.screen">
       <GoBack text={S.title} />
       {/* Until the balance is there (and while no contract is selected) the page waits under its header. */}
-      <ReadState reads={balance} testID="balance" loading={<ActivityIndicator testID="balance.waiting" color={AppColors.ACCENT_MAIN_YELLOW} style={styles.waiting} />}>
+      <ReadState
+        reads={balance}
+        testID="balance"
+        loading={<ActivityIndicator testID="balance.waiting" color={AppColors.ACCENT_MAIN_YELLOW} style={styles.waiting} />}
+      >
         {() => <BalanceDetails data={balance.data!} />}
       </ReadState>
     </AppScrollView>
@@ -59,11 +63,39 @@ function BalanceDetails({ data }: { data: ContractBalanceData }) {
         <BillButtons testID="balance.bills" />
       </AppPermissionBlock>
       <View style={styles.rows}>
-        <BalanceInfoRow testID="balance.own" icon={AppImages.Wallet} text={S.own_funds} textVariant="bodyRegular" valueVariant="body" value={priceOrDash(data.Balance, sign)} />
-        <BalanceInfoRow testID="balance.blocked" icon={AppImages.Lock} text={S.blocked} textVariant="bodyRegular" valueVariant="body" value={priceOrDash(data.Blocked, sign)} />
-        <BalanceInfoRow testID="balance.min_rest" icon={AppImages.CardRecive} text={S.min_rest} textVariant="bodyRegular" valueVariant="body" value={priceOrDash(data.AddLimit, sign)} />
+        <BalanceInfoRow
+          testID="balance.own"
+          icon={AppImages.Wallet}
+          text={S.own_funds}
+          textVariant="bodyRegular"
+          valueVariant="body"
+          value={priceOrDash(data.Balance, sign)}
+        />
+        <BalanceInfoRow
+          testID="balance.blocked"
+          icon={AppImages.Lock}
+          text={S.blocked}
+          textVariant="bodyRegular"
+          valueVariant="body"
+          value={priceOrDash(data.Blocked, sign)}
+        />
+        <BalanceInfoRow
+          testID="balance.min_rest"
+          icon={AppImages.CardRecive}
+          text={S.min_rest}
+          textVariant="bodyRegular"
+          valueVariant="body"
+          value={priceOrDash(data.AddLimit, sign)}
+        />
         {isAmount(data.CreditLimit) && data.CreditLimit !== 0 ? (
-          <BalanceInfoRow testID="balance.credit" icon={AppImages.CardLimit} text={S.credit_limit} textVariant="bodyRegular" valueVariant="body" value={priceOrDash(data.CreditLimit, sign)} />
+          <BalanceInfoRow
+            testID="balance.credit"
+            icon={AppImages.CardLimit}
+            text={S.credit_limit}
+            textVariant="bodyRegular"
+            valueVariant="body"
+            value={priceOrDash(data.CreditLimit, sign)}
+          />
         ) : null}
       </View>
     </>
@@ -72,7 +104,14 @@ function BalanceDetails({ data }: { data: ContractBalanceData }) {
 
 const styles = StyleSheet.create({
   waiting: { marginTop: AppSpacing.xxl },
-  block: { backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 16, padding: AppSpacing.l, gap: AppSpacing.xs, marginTop: AppSpacing.s, marginBottom: AppSpacing.l },
+  block: {
+    backgroundColor: AppColors.BACKGROUND_SECONDARY,
+    borderRadius: 16,
+    padding: AppSpacing.l,
+    gap: AppSpacing.xs,
+    marginTop: AppSpacing.s,
+    marginBottom: AppSpacing.l,
+  },
   order: { flex: 1, marginTop: AppSpacing.xl },
   date: { color: AppColors.TEXT_SECONDARY },
   rows: { gap: AppSpacing.l, marginTop: AppSpacing.xl },

@@ -9,9 +9,24 @@ import { ContractScreen } from './ContractTab';
 import { CardsTabScreen, MoreScreen, ReportsScreen } from './TabScreens';
 
 const ROUTES = [
-  'balance', 'req_bill', 'req_bill_auto', 'current_tariff', 'visibility_page', 'contract_registration_data', 'move_edo',
-  'contract_report_documents', 'cards_stats', 'card_operations', 'contract_report', 'cards_limit_report', 'card_management',
-  'RequestVirtual', 'faq', 'documents', 'news', 'ContractGoodLimits',
+  'balance',
+  'req_bill',
+  'req_bill_auto',
+  'current_tariff',
+  'visibility_page',
+  'contract_registration_data',
+  'move_edo',
+  'contract_report_documents',
+  'cards_stats',
+  'card_operations',
+  'contract_report',
+  'cards_limit_report',
+  'card_management',
+  'RequestVirtual',
+  'faq',
+  'documents',
+  'news',
+  'ContractGoodLimits',
 ];
 
 function Harness({ screen: Screen }: { screen: React.ComponentType }) {
@@ -119,7 +134,12 @@ describe('balance screen', () => {
 describe('menu tabs', () => {
   test.each<[string, Record<string, boolean>, string[], string[]]>([
     ['reports without ReportShow', { ReportShow: false }, ['home.not_allowed'], ['reports.tile.limits']],
-    ['reports without the three report flags', { ReportStatistic: false, ReportCards: false, ReportAccount: false }, ['reports.tile.limits'], ['reports.tile.stats', 'reports.tile.card_operations', 'reports.tile.account_operations']],
+    [
+      'reports without the three report flags',
+      { ReportStatistic: false, ReportCards: false, ReportAccount: false },
+      ['reports.tile.limits'],
+      ['reports.tile.stats', 'reports.tile.card_operations', 'reports.tile.account_operations'],
+    ],
   ])('%s', async (_name, flags, shown, hidden) => {
     server = world({ [PATHS.permissions]: { body: fakePermissions(flags) } });
     await show(ReportsScreen);
@@ -137,7 +157,15 @@ describe('menu tabs', () => {
 
   test('more tab with none of its flags is empty', async () => {
     server = world({
-      [PATHS.permissions]: { body: fakePermissions({ PosMapShow: false, InstructionShow: false, DocumentShow: false, RequestHistoryShow: false, MarketingActionShow: false }) },
+      [PATHS.permissions]: {
+        body: fakePermissions({
+          PosMapShow: false,
+          InstructionShow: false,
+          DocumentShow: false,
+          RequestHistoryShow: false,
+          MarketingActionShow: false,
+        }),
+      },
     });
     await show(MoreScreen);
     await waitFor(() => expect(server!.to(PATHS.permissions)).toHaveLength(1));

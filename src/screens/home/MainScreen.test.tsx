@@ -16,7 +16,16 @@ import { renderWithProviders } from '@/test-utils/render';
 import { openedRoutes, TestStack } from '@/test-utils/stack';
 import { MainScreen } from './MainScreen';
 
-const OTHER_ROUTES = ['NoContractScreen', 'card_management', 'balance', 'cards_stats', 'card_operations', 'contract_report', 'cards_limit_report', 'offer'];
+const OTHER_ROUTES = [
+  'NoContractScreen',
+  'card_management',
+  'balance',
+  'cards_stats',
+  'card_operations',
+  'contract_report',
+  'cards_limit_report',
+  'offer',
+];
 
 function Harness() {
   return <TestStack screens={[{ name: 'index', component: MainScreen }, ...openedRoutes(OTHER_ROUTES)]} />;
@@ -33,7 +42,9 @@ function world(over: Record<string, Reply> = {}) {
     [PATHS.contracts]: { body: CONTRACTS },
     [PATHS.permissions]: { body: fakePermissions() },
     [PATHS.info]: { body: fakeContractInfo() },
-    [PATHS.balance]: (r) => ({ body: fakeBalance({ BalanceAvailable: r.headers['Velmora-Contract-ID'] === '7002' ? -1500.25 : 1234567.5 }) }),
+    [PATHS.balance]: (r) => ({
+      body: fakeBalance({ BalanceAvailable: r.headers['Velmora-Contract-ID'] === '7002' ? -1500.25 : 1234567.5 }),
+    }),
     [PATHS.groups]: { body: [fakeCardGroup(), fakeCardGroup({ ID: 0, Name: 'Вне группы', Cnt: 3 })] },
     [PATHS.promotions]: { body: [fakeActionItem(), fakeActionItem({ ActionID: 302, DescriptionShort: { Photo: '@evil.example/p.png' } })] },
     ...over,
@@ -137,7 +148,13 @@ describe('bad answers never blank the screen', () => {
   // A read whose answer cannot be drawn fails, and its error line brings it back once the answer is sound.
   test.each<[string, string, Reply, string, string]>([
     ['the contract list answered a record', PATHS.contracts, { body: RECORD }, 'home.contracts.error', 'home.contract_selector.text'],
-    ['contracts without whole-number ids', PATHS.contracts, { body: [{ ...CONTRACTS[0], ContractID: '7001' }, { ContractNumberDesc: 'без номера' }] }, 'home.contracts.error', 'home.contract_selector.text'],
+    [
+      'contracts without whole-number ids',
+      PATHS.contracts,
+      { body: [{ ...CONTRACTS[0], ContractID: '7001' }, { ContractNumberDesc: 'без номера' }] },
+      'home.contracts.error',
+      'home.contract_selector.text',
+    ],
     ['the balance answered null', PATHS.balance, { body: null }, 'home.balance.error', 'home.balance.amount'],
     ['the balance answered a list', PATHS.balance, { body: [fakeBalance()] }, 'home.balance.error', 'home.balance.amount'],
   ])('%s: an error line whose retry recovers', async (_name, path, bad, line, recovered) => {
@@ -197,7 +214,9 @@ describe('contract sheet', () => {
     expect(await screen.findByTestId('home.balance.amount')).toHaveTextContent('-1 500.25 ₽');
 
     await fireEvent.changeText(screen.getByTestId('home.contract_sheet.search'), 'нет такого');
-    expect(within(screen.getByTestId('home.contract_sheet.empty')).getByText('Поиск не дал результатов. Попробуйте ввести другой запрос')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('home.contract_sheet.empty')).getByText('Поиск не дал результатов. Попробуйте ввести другой запрос'),
+    ).toBeOnTheScreen();
     expect(mainScreenVm.selectedContractId).toBe(7002);
   });
 

@@ -3,7 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ContractSelector, mainScreenVm, useInitialContractList, useIsPermitted, usePermissionInfo, useRouteTable, type RouteName } from '@/contract';
+import {
+  ContractSelector,
+  mainScreenVm,
+  useInitialContractList,
+  useIsPermitted,
+  usePermissionInfo,
+  useRouteTable,
+  type RouteName,
+} from '@/contract';
 import { AppColors, AppSpacing, MainSectionTitle, ReadState, type AppSheetHandle } from '@/kit';
 import { ContractBalance } from './components/ContractBalance';
 import { ContractSelectorBotomsheet } from './components/ContractSelectorBotomsheet';

@@ -85,7 +85,12 @@ export const CardsTabScreen = observer(function CardsTabScreen({ FilterSheet }: 
         />
       ) : null}
       <Gated route="RequestVirtual" flag="CardBuyVirtual">
-        <HorizontalTile testID="cards_tab.tile.order_virtual" title={HomeSRu.cards_tab.order_virtual} icon={AppImages.Mobile} onPress={() => open('RequestVirtual')} />
+        <HorizontalTile
+          testID="cards_tab.tile.order_virtual"
+          title={HomeSRu.cards_tab.order_virtual}
+          icon={AppImages.Mobile}
+          onPress={() => open('RequestVirtual')}
+        />
       </Gated>
       {FilterSheet ? <FilterSheet ref={sheet} /> : null}
     </MenuPage>
@@ -93,7 +98,17 @@ export const CardsTabScreen = observer(function CardsTabScreen({ FilterSheet }: 
 });
 
 /** A row of the more tab: picture in a grey box, then the name. */
-export function Tile({ icon, name, onPress, testID = 'more.tile' }: { icon: ImageSourcePropType; name: string; onPress?: () => void; testID?: string }) {
+export function Tile({
+  icon,
+  name,
+  onPress,
+  testID = 'more.tile',
+}: {
+  icon: ImageSourcePropType;
+  name: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <View style={styles.tileBox}>
@@ -121,7 +136,12 @@ export const MoreScreen = observer(function MoreScreen({ HistoryFilterSheet }: M
     <View testID="more.screen" style={styles.more}>
       {HistoryFilterSheet ? <HistoryFilterSheet ref={sheet} /> : null}
       <AppPermissionBlock permissionList={['PosMapShow']}>
-        <Tile testID="more.tile.stations" icon={AppImages.MoreFuel} name={S.stations} onPress={() => void Linking.openURL(getFileUrl('/PosMapView'))} />
+        <Tile
+          testID="more.tile.stations"
+          icon={AppImages.MoreFuel}
+          name={S.stations}
+          onPress={() => void Linking.openURL(getFileUrl('/PosMapView'))}
+        />
       </AppPermissionBlock>
       <Gated route="faq" flag="InstructionShow">
         <Tile testID="more.tile.instructions" icon={AppImages.MoreBook} name={S.instructions} onPress={() => open('faq')} />
@@ -131,7 +151,12 @@ export const MoreScreen = observer(function MoreScreen({ HistoryFilterSheet }: M
       </Gated>
       {HistoryFilterSheet ? (
         <Gated route="user_request_history" flag="RequestHistoryShow">
-          <Tile testID="more.tile.request_history" icon={AppImages.MoreHistory} name={S.request_history} onPress={() => sheet.current?.present()} />
+          <Tile
+            testID="more.tile.request_history"
+            icon={AppImages.MoreHistory}
+            name={S.request_history}
+            onPress={() => sheet.current?.present()}
+          />
         </Gated>
       ) : null}
       <Gated route="news" flag="MarketingActionShow">
@@ -151,4 +176,3 @@ const styles = StyleSheet.create({
   tileIcon: { width: 24, height: 24 },
   tileName: { color: '#081C34' },
 });
-

@@ -1,7 +1,15 @@
 // The screens of the home area for the tab layout; its routes of the stack are `homeRoutes`.
 export { MainScreen } from './MainScreen';
 export { ContractScreen } from './ContractTab';
-export { CardsTabScreen, MoreScreen, ReportsScreen, Tile, type CardsTabScreenProps, type MoreScreenProps, type PresentableSheet } from './TabScreens';
+export {
+  CardsTabScreen,
+  MoreScreen,
+  ReportsScreen,
+  Tile,
+  type CardsTabScreenProps,
+  type MoreScreenProps,
+  type PresentableSheet,
+} from './TabScreens';
 export { TabBarIconRender, TabIcon, TabLabel, type TabBarIconRenderProps } from './components/TabBarItems';
 export { ContractSelectorBotomsheet, listedContracts } from './components/ContractSelectorBotomsheet';
 export { ContractBalance } from './components/ContractBalance';

@@ -43,7 +43,9 @@ describe('renderOrffer', () => {
 
   test('the description stays markup, and a font address cannot break out of its rule', () => {
     expect(renderOrffer(null, '<b>жирный</b> & <i>курсив</i>', '')).toContain('<b>жирный</b> & <i>курсив</i>');
-    expect(renderOrffer(null, '', 'https://f.example/x");}body{color:red')).toContain('@import url("https://f.example/x%22%29;}body{color:red?family=');
+    expect(renderOrffer(null, '', 'https://f.example/x");}body{color:red')).toContain(
+      '@import url("https://f.example/x%22%29;}body{color:red?family=',
+    );
   });
 });
 
@@ -73,7 +75,14 @@ test.each([
 describe('notifications', () => {
   const at = (text: string) => new Date(text);
   const item = (id: number, date: unknown): NotificationItem => ({ NotifyID: id, NotifyDate: date as Date, NotifyTitle: `n${id}` });
-  const items = [item(1, at('2026-03-15T10:20:00')), item(2, at('2026-03-14T08:00:00')), item(3, 'не дата'), item(4, new Date(NaN)), item(5, undefined), item(6, at('2026-03-10T09:00:00'))];
+  const items = [
+    item(1, at('2026-03-15T10:20:00')),
+    item(2, at('2026-03-14T08:00:00')),
+    item(3, 'не дата'),
+    item(4, new Date(NaN)),
+    item(5, undefined),
+    item(6, at('2026-03-10T09:00:00')),
+  ];
 
   test.each([
     ['no period', undefined, [1, 2, 3, 4, 5, 6]],

@@ -22,7 +22,11 @@ export function ContractLimit({ title, text, active = false, tiles, onPress, tes
         <Image source={AppImages.arrow_circle_right_transparent} style={styles.arrow} />
       </View>
       {text !== undefined ? (
-        <AppText testID={`${testID}.text`} variant="bodyRegular" style={[styles.text, { color: active ? AppColors.TEXT_PRIMARY : AppColors.TEXT_PLACEHOLDER }]}>
+        <AppText
+          testID={`${testID}.text`}
+          variant="bodyRegular"
+          style={[styles.text, { color: active ? AppColors.TEXT_PRIMARY : AppColors.TEXT_PLACEHOLDER }]}
+        >
           {text}
         </AppText>
       ) : null}

@@ -1,16 +1,7 @@
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import {
-  appAlert,
-  AppColors,
-  AppControlledInput,
-  AppSpacing,
-  AppText,
-  formatFloatInput,
-  SelectInput,
-  type AppSheetHandle,
-} from '@/kit';
+import { appAlert, AppColors, AppControlledInput, AppSpacing, AppText, formatFloatInput, SelectInput, type AppSheetHandle } from '@/kit';
 import type { ContractIdParam } from '@/contract';
 import { GoodsListSelectorModal } from './GoodsListSelector';
 import { useGoodsLimitWrite } from './mutations';
@@ -94,7 +85,12 @@ export function CreateGoodsLimit({ contractId, cardNum }: { contractId: Contract
         <AppText variant="bodyRegular" style={styles.label}>
           {S.unit_label}
         </AppText>
-        <AppInlineRadio testID="limits.create.unit" options={units} selected={unit} onPress={(o) => setChoice((c) => ({ ...c, unit: o.value }))} />
+        <AppInlineRadio
+          testID="limits.create.unit"
+          options={units}
+          selected={unit}
+          onPress={(o) => setChoice((c) => ({ ...c, unit: o.value }))}
+        />
         <SelectInput
           testID="limits.create.period"
           label={S.period_label}

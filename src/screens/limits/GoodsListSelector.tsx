@@ -32,7 +32,14 @@ export interface GoodsListSelectorProps {
  * The goods catalogue of the selected contract as sections with check boxes. It keeps no choice of
  * its own: every tick goes to the caller, which decides what it does.
  */
-export function GoodsListSelector({ selected, selectedCats, showAll = false, onSelect, onSelectSection, onRemoveAll }: GoodsListSelectorProps) {
+export function GoodsListSelector({
+  selected,
+  selectedCats,
+  showAll = false,
+  onSelect,
+  onSelectSection,
+  onRemoveAll,
+}: GoodsListSelectorProps) {
   const read = GetGoodsLimitList.useQuery({});
   const sections = goodsSections(read.data, showAll);
   const chips = read.data

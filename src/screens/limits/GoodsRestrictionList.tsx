@@ -75,15 +75,16 @@ export function GoodsRestrictionList({ cardNum, contractId }: GoodsRestrictionLi
             data={items}
             keyExtractor={(item, i) => `${item.ID ?? ''}.${i}`}
             contentContainerStyle={styles.list}
-            ListHeaderComponent={
-              editable ? <DeleteAllButton testID="limits.goods_list.delete_all" onPress={deletion.askAll} /> : null
-            }
+            ListHeaderComponent={editable ? <DeleteAllButton testID="limits.goods_list.delete_all" onPress={deletion.askAll} /> : null}
             renderItem={({ item, index }) => {
               const status = GoodRestrictionLimitTypeCodeIntoTextAndColor(item.TypeCode);
               return (
                 <AppBorderBlockView testID={`limits.goods_list.item.${index}`} style={styles.item}>
                   <View style={styles.firstRow}>
-                    <RuleChip testID={`limits.goods_list.item.${index}.name`} text={item.GoodsName ? item.GoodsName : (item.CatName ?? '')} />
+                    <RuleChip
+                      testID={`limits.goods_list.item.${index}.name`}
+                      text={item.GoodsName ? item.GoodsName : (item.CatName ?? '')}
+                    />
                     {editable && !item.IsLock ? (
                       <SquareBtn
                         testID={`limits.goods_list.item.${index}.delete`}

@@ -110,11 +110,7 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
                             changeSheet.current?.present();
                           }}
                         />
-                        <SquareBtn
-                          testID={`${id}.delete`}
-                          icon={AppImages.Trash}
-                          onPress={() => deletion.ask(item)}
-                        />
+                        <SquareBtn testID={`${id}.delete`} icon={AppImages.Trash} onPress={() => deletion.ask(item)} />
                       </View>
                     ) : (
                       <AppText testID={`${id}.locked`} variant="footnote" style={styles.locked}>
@@ -155,7 +151,13 @@ export function LimitsList({ contract_id, card_num }: LimitsListProps) {
               onPress={() => changeSheet.current?.dismiss()}
               style={styles.sheetButton}
             />
-            <AppBtn testID="limits.change_sheet.save" text={S.save} disabled={busy} onPress={() => void save()} style={styles.sheetButton} />
+            <AppBtn
+              testID="limits.change_sheet.save"
+              text={S.save}
+              disabled={busy}
+              onPress={() => void save()}
+              style={styles.sheetButton}
+            />
           </View>
         </SheetView>
       </AppSheet>

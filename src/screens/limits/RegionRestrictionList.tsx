@@ -89,11 +89,7 @@ export function RegionRestrictionList({ contract_id, card_num }: RegionRestricti
                           {S.locked}
                         </AppText>
                       ) : (
-                        <SquareBtn
-                          testID={`${id}.delete`}
-                          icon={AppImages.Trash}
-                          onPress={() => deletion.ask(item)}
-                        />
+                        <SquareBtn testID={`${id}.delete`} icon={AppImages.Trash} onPress={() => deletion.ask(item)} />
                       )
                     ) : null}
                   </View>
@@ -166,8 +162,20 @@ export function RegionCreateTemplateModal({ cardNum, contractId, modalRef }: Reg
           rules={{ validate: (v: string) => v.length >= 1 }}
           isBottomSheet
         />
-        <AppBtn testID="limits.template_sheet.save" text={S.save} disabled={save.running} isLoading={save.running} onPress={() => void submit()} />
-        <AppBtn testID="limits.template_sheet.cancel" text={S.cancel} variant="gray" disabled={save.running} onPress={() => modalRef.current?.dismiss()} />
+        <AppBtn
+          testID="limits.template_sheet.save"
+          text={S.save}
+          disabled={save.running}
+          isLoading={save.running}
+          onPress={() => void submit()}
+        />
+        <AppBtn
+          testID="limits.template_sheet.cancel"
+          text={S.cancel}
+          variant="gray"
+          disabled={save.running}
+          onPress={() => modalRef.current?.dismiss()}
+        />
       </SheetView>
     </AppSheet>
   );

@@ -115,16 +115,26 @@ export function RegionRestriction() {
   ];
   return (
     <Page testID="limits.region_screen" title={S.region_title}>
-      {withTabs ? <AppInlineFilledSelector testID="limits.region_screen.tabs" options={options} selected={tab} onSelect={setChosen} /> : null}
+      {withTabs ? (
+        <AppInlineFilledSelector testID="limits.region_screen.tabs" options={options} selected={tab} onSelect={setChosen} />
+      ) : null}
       {contractId === undefined ? null : tab === 'list' ? (
         <RegionRestrictionList contract_id={String(contractId)} card_num={cardNum} />
       ) : (
         <View testID="limits.region_screen.new" style={styles.tiles}>
           {/* The creator's tile waits for its screen. */}
           {routes.has('RegionRestrictionCreator') ? (
-            <HorizontalTile testID="limits.region_screen.creator" title={S.tile_creator} onPress={() => routes.open('RegionRestrictionCreator', { cardNum })} />
+            <HorizontalTile
+              testID="limits.region_screen.creator"
+              title={S.tile_creator}
+              onPress={() => routes.open('RegionRestrictionCreator', { cardNum })}
+            />
           ) : null}
-          <HorizontalTile testID="limits.region_screen.set" title={S.tile_set} onPress={() => routes.open('RegionRestrictionSet', { cardNum })} />
+          <HorizontalTile
+            testID="limits.region_screen.set"
+            title={S.tile_set}
+            onPress={() => routes.open('RegionRestrictionSet', { cardNum })}
+          />
           <HorizontalTile
             testID="limits.region_screen.templates"
             title={S.tile_delete_template}

@@ -2,7 +2,8 @@ import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { A11ySRu, 
+import {
+  A11ySRu,
   AppBorderBlockView,
   AppBtn,
   AppCheckbox,
@@ -109,7 +110,16 @@ export interface TimeRestrictionDayPeriodProps {
 }
 
 /** One period of a day: "С" and "По"; the first row of a block also offers the whole day, the others a delete button. */
-export function TimeRestrictionDayPeriod({ data, isFirst, onStartChange, onEndChange, onDel, onFullDayClicked, onClear, testID }: TimeRestrictionDayPeriodProps) {
+export function TimeRestrictionDayPeriod({
+  data,
+  isFirst,
+  onStartChange,
+  onEndChange,
+  onDel,
+  onFullDayClicked,
+  onClear,
+  testID,
+}: TimeRestrictionDayPeriodProps) {
   const whole = isWholeDayFrame(data);
   return (
     <View testID={testID} style={styles.period}>
@@ -136,7 +146,13 @@ export function TimeRestrictionDayPeriod({ data, isFirst, onStartChange, onEndCh
         </View>
         {/* The first period has no delete button; its place stays empty so the fields of every row line up. */}
         {data.id !== 1 ? (
-          <SquareBtn testID={`${testID}.delete`} icon={AppImages.Close} label={A11ySRu.removePeriod} onPress={onDel} containerStyle={styles.periodDelete} />
+          <SquareBtn
+            testID={`${testID}.delete`}
+            icon={AppImages.Close}
+            label={A11ySRu.removePeriod}
+            onPress={onDel}
+            containerStyle={styles.periodDelete}
+          />
         ) : (
           <View style={styles.periodDelete} />
         )}
@@ -174,7 +190,11 @@ export function TimeRestrictionCreateItem({ item, isFirst, onChange, onDel, test
   const report = (next: { workDay?: string; frames?: NumberedTimeFrame[] }) => {
     const list = next.frames ?? frames;
     if (next.frames) setFrames(list);
-    onChange({ id: item.id, workDay: 'workDay' in next ? next.workDay : workDay, timeFrames: list.map(({ start, end }) => ({ start, end })) });
+    onChange({
+      id: item.id,
+      workDay: 'workDay' in next ? next.workDay : workDay,
+      timeFrames: list.map(({ start, end }) => ({ start, end })),
+    });
   };
   const setTime = (id: number, part: 'start' | 'end') => (date: Date) =>
     report({ frames: frames.map((f) => (f.id === id ? { ...f, [part]: date } : f)) });
@@ -310,7 +330,12 @@ export function TimeRestrictionsCreate({ cardNum, onCreate }: TimeRestrictionsCr
             onDel={() => setDays((list) => list.filter((x) => x.id !== d.id))}
           />
         ))}
-        <AppBtn testID="limits.time_create.add_day" variant="black" text={S.add_day} onPress={() => setDays((list) => [...list, emptyDay()])} />
+        <AppBtn
+          testID="limits.time_create.add_day"
+          variant="black"
+          text={S.add_day}
+          onPress={() => setDays((list) => [...list, emptyDay()])}
+        />
       </AppScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + AppSpacing.l }]}>
         <AppBtn

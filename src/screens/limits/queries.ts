@@ -29,7 +29,9 @@ export const GetLimits = new ContractQuery<RestrictionScopeParams, GoodsLimitIte
   keyParams: ['contract_id', 'destination', 'cardNum'],
   answer: 'records',
   request: (client, p, headers) =>
-    prepReq(ServerApi.getApiV1RestrictionGoodsLimit({ client, headers, query: { destination: p.destination, card: cardOrNone(p.cardNum) } })),
+    prepReq(
+      ServerApi.getApiV1RestrictionGoodsLimit({ client, headers, query: { destination: p.destination, card: cardOrNone(p.cardNum) } }),
+    ),
 });
 
 export const GetGoodsRestrictionList = new ContractQuery<RestrictionScopeParams, GoodsRestrictionItem[]>({
@@ -37,7 +39,13 @@ export const GetGoodsRestrictionList = new ContractQuery<RestrictionScopeParams,
   keyParams: ['contract_id', 'destination', 'cardNum'],
   answer: 'records',
   request: (client, p, headers) =>
-    prepReq(ServerApi.getApiV1RestrictionGoodsRestriction({ client, headers, query: { card: cardOrNone(p.cardNum), destination: p.destination } })),
+    prepReq(
+      ServerApi.getApiV1RestrictionGoodsRestriction({
+        client,
+        headers,
+        query: { card: cardOrNone(p.cardNum), destination: p.destination },
+      }),
+    ),
 });
 
 /** A card's rules, or the contract's without a card; the destination follows from the card. */

@@ -6,18 +6,23 @@ import { destinationOf } from './queries';
 
 /** "E" allows; any other code denies. */
 export function regionStatus(typeCode: string | null | undefined): { text: string; color: string } {
-  return typeCode === 'E' ? { text: 'Разрешено', color: AppColors.STATUS_POSITIVE } : { text: 'Запрещено', color: AppColors.STATUS_NEGATIVE };
+  return typeCode === 'E'
+    ? { text: 'Разрешено', color: AppColors.STATUS_POSITIVE }
+    : { text: 'Запрещено', color: AppColors.STATUS_NEGATIVE };
 }
 
 /** A template entry's type as the server names it: "Запрещено" in red, anything else in green. */
-export const templateEntryColor = (typeName: string | null | undefined) => (typeName === 'Запрещено' ? AppColors.STATUS_NEGATIVE : AppColors.STATUS_POSITIVE);
+export const templateEntryColor = (typeName: string | null | undefined) =>
+  typeName === 'Запрещено' ? AppColors.STATUS_NEGATIVE : AppColors.STATUS_POSITIVE;
 
 /** The settings in words, a line per part between the ";". */
 export const descriptionLines = (description: string | null | undefined): string[] => String(description ?? '').split(';');
 
 /** Rows are told apart by all their fields together. */
 export const regionKey = (r: RegionRestrictItem): string =>
-  [r.RestrictionTypeCode, r.RestrictionCode, r.PartnerCode, r.CountryCode, r.RegionCode, r.NpoCode, r.PosCode, r.Description, r.IsLock].map((v) => String(v ?? '')).join('|');
+  [r.RestrictionTypeCode, r.RestrictionCode, r.PartnerCode, r.CountryCode, r.RegionCode, r.NpoCode, r.PosCode, r.Description, r.IsLock]
+    .map((v) => String(v ?? ''))
+    .join('|');
 
 /** The deletion of one rule, its codes as they came. */
 export function deleteRegionBody(r: RegionRestrictItem, cardNum?: string): RegionRestrictRequest {

@@ -14,8 +14,19 @@ import { ContractRegionRestrictions } from './RuleScreens';
 const CLEAR_PATH = '/api/v1/Restriction/DeleteAll';
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
-const OPEN: RegionRestrictItem = { RestrictionTypeCode: 'E', RestrictionCode: 'R1', CountryCode: 'RUS,BLR', Description: 'Россия;Беларусь;Минск' };
-const LOCKED: RegionRestrictItem = { RestrictionTypeCode: 'D', RestrictionCode: 'R4', CountryCode: 'KAZ', Description: 'Казахстан', IsLock: true };
+const OPEN: RegionRestrictItem = {
+  RestrictionTypeCode: 'E',
+  RestrictionCode: 'R1',
+  CountryCode: 'RUS,BLR',
+  Description: 'Россия;Беларусь;Минск',
+};
+const LOCKED: RegionRestrictItem = {
+  RestrictionTypeCode: 'D',
+  RestrictionCode: 'R4',
+  CountryCode: 'KAZ',
+  Description: 'Казахстан',
+  IsLock: true,
+};
 
 let server: ReturnType<typeof fakeServer> | undefined;
 let alert: jest.SpyInstance;
@@ -58,7 +69,11 @@ describe('the region list', () => {
     expect(colourOf('limits.region_list.item.0.status')).toBe(AppColors.STATUS_POSITIVE);
     expect(screen.getByTestId('limits.region_list.item.1.status')).toHaveTextContent('Запрещено');
     expect(colourOf('limits.region_list.item.1.status')).toBe(AppColors.STATUS_NEGATIVE);
-    expect(['0', '1', '2'].map((i) => screen.getByTestId(`limits.region_list.item.0.line.${i}`).props.children)).toEqual(['Россия', 'Беларусь', 'Минск']);
+    expect(['0', '1', '2'].map((i) => screen.getByTestId(`limits.region_list.item.0.line.${i}`).props.children)).toEqual([
+      'Россия',
+      'Беларусь',
+      'Минск',
+    ]);
     expect(screen.getAllByText('Партнер/страна/регион/группа ТО/ ТО')).toHaveLength(2);
 
     expect(!!screen.queryByTestId('limits.region_list.delete_all')).toBe(editable);

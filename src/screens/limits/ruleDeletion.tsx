@@ -67,7 +67,15 @@ const ONE_RULE: SheetTexts = { title: S.delete_one_title, text: S.delete_one_tex
 const ALL_RULES: SheetTexts = { title: S.delete_all_title, text: S.delete_all_text };
 
 /** The confirmation sheets of a rule list: "delete this one" and "delete them all". */
-export function RuleDeleteSheets<Item>({ deletion, testID, onConfirmOne, oneBusy = false, onConfirmAll, oneTexts = ONE_RULE, allTexts = ALL_RULES }: RuleDeleteSheetsProps<Item>) {
+export function RuleDeleteSheets<Item>({
+  deletion,
+  testID,
+  onConfirmOne,
+  oneBusy = false,
+  onConfirmAll,
+  oneTexts = ONE_RULE,
+  allTexts = ALL_RULES,
+}: RuleDeleteSheetsProps<Item>) {
   return (
     <>
       {onConfirmOne ? (

@@ -48,7 +48,8 @@ function play(steps: Step[]) {
       choice = { ...choice, unit: arg as 'C' | 'V' };
       continue;
     }
-    const r: TickResult<LimitChoice> = kind === 'good' ? limitTickGood(choice, arg as GoodsForLimitItem) : limitTickSection(choice, arg as string);
+    const r: TickResult<LimitChoice> =
+      kind === 'good' ? limitTickGood(choice, arg as GoodsForLimitItem) : limitTickSection(choice, arg as string);
     if ('refusal' in r) refusals.push(r.refusal);
     else choice = r.choice;
   }
@@ -291,7 +292,10 @@ describe('the goods restriction form', () => {
   const fuel = (g: GoodsForLimitItem) => ['good', g, 'FUEL'] as const;
   type GStep = readonly ['good', GoodsForLimitItem, string] | readonly ['section', string];
   const run = (steps: GStep[]) =>
-    steps.reduce<GoodsChoice>((c, s) => (s[0] === 'good' ? goodsTickGood(c, s[1], s[2]) : goodsTickSection(c, s[1])), { goods: [], cats: [] });
+    steps.reduce<GoodsChoice>((c, s) => (s[0] === 'good' ? goodsTickGood(c, s[1], s[2]) : goodsTickSection(c, s[1])), {
+      goods: [],
+      cats: [],
+    });
 
   test.each<[string, GStep[], object | undefined]>([
     ['FUEL alone', [['section', 'FUEL']], { CatCode: 'FUEL', TypeCode: 'E' }],

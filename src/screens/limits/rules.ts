@@ -101,7 +101,9 @@ export function chosenChips(goods: readonly ChosenGood[], cats: readonly string[
       cat,
       title: sectionToTitle(cat),
     })),
-    ...goods.filter((g) => !(g.Cat !== undefined && cats.includes(g.Cat))).map((good) => ({ kind: 'good' as const, good, title: good.Name ?? '' })),
+    ...goods
+      .filter((g) => !(g.Cat !== undefined && cats.includes(g.Cat)))
+      .map((good) => ({ kind: 'good' as const, good, title: good.Name ?? '' })),
   ];
 }
 

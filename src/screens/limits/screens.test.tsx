@@ -74,7 +74,13 @@ describe('the goods picker', () => {
 
 describe('clear-all of a card', () => {
   const cases = [
-    ['limits', PATHS.limits, [{ LimitCode: 'L1', GName: 'Топливо', Val: 1 }], () => <LimitsList contract_id="7001" card_num="9643" />, 'limits.list'],
+    [
+      'limits',
+      PATHS.limits,
+      [{ LimitCode: 'L1', GName: 'Топливо', Val: 1 }],
+      () => <LimitsList contract_id="7001" card_num="9643" />,
+      'limits.list',
+    ],
     [
       'goods restrictions',
       PATHS.goods,
@@ -84,30 +90,33 @@ describe('clear-all of a card', () => {
     ],
   ] as const;
 
-  test.each(cases)("%s: a refusal tells the server's text, an acceptance that the rules are gone", async (_name, path, records, List, id) => {
-    server = fakeServer({
-      [PATHS.permissions]: { body: fakePermissions({ CardGoodsLimitEdit: true, CardGoodsRestrictionEdit: true }) },
-      [path]: { body: records },
-      [CLEAR_PATH]: { status: 400, body: 'Правило заблокировано' },
-    });
-    await renderWithProviders(<List />);
-    await settle();
-    await fireEvent.press(await screen.findByTestId(`${id}.delete_all`));
-    await fireEvent.press(screen.getByTestId(`${id}.delete_all_sheet.confirm`));
-    await settle();
-    expect(alert).toHaveBeenCalledWith('Ошибка', 'Правило заблокировано', undefined);
-    expect(alert).not.toHaveBeenCalledWith('Удаление', 'Лимиты удалены', undefined);
+  test.each(cases)(
+    "%s: a refusal tells the server's text, an acceptance that the rules are gone",
+    async (_name, path, records, List, id) => {
+      server = fakeServer({
+        [PATHS.permissions]: { body: fakePermissions({ CardGoodsLimitEdit: true, CardGoodsRestrictionEdit: true }) },
+        [path]: { body: records },
+        [CLEAR_PATH]: { status: 400, body: 'Правило заблокировано' },
+      });
+      await renderWithProviders(<List />);
+      await settle();
+      await fireEvent.press(await screen.findByTestId(`${id}.delete_all`));
+      await fireEvent.press(screen.getByTestId(`${id}.delete_all_sheet.confirm`));
+      await settle();
+      expect(alert).toHaveBeenCalledWith('Ошибка', 'Правило заблокировано', undefined);
+      expect(alert).not.toHaveBeenCalledWith('Удаление', 'Лимиты удалены', undefined);
 
-    server.set(CLEAR_PATH, { body: { RequestID: 1, ErrorCode: 0, ErrorMessage: '' } });
-    await fireEvent.press(await screen.findByTestId(`${id}.delete_all`));
-    await fireEvent.press(screen.getByTestId(`${id}.delete_all_sheet.confirm`));
-    await settle();
-    expect(alert).toHaveBeenLastCalledWith('Удаление', 'Лимиты удалены', undefined);
-    expect(JSON.parse(String(server.to(CLEAR_PATH).at(-1)!.body))).toEqual({
-      CardList: ['9643'],
-      ClearTypeList: [path === PATHS.limits ? 'GL' : 'GR'],
-    });
-  });
+      server.set(CLEAR_PATH, { body: { RequestID: 1, ErrorCode: 0, ErrorMessage: '' } });
+      await fireEvent.press(await screen.findByTestId(`${id}.delete_all`));
+      await fireEvent.press(screen.getByTestId(`${id}.delete_all_sheet.confirm`));
+      await settle();
+      expect(alert).toHaveBeenLastCalledWith('Удаление', 'Лимиты удалены', undefined);
+      expect(JSON.parse(String(server.to(CLEAR_PATH).at(-1)!.body))).toEqual({
+        CardList: ['9643'],
+        ClearTypeList: [path === PATHS.limits ? 'GL' : 'GR'],
+      });
+    },
+  );
 
   test.each(cases)('%s: without the right the list only reads', async (_name, path, records, List, id) => {
     server = fakeServer({

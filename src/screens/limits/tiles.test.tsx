@@ -36,7 +36,12 @@ describe('code tables', () => {
 describe('chips', () => {
   test.each<[string, Partial<TimeRestrictionItem>, string, string]>([
     ['partly allowed Wednesday', { WorkDay: '3', Type: 'PART_ALLOW', AllowList: ['05001300'] }, 'Среда 05:00-13:00', '#f59f00'],
-    ['Monday with two intervals', { WorkDay: '1', Type: 'ALLOW', AllowList: ['05001300', '17002000'] }, 'Понедельник 05:00-13:00 17:00-20:00', '#1FBA66'],
+    [
+      'Monday with two intervals',
+      { WorkDay: '1', Type: 'ALLOW', AllowList: ['05001300', '17002000'] },
+      'Понедельник 05:00-13:00 17:00-20:00',
+      '#1FBA66',
+    ],
     ['Sunday without intervals', { WorkDay: '7', Type: 'DENY', AllowList: [] }, 'Воскресенье', '#F94241'],
     ['a day outside the week', { WorkDay: '9' as never, Type: 'ALLOW', AllowList: ['08000900'] }, ' 08:00-09:00', '#1FBA66'],
     ['a day outside the week, no intervals', { WorkDay: '0' as never, Type: 'ALLOW' }, '', '#1FBA66'],
@@ -57,19 +62,33 @@ describe('chips', () => {
 // The restriction screens refresh these entries by their keys: texts, order and forms stay put.
 test.each<[string, readonly unknown[], readonly unknown[]]>([
   ['limits', GetLimits.queryKey({ contract_id: 7001, destination: 'CARD', cardNum: '9643' }), ['card_limits', 7001, 'CARD', '9643']],
-  ['goods restrictions', GetGoodsRestrictionList.queryKey({ contract_id: 7001, destination: 'CONTRACT' }), ['GoodsRestrictionList', 7001, 'CONTRACT', undefined]],
-  ['region restrictions', GetRegionRestrictions.queryKey({ contract_id: 7001, card_num: '9643' }), ['get_region_restrictions', '7001', '9643']],
+  [
+    'goods restrictions',
+    GetGoodsRestrictionList.queryKey({ contract_id: 7001, destination: 'CONTRACT' }),
+    ['GoodsRestrictionList', 7001, 'CONTRACT', undefined],
+  ],
+  [
+    'region restrictions',
+    GetRegionRestrictions.queryKey({ contract_id: 7001, card_num: '9643' }),
+    ['get_region_restrictions', '7001', '9643'],
+  ],
   ['time restrictions', GetTimeRestrictions.queryKey({ contract_id: 7001 }), ['get_time_restrictions', '7001', undefined]],
 ])('key of the %s', (_name, key, expected) => {
   expect(key).toEqual(expected);
 });
 
-const ROUTES = ['LimitsScreen', 'RegionRestriction', 'GoodsRestrictionScreen', 'TimeRestrictionsScreen', 'ContractGoodLimits', 'ContractGoodsRestriction', 'ContractTimeLimits'];
+const ROUTES = [
+  'LimitsScreen',
+  'RegionRestriction',
+  'GoodsRestrictionScreen',
+  'TimeRestrictionsScreen',
+  'ContractGoodLimits',
+  'ContractGoodsRestriction',
+  'ContractTimeLimits',
+];
 
 function Harness({ cardNum }: { cardNum?: string }) {
-  return (
-    <TestStack screens={[{ name: 'host', render: () => <LimitTiles card_num={cardNum} /> }, ...openedRoutes(ROUTES)]} />
-  );
+  return <TestStack screens={[{ name: 'host', render: () => <LimitTiles card_num={cardNum} /> }, ...openedRoutes(ROUTES)]} />;
 }
 
 let server: ReturnType<typeof fakeServer> | undefined;

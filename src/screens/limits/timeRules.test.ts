@@ -60,11 +60,29 @@ describe('the editor filled from the server', () => {
   test.each<[string, Partial<TimeRestrictionItem>[], [string | undefined, string[]][]]>([
     ['"ALLOW" without a list', [{ WorkDay: '3', Type: 'ALLOW' }], [['3', ['00002359']]]],
     ['"ALLOW" whatever its list holds', [{ WorkDay: '1', Type: 'ALLOW', AllowList: ['08001200'] }], [['1', ['00002359']]]],
-    ['"PART_ALLOW", its periods in order', [{ WorkDay: '2', Type: 'PART_ALLOW', AllowList: ['17002000', '05001300'] }], [['2', ['17002000', '05001300']]]],
+    [
+      '"PART_ALLOW", its periods in order',
+      [{ WorkDay: '2', Type: 'PART_ALLOW', AllowList: ['17002000', '05001300'] }],
+      [['2', ['17002000', '05001300']]],
+    ],
     ['"DENY" that still carries intervals', [{ WorkDay: '5', Type: 'DENY', AllowList: ['09001000'] }], [['5', ['09001000']]]],
-    ['"DENY" without intervals', [{ WorkDay: '6', Type: 'DENY', AllowList: [] }, { WorkDay: '7', Type: 'DENY' }], []],
+    [
+      '"DENY" without intervals',
+      [
+        { WorkDay: '6', Type: 'DENY', AllowList: [] },
+        { WorkDay: '7', Type: 'DENY' },
+      ],
+      [],
+    ],
     ['an empty week', [], []],
-    ['fields of the wrong kinds', [{ WorkDay: 4 as never, Type: 'ALLOW' }, { WorkDay: '2', Type: 'PART_ALLOW', AllowList: '05001300' as never }], [[undefined, ['00002359']]]],
+    [
+      'fields of the wrong kinds',
+      [
+        { WorkDay: 4 as never, Type: 'ALLOW' },
+        { WorkDay: '2', Type: 'PART_ALLOW', AllowList: '05001300' as never },
+      ],
+      [[undefined, ['00002359']]],
+    ],
     [
       'a week in the server order',
       [

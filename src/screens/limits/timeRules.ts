@@ -38,12 +38,17 @@ export function freshFrameId(frames: readonly { id: number }[]): number {
   }
 }
 
-export const numbered = (frames: readonly TimeFrame[]): NumberedTimeFrame[] => frames.map((f, i) => ({ start: f.start, end: f.end, id: i + 1 }));
+export const numbered = (frames: readonly TimeFrame[]): NumberedTimeFrame[] =>
+  frames.map((f, i) => ({ start: f.start, end: f.end, id: i + 1 }));
 
-const dayAt = (today: Date, h: number, m: number, s = 0, ms = 0) => new Date(today.getFullYear(), today.getMonth(), today.getDate(), h, m, s, ms);
+const dayAt = (today: Date, h: number, m: number, s = 0, ms = 0) =>
+  new Date(today.getFullYear(), today.getMonth(), today.getDate(), h, m, s, ms);
 
 /** The period that "Разрешено весь день" sets: sent as 00002359. */
-export const wholeDayFrame = (today: Date = new Date()): TimeFrame => ({ start: dayAt(today, 0, 0, 1, 100), end: dayAt(today, 23, 59, 59, 100) });
+export const wholeDayFrame = (today: Date = new Date()): TimeFrame => ({
+  start: dayAt(today, 0, 0, 1, 100),
+  end: dayAt(today, 23, 59, 59, 100),
+});
 
 const isAt = (d: Date | undefined, h: number, m: number) => !!d && d.getHours() === h && d.getMinutes() === m;
 
@@ -130,8 +135,9 @@ export function weekClashes(days: readonly TimeRestrictionDay[]): boolean {
 export function weekBody(days: readonly TimeRestrictionDay[], cardNum: string): RequestAddParam {
   return {
     Card: cardNum,
-    RestrictionList: days.map(
-      (d): TimeRestrictItem => ({ WorkDay: d.workDay as TimeRestrictItem['WorkDay'], LimitAllowList: d.timeFrames.map(intervalOf) }),
-    ),
+    RestrictionList: days.map((d): TimeRestrictItem => ({
+      WorkDay: d.workDay as TimeRestrictItem['WorkDay'],
+      LimitAllowList: d.timeFrames.map(intervalOf),
+    })),
   };
 }

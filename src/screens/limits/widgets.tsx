@@ -1,5 +1,14 @@
 import type { ReactNode, RefObject } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { A11ySRu, AppBtn, AppColors, AppImages, AppScrollView, AppSpacing, AppText, ConfirmSheet, type AppSheetHandle } from '@/kit';
 import { LimitsSRu as S } from './strings';
@@ -309,7 +318,14 @@ export const ruleListStyles = StyleSheet.create({
   page: { flex: 1 },
   list: { gap: AppSpacing.s, paddingBottom: AppSpacing.xl },
   item: { gap: AppSpacing.s },
-  firstRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: AppSpacing.s, minHeight: 40 },
+  firstRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: AppSpacing.s,
+    minHeight: 40,
+  },
 });
 
 /** A rule form: its fields scroll, and "Установить" stands in a footer under them. */

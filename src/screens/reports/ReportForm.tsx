@@ -3,7 +3,17 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DownloadRequest } from '@/api';
 import { useSelectedContractId } from '@/contract';
-import { AppBtn, AppColors, AppColumnRadio, AppInputTitle, AppPageView, AppSpacing, GoBack, type AppBtnProps, type RadioOption } from '@/kit';
+import {
+  AppBtn,
+  AppColors,
+  AppColumnRadio,
+  AppInputTitle,
+  AppPageView,
+  AppSpacing,
+  GoBack,
+  type AppBtnProps,
+  type RadioOption,
+} from '@/kit';
 import { useReportDownload } from './download';
 import { alwaysGroupChipLabel, ReportFilterSummary, type CardFilterState, type ReportFilterSummaryProps } from './filters';
 import type { ReportsNavigation } from './navigation';
@@ -84,7 +94,18 @@ export interface ReportFormProps {
 }
 
 /** A report form's frame: the header, the fields that scroll, with the filter chips on top, and "Сформировать отчёт". */
-export function ReportForm({ testID, headerTestID, title, titleLines, onReset, summary, gap = 'xl', pinned = true, submit, children }: ReportFormProps) {
+export function ReportForm({
+  testID,
+  headerTestID,
+  title,
+  titleLines,
+  onReset,
+  summary,
+  gap = 'xl',
+  pinned = true,
+  submit,
+  children,
+}: ReportFormProps) {
   return (
     <AppPageView testID={testID}>
       <GoBack
@@ -103,7 +124,13 @@ export function ReportForm({ testID, headerTestID, title, titleLines, onReset, s
         {children}
       </ScrollView>
       <View style={pinned ? styles.pinnedBar : styles.bar}>
-        <AppBtn testID={`${testID}.submit`} text={ReportsSRu.makeReport} variant={submit.variant} disabled={submit.disabled} onPress={submit.onPress} />
+        <AppBtn
+          testID={`${testID}.submit`}
+          text={ReportsSRu.makeReport}
+          variant={submit.variant}
+          disabled={submit.disabled}
+          onPress={submit.onPress}
+        />
       </View>
     </AppPageView>
   );

@@ -18,8 +18,13 @@ afterEach(() => restore());
 
 // A form with its own failure text keeps it for a refusal, but not over the message the server sent in place of the file.
 test.each<[string, FakeReply, string | undefined, string]>([
-  ['a 200 with the server\'s JSON', { body: { ErrorCode: 12, ErrorMessage: 'Отчёт не сформирован' } }, undefined, 'Отчёт не сформирован'],
-  ['a 200 with the server\'s JSON, the form has a text', { body: { ErrorCode: 12, ErrorMessage: 'Отчёт не сформирован' } }, FILE_ERROR, 'Отчёт не сформирован'],
+  ["a 200 with the server's JSON", { body: { ErrorCode: 12, ErrorMessage: 'Отчёт не сформирован' } }, undefined, 'Отчёт не сформирован'],
+  [
+    "a 200 with the server's JSON, the form has a text",
+    { body: { ErrorCode: 12, ErrorMessage: 'Отчёт не сформирован' } },
+    FILE_ERROR,
+    'Отчёт не сформирован',
+  ],
   ['a 200 with a text', { body: 'Нет операций за период' }, undefined, 'Нет операций за период'],
   ['a 200 with a record that says nothing', { body: { ErrorCode: 0, ErrorMessage: '' } }, undefined, FILE_ERROR],
   ['a refusal', { status: 500, body: 'Сервис отчётов недоступен' }, undefined, 'Сервис отчётов недоступен'],

@@ -35,6 +35,9 @@ export function downloadReport(request: DownloadRequest, { failureText }: { fail
  */
 export function useReportDownload() {
   const { busy, running, run } = useOneAtATime();
-  const start = useCallback((request: DownloadRequest, options?: { failureText?: string }) => void run(() => downloadReport(request, options)), [run]);
+  const start = useCallback(
+    (request: DownloadRequest, options?: { failureText?: string }) => void run(() => downloadReport(request, options)),
+    [run],
+  );
   return { busy, running, start };
 }

@@ -27,7 +27,12 @@ const F = 'reports.contract_report';
 const R = 'reports.account_report';
 const REPORT = {
   OperList: [
-    { OperDate: '2026-02-01T00:00:00', GoodsName: 'Абонентская плата', OperSum: -1500, OperDescription: 'Абонентская плата за февраль 2026' },
+    {
+      OperDate: '2026-02-01T00:00:00',
+      GoodsName: 'Абонентская плата',
+      OperSum: -1500,
+      OperDescription: 'Абонентская плата за февраль 2026',
+    },
     { OperDate: 'не дата', GoodsName: 'Оплата по договору', OperSum: 0, OperDescription: null },
   ],
   TotalOper: { OperDate: '2026-02-28T23:59:59', GoodsName: 'Итого по услугам', OperSum: 12345.6, OperDescription: null },
@@ -64,7 +69,11 @@ describe('account operations form', () => {
     await renderWithProviders(<Harness />, { navigation: true });
     expect(screen.getByTestId(`${F}.submit`)).toBeDisabled();
     expect(screen.getByTestId(`${F}.period.hint`)).toHaveTextContent('Максимально допустимый период: 12 месяцев');
-    expect(screen.getAllByTestId(/\.period\.chips\.option\./).map((c) => c.props.testID.split('.').pop())).toEqual(['2026-03-01', '2026-02-01', '2026-01-01']);
+    expect(screen.getAllByTestId(/\.period\.chips\.option\./).map((c) => c.props.testID.split('.').pop())).toEqual([
+      '2026-03-01',
+      '2026-02-01',
+      '2026-01-01',
+    ]);
     await pressPreviousMonth();
     expect(screen.getByTestId(`${F}.period.start.text`)).toHaveTextContent('01.02.2026');
     expect(screen.getByTestId(`${F}.period.end.text`)).toHaveTextContent('28.02.2026');
@@ -153,7 +162,11 @@ describe('account operations report', () => {
   });
 
   test.each([
-    ['the server text', { status: 400, body: 'Период отчёта не может превышать 12 месяцев' }, 'Период отчёта не может превышать 12 месяцев'],
+    [
+      'the server text',
+      { status: 400, body: 'Период отчёта не может превышать 12 месяцев' },
+      'Период отчёта не может превышать 12 месяцев',
+    ],
     ['a record body', { status: 500, body: { Message: 'Сервис недоступен' } }, 'Сервис недоступен'],
     ['an empty body', { status: 500, body: '' }, 'Ошибка при формировании отчёта'],
   ])('a refused read shows %s under the header', async (_, refused, text) => {

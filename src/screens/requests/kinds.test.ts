@@ -1,5 +1,13 @@
 import fc from 'fast-check';
-import { convertReqHistoryResponseIntoItemList, customOf, REQUEST_KINDS, ReqSectionNames, reqTypeToName, visibleRows, type ReqListName } from './kinds';
+import {
+  convertReqHistoryResponseIntoItemList,
+  customOf,
+  REQUEST_KINDS,
+  ReqSectionNames,
+  reqTypeToName,
+  visibleRows,
+  type ReqListName,
+} from './kinds';
 import { filterSection, historyTiles, sectionEntries, sectionHeading } from './section';
 
 // Local times: the transformers hand the converter date values.
@@ -19,7 +27,17 @@ const KIND_CASES: Record<ReqListName, Case> = {
   ReqGoodsList: { item: { ...base, ReqSum: 250.75, InvoiceFile: 'a=' }, rows: [['Сумма', '250,75']], comment: 'комм' },
   ReqCardBlockList: { item: { ...base, CardList: ['1', '2'] }, rows: [['Список карт', '1; 2', true]], comment: 'комм' },
   ReqCardBuyList: {
-    item: { ...base, ReqSum: 300, CardCount: 0, CardCost: 250.75, DeliveryAddress: 'Москва', DeliverySum: 0, DeliveryTypeName: 'Курьер', LogisticCompanyName: 'ЛК', TrackNumber: 'T1' },
+    item: {
+      ...base,
+      ReqSum: 300,
+      CardCount: 0,
+      CardCost: 250.75,
+      DeliveryAddress: 'Москва',
+      DeliverySum: 0,
+      DeliveryTypeName: 'Курьер',
+      LogisticCompanyName: 'ЛК',
+      TrackNumber: 'T1',
+    },
     rows: [
       ['Сумма', '300'],
       ['Стоимость карт', 250.75],
@@ -43,15 +61,45 @@ const KIND_CASES: Record<ReqListName, Case> = {
     ],
     comment: 'комм',
   },
-  ReqAccountList: { item: { ...base, ReqSum: 12.5, Email: 'a@b.ru' }, rows: [['Сумма', '12,5'], ['Email', 'a@b.ru', true]], comment: 'комм' },
-  ReqChangeCompanyList: { item: { ...base, MessageSubj: 'Тема', MessageBody: 'Текст' }, rows: [['Тема сообщения', 'Тема', true], ['Сообщение', 'Текст', true]], comment: 'комм' },
+  ReqAccountList: {
+    item: { ...base, ReqSum: 12.5, Email: 'a@b.ru' },
+    rows: [
+      ['Сумма', '12,5'],
+      ['Email', 'a@b.ru', true],
+    ],
+    comment: 'комм',
+  },
+  ReqChangeCompanyList: {
+    item: { ...base, MessageSubj: 'Тема', MessageBody: 'Текст' },
+    rows: [
+      ['Тема сообщения', 'Тема', true],
+      ['Сообщение', 'Текст', true],
+    ],
+    comment: 'комм',
+  },
   ReqGoodsRestrictionList: {
     item: { ...base, ReqAction: 'C', CardNumber: '7001', GoodsCategory: 'Топливо', RestrictionTypeCode: 'D', ReqOwner: 'Клиент' },
-    rows: [['Действие', 'C'], ['Номер карты', '7001', true], ['Категория товара/услуги', 'Топливо'], ['Тип ограничения', 'Запрещено'], ['Инициатор', 'Клиент']],
+    rows: [
+      ['Действие', 'C'],
+      ['Номер карты', '7001', true],
+      ['Категория товара/услуги', 'Топливо'],
+      ['Тип ограничения', 'Запрещено'],
+      ['Инициатор', 'Клиент'],
+    ],
     comment: 'комм',
   },
   ReqGoodsLimitList: {
-    item: { ...base, CardNumber: '7001', GoodsCategory: 'Топливо', ReqAction: 'M', LimitPeriodValue: 'Месяц', LimitCurrency: 'RUB', LimitSizePrev: 0, LimitNew: 500, ReqOwner: 'Клиент' },
+    item: {
+      ...base,
+      CardNumber: '7001',
+      GoodsCategory: 'Топливо',
+      ReqAction: 'M',
+      LimitPeriodValue: 'Месяц',
+      LimitCurrency: 'RUB',
+      LimitSizePrev: 0,
+      LimitNew: 500,
+      ReqOwner: 'Клиент',
+    },
     rows: [
       ['Номер карты', '7001', true],
       ['Категория товара/услуги', 'Топливо', true],
@@ -64,7 +112,11 @@ const KIND_CASES: Record<ReqListName, Case> = {
     comment: 'комм',
   },
   ReqVirtualCardList: {
-    item: { ParentID: 77, ReqDate: base.ReqDate, ReqList: [{ ReqID: 5, ReqStatus: 'N', LastName: 'Иванов', FirstName: 'Иван', PhoneNum: '+7', CardNumber: '7002' }] },
+    item: {
+      ParentID: 77,
+      ReqDate: base.ReqDate,
+      ReqList: [{ ReqID: 5, ReqStatus: 'N', LastName: 'Иванов', FirstName: 'Иван', PhoneNum: '+7', CardNumber: '7002' }],
+    },
     rows: [],
     custom: {
       templates: [],
@@ -81,10 +133,17 @@ const KIND_CASES: Record<ReqListName, Case> = {
       ],
     },
   },
-  ReqVirtualCardEditList: { item: { ...base, CardNumber: '7002', ReqDesc: 'описание' }, rows: [['Номер карты', '7002', true]], comment: 'описание' },
+  ReqVirtualCardEditList: {
+    item: { ...base, CardNumber: '7002', ReqDesc: 'описание' },
+    rows: [['Номер карты', '7002', true]],
+    comment: 'описание',
+  },
   ReqRegContractQraList: {
     item: { ...base, CompanyName: 'ООО', CardPlasticCnt: 2, CardVirtualCnt: 0 },
-    rows: [['Название организации', 'ООО'], ['Количество пластиковых карт', 2]],
+    rows: [
+      ['Название организации', 'ООО'],
+      ['Количество пластиковых карт', 2],
+    ],
     comment: 'комм',
   },
   ReqCardPinAttemptClearList: { item: { ...base, CardNumber: '7001' }, rows: [['Номер карты', '7001']], comment: 'комм' },
@@ -92,11 +151,26 @@ const KIND_CASES: Record<ReqListName, Case> = {
   ReqSmsInfoList: { item: { ...base, SmsSettings: 'всё' }, rows: [['Настройки информирования', 'всё', true]], comment: 'комм' },
   ReqChangeDocDeliveryList: {
     item: { ...base, DocDeliveryTypeCode: 'EDO', DocDeliveryAddress: 'адрес', EdoOperatorName: 'Оператор' },
-    rows: [['Способ доставки', 'EDO'], ['Адрес доставки', 'адрес', true], ['Оператор ЭДО', 'Оператор', true]],
+    rows: [
+      ['Способ доставки', 'EDO'],
+      ['Адрес доставки', 'адрес', true],
+      ['Оператор ЭДО', 'Оператор', true],
+    ],
     comment: 'комм',
   },
   ReqRegionRestrictionList: {
-    item: { ...base, ReqAction: 'D', CardNumber: '7001', RestrictionTypeName: 'Запрет', CountryName: 'Россия', RegionName: 'Москва', NpoName: 'НПО', PosCode: '12', PartnerName: 'П', ReqOwner: 'Клиент' },
+    item: {
+      ...base,
+      ReqAction: 'D',
+      CardNumber: '7001',
+      RestrictionTypeName: 'Запрет',
+      CountryName: 'Россия',
+      RegionName: 'Москва',
+      NpoName: 'НПО',
+      PosCode: '12',
+      PartnerName: 'П',
+      ReqOwner: 'Клиент',
+    },
     rows: [
       ['Действие', 'D'],
       ['Назначение', 'Договор'],
@@ -118,27 +192,71 @@ const KIND_CASES: Record<ReqListName, Case> = {
       CardList: [{ CardNumber: '1' }, { CardNumber: '2' }],
       TemplateInfo: { TemplateName: 'Шаблон А', DataLists: [{ RestrictionTypeName: 'Запрет', Description: 'Москва;Тула' }] },
     },
-    rows: [['Назначение', 'Карта'], ['Список карт', '1, 2', true], ['Шаблон', 'Шаблон А', true]],
+    rows: [
+      ['Назначение', 'Карта'],
+      ['Список карт', '1, 2', true],
+      ['Шаблон', 'Шаблон А', true],
+    ],
     comment: 'комм',
-    custom: { templates: [], blocks: [[{ name: 'Тип', value: 'Запрет' }, { name: 'Описание', value: 'Москва\n \nТула', isColumn: true }]] },
+    custom: {
+      templates: [],
+      blocks: [
+        [
+          { name: 'Тип', value: 'Запрет' },
+          { name: 'Описание', value: 'Москва\n \nТула', isColumn: true },
+        ],
+      ],
+    },
   },
   ReqDocList: {
     item: { ...base, DocTypeName: 'Акт', Email: 'a@b.ru', DocBeginDate: at('2026-02-01T09:05:00'), DocEndDate: 'не дата' },
-    rows: [['Тип документа', 'Акт'], ['Почта', 'a@b.ru'], ['Начальная дата', '01.02.2026 09:05']],
+    rows: [
+      ['Тип документа', 'Акт'],
+      ['Почта', 'a@b.ru'],
+      ['Начальная дата', '01.02.2026 09:05'],
+    ],
     comment: 'комм',
   },
   ReqCompanyDocList: { item: { ...base }, rows: [], comment: 'комм' },
-  ReqAccountAutosendList: { item: { ...base, AutoSendSetting: 'раз в месяц' }, rows: [['Настройки авто-выставления счёта', 'раз в месяц', true]], comment: 'комм' },
-  ReqChangeRateList: { item: { ...base, RateNamePrev: 'Старый', RateName: 'Новый' }, rows: [['Предыдущий тариф', 'Старый'], ['Новый тариф', 'Новый']], comment: 'комм' },
-  ReqContractRenewList: { item: { ...base, RenewalSetting: 'да' }, rows: [['Настройки перезаключения бюджетного договора', 'да', true]], comment: 'комм' },
-  ReqEdoRoamingList: {
-    item: { ...base, ClientContactPerson: 'Иванов', ClientEmail: 'a@b.ru', ClientPhone: '+7', EdoOperatorName: 'Оператор' },
-    rows: [['ФИО', 'Иванов', true], ['Email', 'a@b.ru', true], ['Телефон', '+7', true], ['Название оператора ЭДО', 'Оператор']],
+  ReqAccountAutosendList: {
+    item: { ...base, AutoSendSetting: 'раз в месяц' },
+    rows: [['Настройки авто-выставления счёта', 'раз в месяц', true]],
     comment: 'комм',
   },
-  ReqChangeRequisiteList: { item: { ...base, RequisiteInfo: 'ИНН' }, rows: [['Информация о изменяемом реквизите', 'ИНН', true]], comment: 'комм' },
+  ReqChangeRateList: {
+    item: { ...base, RateNamePrev: 'Старый', RateName: 'Новый' },
+    rows: [
+      ['Предыдущий тариф', 'Старый'],
+      ['Новый тариф', 'Новый'],
+    ],
+    comment: 'комм',
+  },
+  ReqContractRenewList: {
+    item: { ...base, RenewalSetting: 'да' },
+    rows: [['Настройки перезаключения бюджетного договора', 'да', true]],
+    comment: 'комм',
+  },
+  ReqEdoRoamingList: {
+    item: { ...base, ClientContactPerson: 'Иванов', ClientEmail: 'a@b.ru', ClientPhone: '+7', EdoOperatorName: 'Оператор' },
+    rows: [
+      ['ФИО', 'Иванов', true],
+      ['Email', 'a@b.ru', true],
+      ['Телефон', '+7', true],
+      ['Название оператора ЭДО', 'Оператор'],
+    ],
+    comment: 'комм',
+  },
+  ReqChangeRequisiteList: {
+    item: { ...base, RequisiteInfo: 'ИНН' },
+    rows: [['Информация о изменяемом реквизите', 'ИНН', true]],
+    comment: 'комм',
+  },
   ReqVirtualizeCardList: {
-    item: { ParentID: 78, ReqDate: base.ReqDate, ReqList: [{ CardNumber: '7003', ReqStatus: 'P', FirstName: 'Анна', LastName: 'Петрова', MiddleName: 'И', PhoneNum: '+7' }] },
+    item: {
+      ParentID: 78,
+      ReqDate: base.ReqDate,
+      ReqList: [{ CardNumber: '7003', ReqStatus: 'P', FirstName: 'Анна', LastName: 'Петрова', MiddleName: 'И', PhoneNum: '+7' }],
+    },
     rows: [],
     custom: {
       templates: [],
@@ -175,16 +293,43 @@ const KIND_CASES: Record<ReqListName, Case> = {
   },
   ReqVirtualizeAgreementList: { item: { ...base }, rows: [], comment: 'комм' },
   // The task number rows are kept but never drawn.
-  ReqMarketingActionList: { item: { ...base, TaskID: 42, ActionName: 'Акция', FlagEnabled: 'N' }, rows: [['Название маретинговой акции', 'Акция', true], ['Действие', 'Отключить']], comment: 'комм' },
-  ReqTimeRestrictionList: {
-    item: { ...base, CardNumber: '7001', ReqAction: 'D', WeekDays: 'Пн', TimeInterval: '08-20', ReqOwner: 'Клиент' },
-    rows: [['Номер карты', '7001', true], ['Действие', 'Удалить'], ['День недели', 'Пн', true], ['Интервал', '08-20', true], ['Инициатор', 'Клиент', true]],
+  ReqMarketingActionList: {
+    item: { ...base, TaskID: 42, ActionName: 'Акция', FlagEnabled: 'N' },
+    rows: [
+      ['Название маретинговой акции', 'Акция', true],
+      ['Действие', 'Отключить'],
+    ],
     comment: 'комм',
   },
-  ReqCardUnregFromDeviceList: { item: { ...base, CardNumber: '7001', ReqOwner: 'Клиент' }, rows: [['Номер карты', '7001', true], ['Инициатор', 'Клиент', true]], comment: 'комм' },
+  ReqTimeRestrictionList: {
+    item: { ...base, CardNumber: '7001', ReqAction: 'D', WeekDays: 'Пн', TimeInterval: '08-20', ReqOwner: 'Клиент' },
+    rows: [
+      ['Номер карты', '7001', true],
+      ['Действие', 'Удалить'],
+      ['День недели', 'Пн', true],
+      ['Интервал', '08-20', true],
+      ['Инициатор', 'Клиент', true],
+    ],
+    comment: 'комм',
+  },
+  ReqCardUnregFromDeviceList: {
+    item: { ...base, CardNumber: '7001', ReqOwner: 'Клиент' },
+    rows: [
+      ['Номер карты', '7001', true],
+      ['Инициатор', 'Клиент', true],
+    ],
+    comment: 'комм',
+  },
   ReqCardUnVirtualizeList: {
     item: { ...base, CardNumber: '7001', LastName: 'Иванов', FirstName: 'Иван', MiddleName: 'И', PhoneNum: '+7', ReqOwner: 'Клиент' },
-    rows: [['Номер карты', '7001', true], ['Фамилия', 'Иванов', true], ['Имя', 'Иван', true], ['Отчество', 'И', true], ['Телефон', '+7', true], ['Инициатор', 'Клиент', true]],
+    rows: [
+      ['Номер карты', '7001', true],
+      ['Фамилия', 'Иванов', true],
+      ['Имя', 'Иван', true],
+      ['Отчество', 'И', true],
+      ['Телефон', '+7', true],
+      ['Инициатор', 'Клиент', true],
+    ],
     comment: 'комм',
   },
   ReqCardSettingList: {
@@ -259,18 +404,32 @@ describe('value rules', () => {
     ['a time restriction "C" is create', 'ReqTimeRestrictionList', { ReqAction: 'C' }, [['Действие', 'Создать']]],
     ['a time restriction "M" is change', 'ReqTimeRestrictionList', { ReqAction: 'M' }, [['Действие', 'Изменить']]],
     ['a joined promotion', 'ReqMarketingActionList', { FlagEnabled: 'Y', TaskID: 5 }, [['Действие', 'Подключить']]],
-    ['values of another kind are not drawn', 'ReqCardBuyList', { ReqSum: '12', CardCost: { a: 1 }, DeliverySum: NaN, TrackNumber: ['x'] }, []],
+    [
+      'values of another kind are not drawn',
+      'ReqCardBuyList',
+      { ReqSum: '12', CardCost: { a: 1 }, DeliverySum: NaN, TrackNumber: ['x'] },
+      [],
+    ],
     ['a card list that is no list is absent', 'ReqCardBlockList', { CardList: 'x' }, []],
-    ['a template that is no record names nothing', 'ReqRegionRestrictionTmplList', { TemplateInfo: 'x', Destination: 'CONTRACT' }, [['Назначение', 'Договор']]],
+    [
+      'a template that is no record names nothing',
+      'ReqRegionRestrictionTmplList',
+      { TemplateInfo: 'x', Destination: 'CONTRACT' },
+      [['Назначение', 'Договор']],
+    ],
   ] as const)('%s', (_what, typeName, item, rows) => {
     expect(rowsOf(typeName, item).map((r) => [r.name, r.value])).toEqual(rows);
   });
 
   test('missing or malformed nested lists give no detail blocks', () => {
-    for (const item of [{}, { ReqList: 'x' }, { ReqList: [null, 3] }]) expect(customOf({ typeName: 'ReqVirtualCardList', item })).toEqual({ templates: [], blocks: [] });
+    for (const item of [{}, { ReqList: 'x' }, { ReqList: [null, 3] }])
+      expect(customOf({ typeName: 'ReqVirtualCardList', item })).toEqual({ templates: [], blocks: [] });
     for (const item of [{}, { TemplateInfo: {} }, { TemplateInfo: { DataLists: {} } }])
       expect(customOf({ typeName: 'ReqRegionRestrictionTmplList', item })).toEqual({ templates: [], blocks: [] });
-    expect(customOf({ typeName: 'ReqCardSettingList', item: { TemplateInfo: { Name: 'x' }, CardList: 'x' } })).toEqual({ templates: [], blocks: [] });
+    expect(customOf({ typeName: 'ReqCardSettingList', item: { TemplateInfo: { Name: 'x' }, CardList: 'x' } })).toEqual({
+      templates: [],
+      blocks: [],
+    });
   });
 });
 
@@ -287,7 +446,13 @@ describe('convertReqHistoryResponseIntoItemList', () => {
   });
 
   test("kinds follow the table's order, requests the server's order within a kind", () => {
-    const answer = { ReqSmsInfoList: [block(5)], ReqCardBlockList: [block(2), block(1)], ReqGoodsList: [block(3)], ReqCardCloseList: [block(4)], ReqChangeDocDeliveryList: [block(6)] };
+    const answer = {
+      ReqSmsInfoList: [block(5)],
+      ReqCardBlockList: [block(2), block(1)],
+      ReqGoodsList: [block(3)],
+      ReqCardCloseList: [block(4)],
+      ReqChangeDocDeliveryList: [block(6)],
+    };
     expect(convertReqHistoryResponseIntoItemList(answer).map((d) => [d.typeName, d.item.ReqID])).toEqual([
       ['ReqGoodsList', 3],
       ['ReqCardBlockList', 2],
@@ -349,7 +514,7 @@ describe('a section', () => {
     expect(numbers(search, sort)).toEqual(expected);
   });
 
-  test('the heading is the first request\'s type name, else the table\'s title', () => {
+  test("the heading is the first request's type name, else the table's title", () => {
     expect(sectionHeading(filterSection(entries, '', undefined), 'ReqCardBlockList')).toBe('Блокировки');
     expect(sectionHeading(filterSection(entries, '99', undefined), 'ReqCardBlockList')).toBe('Заявки на блокировку карт');
     expect(sectionHeading([], 'ReqSomethingNewList')).toBe('');
@@ -359,7 +524,36 @@ describe('a section', () => {
 describe('any answer', () => {
   const json = fc.jsonValue();
   const value = fc.oneof(json, fc.date({ noInvalidDate: false }), fc.constant(NaN), fc.constant(Infinity));
-  const item = fc.dictionary(fc.constantFrom('ReqID', 'ParentID', 'ReqDate', 'ReqSum', 'CardList', 'ReqList', 'TemplateInfo', 'InvoiceFile', 'ReqProcDate', 'DocBeginDate', 'ReqComment', 'ReqTypeName', 'CardNumber', 'FlagEnabled', 'Description', 'DataLists', 'TaskID', fc.string() as never), fc.oneof(value, fc.array(fc.dictionary(fc.constantFrom('CardNumber', 'ReqProcDate', 'Name', 'Desc', 'DataLists', 'Description', 'ReqID'), value)), fc.record({ TemplateName: value, DataLists: fc.oneof(value, fc.array(fc.dictionary(fc.constantFrom('RestrictionTypeName', 'Description'), value))) })));
+  const item = fc.dictionary(
+    fc.constantFrom(
+      'ReqID',
+      'ParentID',
+      'ReqDate',
+      'ReqSum',
+      'CardList',
+      'ReqList',
+      'TemplateInfo',
+      'InvoiceFile',
+      'ReqProcDate',
+      'DocBeginDate',
+      'ReqComment',
+      'ReqTypeName',
+      'CardNumber',
+      'FlagEnabled',
+      'Description',
+      'DataLists',
+      'TaskID',
+      fc.string() as never,
+    ),
+    fc.oneof(
+      value,
+      fc.array(fc.dictionary(fc.constantFrom('CardNumber', 'ReqProcDate', 'Name', 'Desc', 'DataLists', 'Description', 'ReqID'), value)),
+      fc.record({
+        TemplateName: value,
+        DataLists: fc.oneof(value, fc.array(fc.dictionary(fc.constantFrom('RestrictionTypeName', 'Description'), value))),
+      }),
+    ),
+  );
   const names = fc.constantFrom(...Object.keys(ReqSectionNames), 'HasResult', 'ReqUnknownList');
   const answer = fc.oneof(fc.dictionary(names, fc.oneof(value, fc.array(fc.oneof(item, value)))), json);
   const drawable = (v: unknown) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));

@@ -43,9 +43,14 @@ export const amount = (item: RequestItem) => {
   const sum = item.ReqSum;
   return typeof sum === 'number' && Number.isFinite(sum) ? String(sum).replace('.', ',') : undefined;
 };
-const cardList = (item: RequestItem) => (Array.isArray(item.CardList) ? item.CardList.filter((c) => typeof c === 'string').join('; ') : undefined);
+const cardList = (item: RequestItem) =>
+  Array.isArray(item.CardList) ? item.CardList.filter((c) => typeof c === 'string').join('; ') : undefined;
 const cardNumbersOfList = (item: RequestItem) =>
-  Array.isArray(item.CardList) ? recordsOf(item.CardList).flatMap((c) => textValue(c.CardNumber) ?? []).join(', ') : undefined;
+  Array.isArray(item.CardList)
+    ? recordsOf(item.CardList)
+        .flatMap((c) => textValue(c.CardNumber) ?? [])
+        .join(', ')
+    : undefined;
 export const destination = (item: RequestItem) => (item.Destination === 'CARD' ? V.card : V.contract);
 export const goodsRestToStr = (item: RequestItem) => (item.RestrictionTypeCode === 'E' ? V.allowed : V.forbidden);
 export const restrictionActionToStr = (item: RequestItem) =>
@@ -57,7 +62,8 @@ const date = (key: string, pattern: string) => (item: RequestItem) => formatDate
 export const templateDescription = (value: unknown) => textValue(value)?.replace(/;/g, '\n \n');
 const templateName = (item: RequestItem) => (isRecord(item.TemplateInfo) ? valueOf(item.TemplateInfo.TemplateName) : undefined);
 
-const row = (name: string, value: RequestRowSpec['value'], isColumn?: boolean): RequestRowSpec => (isColumn ? { name, value, isColumn } : { name, value });
+const row = (name: string, value: RequestRowSpec['value'], isColumn?: boolean): RequestRowSpec =>
+  isColumn ? { name, value, isColumn } : { name, value };
 const plain = (name: string, key: string) => row(name, field(key));
 const stacked = (name: string, key: string) => row(name, field(key), true);
 const taskRow: RequestRowSpec = { name: '', value: field('TaskID'), hidden: true };
@@ -65,10 +71,12 @@ const taskRow: RequestRowSpec = { name: '', value: field('TaskID'), hidden: true
 /** A detail block: each label with its worked-out value, "" where the request has none. */
 const detail = (entry: RequestItem, specs: readonly (readonly [string, string, boolean?])[]): RequestDetailRow[] =>
   specs.map(([name, key, isColumn]) => ({ name, value: valueOf(entry[key]) ?? '', ...(isColumn ? { isColumn } : {}) }));
-const reqListBlocks = (specs: readonly (readonly [string, string, boolean?])[]) => (item: RequestItem): RequestCustom => ({
-  templates: [],
-  blocks: recordsOf(item.ReqList).map((entry) => detail(entry, specs)),
-});
+const reqListBlocks =
+  (specs: readonly (readonly [string, string, boolean?])[]) =>
+  (item: RequestItem): RequestCustom => ({
+    templates: [],
+    blocks: recordsOf(item.ReqList).map((entry) => detail(entry, specs)),
+  });
 
 const L = RequestsSRu.rows;
 const DATE_MINUTES = 'dd.MM.yyyy HH:mm';
@@ -78,7 +86,12 @@ const DATE_MINUTES = 'dd.MM.yyyy HH:mm';
  * rows, the comment's field, the link title and the extra part.
  */
 export const REQUEST_KINDS = {
-  ReqGoodsList: { title: 'Заявки на топливо/услуги', rows: [row(L.sum, amount)], comment: 'ReqComment', invoiceFileTitle: RequestsSRu.card.invoice },
+  ReqGoodsList: {
+    title: 'Заявки на топливо/услуги',
+    rows: [row(L.sum, amount)],
+    comment: 'ReqComment',
+    invoiceFileTitle: RequestsSRu.card.invoice,
+  },
   ReqCardBlockList: { title: 'Заявки на блокировку карт', rows: [row(L.cardList, cardList, true)], comment: 'ReqComment' },
   ReqCardBuyList: {
     title: 'Заявки на приобретение карт',
@@ -152,7 +165,11 @@ export const REQUEST_KINDS = {
       [L.cardNumber, 'CardNumber'],
     ]),
   },
-  ReqVirtualCardEditList: { title: 'Заявки на изменение ФИО и телефона на виртуальной карте', rows: [stacked(L.cardNumber, 'CardNumber')], comment: 'ReqDesc' },
+  ReqVirtualCardEditList: {
+    title: 'Заявки на изменение ФИО и телефона на виртуальной карте',
+    rows: [stacked(L.cardNumber, 'CardNumber')],
+    comment: 'ReqDesc',
+  },
   ReqRegContractQraList: {
     title: 'Заявки на заключение договора Quorra',
     rows: [
@@ -168,10 +185,18 @@ export const REQUEST_KINDS = {
     comment: 'ReqComment',
   },
   ReqCardCloseList: { title: 'Заявки на закрытие карт', rows: [row(L.cardList, cardList)], comment: 'ReqComment' },
-  ReqSmsInfoList: { title: 'Заявки на sms-информирование', rows: [stacked('Настройки информирования', 'SmsSettings')], comment: 'ReqComment' },
+  ReqSmsInfoList: {
+    title: 'Заявки на sms-информирование',
+    rows: [stacked('Настройки информирования', 'SmsSettings')],
+    comment: 'ReqComment',
+  },
   ReqChangeDocDeliveryList: {
     title: 'Заявки на изменение способа доставки отчётных документов',
-    rows: [plain('Способ доставки', 'DocDeliveryTypeCode'), stacked('Адрес доставки', 'DocDeliveryAddress'), stacked('Оператор ЭДО', 'EdoOperatorName')],
+    rows: [
+      plain('Способ доставки', 'DocDeliveryTypeCode'),
+      stacked('Адрес доставки', 'DocDeliveryAddress'),
+      stacked('Оператор ЭДО', 'EdoOperatorName'),
+    ],
     comment: 'ReqComment',
   },
   ReqRegionRestrictionList: {
@@ -192,7 +217,12 @@ export const REQUEST_KINDS = {
   },
   ReqRegionRestrictionTmplList: {
     title: 'Заявки на установку региональных ограничителей из шаблона',
-    rows: [row(L.destination, destination), plain(L.cardNumber, 'CardNumber'), row(L.cardList, cardNumbersOfList, true), row('Шаблон', templateName, true)],
+    rows: [
+      row(L.destination, destination),
+      plain(L.cardNumber, 'CardNumber'),
+      row(L.cardList, cardNumbersOfList, true),
+      row('Шаблон', templateName, true),
+    ],
     comment: 'ReqComment',
     custom: (item) => ({
       templates: [],
@@ -218,7 +248,11 @@ export const REQUEST_KINDS = {
     rows: [stacked('Настройки авто-выставления счёта', 'AutoSendSetting')],
     comment: 'ReqComment',
   },
-  ReqChangeRateList: { title: 'Заявки на изменение тарифной политики', rows: [plain('Предыдущий тариф', 'RateNamePrev'), plain('Новый тариф', 'RateName')], comment: 'ReqComment' },
+  ReqChangeRateList: {
+    title: 'Заявки на изменение тарифной политики',
+    rows: [plain('Предыдущий тариф', 'RateNamePrev'), plain('Новый тариф', 'RateName')],
+    comment: 'ReqComment',
+  },
   ReqContractRenewList: {
     title: 'Заявки на перезаключение бюджетного договора',
     rows: [stacked('Настройки перезаключения бюджетного договора', 'RenewalSetting')],
@@ -226,7 +260,12 @@ export const REQUEST_KINDS = {
   },
   ReqEdoRoamingList: {
     title: 'Заявки на настройку роуминга ЭДО',
-    rows: [stacked('ФИО', 'ClientContactPerson'), stacked('Email', 'ClientEmail'), stacked('Телефон', 'ClientPhone'), plain('Название оператора ЭДО', 'EdoOperatorName')],
+    rows: [
+      stacked('ФИО', 'ClientContactPerson'),
+      stacked('Email', 'ClientEmail'),
+      stacked('Телефон', 'ClientPhone'),
+      plain('Название оператора ЭДО', 'EdoOperatorName'),
+    ],
     comment: 'ReqComment',
   },
   ReqChangeRequisiteList: {
@@ -312,7 +351,11 @@ export const REQUEST_KINDS = {
     rows: [stacked('Количество транспортных средств', 'TransportCnt')],
     comment: 'ReqComment',
   },
-  ReqTransferCardGroupList: { title: 'Заявки на перенос групп карт с договора на договор', rows: [taskRow, taskRow, taskRow, taskRow, taskRow], comment: 'ReqComment' },
+  ReqTransferCardGroupList: {
+    title: 'Заявки на перенос групп карт с договора на договор',
+    rows: [taskRow, taskRow, taskRow, taskRow, taskRow],
+    comment: 'ReqComment',
+  },
 } as const satisfies Record<string, RequestKind>;
 
 export type ReqListName = keyof typeof REQUEST_KINDS;
@@ -362,7 +405,9 @@ export function convertReqHistoryResponseIntoItemList(answer: unknown): RequestL
 }
 
 /** The rows a card draws: the visible rows of its kind whose value is present, not "" and not 0. */
-export function visibleRows(data: Pick<RequestListItemData, 'item' | 'typeName'>): { name: string; value: RequestValue; isColumn?: boolean }[] {
+export function visibleRows(
+  data: Pick<RequestListItemData, 'item' | 'typeName'>,
+): { name: string; value: RequestValue; isColumn?: boolean }[] {
   const rows: readonly RequestRowSpec[] = requestKind(data.typeName)?.rows ?? [];
   return rows.flatMap((spec) => {
     if (spec.hidden) return [];
@@ -373,4 +418,5 @@ export function visibleRows(data: Pick<RequestListItemData, 'item' | 'typeName'>
 }
 
 /** The extra part of a card, or nothing for kinds without one. */
-export const customOf = (data: Pick<RequestListItemData, 'item' | 'typeName'>): RequestCustom | undefined => requestKind(data.typeName)?.custom?.(data.item);
+export const customOf = (data: Pick<RequestListItemData, 'item' | 'typeName'>): RequestCustom | undefined =>
+  requestKind(data.typeName)?.custom?.(data.item);

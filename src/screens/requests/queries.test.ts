@@ -10,6 +10,12 @@ test.each([
   ['1e3', undefined],
 ])('a type value %p goes out as RequestTypeID %p', (cardType, id) => {
   const body = historyBody({ ...filter, cardType });
-  expect(body).toEqual({ DateBegin: filter.fromDate, DateEnd: filter.toDate, Card: '', ReqStatusList: ['N'], ...(id === undefined ? {} : { RequestTypeID: id }) });
+  expect(body).toEqual({
+    DateBegin: filter.fromDate,
+    DateEnd: filter.toDate,
+    Card: '',
+    ReqStatusList: ['N'],
+    ...(id === undefined ? {} : { RequestTypeID: id }),
+  });
   expect('RequestTypeID' in body).toBe(id !== undefined);
 });

@@ -13,7 +13,12 @@ export type ReqHistoryParams = { cardType: string; cardNum: string; fromDate: st
 
 /** The type goes out as a number only when it is all digits; anything else means all types. */
 export function historyBody(p: ReqHistoryParams): RequestHistoryReq {
-  const body: RequestHistoryReq = { DateBegin: p.fromDate, DateEnd: p.toDate, Card: p.cardNum, ReqStatusList: p.status as RequestHistoryReq['ReqStatusList'] };
+  const body: RequestHistoryReq = {
+    DateBegin: p.fromDate,
+    DateEnd: p.toDate,
+    Card: p.cardNum,
+    ReqStatusList: p.status as RequestHistoryReq['ReqStatusList'],
+  };
   if (/^\d+$/.test(p.cardType)) body.RequestTypeID = Number(p.cardType);
   return body;
 }

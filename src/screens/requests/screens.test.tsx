@@ -92,7 +92,9 @@ describe('the filter sheet', () => {
     await fireEvent.changeText(screen.getByTestId('requests.filter.card'), '123456789012345');
     await press('requests.filter.show');
     await settle();
-    expect(bodies()).toEqual([{ DateBegin: '01.03.2026 00:00:00', DateEnd: '15.03.2026 23:59:59', Card: '123456789012345', ReqStatusList: ['N'] }]);
+    expect(bodies()).toEqual([
+      { DateBegin: '01.03.2026 00:00:00', DateEnd: '15.03.2026 23:59:59', Card: '123456789012345', ReqStatusList: ['N'] },
+    ]);
   });
 
   test('the same filter applied twice fetches twice', async () => {

@@ -28,9 +28,31 @@ const row = (value: string, errored = false, touched = false): EmailRow => ({ id
 
 describe('parseEmails', () => {
   test.each<[string, string | null | undefined, { value: string; errored: boolean }[]]>([
-    ['two addresses after ", "', 'a@x.ru, b@x.ru', [{ value: 'a@x.ru', errored: false }, { value: 'b@x.ru', errored: false }]],
-    ['blanks around pieces', '  a@x.ru ,b@x.ru  ', [{ value: 'a@x.ru', errored: false }, { value: 'b@x.ru', errored: false }]],
-    ['empty pieces become rows', 'a@x.ru,,', [{ value: 'a@x.ru', errored: false }, { value: '', errored: false }, { value: '', errored: false }]],
+    [
+      'two addresses after ", "',
+      'a@x.ru, b@x.ru',
+      [
+        { value: 'a@x.ru', errored: false },
+        { value: 'b@x.ru', errored: false },
+      ],
+    ],
+    [
+      'blanks around pieces',
+      '  a@x.ru ,b@x.ru  ',
+      [
+        { value: 'a@x.ru', errored: false },
+        { value: 'b@x.ru', errored: false },
+      ],
+    ],
+    [
+      'empty pieces become rows',
+      'a@x.ru,,',
+      [
+        { value: 'a@x.ru', errored: false },
+        { value: '', errored: false },
+        { value: '', errored: false },
+      ],
+    ],
     ['four addresses', 'a@x.ru,b@x.ru,c@x.ru,d@x.ru', ['a', 'b', 'c', 'd'].map((l) => ({ value: `${l}@x.ru`, errored: false }))],
     ['no text', undefined, [{ value: '', errored: true }]],
     ['null', null, [{ value: '', errored: true }]],
@@ -42,7 +64,10 @@ describe('parseEmails', () => {
   });
 
   test('rows from a text get five-character random keys; the single empty row is "1"', () => {
-    expect(parseEmails('a@x.ru, b@x.ru').map((r) => r.id)).toEqual([expect.stringMatching(/^[A-Za-z0-9]{5}$/), expect.stringMatching(/^[A-Za-z0-9]{5}$/)]);
+    expect(parseEmails('a@x.ru, b@x.ru').map((r) => r.id)).toEqual([
+      expect.stringMatching(/^[A-Za-z0-9]{5}$/),
+      expect.stringMatching(/^[A-Za-z0-9]{5}$/),
+    ]);
     expect(parseEmails('')[0]!.id).toBe('1');
   });
 
@@ -76,8 +101,22 @@ describe('PhoneList rules', () => {
   test.each<[string, EmailRow[], { remove: boolean; add: boolean }[]]>([
     ['one failing row', [failing], [{ remove: false, add: false }]],
     ['one valid row', [valid], [{ remove: false, add: true }]],
-    ['two rows', [valid, { ...valid, id: 'c' }], [{ remove: true, add: false }, { remove: true, add: false }]],
-    ['a valid row over a failing one', [valid, failing], [{ remove: true, add: false }, { remove: true, add: false }]],
+    [
+      'two rows',
+      [valid, { ...valid, id: 'c' }],
+      [
+        { remove: true, add: false },
+        { remove: true, add: false },
+      ],
+    ],
+    [
+      'a valid row over a failing one',
+      [valid, failing],
+      [
+        { remove: true, add: false },
+        { remove: true, add: false },
+      ],
+    ],
   ])('buttons with %s', (_name, rows, expected) => {
     expect(rows.map((_r, i) => phoneRowButtons(rows, i))).toEqual(expected);
   });
@@ -91,19 +130,62 @@ describe('PhoneList rules', () => {
 
 describe('the address', () => {
   const full: DaDataAddressData = {
-    postal_code: '125009', country: 'Россия', region_fias_id: 'fias-msk', region: 'Москва', area: 'р-н Тверской', city: 'Москва',
-    street: 'Тверская', house: '12', block: '2', block_type: 'к', house_type: 'д', postal_box: '17', flat: '5',
+    postal_code: '125009',
+    country: 'Россия',
+    region_fias_id: 'fias-msk',
+    region: 'Москва',
+    area: 'р-н Тверской',
+    city: 'Москва',
+    street: 'Тверская',
+    house: '12',
+    block: '2',
+    block_type: 'к',
+    house_type: 'д',
+    postal_box: '17',
+    flat: '5',
   };
 
   test.each<[string, DaDataAddressData, Record<string, string>]>([
-    ['a full suggestion; the block fills "Корпус"', full, {
-      ZipCode: '125009', Country: 'Россия', RegionFias: 'fias-msk', RegionName: 'Москва', RegionName2: 'р-н Тверской', City: 'Москва',
-      Street: 'Тверская', House: '12', Housing: '2', PostalBox: '17', Apartment: '', Office: '', Pavilion: '', Structure: '',
-    }],
-    ['missing parts become empty texts', { region_fias_id: 'fias-msk', house: '9' }, {
-      ZipCode: '', Country: '', RegionFias: 'fias-msk', RegionName: '', RegionName2: '', City: '', Street: '', House: '9', Housing: '',
-      PostalBox: '', Apartment: '', Office: '', Pavilion: '', Structure: '',
-    }],
+    [
+      'a full suggestion; the block fills "Корпус"',
+      full,
+      {
+        ZipCode: '125009',
+        Country: 'Россия',
+        RegionFias: 'fias-msk',
+        RegionName: 'Москва',
+        RegionName2: 'р-н Тверской',
+        City: 'Москва',
+        Street: 'Тверская',
+        House: '12',
+        Housing: '2',
+        PostalBox: '17',
+        Apartment: '',
+        Office: '',
+        Pavilion: '',
+        Structure: '',
+      },
+    ],
+    [
+      'missing parts become empty texts',
+      { region_fias_id: 'fias-msk', house: '9' },
+      {
+        ZipCode: '',
+        Country: '',
+        RegionFias: 'fias-msk',
+        RegionName: '',
+        RegionName2: '',
+        City: '',
+        Street: '',
+        House: '9',
+        Housing: '',
+        PostalBox: '',
+        Apartment: '',
+        Office: '',
+        Pavilion: '',
+        Structure: '',
+      },
+    ],
   ])('%s', (_name, data, expected) => {
     const record = suggestionToAddress(data);
     expect(record).toEqual(expected);
@@ -153,7 +235,12 @@ describe('request bodies', () => {
 
   test('the roaming parameters take the untrimmed name; none without the company, the office or an operator', () => {
     expect(roamingParams(info, operator)).toEqual({
-      FilialID: 12, ClientKpp: '', ClientName: 'ООО «Ромашка»', OperatorName: ' Такском  ', ClientInn: '7701234560', OperatorCode: '2AL',
+      FilialID: 12,
+      ClientKpp: '',
+      ClientName: 'ООО «Ромашка»',
+      OperatorName: ' Такском  ',
+      ClientInn: '7701234560',
+      OperatorCode: '2AL',
     });
     expect(roamingParams({ ...info, FilialInfo: undefined }, operator)).toBeUndefined();
     expect(roamingParams({ ...info, CompanyInfo: undefined }, operator)).toBeUndefined();
@@ -165,8 +252,16 @@ describe('request bodies', () => {
     const params = roamingParams(info, operator) as EdoRoamingParams;
     const body = roamingBody(params, { fio: 'Иванов Иван', email: 'i@x.ru', phone: '+7 911 987 69 21' });
     expect(Object.entries(body)).toEqual([
-      ['ClientInn', '7701234560'], ['OperatorName', ' Такском  '], ['ClientKpp', ''], ['FilialID', 12], ['ClientEmail', 'i@x.ru'],
-      ['ClientFio', 'Иванов Иван'], ['ClientName', 'ООО «Ромашка»'], ['OperatorCode', '2AL'], ['ClientPhone', '+79119876921'], ['FlagRegContract', 'N'],
+      ['ClientInn', '7701234560'],
+      ['OperatorName', ' Такском  '],
+      ['ClientKpp', ''],
+      ['FilialID', 12],
+      ['ClientEmail', 'i@x.ru'],
+      ['ClientFio', 'Иванов Иван'],
+      ['ClientName', 'ООО «Ромашка»'],
+      ['OperatorCode', '2AL'],
+      ['ClientPhone', '+79119876921'],
+      ['FlagRegContract', 'N'],
     ]);
   });
 });
@@ -187,7 +282,11 @@ describe('"Отправить заявку"', () => {
 
 describe('bikFailure: every failed BIK look-up speaks, and offers "Повторить" unless the BIK itself was refused', () => {
   test.each<[string, unknown, { text: string; retry: boolean }]>([
-    ['a refusal with the server\'s text', new ApiError(400, 'Банк с указанным БИК не найден'), { text: 'Банк с указанным БИК не найден', retry: false }],
+    [
+      "a refusal with the server's text",
+      new ApiError(400, 'Банк с указанным БИК не найден'),
+      { text: 'Банк с указанным БИК не найден', retry: false },
+    ],
     ['a 500 with a text', new ApiError(500, 'Сервис временно недоступен'), { text: 'Сервис временно недоступен', retry: true }],
     ['a 500 without a text', new ApiError(500, ''), { text: 'Не удалось загрузить данные', retry: true }],
     ['a 500 with null', new ApiError(500, null), { text: 'Не удалось загрузить данные', retry: true }],

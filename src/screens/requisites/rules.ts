@@ -1,4 +1,12 @@
-import { ApiError, errorText, type ContractInfo, type DaDataAddressData, type EdoOperatorItem, type RoamingRequest, type Signer } from '@/api';
+import {
+  ApiError,
+  errorText,
+  type ContractInfo,
+  type DaDataAddressData,
+  type EdoOperatorItem,
+  type RoamingRequest,
+  type Signer,
+} from '@/api';
 import {
   formatMaskedPhoneNumber,
   formatRussianPhoneNumber,
@@ -82,8 +90,20 @@ export const phoneBody = (rows: readonly EmailRow[]): string[] => rows.map((r) =
 
 /** The address parts that the form edits and sends: every field of the protocol's address but `Locality`. */
 export const ADDRESS_FIELDS = [
-  'ZipCode', 'RegionFias', 'RegionName', 'RegionName2', 'City', 'Street', 'House', 'Housing', 'Pavilion', 'Structure', 'Office',
-  'PostalBox', 'Country', 'Apartment',
+  'ZipCode',
+  'RegionFias',
+  'RegionName',
+  'RegionName2',
+  'City',
+  'Street',
+  'House',
+  'Housing',
+  'Pavilion',
+  'Structure',
+  'Office',
+  'PostalBox',
+  'Country',
+  'Apartment',
 ] as const;
 
 export type AddressField = (typeof ADDRESS_FIELDS)[number];
@@ -147,7 +167,13 @@ export type SignerForm = {
 export const EMPTY_SIGNER: SignerForm = { secondName: '', firstName: '', lastName: '', jobPosition: '', base: '' };
 
 export function signerBody(form: SignerForm): Signer {
-  return { Base: form.base, FirstName: form.firstName, LastName: form.secondName, MiddleName: form.lastName ?? '', Position: form.jobPosition };
+  return {
+    Base: form.base,
+    FirstName: form.firstName,
+    LastName: form.secondName,
+    MiddleName: form.lastName ?? '',
+    Position: form.jobPosition,
+  };
 }
 
 // ---- ЭДО

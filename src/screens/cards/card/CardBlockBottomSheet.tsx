@@ -1,11 +1,11 @@
-import type { RefObject } from "react";
-import type { CardInfoData } from "@/api";
-import { useSelectedContractId } from "@/contract";
-import { ConfirmSheet, type AppSheetHandle } from "@/kit";
-import { useCardBlock, useCardUnblock } from "../mutations";
-import { CardsSRu } from "../strings";
-import { CARD_FAILURE } from "./cardAlerts";
-import { CARD_IN_WORK } from "./CardTypeBlock";
+import type { RefObject } from 'react';
+import type { CardInfoData } from '@/api';
+import { useSelectedContractId } from '@/contract';
+import { ConfirmSheet, type AppSheetHandle } from '@/kit';
+import { useCardBlock, useCardUnblock } from '../mutations';
+import { CardsSRu } from '../strings';
+import { CARD_FAILURE } from './cardAlerts';
+import { CARD_IN_WORK } from './CardTypeBlock';
 
 const S = CardsSRu.block;
 const A = CardsSRu.alerts;
@@ -16,10 +16,7 @@ export interface CardBlockBottomSheetProps {
 }
 
 /** Confirms blocking a card in work, or unblocking any other; the card data is read again either way. */
-export function CardBlockBottomSheet({
-  modalRef,
-  card,
-}: CardBlockBottomSheetProps) {
+export function CardBlockBottomSheet({ modalRef, card }: CardBlockBottomSheetProps) {
   const contractId = useSelectedContractId();
   // A refusal tells the server's text; no answer, the general advice. The sheet closes either way.
   const effects = (done: string) => ({

@@ -1,8 +1,8 @@
-import { StyleSheet } from "react-native";
-import type { VirtualizeCardInfoModel } from "@/api";
-import { AppPermissionBlock, useIsPermitted } from "@/contract";
-import { AppBlockView, AppBtn, AppColors, AppSpacing, AppText } from "@/kit";
-import { CardsSRu } from "../strings";
+import { StyleSheet } from 'react-native';
+import type { VirtualizeCardInfoModel } from '@/api';
+import { AppPermissionBlock, useIsPermitted } from '@/contract';
+import { AppBlockView, AppBtn, AppColors, AppSpacing, AppText } from '@/kit';
+import { CardsSRu } from '../strings';
 
 const S = CardsSRu.card.link;
 
@@ -13,22 +13,16 @@ export interface CardConnectToDeviceStatusProps {
 }
 
 /** Whether a plastic card may be bound in the mobile app, with the request to change that or the pending one. */
-export function CardConnectToDeviceStatus({
-  data,
-  onPressUnlink,
-}: CardConnectToDeviceStatusProps) {
-  const visible = useIsPermitted("CardVirtualizeShow");
+export function CardConnectToDeviceStatus({ data, onPressUnlink }: CardConnectToDeviceStatusProps) {
+  const visible = useIsPermitted('CardVirtualizeShow');
   if (!visible) return null;
-  const none = data.VirtualizeStatus === "none";
+  const none = data.VirtualizeStatus === 'none';
   return (
     <AppBlockView testID="cards.card_screen.link" style={styles.block}>
       <AppText variant="caption" style={styles.caption}>
         {S.caption}
       </AppText>
-      <AppText
-        testID="cards.card_screen.link.state"
-        style={{ color: none ? "#d04415" : "#1FBA66" }}
-      >
+      <AppText testID="cards.card_screen.link.state" style={{ color: none ? '#d04415' : '#1FBA66' }}>
         {none ? S.none : S.allowed}
       </AppText>
       {data.ActiveRequestStatus ? (
@@ -36,12 +30,10 @@ export function CardConnectToDeviceStatus({
           {S.pending}
         </AppText>
       ) : (
-        <AppPermissionBlock permissionList={["CardVirtualizeEdit"]}>
+        <AppPermissionBlock permissionList={['CardVirtualizeEdit']}>
           <AppBtn
             testID="cards.card_screen.link.request"
-            text={
-              none ? CardsSRu.link_sheet.allow : CardsSRu.link_sheet.withdraw
-            }
+            text={none ? CardsSRu.link_sheet.allow : CardsSRu.link_sheet.withdraw}
             variant="gray"
             onPress={onPressUnlink}
             style={styles.button}
@@ -53,8 +45,8 @@ export function CardConnectToDeviceStatus({
 }
 
 const styles = StyleSheet.create({
-  block: { width: "100%", gap: AppSpacing.s },
+  block: { width: '100%', gap: AppSpacing.s },
   caption: { color: AppColors.TEXT_SECONDARY },
   pending: { color: AppColors.STATUS_ATTENTION },
-  button: { width: "100%", marginTop: AppSpacing.s },
+  button: { width: '100%', marginTop: AppSpacing.s },
 });

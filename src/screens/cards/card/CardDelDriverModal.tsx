@@ -1,12 +1,12 @@
-import type { RefObject } from "react";
-import type { DriverItem } from "@/api";
-import { useSelectedContractId } from "@/contract";
-import { ConfirmSheet, type AppSheetHandle } from "@/kit";
-import { driverDeleteBody } from "../changes/forms";
-import { useChangeCardDriver } from "../mutations";
-import { GetCardDriver } from "../queries";
-import { CardsSRu } from "../strings";
-import { CARD_FAILURE } from "./cardAlerts";
+import type { RefObject } from 'react';
+import type { DriverItem } from '@/api';
+import { useSelectedContractId } from '@/contract';
+import { ConfirmSheet, type AppSheetHandle } from '@/kit';
+import { driverDeleteBody } from '../changes/forms';
+import { useChangeCardDriver } from '../mutations';
+import { GetCardDriver } from '../queries';
+import { CardsSRu } from '../strings';
+import { CARD_FAILURE } from './cardAlerts';
 
 const S = CardsSRu.driver_delete;
 
@@ -17,11 +17,7 @@ export interface CardDelDriverModalProps {
 }
 
 /** Confirms deleting the card's driver; the driver is read again and the sheet closes whatever the answer. */
-export function CardDelDriverModal({
-  modalRef,
-  data,
-  cardNum,
-}: CardDelDriverModalProps) {
+export function CardDelDriverModal({ modalRef, data, cardNum }: CardDelDriverModalProps) {
   const contractId = useSelectedContractId();
   const write = useChangeCardDriver({
     refresh: { reads: [{ reset: GetCardDriver }] },
@@ -42,7 +38,7 @@ export function CardDelDriverModal({
         contractId !== undefined &&
         void write.run({
           contractId,
-          body: driverDeleteBody(cardNum ?? "", data),
+          body: driverDeleteBody(cardNum ?? '', data),
         })
       }
     />

@@ -1,7 +1,7 @@
-import type { RefObject } from "react";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
-import type { VirtualizeCardInfoModel } from "@/api";
+import type { RefObject } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { VirtualizeCardInfoModel } from '@/api';
 import {
   AppBtn,
   AppControlledInput,
@@ -13,19 +13,13 @@ import {
   BottomSheetKeyboardAwareScrollView,
   MainSectionTitle,
   type AppSheetHandle,
-} from "@/kit";
-import {
-  allowBindingBody,
-  EMPTY_LINK_FORM,
-  linkSchema,
-  withdrawBindingBody,
-  type LinkForm,
-} from "../changes/forms";
-import { PhoneField } from "../changes/PhoneField";
-import { useSchemaForm } from "../changes/useSchemaForm";
-import { useUnVirtualizeCard, useVirtualizeCard } from "../mutations";
-import { CardsSRu } from "../strings";
-import { CARD_FAILURE } from "./cardAlerts";
+} from '@/kit';
+import { allowBindingBody, EMPTY_LINK_FORM, linkSchema, withdrawBindingBody, type LinkForm } from '../changes/forms';
+import { PhoneField } from '../changes/PhoneField';
+import { useSchemaForm } from '../changes/useSchemaForm';
+import { useUnVirtualizeCard, useVirtualizeCard } from '../mutations';
+import { CardsSRu } from '../strings';
+import { CARD_FAILURE } from './cardAlerts';
 
 const S = CardsSRu.link_sheet;
 
@@ -42,12 +36,7 @@ export interface CardDeviceUnlinkBottomSheetProps {
  * or to withdraw that permission. The sheet stays open after a refusal; the form keeps what was
  * typed while the card screen keeps the sheet mounted.
  */
-export function CardDeviceUnlinkBottomSheet({
-  modalRef,
-  data,
-  contract_id,
-  cardNum,
-}: CardDeviceUnlinkBottomSheetProps) {
+export function CardDeviceUnlinkBottomSheet({ modalRef, data, contract_id, cardNum }: CardDeviceUnlinkBottomSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { form } = useSchemaForm<LinkForm>(linkSchema, EMPTY_LINK_FORM);
@@ -59,13 +48,13 @@ export function CardDeviceUnlinkBottomSheet({
   const allow = useVirtualizeCard(effects);
   const withdraw = useUnVirtualizeCard(effects);
   const contractId = Number(contract_id);
-  const none = data.VirtualizeStatus === "none";
+  const none = data.VirtualizeStatus === 'none';
 
   const send = form.handleSubmit(
     (values) =>
       void allow.run({
         contractId,
-        body: allowBindingBody(cardNum ?? "", values),
+        body: allowBindingBody(cardNum ?? '', values),
       }),
   );
   const close = () => modalRef.current?.dismiss();
@@ -76,39 +65,16 @@ export function CardDeviceUnlinkBottomSheet({
         testID="cards.link_sheet.body"
         bottomOffset={140}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.body,
-          { paddingBottom: insets.bottom + AppSpacing.l },
-        ]}
+        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + AppSpacing.l }]}
       >
-        <MainSectionTitle
-          testID="cards.link_sheet.title"
-          text={S.title}
-          textStyle={AppType.sectionTitle}
-        />
+        <MainSectionTitle testID="cards.link_sheet.title" text={S.title} textStyle={AppType.sectionTitle} />
         {none ? (
           <>
-            <AppText variant="bodyLarge">{`${S.card_number}${cardNum ?? ""}`}</AppText>
-            <AppInformComponent
-              testID="cards.link_sheet.notice"
-              background="secondary"
-              text={S.notice}
-            />
+            <AppText variant="bodyLarge">{`${S.card_number}${cardNum ?? ''}`}</AppText>
+            <AppInformComponent testID="cards.link_sheet.notice" background="secondary" text={S.notice} />
             <AppText variant="bodyLarge">{S.intro}</AppText>
-            <AppControlledInput
-              testID="cards.link_sheet.f_name"
-              control={form.control}
-              name="f_name"
-              label={S.f_name}
-              isBottomSheet
-            />
-            <AppControlledInput
-              testID="cards.link_sheet.l_name"
-              control={form.control}
-              name="l_name"
-              label={S.l_name}
-              isBottomSheet
-            />
+            <AppControlledInput testID="cards.link_sheet.f_name" control={form.control} name="f_name" label={S.f_name} isBottomSheet />
+            <AppControlledInput testID="cards.link_sheet.l_name" control={form.control} name="l_name" label={S.l_name} isBottomSheet />
             <AppControlledInput
               testID="cards.link_sheet.sur_name"
               control={form.control}
@@ -116,13 +82,7 @@ export function CardDeviceUnlinkBottomSheet({
               label={S.sur_name}
               isBottomSheet
             />
-            <PhoneField
-              testID="cards.link_sheet.phone"
-              control={form.control}
-              name="phone"
-              label={S.phone}
-              isBottomSheet
-            />
+            <PhoneField testID="cards.link_sheet.phone" control={form.control} name="phone" label={S.phone} isBottomSheet />
             <View style={styles.buttons}>
               <AppBtn
                 testID="cards.link_sheet.send"
@@ -131,13 +91,7 @@ export function CardDeviceUnlinkBottomSheet({
                 onPress={() => void send()}
                 style={styles.button}
               />
-              <AppBtn
-                testID="cards.link_sheet.cancel"
-                text={S.cancel}
-                variant="gray"
-                onPress={close}
-                style={styles.button}
-              />
+              <AppBtn testID="cards.link_sheet.cancel" text={S.cancel} variant="gray" onPress={close} style={styles.button} />
             </View>
           </>
         ) : (
@@ -175,5 +129,5 @@ export function CardDeviceUnlinkBottomSheet({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: AppSpacing.l, gap: AppSpacing.l },
   buttons: { gap: AppSpacing.s, marginTop: AppSpacing.s },
-  button: { width: "100%" },
+  button: { width: '100%' },
 });

@@ -1,17 +1,8 @@
-import type { RefObject } from "react";
-import { StyleSheet, View } from "react-native";
-import type { PinInfo } from "@/api";
-import {
-  AppBlockView,
-  AppBtn,
-  AppColors,
-  AppSpacing,
-  AppText,
-  ErrorLine,
-  Skeleton,
-  type AppSheetHandle,
-} from "@/kit";
-import { CardsSRu } from "../strings";
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PinInfo } from '@/api';
+import { AppBlockView, AppBtn, AppColors, AppSpacing, AppText, ErrorLine, Skeleton, type AppSheetHandle } from '@/kit';
+import { CardsSRu } from '../strings';
 
 const S = CardsSRu.pin;
 
@@ -33,18 +24,12 @@ export function CardPinTryCounterError({ onRetry }: { onRetry: () => void }) {
 }
 
 export function CardPinTryCounterSkeleton() {
-  return (
-    <Skeleton
-      testID="cards.card_screen.pin.loading"
-      height={60}
-      borderRadius={16}
-    />
-  );
+  return <Skeleton testID="cards.card_screen.pin.loading" height={60} borderRadius={16} />;
 }
 
 /** PIN-entry attempts allowed and used; "Сбросить" once any were used. */
 export function CardPinTryCounter({ pinInfo, BSRef }: CardPinTryCounterProps) {
-  const max = pinInfo?.Max ? String(pinInfo.Max) : "0";
+  const max = pinInfo?.Max ? String(pinInfo.Max) : '0';
   const used = pinInfo?.Current ?? 0;
   return (
     <AppBlockView testID="cards.card_screen.pin" style={styles.block}>
@@ -75,15 +60,15 @@ export function CardPinTryCounter({ pinInfo, BSRef }: CardPinTryCounterProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { width: "100%", gap: AppSpacing.s },
+  block: { width: '100%', gap: AppSpacing.s },
   caption: { color: AppColors.TEXT_SECONDARY },
-  row: { flexDirection: "row", alignItems: "center" },
+  row: { flexDirection: 'row', alignItems: 'center' },
   label: { color: AppColors.TEXT_SECONDARY, marginRight: AppSpacing.s },
   usedLabel: { marginLeft: AppSpacing.xl },
   value: { color: AppColors.TEXT_PRIMARY },
   btn: {
     flex: 1,
-    width: "100%",
+    width: '100%',
     marginTop: AppSpacing.xl,
     backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT,
   },

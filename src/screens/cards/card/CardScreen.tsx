@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from "@react-navigation/native";
-import * as Clipboard from "expo-clipboard";
-import { useRef } from "react";
-import { Image, StyleSheet, View } from "react-native";
-import { AppPermissionBlock, useSelectedContractId } from "@/contract";
+import { useNavigation, useRoute } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { AppPermissionBlock, useSelectedContractId } from '@/contract';
 import {
   appAlert,
   AppBtn,
@@ -17,31 +17,21 @@ import {
   ReadState,
   textOf,
   type AppSheetHandle,
-} from "@/kit";
-import { LimitTiles } from "../deps";
-import { useChangeCardVehicle, useUnregCardFromMobileApp } from "../mutations";
-import type { CardScreenRoute, CardsNavigation } from "../navigation";
-import {
-  GetCardAllInfo,
-  GetCardDriver,
-  GetCardInfo,
-  GetCardPinInfo,
-  GetCardVehicleInfo,
-} from "../queries";
-import { CardsSRu } from "../strings";
-import { CardBlockBottomSheet } from "./CardBlockBottomSheet";
-import { CardConnectToDeviceStatus } from "./CardConnectToDeviceStatus";
-import { CardDelDriverModal } from "./CardDelDriverModal";
-import { CardDeviceUnlinkBottomSheet } from "./CardDeviceUnlinkBottomSheet";
-import { CardInfoBlock, CardInfoBlockSkeleton } from "./CardInfoBlock";
-import {
-  CardPinTryCounter,
-  CardPinTryCounterError,
-  CardPinTryCounterSkeleton,
-} from "./CardPinTryCounter";
-import { CardPinTryResetBottomSheet } from "./CardPinTryResetBottomSheet";
-import { CardTypeBlock } from "./CardTypeBlock";
-import { CARD_FAILURE } from "./cardAlerts";
+} from '@/kit';
+import { LimitTiles } from '../deps';
+import { useChangeCardVehicle, useUnregCardFromMobileApp } from '../mutations';
+import type { CardScreenRoute, CardsNavigation } from '../navigation';
+import { GetCardAllInfo, GetCardDriver, GetCardInfo, GetCardPinInfo, GetCardVehicleInfo } from '../queries';
+import { CardsSRu } from '../strings';
+import { CardBlockBottomSheet } from './CardBlockBottomSheet';
+import { CardConnectToDeviceStatus } from './CardConnectToDeviceStatus';
+import { CardDelDriverModal } from './CardDelDriverModal';
+import { CardDeviceUnlinkBottomSheet } from './CardDeviceUnlinkBottomSheet';
+import { CardInfoBlock, CardInfoBlockSkeleton } from './CardInfoBlock';
+import { CardPinTryCounter, CardPinTryCounterError, CardPinTryCounterSkeleton } from './CardPinTryCounter';
+import { CardPinTryResetBottomSheet } from './CardPinTryResetBottomSheet';
+import { CardTypeBlock } from './CardTypeBlock';
+import { CARD_FAILURE } from './cardAlerts';
 
 const S = CardsSRu.card;
 const A = CardsSRu.alerts;
@@ -92,11 +82,11 @@ export function CardScreen() {
         const vehicle = vehicleRead.data;
         const hasDriver = !!driver?.FirstName;
         const hasVehicle = !!vehicle?.RegNum;
-        const allowed = binding.VirtualizeStatus !== "none";
-        const registered = binding.FlagRegMobileApp === "Y";
+        const allowed = binding.VirtualizeStatus !== 'none';
+        const registered = binding.FlagRegMobileApp === 'Y';
 
         const copyNumber = async () => {
-          await Clipboard.setStringAsync(binding.CardGraphNum ?? "");
+          await Clipboard.setStringAsync(binding.CardGraphNum ?? '');
           appAlert(S.copied);
         };
 
@@ -104,41 +94,37 @@ export function CardScreen() {
           appAlert(S.vehicle_delete.title, S.vehicle_delete.message, [
             {
               text: S.vehicle_delete.confirm,
-              style: "destructive",
+              style: 'destructive',
               onPress: () =>
                 void vehicleWrite.run({
                   contractId: contractId as number,
                   body: {
-                    CardNum: binding.CardGraphNum ?? "",
-                    RegNum: "",
-                    FlagDel: "Y",
-                    Model: "",
+                    CardNum: binding.CardGraphNum ?? '',
+                    RegNum: '',
+                    FlagDel: 'Y',
+                    Model: '',
                   },
                 }),
             },
-            { text: S.vehicle_delete.cancel, style: "cancel" },
+            { text: S.vehicle_delete.cancel, style: 'cancel' },
           ]);
 
         const cancelRegistration = () =>
           appAlert(S.unregister_confirm.title, S.unregister_confirm.message, [
             {
               text: S.unregister_confirm.confirm,
-              style: "destructive",
+              style: 'destructive',
               onPress: () =>
                 void unregWrite.run({
                   contractId: contractId as number,
                   body: { CardNum: binding.CardGraphNum },
                 }),
             },
-            { text: S.unregister_confirm.cancel, style: "cancel" },
+            { text: S.unregister_confirm.cancel, style: 'cancel' },
           ]);
 
-        const driverText = hasDriver
-          ? `${driver?.LastName ?? ""} ${driver?.FirstName ?? ""} ${driver?.MiddleName ?? ""}`
-          : S.add;
-        const vehicleText = hasVehicle
-          ? `${vehicle?.RegNum ?? ""} ${vehicle?.Model ?? ""}`
-          : S.add;
+        const driverText = hasDriver ? `${driver?.LastName ?? ''} ${driver?.FirstName ?? ''} ${driver?.MiddleName ?? ''}` : S.add;
+        const vehicleText = hasVehicle ? `${vehicle?.RegNum ?? ''} ${vehicle?.Model ?? ''}` : S.add;
         const groups = card.CardGroupList;
 
         return (
@@ -146,44 +132,28 @@ export function CardScreen() {
             <CardDeviceUnlinkBottomSheet
               modalRef={linkSheet}
               data={binding}
-              contract_id={String(contractId ?? "")}
+              contract_id={String(contractId ?? '')}
               cardNum={binding.CardGraphNum ?? undefined}
             />
             <CardBlockBottomSheet modalRef={blockSheet} card={card} />
             <CardPinTryResetBottomSheet modalRef={pinSheet} card={card} />
             <AppScrollView testID="cards.card_screen">
-              <GoBack
-                text={S.page_title}
-                center
-                testID="cards.card_screen.back"
-              />
+              <GoBack text={S.page_title} center testID="cards.card_screen.back" />
               <View style={styles.column}>
                 <MainSectionTitle
                   testID="cards.card_screen.number"
-                  text={`${S.info_title}${binding.CardGraphNum ?? ""}`}
+                  text={`${S.info_title}${binding.CardGraphNum ?? ''}`}
                   onPress={() => void copyNumber()}
                 />
-                <CardTypeBlock
-                  card={card}
-                  canEdit={card.CanUserChangeStatus === true}
-                  onClickBlock={() => blockSheet.current?.present()}
-                />
+                <CardTypeBlock card={card} canEdit={card.CanUserChangeStatus === true} onClickBlock={() => blockSheet.current?.present()} />
                 <ReadState
                   reads={driverRead}
                   testID="cards.card_screen.driver"
                   isLoading={driverRead.isFetching}
-                  loading={
-                    <CardInfoBlockSkeleton testID="cards.card_screen.driver" />
-                  }
+                  loading={<CardInfoBlockSkeleton testID="cards.card_screen.driver" />}
                   error={(retry) => (
-                    <CardInfoBlock
-                      testID="cards.card_screen.driver"
-                      title={S.driver}
-                    >
-                      <ErrorLine
-                        testID="cards.card_screen.driver.error"
-                        onRetry={retry}
-                      />
+                    <CardInfoBlock testID="cards.card_screen.driver" title={S.driver}>
+                      <ErrorLine testID="cards.card_screen.driver.error" onRetry={retry} />
                     </CardInfoBlock>
                   )}
                 >
@@ -194,8 +164,8 @@ export function CardScreen() {
                       desc={driverText}
                       showOpenImg
                       onPress={() =>
-                        navigation.navigate("card_change_driver", {
-                          cardId: card.CardNum ?? "",
+                        navigation.navigate('card_change_driver', {
+                          cardId: card.CardNum ?? '',
                           LastName: driver?.LastName,
                           FirstName: driver?.FirstName,
                           MiddleName: driver?.MiddleName,
@@ -218,18 +188,10 @@ export function CardScreen() {
                   reads={vehicleRead}
                   testID="cards.card_screen.vehicle"
                   isLoading={vehicleRead.isFetching}
-                  loading={
-                    <CardInfoBlockSkeleton testID="cards.card_screen.vehicle" />
-                  }
+                  loading={<CardInfoBlockSkeleton testID="cards.card_screen.vehicle" />}
                   error={(retry) => (
-                    <CardInfoBlock
-                      testID="cards.card_screen.vehicle"
-                      title={S.vehicle}
-                    >
-                      <ErrorLine
-                        testID="cards.card_screen.vehicle.error"
-                        onRetry={retry}
-                      />
+                    <CardInfoBlock testID="cards.card_screen.vehicle" title={S.vehicle}>
+                      <ErrorLine testID="cards.card_screen.vehicle.error" onRetry={retry} />
                     </CardInfoBlock>
                   )}
                 >
@@ -240,10 +202,10 @@ export function CardScreen() {
                       desc={vehicleText}
                       showOpenImg
                       onPress={() =>
-                        navigation.navigate("card_change_vehicle", {
-                          cardId: card.CardNum ?? "",
-                          num: vehicle?.RegNum ?? "",
-                          mark: vehicle?.Model ?? "",
+                        navigation.navigate('card_change_vehicle', {
+                          cardId: card.CardNum ?? '',
+                          num: vehicle?.RegNum ?? '',
+                          mark: vehicle?.Model ?? '',
                         })
                       }
                     >
@@ -267,30 +229,17 @@ export function CardScreen() {
                   loading={<CardPinTryCounterSkeleton />}
                   error={(retry) => <CardPinTryCounterError onRetry={retry} />}
                 >
-                  {() => (
-                    <CardPinTryCounter
-                      pinInfo={pinRead.data}
-                      BSRef={pinSheet}
-                    />
-                  )}
+                  {() => <CardPinTryCounter pinInfo={pinRead.data} BSRef={pinSheet} />}
                 </ReadState>
-                {binding.FlagIsVirtual === "N" ? (
-                  <CardConnectToDeviceStatus
-                    data={binding}
-                    onPressUnlink={() => linkSheet.current?.present()}
-                  />
+                {binding.FlagIsVirtual === 'N' ? (
+                  <CardConnectToDeviceStatus data={binding} onPressUnlink={() => linkSheet.current?.present()} />
                 ) : null}
                 {allowed ? (
-                  <CardInfoBlock
-                    testID="cards.card_screen.registered"
-                    title={S.registered}
-                  >
+                  <CardInfoBlock testID="cards.card_screen.registered" title={S.registered}>
                     <AppText
                       testID="cards.card_screen.registered.value"
                       style={{
-                        color: registered
-                          ? AppColors.STATUS_POSITIVE
-                          : AppColors.STATUS_NEGATIVE,
+                        color: registered ? AppColors.STATUS_POSITIVE : AppColors.STATUS_NEGATIVE,
                       }}
                     >
                       {registered ? S.yes : S.no}
@@ -311,22 +260,19 @@ export function CardScreen() {
                   <CardInfoBlock
                     testID="cards.card_screen.holder"
                     title={S.holder}
-                    desc={`${binding.CardHolder ?? ""} ${binding.PhoneNum ?? ""}`}
+                    desc={`${binding.CardHolder ?? ''} ${binding.PhoneNum ?? ''}`}
                     showOpenImg
                     onPress={() =>
-                      navigation.navigate("card_change_holder", {
-                        cardId: card.CardNum ?? "",
-                        cardType: card.IsVirtual === true ? "V" : "P",
+                      navigation.navigate('card_change_holder', {
+                        cardId: card.CardNum ?? '',
+                        cardType: card.IsVirtual === true ? 'V' : 'P',
                         cardHolder: card.CardHolderInfo,
                       })
                     }
                   >
                     {binding.ActiveRequestEditData ? (
                       <View style={styles.notice}>
-                        <Image
-                          source={AppImages.InfoCircle}
-                          style={styles.noticeIcon}
-                        />
+                        <Image source={AppImages.InfoCircle} style={styles.noticeIcon} />
                         <AppText
                           variant="small"
                           style={styles.noticeText}
@@ -336,15 +282,11 @@ export function CardScreen() {
                   </CardInfoBlock>
                 ) : null}
                 <LimitTiles card_num={card.CardNum} />
-                <AppPermissionBlock permissionList={["CardGroupShow"]}>
+                <AppPermissionBlock permissionList={['CardGroupShow']}>
                   <CardInfoBlock
                     testID="cards.card_screen.groups"
                     title={S.groups}
-                    desc={
-                      Array.isArray(groups) && groups.length === 0
-                        ? S.no_groups
-                        : undefined
-                    }
+                    desc={Array.isArray(groups) && groups.length === 0 ? S.no_groups : undefined}
                   >
                     {Array.isArray(groups) && groups.length > 0 ? (
                       <View style={styles.chips}>
@@ -361,11 +303,7 @@ export function CardScreen() {
                 </AppPermissionBlock>
               </View>
             </AppScrollView>
-            <CardDelDriverModal
-              modalRef={driverSheet}
-              cardNum={card.CardNum ?? undefined}
-              data={driver}
-            />
+            <CardDelDriverModal modalRef={driverSheet} cardNum={card.CardNum ?? undefined} data={driver} />
           </>
         );
       }}
@@ -377,28 +315,28 @@ const styles = StyleSheet.create({
   column: { gap: AppSpacing.l, paddingBottom: AppSpacing.l },
   smallBtn: {
     flex: 1,
-    alignSelf: "flex-start",
+    alignSelf: 'flex-start',
     paddingHorizontal: AppSpacing.l,
     marginTop: AppSpacing.xl,
   },
   wideBtn: {
     flex: 1,
-    width: "100%",
+    width: '100%',
     marginTop: AppSpacing.xl,
     backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT,
   },
   notice: {
-    width: "100%",
-    flexDirection: "row",
+    width: '100%',
+    flexDirection: 'row',
     gap: AppSpacing.s,
     padding: AppSpacing.m,
     borderRadius: 16,
     backgroundColor: AppColors.STATUS_ATTENTION_LIGHT,
-    alignItems: "flex-start",
+    alignItems: 'flex-start',
   },
   noticeIcon: { width: 24, height: 24 },
   noticeText: { flex: 1 },
-  chips: { flexDirection: "row", flexWrap: "wrap", gap: AppSpacing.xs },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.xs },
   chip: {
     backgroundColor: AppColors.BACKGROUND_TABS,
     borderRadius: 8,

@@ -1,20 +1,13 @@
-import { StyleSheet, View } from "react-native";
-import type { CardInfoData } from "@/api";
-import { AppAllowBlock } from "@/contract";
-import {
-  AppBlockView,
-  AppBtn,
-  AppColors,
-  AppSpacing,
-  AppText,
-  textOf,
-} from "@/kit";
-import { getCardStatusColor } from "../cardList";
-import { CardsSRu } from "../strings";
+import { StyleSheet, View } from 'react-native';
+import type { CardInfoData } from '@/api';
+import { AppAllowBlock } from '@/contract';
+import { AppBlockView, AppBtn, AppColors, AppSpacing, AppText, textOf } from '@/kit';
+import { getCardStatusColor } from '../cardList';
+import { CardsSRu } from '../strings';
 
 const S = CardsSRu.card;
 /** The one status text in which a card works and can be blocked. */
-export const CARD_IN_WORK = "В работе";
+export const CARD_IN_WORK = 'В работе';
 
 export interface CardTypeBlockProps {
   card: CardInfoData | undefined;
@@ -23,12 +16,8 @@ export interface CardTypeBlockProps {
 }
 
 /** Type and status of the card, with the block or unblock button where the user may change it. */
-export function CardTypeBlock({
-  card,
-  onClickBlock,
-  canEdit,
-}: CardTypeBlockProps) {
-  const status = textOf(card?.StatusName) ?? "";
+export function CardTypeBlock({ card, onClickBlock, canEdit }: CardTypeBlockProps) {
+  const status = textOf(card?.StatusName) ?? '';
   return (
     <AppBlockView testID="cards.card_screen.type" style={styles.block}>
       <View style={styles.row}>
@@ -36,26 +25,17 @@ export function CardTypeBlock({
           <AppText variant="caption" style={styles.caption}>
             {S.type}
           </AppText>
-          <AppText testID="cards.card_screen.type.value">
-            {card?.IsVirtual ? S.virtual : S.plastic}
-          </AppText>
+          <AppText testID="cards.card_screen.type.value">{card?.IsVirtual ? S.virtual : S.plastic}</AppText>
         </View>
         <View style={[styles.col, styles.right]}>
           <AppText variant="caption" style={styles.caption}>
             {S.status}
           </AppText>
-          <AppText
-            testID="cards.card_screen.status"
-            style={[styles.alignRight, { color: getCardStatusColor(status) }]}
-          >
+          <AppText testID="cards.card_screen.status" style={[styles.alignRight, { color: getCardStatusColor(status) }]}>
             {status}
           </AppText>
-          {card?.FlagWillBeClosed === "Y" ? (
-            <AppText
-              testID="cards.card_screen.will_be_closed"
-              variant="smallEmphasis"
-              style={[styles.closing, styles.alignRight]}
-            >
+          {card?.FlagWillBeClosed === 'Y' ? (
+            <AppText testID="cards.card_screen.will_be_closed" variant="smallEmphasis" style={[styles.closing, styles.alignRight]}>
               {S.will_be_closed}
             </AppText>
           ) : null}
@@ -75,21 +55,21 @@ export function CardTypeBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { width: "100%", gap: AppSpacing.m },
+  block: { width: '100%', gap: AppSpacing.m },
   row: {
-    width: "100%",
-    flexDirection: "row",
-    justifyContent: "space-between",
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
     gap: AppSpacing.s,
   },
   col: { gap: AppSpacing.xs, flexShrink: 1 },
-  right: { alignItems: "flex-end" },
-  alignRight: { textAlign: "right" },
+  right: { alignItems: 'flex-end' },
+  alignRight: { textAlign: 'right' },
   caption: { color: AppColors.TEXT_SECONDARY },
   closing: { color: AppColors.STATUS_ATTENTION },
   btn: {
     flex: 1,
-    width: "100%",
+    width: '100%',
     marginTop: AppSpacing.xl,
     backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT,
   },

@@ -1,5 +1,5 @@
-import type { FailureAlert } from "@/api";
-import { CardsSRu } from "../strings";
+import type { FailureAlert } from '@/api';
+import { CardsSRu } from '../strings';
 
 const A = CardsSRu.alerts;
 

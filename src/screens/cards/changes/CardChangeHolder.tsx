@@ -1,43 +1,25 @@
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from "@react-navigation/native";
-import { useEffect } from "react";
-import { StyleSheet, View } from "react-native";
-import { useSelectedContractId } from "@/contract";
-import {
-  AppControlledInput,
-  AppInformComponent,
-  AppSpacing,
-  AppText,
-} from "@/kit";
-import { useCardEditHolder } from "../mutations";
-import type { CardsParamList } from "../navigation";
-import { CardsSRu } from "../strings";
-import { CARD_FAILURE } from "../card/cardAlerts";
-import { EditPage } from "./EditPage";
-import { PhoneField } from "./PhoneField";
-import {
-  holderChangeBody,
-  holderFormOf,
-  holderSchema,
-  type HolderForm,
-} from "./forms";
-import { useSchemaForm } from "./useSchemaForm";
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelectedContractId } from '@/contract';
+import { AppControlledInput, AppInformComponent, AppSpacing, AppText } from '@/kit';
+import { useCardEditHolder } from '../mutations';
+import type { CardsParamList } from '../navigation';
+import { CardsSRu } from '../strings';
+import { CARD_FAILURE } from '../card/cardAlerts';
+import { EditPage } from './EditPage';
+import { PhoneField } from './PhoneField';
+import { holderChangeBody, holderFormOf, holderSchema, type HolderForm } from './forms';
+import { useSchemaForm } from './useSchemaForm';
 
 const S = CardsSRu.holder_change;
 
 /** The route screen "card_change_holder": a request to the operator to change the card's holder. */
 export function CardChangeHolder() {
-  const { params } =
-    useRoute<RouteProp<CardsParamList, "card_change_holder">>();
+  const { params } = useRoute<RouteProp<CardsParamList, 'card_change_holder'>>();
   const navigation = useNavigation();
   const contractId = useSelectedContractId();
-  const { form, valid } = useSchemaForm<HolderForm>(
-    holderSchema,
-    holderFormOf(params.cardHolder),
-  );
+  const { form, valid } = useSchemaForm<HolderForm>(holderSchema, holderFormOf(params.cardHolder));
   const write = useCardEditHolder({
     success: { title: S.done_title, text: S.done },
     failure: CARD_FAILURE.server_text,
@@ -62,19 +44,9 @@ export function CardChangeHolder() {
   });
 
   return (
-    <EditPage
-      testID="cards.holder_change"
-      title={S.title}
-      button={S.send}
-      disabled={!valid || write.running}
-      onPress={() => void send()}
-    >
+    <EditPage testID="cards.holder_change" title={S.title} button={S.send} disabled={!valid || write.running} onPress={() => void send()}>
       <View style={styles.column}>
-        <AppInformComponent
-          testID="cards.holder_change.notice"
-          background="secondary"
-          text={S.notice}
-        />
+        <AppInformComponent testID="cards.holder_change.notice" background="secondary" text={S.notice} />
         <AppText variant="bodyLarge">{S.intro}</AppText>
         <AppControlledInput
           testID="cards.holder_change.surname"

@@ -1,11 +1,11 @@
-import { useNavigation } from "@react-navigation/native";
-import type { ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
-import type { FieldValues, UseFormReturn } from "react-hook-form";
-import { useSelectedContractId, type ContractWrite } from "@/contract";
-import { AppBtn, AppScrollView, AppSpacing, GoBack } from "@/kit";
-import { CARD_FAILURE } from "../card/cardAlerts";
-import { AFTER_CARD_CHANGE, type CardChangeEffects } from "../mutations";
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import { useSelectedContractId, type ContractWrite } from '@/contract';
+import { AppBtn, AppScrollView, AppSpacing, GoBack } from '@/kit';
+import { CARD_FAILURE } from '../card/cardAlerts';
+import { AFTER_CARD_CHANGE, type CardChangeEffects } from '../mutations';
 
 /**
  * What a card profile change does around its write: the card reads refreshed, the success alert,
@@ -39,14 +39,7 @@ export interface EditPageProps {
 }
 
 /** The page of a card profile change: header, fields, and the send button pinned above the bottom edge. */
-export function EditPage({
-  title,
-  button,
-  disabled,
-  onPress,
-  children,
-  testID,
-}: EditPageProps) {
+export function EditPage({ title, button, disabled, onPress, children, testID }: EditPageProps) {
   return (
     <View style={styles.fill} testID={testID}>
       <AppScrollView automaticallyAdjustKeyboardInsets>
@@ -54,14 +47,7 @@ export function EditPage({
         <View style={styles.fields}>{children}</View>
       </AppScrollView>
       <View style={styles.bar}>
-        <AppBtn
-          testID={`${testID}.save`}
-          text={button}
-          textVariant="title"
-          disabled={disabled}
-          onPress={onPress}
-          style={styles.button}
-        />
+        <AppBtn testID={`${testID}.save`} text={button} textVariant="title" disabled={disabled} onPress={onPress} style={styles.button} />
       </View>
     </View>
   );
@@ -75,5 +61,5 @@ const styles = StyleSheet.create({
     paddingBottom: 50,
     paddingTop: AppSpacing.s,
   },
-  button: { width: "100%" },
+  button: { width: '100%' },
 });

@@ -1,5 +1,5 @@
-import type { Control, FieldPath, FieldValues } from "react-hook-form";
-import { AppControlledInput, formatRussianPhoneNumber } from "@/kit";
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import { AppControlledInput, formatRussianPhoneNumber } from '@/kit';
 
 export interface PhoneFieldProps<T extends FieldValues> {
   control: Control<T>;
@@ -14,11 +14,5 @@ export interface PhoneFieldProps<T extends FieldValues> {
 
 /** A holder's mobile phone: whatever is typed shows as "+7" and the digits in groups 3, 3, 2, 2. */
 export function PhoneField<T extends FieldValues>(props: PhoneFieldProps<T>) {
-  return (
-    <AppControlledInput
-      {...props}
-      transform={formatRussianPhoneNumber}
-      inputProps={{ keyboardType: "phone-pad" }}
-    />
-  );
+  return <AppControlledInput {...props} transform={formatRussianPhoneNumber} inputProps={{ keyboardType: 'phone-pad' }} />;
 }

@@ -1,27 +1,14 @@
-import { z } from "zod";
-import type {
-  CardHolder,
-  DriverItem,
-  DriverRequest,
-  VehicleRequest,
-  VirtCardData,
-  VirtCardDataList,
-  VirtualizeCardInfoModel,
-} from "@/api";
-import {
-  formatMaskedPhoneNumber,
-  formatRussianPhoneNumber,
-  russianPhoneNumberSchema,
-} from "@/kit";
-import { CardsSRu } from "../strings";
+import { z } from 'zod';
+import type { CardHolder, DriverItem, DriverRequest, VehicleRequest, VirtCardData, VirtCardDataList, VirtualizeCardInfoModel } from '@/api';
+import { formatMaskedPhoneNumber, formatRussianPhoneNumber, russianPhoneNumberSchema } from '@/kit';
+import { CardsSRu } from '../strings';
 
 // The forms of the card's driver, vehicle and holder, and the bodies they send.
 
 const D = CardsSRu.driver_change;
 const V = CardsSRu.vehicle_change;
 
-const text = (value: string | null | undefined): string =>
-  typeof value === "string" ? value : "";
+const text = (value: string | null | undefined): string => (typeof value === 'string' ? value : '');
 
 export const driverSchema = z.object({
   surName: z.string().min(1, D.surname_required),
@@ -44,9 +31,7 @@ export const holderSchema = z.object({
 });
 export type HolderForm = z.infer<typeof holderSchema>;
 
-export const driverFormOf = (
-  p: Partial<Record<"LastName" | "FirstName" | "MiddleName", string | null>>,
-): DriverForm => ({
+export const driverFormOf = (p: Partial<Record<'LastName' | 'FirstName' | 'MiddleName', string | null>>): DriverForm => ({
   surName: text(p.LastName),
   firstName: text(p.FirstName),
   patronymic: text(p.MiddleName),
@@ -56,38 +41,29 @@ export const holderFormOf = (h: CardHolder | null | undefined): HolderForm => ({
   surName: text(h?.LastName),
   firstName: text(h?.FirstName),
   patronymic: text(h?.MiddleName),
-  phone: h?.PhoneNum ? formatRussianPhoneNumber(h.PhoneNum) : "+7",
+  phone: h?.PhoneNum ? formatRussianPhoneNumber(h.PhoneNum) : '+7',
 });
 
-export const driverChangeBody = (
-  cardId: string,
-  f: DriverForm,
-): DriverRequest => ({
+export const driverChangeBody = (cardId: string, f: DriverForm): DriverRequest => ({
   CardNum: cardId,
-  FlagDel: "N",
+  FlagDel: 'N',
   FirstName: f.firstName,
   MiddleName: f.patronymic,
   LastName: f.surName,
 });
 
 /** Deleting names the driver being deleted. */
-export const driverDeleteBody = (
-  cardNum: string,
-  driver: DriverItem | undefined,
-): DriverRequest => ({
+export const driverDeleteBody = (cardNum: string, driver: DriverItem | undefined): DriverRequest => ({
   CardNum: cardNum,
-  FlagDel: "Y",
+  FlagDel: 'Y',
   FirstName: text(driver?.FirstName),
   LastName: text(driver?.LastName),
   MiddleName: text(driver?.MiddleName),
 });
 
-export const vehicleChangeBody = (
-  cardId: string,
-  f: VehicleForm,
-): VehicleRequest => ({
+export const vehicleChangeBody = (cardId: string, f: VehicleForm): VehicleRequest => ({
   CardNum: cardId,
-  FlagDel: "N",
+  FlagDel: 'N',
   Model: f.mark,
   RegNum: f.num,
 });
@@ -95,11 +71,7 @@ export const vehicleChangeBody = (
 /** The holder change also names the contract in its body. */
 export type HolderChangeBody = VirtCardData & { contractId: number };
 
-export const holderChangeBody = (
-  cardId: string,
-  f: HolderForm,
-  contractId: number,
-): HolderChangeBody => ({
+export const holderChangeBody = (cardId: string, f: HolderForm, contractId: number): HolderChangeBody => ({
   CardNumGraph: cardId,
   FirstName: f.firstName,
   LastName: f.surName,
@@ -116,16 +88,13 @@ export const linkSchema = z.object({
 });
 export type LinkForm = z.infer<typeof linkSchema>;
 export const EMPTY_LINK_FORM: LinkForm = {
-  f_name: "",
-  l_name: "",
-  sur_name: "",
-  phone: "+7",
+  f_name: '',
+  l_name: '',
+  sur_name: '',
+  phone: '+7',
 };
 
-export const allowBindingBody = (
-  cardNum: string,
-  f: LinkForm,
-): VirtCardData => ({
+export const allowBindingBody = (cardNum: string, f: LinkForm): VirtCardData => ({
   CardNumGraph: cardNum,
   FirstName: f.f_name,
   LastName: f.l_name,
@@ -137,9 +106,7 @@ export const allowBindingBody = (
  * The binding record holds the holder as one text, so each name field carries it whole; the
  * phone goes as the server gave it.
  */
-export const withdrawBindingBody = (
-  binding: VirtualizeCardInfoModel,
-): VirtCardDataList => {
+export const withdrawBindingBody = (binding: VirtualizeCardInfoModel): VirtCardDataList => {
   const holder = text(binding.CardHolder);
   return {
     DataList: [

@@ -85,7 +85,16 @@ export function CardCreateGroupBottomSheet(props: CardCreateGroupBottomSheetProp
       texts={S.create}
       canConfirm={name !== ''}
       body={() => ({ GroupName: name, Action: 'C' })}
-      field={<AppInput testID="cards.group_create.name" value={name} setValue={setName} placeholder={S.name_placeholder} isBottomSheet style={styles.field} />}
+      field={
+        <AppInput
+          testID="cards.group_create.name"
+          value={name}
+          setValue={setName}
+          placeholder={S.name_placeholder}
+          isBottomSheet
+          style={styles.field}
+        />
+      }
     />
   );
 }
@@ -128,7 +137,9 @@ export function CardEditGroupBottomSheet({ groupId, groupName, ...props }: CardG
       canConfirm={name !== ''}
       cancelWaits
       body={() => ({ GroupID: groupId, GroupName: name, Action: 'R' })}
-      field={<AppInput testID="cards.group_rename.name" value={name} setValue={setName} placeholder={S.name_placeholder} style={styles.field} />}
+      field={
+        <AppInput testID="cards.group_rename.name" value={name} setValue={setName} placeholder={S.name_placeholder} style={styles.field} />
+      }
     />
   );
 }

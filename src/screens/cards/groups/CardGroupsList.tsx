@@ -54,7 +54,15 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-function GroupBlock({ group, onEdit, onRemove }: { group: CardGroupItem; onEdit: (g: CardGroupItem) => void; onRemove: (g: CardGroupItem) => void }) {
+function GroupBlock({
+  group,
+  onEdit,
+  onRemove,
+}: {
+  group: CardGroupItem;
+  onEdit: (g: CardGroupItem) => void;
+  onRemove: (g: CardGroupItem) => void;
+}) {
   const id = `cards.groups.item.${String(group.ID)}`;
   return (
     <AppBorderBlockView testID={id} style={styles.block}>
@@ -71,10 +79,22 @@ function GroupBlock({ group, onEdit, onRemove }: { group: CardGroupItem; onEdit:
       </View>
       <AppPermissionBlock permissionList={['CardGroupEdit']}>
         <View style={styles.buttons}>
-          <Pressable testID={`${id}.edit`} accessibilityRole="button" accessibilityLabel={A11ySRu.editGroup} onPress={() => onEdit(group)} style={styles.square}>
+          <Pressable
+            testID={`${id}.edit`}
+            accessibilityRole="button"
+            accessibilityLabel={A11ySRu.editGroup}
+            onPress={() => onEdit(group)}
+            style={styles.square}
+          >
             <Image source={AppImages.MessageEdit} style={styles.pic} />
           </Pressable>
-          <Pressable testID={`${id}.remove`} accessibilityRole="button" accessibilityLabel={A11ySRu.removeGroup} onPress={() => onRemove(group)} style={styles.square}>
+          <Pressable
+            testID={`${id}.remove`}
+            accessibilityRole="button"
+            accessibilityLabel={A11ySRu.removeGroup}
+            onPress={() => onRemove(group)}
+            style={styles.square}
+          >
             <Image source={AppImages.Trash} style={styles.pic} />
           </Pressable>
         </View>
@@ -92,6 +112,14 @@ const styles = StyleSheet.create({
   countLabel: { color: AppColors.TEXT_SECONDARY },
   count: { color: AppColors.TEXT_PRIMARY },
   buttons: { flexDirection: 'row', gap: AppSpacing.s },
-  square: { width: 44, height: 44, borderWidth: 1, borderColor: AppColors.LINE_OUTLINE_SEPARATOR, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 44,
+    height: 44,
+    borderWidth: 1,
+    borderColor: AppColors.LINE_OUTLINE_SEPARATOR,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pic: { width: 24, height: 24, resizeMode: 'contain' },
 });

@@ -3,7 +3,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { GetCardGroups } from '@/contract';
-import { AppBtn, AppColors, AppImages, AppInlineEditableFiltersList, AppInput, AppSpacing, AppText, ReadState, type AppSheetHandle } from '@/kit';
+import {
+  AppBtn,
+  AppColors,
+  AppImages,
+  AppInlineEditableFiltersList,
+  AppInput,
+  AppSpacing,
+  AppText,
+  ReadState,
+  type AppSheetHandle,
+} from '@/kit';
 import { cardEntryFromData, type CardListEntry } from '../cardList';
 import { filterCards, filterChips, hasFilters, selectAll, toggleCard, toSearchable, type CardFilters } from '../cardFilter';
 import type { CardManagementRoute, CardsNavigation } from '../navigation';
@@ -52,8 +62,7 @@ export function CardManagementList() {
   const selectedNums = useMemo(() => new Set(selected.map((s) => s.CardNum)), [selected]);
 
   const onToggle = useCallback(
-    (entry: CardListEntry) =>
-      setSelection((prev) => ({ list, items: toggleCard(prev.list === list ? prev.items : [], entry) })),
+    (entry: CardListEntry) => setSelection((prev) => ({ list, items: toggleCard(prev.list === list ? prev.items : [], entry) })),
     [list],
   );
   const onSelectAll = () => setSelection({ list, items: selectAll(selected, list) });
@@ -167,7 +176,13 @@ const styles = StyleSheet.create({
   header: { gap: AppSpacing.m, paddingTop: AppSpacing.m, paddingBottom: AppSpacing.m },
   // 12 at the sides, not the button's 16: the label needs 101 of the 131 points, and a browser
   // cuts a label rather than shrink it.
-  selectAll: { flex: 1, width: 131, paddingHorizontal: AppSpacing.m, marginTop: AppSpacing.xl, backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT },
+  selectAll: {
+    flex: 1,
+    width: 131,
+    paddingHorizontal: AppSpacing.m,
+    marginTop: AppSpacing.xl,
+    backgroundColor: AppColors.BUTTON_SECONDARY_DEFAULT,
+  },
   selectAllText: { color: AppColors.ACCENT_MAIN_BLACK },
   operations: { flex: 1, marginTop: AppSpacing.xl },
   gap: { height: 8 },

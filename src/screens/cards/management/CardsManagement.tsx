@@ -39,12 +39,21 @@ export function CardsManagement() {
     setPicked(group);
     sheet.current?.present();
   };
-  const pickedGroup = { groupId: typeof picked?.ID === 'number' ? picked.ID : 0, groupName: typeof picked?.Name === 'string' ? picked.Name : '' };
+  const pickedGroup = {
+    groupId: typeof picked?.ID === 'number' ? picked.ID : 0,
+    groupName: typeof picked?.Name === 'string' ? picked.Name : '',
+  };
 
   return (
     <AppPageView testID="cards.management">
       <View style={styles.header}>
-        <Pressable testID="cards.management.back" accessibilityRole="button" accessibilityLabel={A11ySRu.back} hitSlop={8} onPress={() => navigation.goBack()}>
+        <Pressable
+          testID="cards.management.back"
+          accessibilityRole="button"
+          accessibilityLabel={A11ySRu.back}
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+        >
           <Image source={AppImages.BackArrow} style={styles.back} />
         </Pressable>
         <TopTabSelector testID="cards.management.tabs" values={tabs} selected={current} onPress={setTab} />
@@ -66,7 +75,12 @@ export function CardsManagement() {
         <View testID="cards.management.groups" style={styles.groups}>
           <CardGroupsList openEditBS={(g) => pick(g, editSheet)} openRemoveBS={(g) => pick(g, removeSheet)} />
           <AppPermissionBlock permissionList={['CardGroupEdit']}>
-            <AppBtn testID="cards.management.create_group" text={S.create_group} onPress={() => createSheet.current?.present()} style={styles.btn} />
+            <AppBtn
+              testID="cards.management.create_group"
+              text={S.create_group}
+              onPress={() => createSheet.current?.present()}
+              style={styles.btn}
+            />
           </AppPermissionBlock>
         </View>
       )}

@@ -10,7 +10,8 @@ export function CardsSelectedCalculator({ total, selected }: { total: number; se
   return (
     <View testID="cards.list.counters" style={styles.box}>
       <AppText style={styles.label}>
-        {S.total} <AppText variant="small" style={styles.label}>
+        {S.total}{' '}
+        <AppText variant="small" style={styles.label}>
           {S.total_hint}
         </AppText>
         {'  '}

@@ -3,9 +3,28 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DestinationCode, type RestrictionKind } from '@/api';
 import { useSelectedContractId } from '@/contract';
-import { AppBtn, AppColors, AppImages, AppModalTitle, AppSheet, AppSpacing, AppText, ConfirmSheet, SheetView, type AppSheetHandle } from '@/kit';
+import {
+  AppBtn,
+  AppColors,
+  AppImages,
+  AppModalTitle,
+  AppSheet,
+  AppSpacing,
+  AppText,
+  ConfirmSheet,
+  SheetView,
+  type AppSheetHandle,
+} from '@/kit';
 import type { CardListEntry } from '../cardList';
-import { useBlockCards, useCloseCards, useRemoveLimits, useResetCardsPin, useUnblockCards, type CardsWrite, type WriteEffects } from '../mutations';
+import {
+  useBlockCards,
+  useCloseCards,
+  useRemoveLimits,
+  useResetCardsPin,
+  useUnblockCards,
+  type CardsWrite,
+  type WriteEffects,
+} from '../mutations';
 import { CardsSRu } from '../strings';
 import {
   pinResetText,
@@ -30,7 +49,11 @@ export interface BulkSheetProps {
  * What every bulk sheet does with its answer: a success closes the sheet and shows "Успех!" with the
  * sheet's text; a refusal shows "Ошибка!" with the server's text, no answer with the no-answer text, and the sheet stays.
  */
-function bulkEffects<V, T>(sheetRef: BulkSheetProps['sheetRef'], done: (answer: T | undefined) => string, title: string = S.success): WriteEffects<V, T> {
+function bulkEffects<V, T>(
+  sheetRef: BulkSheetProps['sheetRef'],
+  done: (answer: T | undefined) => string,
+  title: string = S.success,
+): WriteEffects<V, T> {
   return {
     success: { title, text: done },
     failure: { title: S.failure },
@@ -49,7 +72,14 @@ function CardsConfirmSheet({
   text,
   confirm,
   testID,
-}: BulkSheetProps & { useWrite: CardsMutation; done: (answer: unknown) => string; title: string; text: string; confirm: string; testID: string }) {
+}: BulkSheetProps & {
+  useWrite: CardsMutation;
+  done: (answer: unknown) => string;
+  title: string;
+  text: string;
+  confirm: string;
+  testID: string;
+}) {
   const contractId = useSelectedContractId();
   const write = useWrite(bulkEffects(sheetRef, done));
   return (
@@ -148,7 +178,9 @@ export function CardRemoveLimitsModal({ sheetRef, cards }: BulkSheetProps) {
               <AppText variant="bodyLarge" style={styles.rowText}>
                 {label}
               </AppText>
-              <View style={[styles.box, on ? styles.boxOn : null]}>{on ? <Image source={AppImages.Checkbox} style={styles.tick} /> : null}</View>
+              <View style={[styles.box, on ? styles.boxOn : null]}>
+                {on ? <Image source={AppImages.Checkbox} style={styles.tick} /> : null}
+              </View>
             </Pressable>
           );
         })}
@@ -175,10 +207,24 @@ export function CardRemoveLimitsModal({ sheetRef, cards }: BulkSheetProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: AppSpacing.l },
-  selectAll: { alignSelf: 'flex-start', paddingVertical: AppSpacing.s, paddingHorizontal: AppSpacing.m, borderRadius: 8, marginBottom: AppSpacing.s },
+  selectAll: {
+    alignSelf: 'flex-start',
+    paddingVertical: AppSpacing.s,
+    paddingHorizontal: AppSpacing.m,
+    borderRadius: 8,
+    marginBottom: AppSpacing.s,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: AppSpacing.m },
   rowText: { flex: 1, color: AppColors.TEXT_PRIMARY },
-  box: { width: 24, height: 24, borderRadius: 4, borderWidth: 1, borderColor: AppColors.ICON_SECONDARY, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: AppColors.ICON_SECONDARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { borderColor: AppColors.ACCENT_MAIN_YELLOW, backgroundColor: AppColors.ACCENT_MAIN_YELLOW },
   tick: { width: 16, height: 16 },
   confirm: { width: '100%', marginTop: 40 },

@@ -2,7 +2,21 @@ import { useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GetCardGroups, useSelectedContractId } from '@/contract';
-import { AppBtn, AppCheckbox, AppColors, AppModalTitle, AppSheet, AppSpacing, AppText, LookupHint, SelectInput, SheetView, type AppSheetHandle, type ReadStatus, type SelectOption } from '@/kit';
+import {
+  AppBtn,
+  AppCheckbox,
+  AppColors,
+  AppModalTitle,
+  AppSheet,
+  AppSpacing,
+  AppText,
+  LookupHint,
+  SelectInput,
+  SheetView,
+  type AppSheetHandle,
+  type ReadStatus,
+  type SelectOption,
+} from '@/kit';
 import type { CardListEntry } from '../cardList';
 import { useChangeCardsGroup } from '../mutations';
 import { CardsSRu } from '../strings';
@@ -47,8 +61,22 @@ function MoveSheetFrame({ sheetRef, title, confirm, canConfirm, running, onConfi
       <SheetView style={[styles.body, { paddingBottom: insets.bottom + AppSpacing.l }]}>
         <AppModalTitle testID={`${testID}.title`} title={title} />
         {children}
-        <AppBtn testID={`${testID}.confirm`} text={confirm} disabled={!canConfirm || running} isLoading={running} onPress={onConfirm} style={styles.confirm} />
-        <AppBtn testID={`${testID}.cancel`} text={S.cancel} variant="gray" disabled={running} onPress={() => sheetRef.current?.dismiss()} style={styles.cancel} />
+        <AppBtn
+          testID={`${testID}.confirm`}
+          text={confirm}
+          disabled={!canConfirm || running}
+          isLoading={running}
+          onPress={onConfirm}
+          style={styles.confirm}
+        />
+        <AppBtn
+          testID={`${testID}.cancel`}
+          text={S.cancel}
+          variant="gray"
+          disabled={running}
+          onPress={() => sheetRef.current?.dismiss()}
+          style={styles.cancel}
+        />
       </SheetView>
     </AppSheet>
   );
@@ -143,12 +171,33 @@ export function CardTransferGroupModal({ cards, sheetRef }: GroupMoveSheetProps)
       }
     >
       <Prompt text={t.source_prompt} />
-      <SelectInput testID="cards.group_transfer.source" sub values={sources} selectedValue={source} onSelect={setSource} label={S.card_groups} title={S.card_groups} />
+      <SelectInput
+        testID="cards.group_transfer.source"
+        sub
+        values={sources}
+        selectedValue={source}
+        onSelect={setSource}
+        label={S.card_groups}
+        title={S.card_groups}
+      />
       <Prompt text={t.target_prompt} style={styles.second} />
-      <SelectInput testID="cards.group_transfer.target" sub values={targets} selectedValue={target} onSelect={setTarget} label={S.card_groups} title={S.card_groups} />
+      <SelectInput
+        testID="cards.group_transfer.target"
+        sub
+        values={targets}
+        selectedValue={target}
+        onSelect={setTarget}
+        label={S.card_groups}
+        title={S.card_groups}
+      />
       <LookupHint reads={groups} testID="cards.group_transfer.groups" />
       <View style={styles.flag}>
-        <AppCheckbox testID="cards.group_transfer.remove_other" checked={removeOther} text={t.remove_other} onPress={() => setRemoveOther((v) => !v)} />
+        <AppCheckbox
+          testID="cards.group_transfer.remove_other"
+          checked={removeOther}
+          text={t.remove_other}
+          onPress={() => setRemoveOther((v) => !v)}
+        />
       </View>
     </MoveSheetFrame>
   );

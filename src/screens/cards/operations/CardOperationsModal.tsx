@@ -35,7 +35,12 @@ export interface CardOperationsModalProps {
 }
 
 // The restriction edits that the whole first block needs; blocking and closing need their own right too.
-const RESTRICTION_EDIT = ['CardGoodsRestrictionEdit', 'CardGoodsLimitEdit', 'CardTimeRestrictionEdit', 'CardRegionRestrictionEdit'] as const;
+const RESTRICTION_EDIT = [
+  'CardGoodsRestrictionEdit',
+  'CardGoodsLimitEdit',
+  'CardTimeRestrictionEdit',
+  'CardRegionRestrictionEdit',
+] as const;
 
 /** The bulk operations of the selected cards; every row presents its sheet over the menu, which stays. */
 export function CardOperationsModal({ bottomSheetRef, selectedCards }: CardOperationsModalProps) {
@@ -58,7 +63,10 @@ export function CardOperationsModal({ bottomSheetRef, selectedCards }: CardOpera
   return (
     <>
       <AppSheet ref={bottomSheetRef} testID="cards.operations">
-        <SheetScrollView testID="cards.operations.body" contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + AppSpacing.l }]}>
+        <SheetScrollView
+          testID="cards.operations.body"
+          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + AppSpacing.l }]}
+        >
           <AppText testID="cards.operations.title" variant="sheetTitle" style={styles.title}>
             {S.title}
           </AppText>

@@ -57,13 +57,22 @@ describe('group search', () => {
 });
 
 describe('group pickers', () => {
-  const server = [fakeCardGroup({ ID: 11, Name: 'Водители Москва' }), fakeCardGroup({ ID: 0, Name: 'Вне группы' }), fakeCardGroup({ ID: 14, Name: 'Пустая группа' })];
+  const server = [
+    fakeCardGroup({ ID: 11, Name: 'Водители Москва' }),
+    fakeCardGroup({ ID: 0, Name: 'Вне группы' }),
+    fakeCardGroup({ ID: 14, Name: 'Пустая группа' }),
+  ];
 
   test('the groups of the selection are joined in selection order, each once at its first place', () => {
     const cards = [
       fakeCardEntry({ groups: [{ id: 12, name: 'Дальнобой' }] }),
       fakeCardEntry({ groups: [] }),
-      fakeCardEntry({ groups: [{ id: 11, name: 'Водители Москва' }, { id: 12, name: 'Дальнобой' }] }),
+      fakeCardEntry({
+        groups: [
+          { id: 11, name: 'Водители Москва' },
+          { id: 12, name: 'Дальнобой' },
+        ],
+      }),
     ];
     expect(selectedCardGroups(cards)).toEqual([
       { label: 'Дальнобой', value: '12' },
@@ -99,7 +108,11 @@ describe('group move bodies', () => {
   const base = { cardList: ['1', '2'], contractId: 7001 };
   test.each([
     ['adding', { ...base, action: 'A' as const, groupIds: '14' }, { GroupID: 14, Action: 'A', CardList: ['1', '2'], FlagRemoveOther: 'N' }],
-    ['removing', { ...base, action: 'D' as const, groupIds: '13' }, { GroupID: 13, Action: 'D', CardList: ['1', '2'], FlagRemoveOther: 'N' }],
+    [
+      'removing',
+      { ...base, action: 'D' as const, groupIds: '13' },
+      { GroupID: 13, Action: 'D', CardList: ['1', '2'], FlagRemoveOther: 'N' },
+    ],
     [
       'moving out of every other group',
       { ...base, action: 'T' as const, groupIds: '11', toGroupIds: 13, FlagRemoveOther: true },
@@ -124,8 +137,20 @@ describe('bulk sheet texts', () => {
       'Блокировка карт',
       'Выбранные карты будут заблокированы. Количество выбранных карт: 2. При необходимости Вы сможете их разблокировать.',
     ],
-    ['unblock', 'Разблокировка карты', 'Карта 7824430000000002 будет разблокирована', 'Разблокировка карт', 'Выбранные карты будут разблокированы. Количество выбранных карт: 2.'],
-    ['close', 'Закрытие карты', 'Карта 7824430000000002 будет закрыта', 'Закрытие карт', 'Выбранные карты будут закрыты. Количество выбранных карт: 2'],
+    [
+      'unblock',
+      'Разблокировка карты',
+      'Карта 7824430000000002 будет разблокирована',
+      'Разблокировка карт',
+      'Выбранные карты будут разблокированы. Количество выбранных карт: 2.',
+    ],
+    [
+      'close',
+      'Закрытие карты',
+      'Карта 7824430000000002 будет закрыта',
+      'Закрытие карт',
+      'Выбранные карты будут закрыты. Количество выбранных карт: 2',
+    ],
   ])('%s: one card and several', (sheet, oneTitle, oneText, manyTitle, manyText) => {
     expect([statusSheetTitle(sheet, one), statusSheetText(sheet, one)]).toEqual([oneTitle, oneText]);
     expect([statusSheetTitle(sheet, two), statusSheetText(sheet, two)]).toEqual([manyTitle, manyText]);
@@ -163,7 +188,11 @@ describe('bulk sheet texts', () => {
   });
 
   test('ids are read only as whole numbers other than zero', () => {
-    expect([answerId({ TaskID: '17' }, 'TaskID'), answerId({ TaskID: Number.NaN }, 'TaskID'), answerId(null, 'TaskID')]).toEqual(['17', undefined, undefined]);
+    expect([answerId({ TaskID: '17' }, 'TaskID'), answerId({ TaskID: Number.NaN }, 'TaskID'), answerId(null, 'TaskID')]).toEqual([
+      '17',
+      undefined,
+      undefined,
+    ]);
   });
 });
 

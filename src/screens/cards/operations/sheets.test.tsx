@@ -15,7 +15,16 @@ function Harness({ params }: { params: CardManagementParams }) {
 
 const NONE: CardManagementParams = { cardTypes: [], cardStatus: [], selectedGroups: [] };
 const ALL_FLAGS = Object.fromEntries(
-  ['CardGroupShow', 'CardGroupEdit', 'CardBlock', 'CardClose', 'CardGoodsRestrictionEdit', 'CardGoodsLimitEdit', 'CardTimeRestrictionEdit', 'CardRegionRestrictionEdit'].map((f) => [f, true]),
+  [
+    'CardGroupShow',
+    'CardGroupEdit',
+    'CardBlock',
+    'CardClose',
+    'CardGoodsRestrictionEdit',
+    'CardGoodsLimitEdit',
+    'CardTimeRestrictionEdit',
+    'CardRegionRestrictionEdit',
+  ].map((f) => [f, true]),
 );
 let cards: CardDataItem[];
 let groups: CardGroupItem[];
@@ -26,7 +35,11 @@ beforeEach(() => {
   unanswered = [];
   cards = [fakeCardDataItem({ CardNum: '1001', CardGroupList: [{ ID: 13, Name: 'Офис' }] }), fakeCardDataItem({ CardNum: '1002' })];
   mainScreenVm.setSelectedContractId(7001);
-  groups = [fakeCardGroup({ ID: 13, Name: 'Офис' }), fakeCardGroup({ ID: 14, Name: 'Пустая группа' }), fakeCardGroup({ ID: 0, Name: 'Вне группы' })];
+  groups = [
+    fakeCardGroup({ ID: 13, Name: 'Офис' }),
+    fakeCardGroup({ ID: 14, Name: 'Пустая группа' }),
+    fakeCardGroup({ ID: 0, Name: 'Вне группы' }),
+  ];
   restore = installFakeFetch((req) => {
     if (unanswered.includes(req.path)) throw new TypeError('Network request failed');
     if (req.path === '/api/v1/Card/SelectCardList') return { body: cards };
@@ -113,7 +126,8 @@ describe('the operations menu', () => {
 });
 
 describe('a group move', () => {
-  const chips = (num: string) => screen.queryAllByTestId(new RegExp(`^cards\\.list\\.tile\\.${num}\\.group\\.\\d+$`)).map((c) => c.props.children);
+  const chips = (num: string) =>
+    screen.queryAllByTestId(new RegExp(`^cards\\.list\\.tile\\.${num}\\.group\\.\\d+$`)).map((c) => c.props.children);
 
   test('the moved card shows its new group, and the removal sheet offers that one, not the one it left', async () => {
     await renderWithProviders(<Harness params={NONE} />, { navigation: true });
@@ -159,7 +173,11 @@ describe('a write that gets no answer', () => {
     await fireEvent.changeText(screen.getByTestId('cards.group_create.name'), 'Склад');
     await fireEvent.press(screen.getByTestId('cards.group_create.confirm'));
     await settle();
-    expect(alert).toHaveBeenCalledWith('Ошибка', 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз', undefined);
+    expect(alert).toHaveBeenCalledWith(
+      'Ошибка',
+      'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз',
+      undefined,
+    );
     expect(screen.getByTestId('cards.group_create.name').props.value).toBe('Склад');
     expect(screen.getByTestId('cards.group_create.confirm')).not.toBeDisabled();
   });
@@ -174,7 +192,9 @@ describe('a write that gets no answer', () => {
     await fireEvent.press(screen.getByTestId('cards.operations.block'));
     await fireEvent.press(screen.getByTestId('cards.bulk_block.confirm'));
     await settle();
-    expect(alert.mock.calls).toEqual([['Ошибка!', 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз', undefined]]);
+    expect(alert.mock.calls).toEqual([
+      ['Ошибка!', 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз', undefined],
+    ]);
     expect(screen.getByTestId('cards.bulk_block.confirm')).not.toBeDisabled();
     expect(screen.getByTestId('cards.bulk_block.title')).toHaveTextContent('Блокировка карты');
   });

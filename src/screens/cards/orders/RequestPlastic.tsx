@@ -1,15 +1,9 @@
-import { zodResolver } from "@hookform/resolvers/zod";
-import { useForm } from "react-hook-form";
-import { StyleSheet, View } from "react-native";
-import {
-  AppBtn,
-  AppControlledInput,
-  AppScrollView,
-  AppSpacing,
-  GoBack,
-} from "@/kit";
-import { CardsSRu } from "../strings";
-import { plasticSchema } from "./orderForms";
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { AppBtn, AppControlledInput, AppScrollView, AppSpacing, GoBack } from '@/kit';
+import { CardsSRu } from '../strings';
+import { plasticSchema } from './orderForms';
 
 const S = CardsSRu.order_plastic;
 
@@ -17,16 +11,13 @@ const S = CardsSRu.order_plastic;
 export function RequestPlastic() {
   // Checked from the first press on, then on every change.
   const form = useForm<{ amount: string }>({
-    defaultValues: { amount: "0" },
-    mode: "onSubmit",
-    reValidateMode: "onChange",
+    defaultValues: { amount: '0' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
     resolver: zodResolver(plasticSchema) as never,
   });
   return (
-    <AppScrollView
-      testID="cards.order_plastic"
-      contentContainerStyle={styles.content}
-    >
+    <AppScrollView testID="cards.order_plastic" contentContainerStyle={styles.content}>
       <GoBack text={S.title} center testID="cards.order_plastic.back" />
       <View style={styles.fill}>
         <AppControlledInput
@@ -35,7 +26,7 @@ export function RequestPlastic() {
           name="amount"
           label={S.amount}
           showErrMsg
-          inputProps={{ keyboardType: "number-pad" }}
+          inputProps={{ keyboardType: 'number-pad' }}
         />
       </View>
       <AppBtn
@@ -51,5 +42,5 @@ export function RequestPlastic() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   fill: { flex: 1, paddingTop: AppSpacing.l },
-  wide: { width: "100%" },
+  wide: { width: '100%' },
 });

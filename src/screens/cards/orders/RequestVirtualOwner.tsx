@@ -1,22 +1,10 @@
-import { useEffect } from "react";
-import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
-import {
-  A11ySRu,
-  AppBlockView,
-  AppControlledInput,
-  AppImages,
-  AppSpacing,
-  AppText,
-} from "@/kit";
-import { PhoneField } from "../changes/PhoneField";
-import { useSchemaForm } from "../changes/useSchemaForm";
-import { CardsSRu } from "../strings";
-import {
-  EMPTY_OWNER,
-  ownerSchema,
-  type HolderRecord,
-  type OwnerForm,
-} from "./orderForms";
+import { useEffect } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { A11ySRu, AppBlockView, AppControlledInput, AppImages, AppSpacing, AppText } from '@/kit';
+import { PhoneField } from '../changes/PhoneField';
+import { useSchemaForm } from '../changes/useSchemaForm';
+import { CardsSRu } from '../strings';
+import { EMPTY_OWNER, ownerSchema, type HolderRecord, type OwnerForm } from './orderForms';
 
 const S = CardsSRu.order_virtual;
 
@@ -28,18 +16,9 @@ export interface RequestVirtualOwnerProps {
 }
 
 /** One holder of a virtual-card order: its own form, reported to the screen on every change. */
-export function RequestVirtualOwner({
-  index,
-  onChange,
-  onRemove,
-}: RequestVirtualOwnerProps) {
+export function RequestVirtualOwner({ index, onChange, onRemove }: RequestVirtualOwnerProps) {
   const { form, valid } = useSchemaForm<OwnerForm>(ownerSchema, EMPTY_OWNER);
-  const [l_name, f_name, s_name, tel] = form.watch([
-    "l_name",
-    "f_name",
-    "s_name",
-    "tel",
-  ]);
+  const [l_name, f_name, s_name, tel] = form.watch(['l_name', 'f_name', 's_name', 'tel']);
   // Reported once when shown and again whenever a value or the validity changes.
   useEffect(() => {
     onChange({ l_name, f_name, s_name, tel, errored: !valid });
@@ -50,10 +29,7 @@ export function RequestVirtualOwner({
   return (
     <AppBlockView testID={id} style={styles.block}>
       <View style={styles.head}>
-        <AppText
-          testID={`${id}.title`}
-          variant="subheading"
-        >{`${S.card}${index + 1}`}</AppText>
+        <AppText testID={`${id}.title`} variant="subheading">{`${S.card}${index + 1}`}</AppText>
         {index > 0 ? (
           <TouchableOpacity
             testID={`${id}.remove`}
@@ -66,28 +42,9 @@ export function RequestVirtualOwner({
           </TouchableOpacity>
         ) : null}
       </View>
-      <AppControlledInput
-        testID={`${id}.l_name`}
-        control={form.control}
-        name="l_name"
-        label={S.surname}
-        labelRequired
-        showErrMsg
-      />
-      <AppControlledInput
-        testID={`${id}.f_name`}
-        control={form.control}
-        name="f_name"
-        label={S.name}
-        labelRequired
-        showErrMsg
-      />
-      <AppControlledInput
-        testID={`${id}.s_name`}
-        control={form.control}
-        name="s_name"
-        label={S.patronymic}
-      />
+      <AppControlledInput testID={`${id}.l_name`} control={form.control} name="l_name" label={S.surname} labelRequired showErrMsg />
+      <AppControlledInput testID={`${id}.f_name`} control={form.control} name="f_name" label={S.name} labelRequired showErrMsg />
+      <AppControlledInput testID={`${id}.s_name`} control={form.control} name="s_name" label={S.patronymic} />
       <PhoneField
         testID={`${id}.tel`}
         control={form.control}
@@ -102,12 +59,12 @@ export function RequestVirtualOwner({
 }
 
 const styles = StyleSheet.create({
-  block: { width: "100%", gap: AppSpacing.m },
+  block: { width: '100%', gap: AppSpacing.m },
   head: {
-    width: "100%",
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
   close: { width: 24, height: 24 },
 });

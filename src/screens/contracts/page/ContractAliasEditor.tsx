@@ -65,7 +65,13 @@ export function ContractAliasEditor({ contractId, baseAlias, isVisible }: Contra
             onPress={() => sheet.current?.dismiss()}
             style={styles.button}
           />
-          <AppBtn testID="contract_page.alias_sheet.save" text={S.aliasEditor.save} disabled={save.running} onPress={onSave} style={styles.button} />
+          <AppBtn
+            testID="contract_page.alias_sheet.save"
+            text={S.aliasEditor.save}
+            disabled={save.running}
+            onPress={onSave}
+            style={styles.button}
+          />
         </View>
       </SheetView>
     </AppSheet>

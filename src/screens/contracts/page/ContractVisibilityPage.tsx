@@ -130,7 +130,13 @@ function PageContent({ info }: { info: ContractInfo }) {
         <AppText numberOfLines={2} style={styles.flex}>
           {P.visibility_switch}
         </AppText>
-        <Switch testID="contract_page.visibility.switch" label={P.visibility_switch} value={visible} loading={visibility.running} onPress={toggleVisibility} />
+        <Switch
+          testID="contract_page.visibility.switch"
+          label={P.visibility_switch}
+          value={visible}
+          loading={visibility.running}
+          onPress={toggleVisibility}
+        />
       </AppBlockView>
       <AppPermissionBlock permissionList={['ContractAliasEdit']}>
         <TouchableOpacity testID="contract_page.alias" accessibilityRole="button" onPress={openEditor} style={styles.alias}>
@@ -200,7 +206,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.LINE_OUTLINE_SEPARATOR,
   },
-  editBox: { width: 40, height: 40, borderRadius: 12, borderWidth: 1, borderColor: AppColors.LINE_OUTLINE_SEPARATOR, alignItems: 'center', justifyContent: 'center' },
+  editBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.LINE_OUTLINE_SEPARATOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   editIcon: { width: 24, height: 24 },
   processing: { backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 12, padding: AppSpacing.m, gap: AppSpacing.s },
   compact: { flexDirection: 'row', justifyContent: 'space-between', gap: AppSpacing.m },

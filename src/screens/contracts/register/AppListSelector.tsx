@@ -36,7 +36,15 @@ export function AppListSelector({ values, selected, setValue, testID = 'kit.list
 const styles = StyleSheet.create({
   column: { width: '100%', gap: 10 },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: AppSpacing.m },
-  ring: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: AppColors.ICON_SECONDARY, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: AppColors.ICON_SECONDARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ringOn: { borderColor: AppColors.ICON_PRIMARY },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.ICON_PRIMARY },
 });

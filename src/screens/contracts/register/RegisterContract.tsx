@@ -21,7 +21,11 @@ const NUMBERS = { keyboardType: 'number-pad' } as const;
 export function RegisterContract() {
   const [choice, setChoice] = useState<CardsChoice>('yes');
   const [date, setDate] = useState(() => new Date());
-  const form = useForm<RegisterForm>({ defaultValues: EMPTY_REGISTER_FORM, mode: 'onChange', resolver: zodResolver(formSchema(choice)) as never });
+  const form = useForm<RegisterForm>({
+    defaultValues: EMPTY_REGISTER_FORM,
+    mode: 'onChange',
+    resolver: zodResolver(formSchema(choice)) as never,
+  });
   const values = useWatch({ control: form.control }) as RegisterForm;
   const passes = formSchema(choice).safeParse(values).success;
   const register = useContractRegister();
@@ -36,7 +40,13 @@ export function RegisterContract() {
   return (
     <AppScrollView testID="register.screen" contentContainerStyle={styles.content} automaticallyAdjustKeyboardInsets>
       <GoBack testID="register.header" text={T.page_title} />
-      <AppControlledInput testID="register.contract" control={form.control} name="contract" label={T.contract_number} inputProps={NUMBERS} />
+      <AppControlledInput
+        testID="register.contract"
+        control={form.control}
+        name="contract"
+        label={T.contract_number}
+        inputProps={NUMBERS}
+      />
       <AppControlledInput testID="register.inn" control={form.control} name="inn" label={T.inn} inputProps={NUMBERS} />
       <AppText variant="title">{T.has_cards.title}</AppText>
       <AppListSelector testID="register.choice" values={CHOICES} selected={choice} setValue={choose} />
@@ -45,9 +55,23 @@ export function RegisterContract() {
         <AppDateInput testID="register.date" value={date} setValue={setDate} />
       </View>
       {choice === 'no' ? (
-        <AppControlledInput key="kpp" testID="register.kpp" control={form.control} name="kpp" label={T.has_cards.kpp} inputProps={NUMBERS} />
+        <AppControlledInput
+          key="kpp"
+          testID="register.kpp"
+          control={form.control}
+          name="kpp"
+          label={T.has_cards.kpp}
+          inputProps={NUMBERS}
+        />
       ) : (
-        <AppControlledInput key="card_num" testID="register.card_num" control={form.control} name="card_num" label={T.has_cards.card_num} inputProps={NUMBERS} />
+        <AppControlledInput
+          key="card_num"
+          testID="register.card_num"
+          control={form.control}
+          name="card_num"
+          label={T.has_cards.card_num}
+          inputProps={NUMBERS}
+        />
       )}
       <AppBtn testID="register.submit" text={T.register} disabled={!passes} onPress={send} />
     </AppScrollView>

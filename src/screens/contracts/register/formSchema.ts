@@ -11,7 +11,11 @@ export type RegisterForm = { contract: string; inn: string; kpp: string; card_nu
 
 export const EMPTY_REGISTER_FORM: RegisterForm = { contract: '', inn: '', kpp: '', card_num: '' };
 
-const required = (message: string) => z.string().optional().refine((v) => !!v, message);
+const required = (message: string) =>
+  z
+    .string()
+    .optional()
+    .refine((v) => !!v, message);
 
 /** The form's rules for a choice: a contract number of at least 1, an INN, and the card number or the KPP. */
 export function formSchema(choice: CardsChoice) {

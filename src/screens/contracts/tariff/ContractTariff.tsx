@@ -1,7 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useCurrencySign } from '@/contract';
-import { AppScrollView, AppSpacing, AppText, ContractSRu, GoBack, HorizontalTile, LeftRightText, LookupHint, openExternalUrl, textOf } from '@/kit';
+import {
+  AppScrollView,
+  AppSpacing,
+  AppText,
+  ContractSRu,
+  GoBack,
+  HorizontalTile,
+  LeftRightText,
+  LookupHint,
+  openExternalUrl,
+  textOf,
+} from '@/kit';
 import type { CurrentTariffRoute } from '../navigation';
 import { GetContractRateInfo } from '../queries';
 import { tariffContent } from './tariffContent';

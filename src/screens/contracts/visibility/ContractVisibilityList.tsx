@@ -47,7 +47,12 @@ export function ContractVisibilityList() {
   return (
     <AppScrollView testID="visibility.screen" contentContainerStyle={{ paddingBottom: insets.bottom + 64 }}>
       <GoBack testID="visibility.header" text={ProfileSRu.visibility_list.page_title} titleLines={2} />
-      <ReadState reads={read} testID="visibility.list" isLoading={read.isPending && rows.length === 0} loading={<ContractVisibilityListLoader />}>
+      <ReadState
+        reads={read}
+        testID="visibility.list"
+        isLoading={read.isPending && rows.length === 0}
+        loading={<ContractVisibilityListLoader />}
+      >
         {() => (
           <DraggableList
             testID="visibility.list"
@@ -56,7 +61,12 @@ export function ContractVisibilityList() {
             gap={ROW_GAP}
             onDragEnd={onDragEnd}
             renderItem={({ item, isActive, drag }) => (
-              <VisibilityContractListItem item={item} isActive={isActive} drag={drag} onPress={() => open('visibility_page', { id: item.ContractID as number })} />
+              <VisibilityContractListItem
+                item={item}
+                isActive={isActive}
+                drag={drag}
+                onPress={() => open('visibility_page', { id: item.ContractID as number })}
+              />
             )}
           />
         )}

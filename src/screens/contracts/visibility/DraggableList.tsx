@@ -1,6 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Animated, Gesture, GestureDetector, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from '@/kit/motion';
+import {
+  Animated,
+  Gesture,
+  GestureDetector,
+  scheduleOnRN,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from '@/kit/motion';
 import { dropIndex, moveRow } from './orderChange';
 
 /** How long a row is held before it follows the finger. */

@@ -78,7 +78,14 @@ export function BeneficiaryChain() {
           onPress={() => open('create_beneficiary_chain_document')}
         />
         <LeftRightWithImage testID="documents.chain.download" left={S.chain.download} right={AppImages.Download} onPress={download} />
-        <FilePreview testID="documents.chain.file" loading={isPending} fileName={file?.FileName} extension={file?.FileExt} state={state} onPress={clear} />
+        <FilePreview
+          testID="documents.chain.file"
+          loading={isPending}
+          fileName={file?.FileName}
+          extension={file?.FileExt}
+          state={state}
+          onPress={clear}
+        />
       </AppScrollView>
       <BottomUploadButton testID="documents.chain.pick" disabled={isBusy} onPress={() => void pick(DocumentTypeCode.beneficiaryChain)} />
     </View>

@@ -5,10 +5,19 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { AppBlockView, AppControlledInput, AppImages, AppSpacing, AppText } from '@/kit';
 import { DocumentsSRu as S } from '../strings';
-import { BENEFICIARY_TEXT_FIELDS, sameMember, useEditBeneficiaryMemberAtom, useRemoveBeneficiaryMemberAtom, type BeneficiaryMember, type BeneficiaryTextField } from './chainStore';
+import {
+  BENEFICIARY_TEXT_FIELDS,
+  sameMember,
+  useEditBeneficiaryMemberAtom,
+  useRemoveBeneficiaryMemberAtom,
+  type BeneficiaryMember,
+  type BeneficiaryTextField,
+} from './chainStore';
 
 /** Each text needs one character at least; blanks count, nothing is trimmed. No message is shown. */
-const rowSchema = z.object(Object.fromEntries(BENEFICIARY_TEXT_FIELDS.map((f) => [f, z.string().min(1)])) as Record<BeneficiaryTextField, z.ZodString>);
+const rowSchema = z.object(
+  Object.fromEntries(BENEFICIARY_TEXT_FIELDS.map((f) => [f, z.string().min(1)])) as Record<BeneficiaryTextField, z.ZodString>,
+);
 type RowValues = z.infer<typeof rowSchema>;
 
 const textsOf = (row: BeneficiaryMember | RowValues): RowValues =>
@@ -48,7 +57,14 @@ function BeneficiaryChainItemView({ data, removable, index }: ItemProps) {
   };
   const testID = `documents.chain_item.${index}`;
   const field = (name: BeneficiaryTextField) => (
-    <AppControlledInput key={name} testID={`${testID}.${name}`} control={control} name={name} label={S.chain.fields[name]} onChange={() => void writeBack()} />
+    <AppControlledInput
+      key={name}
+      testID={`${testID}.${name}`}
+      control={control}
+      name={name}
+      label={S.chain.fields[name]}
+      onChange={() => void writeBack()}
+    />
   );
   return (
     <AppBlockView testID={testID} style={styles.block}>
@@ -57,7 +73,13 @@ function BeneficiaryChainItemView({ data, removable, index }: ItemProps) {
           {S.chain.itemHeading}
         </AppText>
         {removable ? (
-          <Pressable testID={`${testID}.remove`} accessibilityRole="button" accessibilityLabel="Удалить" onPress={remove} style={styles.remove}>
+          <Pressable
+            testID={`${testID}.remove`}
+            accessibilityRole="button"
+            accessibilityLabel="Удалить"
+            onPress={remove}
+            style={styles.remove}
+          >
             <Image source={AppImages.Close} style={styles.close} />
           </Pressable>
         ) : null}

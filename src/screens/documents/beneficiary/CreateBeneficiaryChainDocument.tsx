@@ -6,7 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appAlert, AppBtn, AppColors, AppSpacing, AppText, GoBack } from '@/kit';
 import { DocumentsSRu as S } from '../strings';
 import { BeneficiaryChainItem } from './BeneficiaryChainItem';
-import { beneficiaryMemberListAtom, useAddBeneficiaryMemberAtom, useBeneficiaryMemberList, useSetBeneficiaryMemberList } from './chainStore';
+import {
+  beneficiaryMemberListAtom,
+  useAddBeneficiaryMemberAtom,
+  useBeneficiaryMemberList,
+  useSetBeneficiaryMemberList,
+} from './chainStore';
 
 /**
  * The chain's editor. Every edit goes into the chain at once; "Закрыть без сохранения" puts back
@@ -21,7 +26,11 @@ export function CreateBeneficiaryChainDocument() {
   const [copy] = useState(() => getDefaultStore().get(beneficiaryMemberListAtom));
 
   const save = () => {
-    if (getDefaultStore().get(beneficiaryMemberListAtom).some((row) => row.errored)) {
+    if (
+      getDefaultStore()
+        .get(beneficiaryMemberListAtom)
+        .some((row) => row.errored)
+    ) {
       appAlert(S.error, S.chain.fillAll);
       return;
     }
@@ -47,7 +56,9 @@ export function CreateBeneficiaryChainDocument() {
             <AppText variant="sectionTitle">{S.chain.editorHeading}</AppText>
           </View>
         }
-        ListFooterComponent={<AppBtn testID="documents.chain_editor.add" variant="black" text={S.chain.add} style={styles.add} onPress={add} />}
+        ListFooterComponent={
+          <AppBtn testID="documents.chain_editor.add" variant="black" text={S.chain.add} style={styles.add} onPress={add} />
+        }
       />
       <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
         <AppBtn testID="documents.chain_editor.save" text={S.chain.save} onPress={save} />

@@ -4,7 +4,13 @@ import { Alert, Button } from 'react-native';
 import { AppColors } from '@/kit';
 import { renderStack } from '@/test-utils/stack';
 import { CreateBeneficiaryChainDocument } from './CreateBeneficiaryChainDocument';
-import { beneficiaryMemberListAtom, chainStatus, emptyBeneficiaryMember, resetBeneficiaryMemberList, type BeneficiaryMember } from './chainStore';
+import {
+  beneficiaryMemberListAtom,
+  chainStatus,
+  emptyBeneficiaryMember,
+  resetBeneficiaryMemberList,
+  type BeneficiaryMember,
+} from './chainStore';
 
 const filled = (over: Partial<BeneficiaryMember> = {}): BeneficiaryMember => ({
   ...emptyBeneficiaryMember(),

@@ -4,7 +4,15 @@ import { AppColors, generateRandomString } from '@/kit';
 import { DocumentsSRu as S } from '../strings';
 
 /** The seven texts of one row, as the chain document lists them. */
-export const BENEFICIARY_TEXT_FIELDS = ['Category', 'ChainInfo', 'ChiefDocument', 'ChiefName', 'Documents', 'Contract', 'NameShort'] as const;
+export const BENEFICIARY_TEXT_FIELDS = [
+  'Category',
+  'ChainInfo',
+  'ChiefDocument',
+  'ChiefName',
+  'Documents',
+  'Contract',
+  'NameShort',
+] as const;
 export type BeneficiaryTextField = (typeof BENEFICIARY_TEXT_FIELDS)[number];
 
 /** One row of the chain: the seven texts, whether its form is invalid, and its key. */
@@ -22,7 +30,17 @@ export type BeneficiaryMember = {
 
 /** A new row: every text empty, invalid until filled, a new key. */
 export function emptyBeneficiaryMember(): BeneficiaryMember {
-  return { Category: '', ChainInfo: '', ChiefDocument: '', ChiefName: '', errored: true, Documents: '', Contract: '', NameShort: '', id: generateRandomString(10) };
+  return {
+    Category: '',
+    ChainInfo: '',
+    ChiefDocument: '',
+    ChiefName: '',
+    errored: true,
+    Documents: '',
+    Contract: '',
+    NameShort: '',
+    id: generateRandomString(10),
+  };
 }
 
 /**
@@ -58,7 +76,8 @@ export const removeBeneficiaryMemberAtom = useRemoveBeneficiaryMemberAtom;
 export function useEditBeneficiaryMemberAtom() {
   const set = useSetAtom(beneficiaryMemberListAtom);
   return useCallback(
-    (id: string, patch: Partial<Omit<BeneficiaryMember, 'id'>>) => set((list) => list.map((row) => (row.id === id ? { ...row, ...patch } : row))),
+    (id: string, patch: Partial<Omit<BeneficiaryMember, 'id'>>) =>
+      set((list) => list.map((row) => (row.id === id ? { ...row, ...patch } : row))),
     [set],
   );
 }

@@ -46,7 +46,13 @@ export function ContractReportDocumentsList() {
       )}
       error={(retry) =>
         page(
-          <ListError testID="documents.report_list.error" errorText={failureText(query.error)} onRetry={retry} btnText={S.reportDocs.reset} onPress={back} />,
+          <ListError
+            testID="documents.report_list.error"
+            errorText={failureText(query.error)}
+            onRetry={retry}
+            btnText={S.reportDocs.reset}
+            onPress={back}
+          />,
         )
       }
     >

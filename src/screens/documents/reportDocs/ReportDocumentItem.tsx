@@ -6,7 +6,12 @@ import { openPdfFile } from '@/platform/pdfViewer';
 import { DocumentsSRu as S } from '../strings';
 import { reportDocumentFileName } from './period';
 
-const invoiceBody = (item: InvoiceDocItem): ReqInvoice => ({ Version: item.Version, DocID: item.DocID, DocType: item.DocType, PrintForm: item.PrintForm });
+const invoiceBody = (item: InvoiceDocItem): ReqInvoice => ({
+  Version: item.Version,
+  DocID: item.DocID,
+  DocType: item.DocType,
+  PrintForm: item.PrintForm,
+});
 
 type Downloaded = { uri: string } | { failureText: string };
 

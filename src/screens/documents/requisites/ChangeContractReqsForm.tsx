@@ -56,7 +56,12 @@ export function ChangeContractReqsForm() {
 
   return (
     <View testID="documents.requisites" style={[styles.fill, { paddingTop: insets.top }]}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
         <GoBack center text={S.requisites.title} titleLines={2} />
         <AppControlledInput testID="documents.requisites.subject" control={control} name="subject" label={S.requisites.subject} />
         <AppControlledInput
@@ -73,11 +78,24 @@ export function ChangeContractReqsForm() {
           <UploadFileBtn testID="documents.requisites.pick" text={file ? S.uploadAgain : S.uploadFile} onPress={() => void pick()} />
         )}
         {file && !picking ? (
-          <FilePreview testID="documents.requisites.file" loading={false} fileName={file.FileName} extension={file.FileExt} state="chosen" onPress={() => setFile(null)} />
+          <FilePreview
+            testID="documents.requisites.file"
+            loading={false}
+            fileName={file.FileName}
+            extension={file.FileExt}
+            state="chosen"
+            onPress={() => setFile(null)}
+          />
         ) : null}
       </ScrollView>
       <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
-        <AppBtn testID="documents.requisites.send" text={S.requisites.send} disabled={disabled} isLoading={running} onPress={() => void send()} />
+        <AppBtn
+          testID="documents.requisites.send"
+          text={S.requisites.send}
+          disabled={disabled}
+          isLoading={running}
+          onPress={() => void send()}
+        />
       </View>
     </View>
   );

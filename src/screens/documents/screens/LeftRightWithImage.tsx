@@ -15,9 +15,23 @@ export type LeftRightWithImageProps = {
 };
 
 /** A bordered tile: a title (and a line under it) with a picture at the right end. */
-export function LeftRightWithImage({ left, leftDesc, leftDescStyle, leftDescVariant, right, column, onPress, testID = 'documents.tile' }: LeftRightWithImageProps) {
+export function LeftRightWithImage({
+  left,
+  leftDesc,
+  leftDescStyle,
+  leftDescVariant,
+  right,
+  column,
+  onPress,
+  testID = 'documents.tile',
+}: LeftRightWithImageProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.tile, column ? styles.column : styles.row]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.tile, column ? styles.column : styles.row]}
+    >
       <View style={column ? null : styles.texts}>
         <AppText testID={`${testID}.title`} style={styles.title}>
           {left}

@@ -23,7 +23,14 @@ function UploadDocumentScreen({ id, title, text, code, extra }: UploadScreenProp
         <AppText testID={`${testID}.text`} variant="bodyRegular">
           {text}
         </AppText>
-        <FilePreview testID={`${testID}.file`} loading={isPending} fileName={file?.FileName} extension={file?.FileExt} state={state} onPress={clear} />
+        <FilePreview
+          testID={`${testID}.file`}
+          loading={isPending}
+          fileName={file?.FileName}
+          extension={file?.FileExt}
+          state={state}
+          onPress={clear}
+        />
         {extra}
       </AppScrollView>
       <BottomUploadButton testID={`${testID}.pick`} disabled={isBusy} onPress={() => void pick(code)} />

@@ -37,7 +37,7 @@ describe('size and type, before the file is read', () => {
     ['a type the platform does not know', { name: 'a.docx', mimeType: 'application/octet-stream', size: 10 }, undefined],
     ['a program sent as a PDF', { name: 'setup.exe', mimeType: 'application/pdf', size: 10 }, { reason: 'type' }],
     ['a PDF name on a program', { name: 'invoice.pdf', mimeType: 'application/x-msdownload', size: 10 }, { reason: 'type' }],
-    ['a picture under another picture\'s extension', { name: 'scan.jpg', mimeType: 'image/png', size: 10 }, { reason: 'type' }],
+    ["a picture under another picture's extension", { name: 'scan.jpg', mimeType: 'image/png', size: 10 }, { reason: 'type' }],
     ['an unlisted type and extension', { name: 'run.exe', mimeType: 'application/x-msdownload', size: 10 }, { reason: 'type' }],
     ['a listed type without an extension', { name: 'scan', mimeType: 'image/png', size: 10 }, { reason: 'type' }],
     ['a name that is only a listed extension', { name: 'pdf', size: 10 }, { reason: 'type' }],
@@ -47,6 +47,9 @@ describe('size and type, before the file is read', () => {
   });
 
   test('the requisites limit is its own', () => {
-    expect(checkPickedFile({ name: 'a.pdf', mimeType: 'application/pdf', size: mibToBytes(14) + 1 }, 14)).toEqual({ reason: 'size', limitMib: 14 });
+    expect(checkPickedFile({ name: 'a.pdf', mimeType: 'application/pdf', size: mibToBytes(14) + 1 }, 14)).toEqual({
+      reason: 'size',
+      limitMib: 14,
+    });
   });
 });

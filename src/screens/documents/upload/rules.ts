@@ -19,7 +19,23 @@ export const documentMimeTypes = [
 ] as const;
 
 /** The extensions of those types, for files whose type the picker does not tell. */
-export const documentExtensions = ['txt', 'xlsx', 'xls', 'docx', 'doc', 'ppt', 'pptx', 'pdf', 'zip', 'rar', '7z', 'png', 'jpeg', 'jpg', 'tiff'] as const;
+export const documentExtensions = [
+  'txt',
+  'xlsx',
+  'xls',
+  'docx',
+  'doc',
+  'ppt',
+  'pptx',
+  'pdf',
+  'zip',
+  'rar',
+  '7z',
+  'png',
+  'jpeg',
+  'jpg',
+  'tiff',
+] as const;
 
 type DocumentExtension = (typeof documentExtensions)[number];
 

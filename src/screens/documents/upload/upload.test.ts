@@ -27,16 +27,42 @@ test('the picker is asked for one file of the listed types, copied into the cach
 
 test('a picked file is read whole and its cache copy deleted', async () => {
   pickerGives({ name: 'scan.pdf', mimeType: 'application/pdf', size: 4 });
-  expect(await pickAndPrepareDoc()).toEqual({ FileData: 'JVBERg==', FileMimeType: 'application/pdf', FileExt: 'pdf', FileNameOrig: 'scan.pdf', FileName: 'scan.pdf' });
+  expect(await pickAndPrepareDoc()).toEqual({
+    FileData: 'JVBERg==',
+    FileMimeType: 'application/pdf',
+    FileExt: 'pdf',
+    FileNameOrig: 'scan.pdf',
+    FileName: 'scan.pdf',
+  });
   expect(new File(COPY).exists).toBe(false);
   expect(alert).not.toHaveBeenCalled();
 });
 
 test.each([
-  ['too large by the picker', { name: 'scan.pdf', mimeType: 'application/pdf', size: 15 * 1024 * 1024 + 1 }, 15, 'Файл больше 15 Мбайт: выберите файл поменьше'],
-  ['too large for the requisites', { name: 'scan.pdf', mimeType: 'application/pdf', size: 14 * 1024 * 1024 + 1 }, 14, 'Файл больше 14 Мбайт: выберите файл поменьше'],
-  ['of another type', { name: 'run.exe', mimeType: 'application/x-msdownload', size: 4 }, 15, expect.stringContaining('Этот тип файла не поддерживается')],
-  ['of another type under a listed one', { name: 'run.exe', mimeType: 'application/pdf', size: 4 }, 15, expect.stringContaining('Этот тип файла не поддерживается')],
+  [
+    'too large by the picker',
+    { name: 'scan.pdf', mimeType: 'application/pdf', size: 15 * 1024 * 1024 + 1 },
+    15,
+    'Файл больше 15 Мбайт: выберите файл поменьше',
+  ],
+  [
+    'too large for the requisites',
+    { name: 'scan.pdf', mimeType: 'application/pdf', size: 14 * 1024 * 1024 + 1 },
+    14,
+    'Файл больше 14 Мбайт: выберите файл поменьше',
+  ],
+  [
+    'of another type',
+    { name: 'run.exe', mimeType: 'application/x-msdownload', size: 4 },
+    15,
+    expect.stringContaining('Этот тип файла не поддерживается'),
+  ],
+  [
+    'of another type under a listed one',
+    { name: 'run.exe', mimeType: 'application/pdf', size: 4 },
+    15,
+    expect.stringContaining('Этот тип файла не поддерживается'),
+  ],
   ['that is empty', { name: 'scan.pdf', mimeType: 'application/pdf', size: 0 }, 15, 'Файл пустой: выберите другой файл'],
 ])('a file %s is refused unread, and its copy deleted all the same', async (_name, asset, limitMib, text) => {
   pickerGives(asset);

@@ -1,9 +1,26 @@
 import { useState } from 'react';
-import { errorText, isRecord, ServerApi, useApiWrite, useOneAtATime, type FileDataRequest, type FileDataResponse, type WriteOutcome } from '@/api';
+import {
+  errorText,
+  isRecord,
+  ServerApi,
+  useApiWrite,
+  useOneAtATime,
+  type FileDataRequest,
+  type FileDataResponse,
+  type WriteOutcome,
+} from '@/api';
 import { appAlert } from '@/kit';
 import { discardPickedFile, pickedFileSize, pickFile, readPickedFileBase64, type PickedFile, type PickResult } from '@/platform/documents';
 import { DocumentsSRu as S } from '../strings';
-import { base64Bytes, checkPickedFile, documentMimeTypes, mibToBytes, prepareFileRecord, UPLOAD_LIMIT_MIB, type FileRefusal } from './rules';
+import {
+  base64Bytes,
+  checkPickedFile,
+  documentMimeTypes,
+  mibToBytes,
+  prepareFileRecord,
+  UPLOAD_LIMIT_MIB,
+  type FileRefusal,
+} from './rules';
 
 export { documentMimeTypes } from './rules';
 

@@ -14,14 +14,24 @@ export interface BalanceInfoRowProps {
 }
 
 /** Picture, caption (with an optional sub-caption above it) and the value at the right, on one line. */
-export function BalanceInfoRow({ icon, text, sub, value, testID, textVariant = 'footnote', valueVariant = 'bodyMedium' }: BalanceInfoRowProps) {
+export function BalanceInfoRow({
+  icon,
+  text,
+  sub,
+  value,
+  testID,
+  textVariant = 'footnote',
+  valueVariant = 'bodyMedium',
+}: BalanceInfoRowProps) {
   return (
     <View testID={testID} style={styles.row}>
       <Image source={icon} style={styles.icon} />
       <View style={styles.texts}>
-        {sub ? <AppText variant="overline" style={styles.sub}>
+        {sub ? (
+          <AppText variant="overline" style={styles.sub}>
             {sub}
-          </AppText> : null}
+          </AppText>
+        ) : null}
         <AppText variant={textVariant} style={styles.caption}>
           {text}
         </AppText>

@@ -8,9 +8,21 @@ export function BillButtons({ autoBill = true, testID = 'home.bills' }: { autoBi
   const open = useOpenRoute();
   return (
     <View testID={testID} style={styles.row}>
-      <AppBtn testID={`${testID}.order`} variant="black" text={HomeSRu.balance.order_bill} style={styles.btn} onPress={() => open('req_bill')} />
+      <AppBtn
+        testID={`${testID}.order`}
+        variant="black"
+        text={HomeSRu.balance.order_bill}
+        style={styles.btn}
+        onPress={() => open('req_bill')}
+      />
       {autoBill ? (
-        <AppBtn testID={`${testID}.auto`} variant="primary" text={HomeSRu.balance.auto_bill} style={styles.btn} onPress={() => open('req_bill_auto')} />
+        <AppBtn
+          testID={`${testID}.auto`}
+          variant="primary"
+          text={HomeSRu.balance.auto_bill}
+          style={styles.btn}
+          onPress={() => open('req_bill_auto')}
+        />
       ) : null}
     </View>
   );

@@ -12,13 +12,28 @@ export function ContractActionList({ contract_id }: { contract_id: ContractIdPar
   return (
     <View testID="contract.actions" style={styles.column}>
       <Gated route="contract_registration_data">
-        <HorizontalTile testID="contract.actions.registration" title={S.registration} icon={AppImages.RegisterContract} onPress={() => open('contract_registration_data', { id: contract_id })} />
+        <HorizontalTile
+          testID="contract.actions.registration"
+          title={S.registration}
+          icon={AppImages.RegisterContract}
+          onPress={() => open('contract_registration_data', { id: contract_id })}
+        />
       </Gated>
       <Gated route="move_edo" flags={['ContractEdoEdit', 'ContractEdoShow']}>
-        <HorizontalTile testID="contract.actions.edo" title={S.edo} icon={AppImages.EDO} onPress={() => open('move_edo', { id: contract_id })} />
+        <HorizontalTile
+          testID="contract.actions.edo"
+          title={S.edo}
+          icon={AppImages.EDO}
+          onPress={() => open('move_edo', { id: contract_id })}
+        />
       </Gated>
       <Gated route="contract_report_documents" flag="ContractInvoice">
-        <HorizontalTile testID="contract.actions.report_documents" title={S.report_documents} icon={AppImages.ActionReports} onPress={() => open('contract_report_documents')} />
+        <HorizontalTile
+          testID="contract.actions.report_documents"
+          title={S.report_documents}
+          icon={AppImages.ActionReports}
+          onPress={() => open('contract_report_documents')}
+        />
       </Gated>
     </View>
   );

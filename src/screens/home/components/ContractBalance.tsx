@@ -17,7 +17,12 @@ export function ContractBalance() {
   if (!mayShow) return mayOrder ? <BillButtons testID="home.balance.bills" /> : null;
   // A refetch shows the placeholder too, also over a balance already shown.
   return (
-    <ReadState reads={balance} testID="home.balance" isLoading={balance.isPending || balance.isFetching} skeleton={{ height: 160, borderRadius: 12 }}>
+    <ReadState
+      reads={balance}
+      testID="home.balance"
+      isLoading={balance.isPending || balance.isFetching}
+      skeleton={{ height: 160, borderRadius: 12 }}
+    >
       {() => <BalanceCard data={balance.data!} sign={sign} />}
     </ReadState>
   );

@@ -47,9 +47,26 @@ function BalanceCard({ data, sign, tariffName }: { data: ContractBalanceData; si
           </View>
           <Image source={AppImages.ArrowRight} style={styles.arrow} />
         </TouchableOpacity>
-        <BalanceInfoRow testID="contract.balance.last_payment" icon={AppImages.CardAdd} text={S.last_payment} value={priceOrDashWhenZero(data.LastPayment?.LastPaymentValue, sign)} />
-        <BalanceInfoRow testID="contract.balance.cur_month" icon={AppImages.Coin} sub={S.cost} text={S.cur_month} value={priceOrDashWhenZero(data.ContractCost?.CostCurMonth, sign)} />
-        <BalanceInfoRow testID="contract.balance.prev_month" icon={AppImages.Coin} sub={S.cost} text={S.prev_month} value={priceOrDashWhenZero(data.ContractCost?.CostPrevMonth, sign)} />
+        <BalanceInfoRow
+          testID="contract.balance.last_payment"
+          icon={AppImages.CardAdd}
+          text={S.last_payment}
+          value={priceOrDashWhenZero(data.LastPayment?.LastPaymentValue, sign)}
+        />
+        <BalanceInfoRow
+          testID="contract.balance.cur_month"
+          icon={AppImages.Coin}
+          sub={S.cost}
+          text={S.cur_month}
+          value={priceOrDashWhenZero(data.ContractCost?.CostCurMonth, sign)}
+        />
+        <BalanceInfoRow
+          testID="contract.balance.prev_month"
+          icon={AppImages.Coin}
+          sub={S.cost}
+          text={S.prev_month}
+          value={priceOrDashWhenZero(data.ContractCost?.CostPrevMonth, sign)}
+        />
         <AppPermissionBlock permissionList={['ContractBalanceEdit']}>
           <BillButtons testID="contract.balance.bills" />
         </AppPermissionBlock>
@@ -81,5 +98,12 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   primary: { color: AppColors.TEXT_PRIMARY },
   arrow: { width: 16, height: 16 },
-  tariff: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, backgroundColor: AppColors.BACKGROUND_PRIMARY, borderRadius: 16, padding: AppSpacing.l },
+  tariff: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.s,
+    backgroundColor: AppColors.BACKGROUND_PRIMARY,
+    borderRadius: 16,
+    padding: AppSpacing.l,
+  },
 });

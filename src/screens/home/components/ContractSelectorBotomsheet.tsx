@@ -4,7 +4,17 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ContractListItem } from '@/api';
 import { mainScreenVm } from '@/contract';
-import { AppColors, AppImages, AppInput, AppSheet, AppSpacing, AppText, BottomSheetKeyboardAwareScrollView, textOf, type AppSheetHandle } from '@/kit';
+import {
+  AppColors,
+  AppImages,
+  AppInput,
+  AppSheet,
+  AppSpacing,
+  AppText,
+  BottomSheetKeyboardAwareScrollView,
+  textOf,
+  type AppSheetHandle,
+} from '@/kit';
 import { HomeSRu } from '../strings';
 
 /** Contracts the sheet offers: neither old nor hidden, in list order, matched case-blind. */
@@ -58,10 +68,15 @@ export const ContractSelectorBotomsheet = observer(
                 onPress={() => c.ContractID !== undefined && mainScreenVm.setSelectedContractId(c.ContractID)}
                 style={styles.row}
               >
-                <AppText variant={selected ? 'title' : 'bodyLarge'} style={[styles.rowText, selected ? styles.rowSelected : styles.rowOther]}>
+                <AppText
+                  variant={selected ? 'title' : 'bodyLarge'}
+                  style={[styles.rowText, selected ? styles.rowSelected : styles.rowOther]}
+                >
                   {textOf(c.ContractNumberDesc)}
                 </AppText>
-                {selected ? <Image testID={`home.contract_sheet.row.${c.ContractID}.mark`} source={AppImages.Checkbox} style={styles.mark} /> : null}
+                {selected ? (
+                  <Image testID={`home.contract_sheet.row.${c.ContractID}.mark`} source={AppImages.Checkbox} style={styles.mark} />
+                ) : null}
               </Pressable>
             );
           })}

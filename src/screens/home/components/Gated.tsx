@@ -5,7 +5,17 @@ import { AppPermissionBlock, useRouteTable, type PermissionFlag, type RouteName 
  * A menu entry: shown once its route is registered and, when it names flags, once the flags have
  * loaded and every one of them is set.
  */
-export function Gated({ flag, flags, route, children }: { flag?: PermissionFlag; flags?: PermissionFlag[]; route: RouteName; children: ReactNode }) {
+export function Gated({
+  flag,
+  flags,
+  route,
+  children,
+}: {
+  flag?: PermissionFlag;
+  flags?: PermissionFlag[];
+  route: RouteName;
+  children: ReactNode;
+}) {
   const routes = useRouteTable();
   if (!routes.has(route)) return null;
   const list = flags ?? (flag ? [flag] : []);

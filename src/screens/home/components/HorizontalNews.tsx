@@ -15,7 +15,9 @@ export function HorizontalNews({ vertical }: HorizontalNewsProps) {
   const { data } = read;
   const { width } = useWindowDimensions();
   const open = useOpenRoute();
-  const items = data?.map((offer, i) => <NewsItem key={offer.ActionID ?? i} offer={offer} vertical={vertical} onPress={() => open('offer', { offer })} />);
+  const items = data?.map((offer, i) => (
+    <NewsItem key={offer.ActionID ?? i} offer={offer} vertical={vertical} onPress={() => open('offer', { offer })} />
+  ));
   return (
     <ReadState reads={read} testID="home.news" loading={null} error={null} isEmpty={!data?.length} empty={null}>
       {() => (
@@ -24,7 +26,12 @@ export function HorizontalNews({ vertical }: HorizontalNewsProps) {
           {vertical ? (
             <View style={styles.column}>{items}</View>
           ) : (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.rowScroll, { width }]} contentContainerStyle={styles.row}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={[styles.rowScroll, { width }]}
+              contentContainerStyle={styles.row}
+            >
               {items}
             </ScrollView>
           )}
@@ -37,9 +44,16 @@ export function HorizontalNews({ vertical }: HorizontalNewsProps) {
 function NewsItem({ offer, onPress, vertical }: { offer: ActionItem; onPress: () => void; vertical?: boolean }) {
   const uri = promotionPictureUrl(textOf(offer.DescriptionShort?.Photo));
   return (
-    <Pressable testID={`home.news.item.${offer.ActionID}`} accessibilityRole="button" onPress={onPress} style={vertical ? styles.itemFull : styles.item}>
+    <Pressable
+      testID={`home.news.item.${offer.ActionID}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={vertical ? styles.itemFull : styles.item}
+    >
       <View style={[styles.frame, vertical ? styles.full : null]}>
-        {uri ? <Image testID={`home.news.item.${offer.ActionID}.picture`} source={{ uri }} resizeMode="cover" style={styles.picture} /> : null}
+        {uri ? (
+          <Image testID={`home.news.item.${offer.ActionID}.picture`} source={{ uri }} resizeMode="cover" style={styles.picture} />
+        ) : null}
       </View>
       <AppText variant="title" style={styles.name}>
         {textOf(offer.ActionName)}

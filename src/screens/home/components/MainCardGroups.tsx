@@ -15,7 +15,10 @@ export function MainCardGroups() {
   const groups = GetCardGroups.useQuery({});
   const open = useOpenRoute();
   // A group that came without its id still opens the list, filtered by an id no card has.
-  const onOpen = useCallback((group: CardGroupItem) => open('card_management', { ...unfiltered, selectedGroups: [group.ID ?? ''] }), [open]);
+  const onOpen = useCallback(
+    (group: CardGroupItem) => open('card_management', { ...unfiltered, selectedGroups: [group.ID ?? ''] }),
+    [open],
+  );
   const renderItem = useCallback(({ item }: ListRenderItemInfo<CardGroupItem>) => <GroupTile group={item} onOpen={onOpen} />, [onOpen]);
   // Until the answer is there the block is left out; a failure is no "no groups": it says so under the title.
   return (
@@ -88,7 +91,14 @@ const styles = StyleSheet.create({
   plus: { backgroundColor: AppColors.ACCENT_MAIN_YELLOW, borderRadius: 999, padding: AppSpacing.xs },
   plusIcon: { width: 24, height: 24, tintColor: AppColors.ACCENT_MAIN_BLACK },
   gap: { width: AppSpacing.s },
-  tile: { width: TILE_WIDTH, minHeight: 96, borderRadius: 16, padding: AppSpacing.m, backgroundColor: AppColors.BACKGROUND_SECONDARY, justifyContent: 'space-between' },
+  tile: {
+    width: TILE_WIDTH,
+    minHeight: 96,
+    borderRadius: 16,
+    padding: AppSpacing.m,
+    backgroundColor: AppColors.BACKGROUND_SECONDARY,
+    justifyContent: 'space-between',
+  },
   count: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   cardIcon: { width: 24, height: 24 },
 });

@@ -30,7 +30,12 @@ export function ReportMenu({ loading, contract_id }: { loading?: boolean; contra
         <View key={i} style={styles.column}>
           {column.map((entry) => (
             <Gated key={entry.id} flag={entry.flag} route={entry.route}>
-              <Pressable testID={`home.report_menu.${entry.id}`} accessibilityRole="button" onPress={() => open(entry.route)} style={styles.tile}>
+              <Pressable
+                testID={`home.report_menu.${entry.id}`}
+                accessibilityRole="button"
+                onPress={() => open(entry.route)}
+                style={styles.tile}
+              >
                 <View style={styles.iconBox}>
                   <Image source={entry.icon} style={styles.icon} />
                 </View>
@@ -68,8 +73,22 @@ const styles = StyleSheet.create({
   scroll: { marginHorizontal: -AppSpacing.l },
   row: { paddingHorizontal: 15, gap: AppSpacing.s },
   column: { gap: AppSpacing.s },
-  tile: { width: 158, minHeight: 108, borderRadius: 16, padding: AppSpacing.m, gap: AppSpacing.s, backgroundColor: AppColors.BACKGROUND_SECONDARY },
-  iconBox: { width: 40, height: 40, borderRadius: 12, backgroundColor: AppColors.ACCENT_MAIN_YELLOW, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 158,
+    minHeight: 108,
+    borderRadius: 16,
+    padding: AppSpacing.m,
+    gap: AppSpacing.s,
+    backgroundColor: AppColors.BACKGROUND_SECONDARY,
+  },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: AppColors.ACCENT_MAIN_YELLOW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 24, height: 24 },
   title: { color: AppColors.TEXT_PRIMARY },
   loader: { gap: AppSpacing.s, overflow: 'hidden' },

@@ -23,7 +23,11 @@ export function FaqDocuments() {
           <View testID={`${T}.list`}>
             {groups.map((group, g) => (
               <View key={g} testID={`${T}.group.${g}`} style={styles.column}>
-                <MainSectionTitle testID={`${T}.group.${g}.title`} text={textOf(group.Name) || InfoSRu.commonGroup} containerStyle={styles.title} />
+                <MainSectionTitle
+                  testID={`${T}.group.${g}.title`}
+                  text={textOf(group.Name) || InfoSRu.commonGroup}
+                  containerStyle={styles.title}
+                />
                 {filesOf(group.DocList).map((file, i) => (
                   <FileTile key={i} testID={`${T}.group.${g}.file.${i}`} file={file} />
                 ))}

@@ -25,9 +25,17 @@ const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 // Each row: presses and waits in order, then the sign expected after each step.
 const cases: { name: string; steps: (['press'] | ['wait', number])[]; signs: string[] }[] = [
   { name: 'opening shows "-" at once and stays so', steps: [['press'], ['wait', 100], ['wait', 400]], signs: ['-', '-', '-'] },
-  { name: 'closing keeps "-" until the body has shrunk to nothing', steps: [['press'], ['wait', 400], ['press'], ['wait', 150], ['wait', 250]], signs: ['-', '-', '-', '-', '+'] },
+  {
+    name: 'closing keeps "-" until the body has shrunk to nothing',
+    steps: [['press'], ['wait', 400], ['press'], ['wait', 150], ['wait', 250]],
+    signs: ['-', '-', '-', '-', '+'],
+  },
   { name: 'a press while opening closes it', steps: [['press'], ['wait', 100], ['press'], ['wait', 400]], signs: ['-', '-', '-', '+'] },
-  { name: 'a press while closing cuts it short and opens it again', steps: [['press'], ['wait', 400], ['press'], ['wait', 100], ['press'], ['wait', 400]], signs: ['-', '-', '-', '-', '-', '-'] },
+  {
+    name: 'a press while closing cuts it short and opens it again',
+    steps: [['press'], ['wait', 400], ['press'], ['wait', 100], ['press'], ['wait', 400]],
+    signs: ['-', '-', '-', '-', '-', '-'],
+  },
 ];
 
 test.each(cases)('$name', async ({ steps, signs }) => {

@@ -56,7 +56,13 @@ export function AppExpandableContent({ title, children, testID = 'info.expandabl
 
   return (
     <View testID={testID} style={styles.block}>
-      <Pressable testID={`${testID}.header`} accessibilityRole="button" accessibilityState={{ expanded }} onPress={toggle} style={styles.header}>
+      <Pressable
+        testID={`${testID}.header`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={toggle}
+        style={styles.header}
+      >
         <AppText testID={`${testID}.title`} variant="title" style={styles.title}>
           {title}
         </AppText>
@@ -77,7 +83,15 @@ export function AppExpandableContent({ title, children, testID = 'info.expandabl
 
 const styles = StyleSheet.create({
   block: { width: '100%', paddingVertical: 10 },
-  header: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 16, gap: 8 },
+  header: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    gap: 8,
+  },
   title: { maxWidth: 320, flexShrink: 1, lineHeight: 22, letterSpacing: -0.41, color: AppColors.TEXT_PRIMARY },
   toggle: { width: 28, height: 28, borderRadius: 10, backgroundColor: '#F2F3F6', alignItems: 'center', justifyContent: 'center' },
   sign: { color: AppColors.TEXT_PRIMARY },

@@ -30,7 +30,12 @@ export function FaqQuestions() {
         ))}
       </View>
       <View style={styles.notice}>
-        <AppInformComponent testID={`${T}.hotline`} background="secondary" title={apiSettings.hotlinePhone} text={InfoSRu.questions.hotlineText} />
+        <AppInformComponent
+          testID={`${T}.hotline`}
+          background="secondary"
+          title={apiSettings.hotlinePhone}
+          text={InfoSRu.questions.hotlineText}
+        />
       </View>
     </AppScrollView>
   );

@@ -30,7 +30,11 @@ function HelpPage({ id, title, entries }: { id: string; title: string; entries: 
 }
 
 export const HelpLk = () => (
-  <HelpPage id="lk" title={InfoSRu.help.lk} entries={[COMMON, { question: HelpContent.placeholderQuestion, answer: HelpContent.common.answer, picture: true }]} />
+  <HelpPage
+    id="lk"
+    title={InfoSRu.help.lk}
+    entries={[COMMON, { question: HelpContent.placeholderQuestion, answer: HelpContent.common.answer, picture: true }]}
+  />
 );
 export const HelpMap = () => <HelpPage id="map" title={InfoSRu.help.cards} entries={[COMMON]} />;
 export const HelpAgreement = () => <HelpPage id="agreement" title={InfoSRu.help.agreement} entries={[COMMON]} />;

@@ -5,7 +5,8 @@ const escapeAttribute = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** An address as it may stand inside `url("…")` in a style block of the page. */
-const cssUrl = (address: string) => address.replace(/["'()\\<>\s]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
+const cssUrl = (address: string) =>
+  address.replace(/["'()\\<>\s]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
 
 const FONT_QUERY = 'family=Roboto+Flex:opsz,wght@8..144,100..1000&display=swap';
 

@@ -28,7 +28,11 @@ export const MapComponent = memo(function MapComponent({ data, onPress, testID =
     <View testID={testID} style={styles.fill}>
       {html === undefined ? (
         <View style={styles.center}>
-          <ReadState reads={key} testID={testID} loading={<ActivityIndicator testID={`${testID}.loading`} color={AppColors.ICON_PRIMARY} />} />
+          <ReadState
+            reads={key}
+            testID={testID}
+            loading={<ActivityIndicator testID={`${testID}.loading`} color={AppColors.ICON_PRIMARY} />}
+          />
         </View>
       ) : (
         <HtmlPageView testID={`${testID}.page`} html={html} onMessage={onPress} />

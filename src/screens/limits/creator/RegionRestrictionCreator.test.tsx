@@ -11,8 +11,26 @@ const NETWORK: PosDataInfo = {
   CountryInfo: [{ CountryCode: 'RUS', CountryName: 'Россия', FlagShow: 'Y' }],
   RegionInfo: [{ CountryCode: 'RUS', RegionCode: 'RU-VLG', RegionName: 'Вологодская обл.', FlagShow: 'Y' }],
   PosInfo: [
-    { PosID: 90001, PosCode: '90001', RegionCode: 'RU-VLG', BrandName: 'Velmora', PosAddress: 'трасса Р-5, 1', PosLat: 60.5, PosLng: 40, FlagShow: 'Y' },
-    { PosID: 90002, PosCode: '90002', RegionCode: 'RU-VLG', BrandName: 'Velmora', PosAddress: 'трасса Р-5, 2', PosLat: 60.5, PosLng: 41, FlagShow: 'Y' },
+    {
+      PosID: 90001,
+      PosCode: '90001',
+      RegionCode: 'RU-VLG',
+      BrandName: 'Velmora',
+      PosAddress: 'трасса Р-5, 1',
+      PosLat: 60.5,
+      PosLng: 40,
+      FlagShow: 'Y',
+    },
+    {
+      PosID: 90002,
+      PosCode: '90002',
+      RegionCode: 'RU-VLG',
+      BrandName: 'Velmora',
+      PosAddress: 'трасса Р-5, 2',
+      PosLat: 60.5,
+      PosLng: 41,
+      FlagShow: 'Y',
+    },
   ],
   ActualDate: '2026-03-16T12:00:00',
 };
@@ -49,7 +67,10 @@ async function renderCreator() {
       { name: 'Home', render: () => <Text testID="home">home</Text> },
       { name: 'RegionRestrictionCreator', component: RegionRestrictionCreator },
     ],
-    { headerShown: false, navigation: { initialState: { routes: [{ name: 'Home' }, { name: 'RegionRestrictionCreator', params: { cardNum: CARD } }] } } },
+    {
+      headerShown: false,
+      navigation: { initialState: { routes: [{ name: 'Home' }, { name: 'RegionRestrictionCreator', params: { cardNum: CARD } }] } },
+    },
   );
   await settle();
   await screen.findByTestId('limits.region_creator.map.page');
@@ -78,12 +99,21 @@ test('an id from the map opens the chooser; the point picked is created for the 
 
   await post('["90002",90001]');
   // In the order of the network, whatever the order of the message.
-  expect(screen.getAllByTestId(/^limits\.region_creator\.chooser\.point\.\d+\.code$/).map((n) => n.props.children)).toEqual(['90001', '90002']);
+  expect(screen.getAllByTestId(/^limits\.region_creator\.chooser\.point\.\d+\.code$/).map((n) => n.props.children)).toEqual([
+    '90001',
+    '90002',
+  ]);
   await fireEvent.press(screen.getByTestId('limits.region_creator.chooser.point.90002'));
   expect(screen.queryByTestId('limits.region_creator.chooser')).toBeNull();
   await fireEvent.press(screen.getByTestId('limits.region_creator.create'));
   await settle();
-  expect(JSON.parse(server.to(PATHS.create)[0]!.body!)).toEqual({ Act: 'C', RestrictionType: 'E', Destination: 'CARD', Card: CARD, PosCode: '90002' });
+  expect(JSON.parse(server.to(PATHS.create)[0]!.body!)).toEqual({
+    Act: 'C',
+    RestrictionType: 'E',
+    Destination: 'CARD',
+    Card: CARD,
+    PosCode: '90002',
+  });
   expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual([['Успех', 'Ограничение создано']]);
   expect(await screen.findByTestId('home')).toBeTruthy();
   expect(server.to(PATHS.create)[0]!.headers['Velmora-Contract-ID']).toBe('7001');
@@ -94,7 +124,9 @@ test('an id from the map opens the chooser; the point picked is created for the 
 
 test('a failed network read shows the error line; "Повторить" loads the creator', async () => {
   server.set(PATHS.pos, { status: 500, body: 'сбой' });
-  await renderStack([{ name: 'RegionRestrictionCreator', component: RegionRestrictionCreator, initialParams: { cardNum: CARD } }], { headerShown: false });
+  await renderStack([{ name: 'RegionRestrictionCreator', component: RegionRestrictionCreator, initialParams: { cardNum: CARD } }], {
+    headerShown: false,
+  });
   await settle();
   expect(await screen.findByTestId('limits.region_creator.error')).toBeTruthy();
   server.set(PATHS.pos, { body: NETWORK });

@@ -3,7 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ServerApi, useApiWrite, type PosItem } from '@/api';
-import { A11ySRu, 
+import {
+  A11ySRu,
   AppBtn,
   AppColors,
   AppImages,
@@ -149,12 +150,21 @@ function Creator({
         <Image source={AppImages.ArrowBack} style={styles.arrowImage} />
       </Pressable>
       <AppStandingSheet ref={sheet} snapPoints={SNAP_POINTS}>
-        <SheetScrollView testID={`${ID}.sheet.body`} contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + AppSpacing.xl }]}>
+        <SheetScrollView
+          testID={`${ID}.sheet.body`}
+          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + AppSpacing.xl }]}
+        >
           <View style={styles.titleRow}>
             <AppText testID={`${ID}.title`} variant="sectionTitle" style={styles.title}>
               {S.title}
             </AppText>
-            <Pressable testID={`${ID}.info`} accessibilityRole="button" accessibilityLabel={A11ySRu.help} onPress={() => info.current?.present()} hitSlop={8}>
+            <Pressable
+              testID={`${ID}.info`}
+              accessibilityRole="button"
+              accessibilityLabel={A11ySRu.help}
+              onPress={() => info.current?.present()}
+              hitSlop={8}
+            >
               <Image source={AppImages.WarningBlackIcon} style={styles.icon} />
             </Pressable>
           </View>
@@ -242,7 +252,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The picture itself stands 16 from the left and 20 below the safe area; its pad keeps it legible over the map.
-  arrow: { position: 'absolute', left: 16 - ARROW_PAD, padding: ARROW_PAD, borderRadius: 16, backgroundColor: AppColors.BACKGROUND_PRIMARY },
+  arrow: {
+    position: 'absolute',
+    left: 16 - ARROW_PAD,
+    padding: ARROW_PAD,
+    borderRadius: 16,
+    backgroundColor: AppColors.BACKGROUND_PRIMARY,
+  },
   arrowImage: { width: 24, height: 24 },
   body: { paddingHorizontal: AppSpacing.l, paddingTop: AppSpacing.s, gap: AppSpacing.s },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, marginBottom: AppSpacing.s },

@@ -20,7 +20,14 @@ describe('renderMap', () => {
     expect(html.match(/<script/g)).toHaveLength(2);
     const { src } = partsOf(html);
     // As the browser reads the attribute: entities first, then the address.
-    const url = new URL(src!.replace(/&#39;/g, "'").replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&'));
+    const url = new URL(
+      src!
+        .replace(/&#39;/g, "'")
+        .replace(/&quot;/g, '"')
+        .replace(/&lt;/g, '<')
+        .replace(/&gt;/g, '>')
+        .replace(/&amp;/g, '&'),
+    );
     expect(url.searchParams.get('apikey')).toBe(key);
     expect(url.searchParams.get('lang')).toBe('ru_RU');
     expect(url.origin + url.pathname).toBe(SCRIPT);

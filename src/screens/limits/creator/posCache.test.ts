@@ -1,14 +1,5 @@
 import type { PosDataInfo, PosItem } from '@/api';
-import {
-  baseDate,
-  getNpos,
-  LAST_DATE_KEY,
-  mergeData,
-  POS_FILE,
-  prepareData,
-  runGetPos,
-  type PosCacheDeps,
-} from './posCache';
+import { baseDate, getNpos, LAST_DATE_KEY, mergeData, POS_FILE, prepareData, runGetPos, type PosCacheDeps } from './posCache';
 
 jest.useRealTimers();
 
@@ -24,7 +15,16 @@ const ids = (data: PosDataInfo) => data.PosInfo?.map((p) => [p.PosID, p.PosCode]
 
 describe('prepareData', () => {
   test.each<[string, PosDataInfo, string[], unknown]>([
-    ['shown points stay in order', { PosInfo: [pos(3), pos(1), pos(2)] }, [], [[3, '3'], [1, '1'], [2, '2']]],
+    [
+      'shown points stay in order',
+      { PosInfo: [pos(3), pos(1), pos(2)] },
+      [],
+      [
+        [3, '3'],
+        [1, '1'],
+        [2, '2'],
+      ],
+    ],
     ['a hidden point goes', { PosInfo: [pos(1), pos(2, { FlagShow: 'N' })] }, [], [[1, '1']]],
     ['two points with one id: only the first', { PosInfo: [pos(1, { PosCode: 'a' }), pos(1, { PosCode: 'b' })] }, [], [[1, 'a']]],
     ['a hidden first occurrence hides its repeats', { PosInfo: [pos(1, { FlagShow: 'N' }), pos(1, { PosCode: 'b' })] }, [], []],
@@ -65,11 +65,49 @@ describe('prepareData', () => {
 
 describe('mergeData', () => {
   test.each<[string, PosDataInfo, PosDataInfo, unknown]>([
-    ['a known id replaces the point in its place', { PosInfo: [pos(1), pos(2), pos(3)] }, { PosInfo: [pos(2, { PosCode: 'new' })] }, [[1, '1'], [2, 'new'], [3, '3']]],
-    ['also when it is the first point', { PosInfo: [pos(1), pos(2)] }, { PosInfo: [pos(1, { PosCode: 'new' })] }, [[1, 'new'], [2, '2']]],
-    ['an unknown id is appended', { PosInfo: [pos(1)] }, { PosInfo: [pos(5)] }, [[1, '1'], [5, '5']]],
-    ['a repeated id: the first occurrence is replaced', { PosInfo: [pos(1, { PosCode: 'a' }), pos(1, { PosCode: 'b' })] }, { PosInfo: [pos(1, { PosCode: 'c' })] }, [[1, 'c'], [1, 'b']]],
-    ['two changes of one new id: appended once, then replaced', { PosInfo: [] }, { PosInfo: [pos(7, { PosCode: 'x' }), pos(7, { PosCode: 'y' })] }, [[7, 'y']]],
+    [
+      'a known id replaces the point in its place',
+      { PosInfo: [pos(1), pos(2), pos(3)] },
+      { PosInfo: [pos(2, { PosCode: 'new' })] },
+      [
+        [1, '1'],
+        [2, 'new'],
+        [3, '3'],
+      ],
+    ],
+    [
+      'also when it is the first point',
+      { PosInfo: [pos(1), pos(2)] },
+      { PosInfo: [pos(1, { PosCode: 'new' })] },
+      [
+        [1, 'new'],
+        [2, '2'],
+      ],
+    ],
+    [
+      'an unknown id is appended',
+      { PosInfo: [pos(1)] },
+      { PosInfo: [pos(5)] },
+      [
+        [1, '1'],
+        [5, '5'],
+      ],
+    ],
+    [
+      'a repeated id: the first occurrence is replaced',
+      { PosInfo: [pos(1, { PosCode: 'a' }), pos(1, { PosCode: 'b' })] },
+      { PosInfo: [pos(1, { PosCode: 'c' })] },
+      [
+        [1, 'c'],
+        [1, 'b'],
+      ],
+    ],
+    [
+      'two changes of one new id: appended once, then replaced',
+      { PosInfo: [] },
+      { PosInfo: [pos(7, { PosCode: 'x' }), pos(7, { PosCode: 'y' })] },
+      [[7, 'y']],
+    ],
     ['a list missing from the cache counts as empty', {}, { PosInfo: [pos(1)] }, [[1, '1']]],
     ['a list missing from the delta changes nothing', { PosInfo: [pos(1)] }, {}, [[1, '1']]],
   ])('%s', (_name, cached, delta, expected) => {
@@ -90,7 +128,10 @@ describe('mergeData', () => {
         NpoInfo: [{ ID: '1', Name: 'old' }],
       },
       {
-        RegionInfo: [{ RegionCode: 'R1', RegionName: 'new' }, { RegionCode: 'R2', RegionName: 'added' }],
+        RegionInfo: [
+          { RegionCode: 'R1', RegionName: 'new' },
+          { RegionCode: 'R2', RegionName: 'added' },
+        ],
         CountryInfo: [{ CountryCode: 'KAZ', CountryName: 'added' }],
         NpoInfo: [{ ID: '1', Name: 'new' }],
       },
@@ -173,7 +214,10 @@ describe('one run of GetPos', () => {
     expect(world.asked).toEqual([baseDate(), baseDate()]);
     expect(world.kv.get(LAST_DATE_KEY)).toBe('2026-03-16');
     // 3: the date means midnight: the changes since then, and the server's ActualDate is kept.
-    expect(ids(await run())).toEqual([[1, '1'], [3, '3']]);
+    expect(ids(await run())).toEqual([
+      [1, '1'],
+      [3, '3'],
+    ]);
     expect(world.asked[2]).toBe('2026-03-16 00:00:00');
     expect(world.kv.get(LAST_DATE_KEY)).toBe('2026-03-16T12:00:00');
     // 4: 60 minutes on: the file answers alone.
@@ -200,7 +244,11 @@ describe('one run of GetPos', () => {
     change(world);
     const result = run();
     if (world.actualDate === undefined) await expect(result).rejects.toThrow(/ActualDate/);
-    else expect(ids(await result)).toEqual([[1, '1'], [3, '3']]);
+    else
+      expect(ids(await result)).toEqual([
+        [1, '1'],
+        [3, '3'],
+      ]);
     expect(world.kv.get(LAST_DATE_KEY)).toBe(lastDate);
     expect(world.files.get(POS_FILE)).toBe(fileBefore);
   });
@@ -237,7 +285,10 @@ describe('one run of GetPos', () => {
   test('blocked codes without data hide nothing; each contract gets its own filter over one file', async () => {
     const { world, deps } = fakeWorld();
     world.blocked = undefined;
-    expect(ids(await runGetPos(deps, '7001'))).toEqual([[1, '1'], [2, '2']]);
+    expect(ids(await runGetPos(deps, '7001'))).toEqual([
+      [1, '1'],
+      [2, '2'],
+    ]);
     world.blocked = ['B'];
     expect(ids(await runGetPos(deps, '7002'))).toEqual([[1, '1']]);
   });

@@ -1,5 +1,16 @@
 import type { PosDataInfo } from '@/api';
-import { createBody, networkOf, NO_CHOICE, pickerState, pickOnMap, pointOptions, regionOptions, tapCountry, tapRegion, type RegionChoice } from './rules';
+import {
+  createBody,
+  networkOf,
+  NO_CHOICE,
+  pickerState,
+  pickOnMap,
+  pointOptions,
+  regionOptions,
+  tapCountry,
+  tapRegion,
+  type RegionChoice,
+} from './rules';
 
 const DATA: PosDataInfo = {
   CountryInfo: [
@@ -41,9 +52,24 @@ describe('the body of "Создать"', () => {
   test.each<[string, Partial<RegionChoice>, string | undefined, object | undefined]>([
     ['nothing chosen: no body', {}, 'C1', undefined],
     ['two countries', { countries: ['ZZZ', 'BLR'] }, 'C1', { CountryCode: 'ZZZ,BLR' }],
-    ['regions without a country go with their countries', { regions: ['RU-MOW', 'BY-HM'] }, 'C1', { CountryCode: 'ZZZ,BLR', RegionCode: 'RU-MOW,BY-HM' }],
-    ['one country with some of its regions', { countries: ['ZZZ'], regions: ['RU-SPE', 'RU-MOW'] }, 'C1', { CountryCode: 'ZZZ', RegionCode: 'RU-SPE,RU-MOW' }],
-    ['points win alone, in the order chosen', { countries: ['ZZZ'], regions: ['RU-MOW'], points: ['3', '1'] }, 'C1', { PosCode: '00003,00001' }],
+    [
+      'regions without a country go with their countries',
+      { regions: ['RU-MOW', 'BY-HM'] },
+      'C1',
+      { CountryCode: 'ZZZ,BLR', RegionCode: 'RU-MOW,BY-HM' },
+    ],
+    [
+      'one country with some of its regions',
+      { countries: ['ZZZ'], regions: ['RU-SPE', 'RU-MOW'] },
+      'C1',
+      { CountryCode: 'ZZZ', RegionCode: 'RU-SPE,RU-MOW' },
+    ],
+    [
+      'points win alone, in the order chosen',
+      { countries: ['ZZZ'], regions: ['RU-MOW'], points: ['3', '1'] },
+      'C1',
+      { PosCode: '00003,00001' },
+    ],
     ['a denying restriction', { restrictionType: 'D', countries: ['BLR'] }, 'C1', { RestrictionType: 'D', CountryCode: 'BLR' }],
     ['points that are not in the network: no body', { points: ['99'] }, 'C1', undefined],
   ])('%s', (_name, c, card, expected) => {
@@ -60,9 +86,21 @@ describe('the body of "Создать"', () => {
 describe('picker rules', () => {
   test.each<[string, Partial<RegionChoice>, ReturnType<typeof pickerState>]>([
     ['nothing', {}, { countryDisabled: false, regionDisabled: false, pointDisabled: false, nothingChosen: true }],
-    ['two countries close regions and points', { countries: ['A', 'B'] }, { countryDisabled: false, regionDisabled: true, pointDisabled: true, nothingChosen: false }],
-    ['a region closes the countries', { regions: ['R'] }, { countryDisabled: true, regionDisabled: false, pointDisabled: false, nothingChosen: false }],
-    ['two regions close the points', { regions: ['R', 'S'] }, { countryDisabled: true, regionDisabled: false, pointDisabled: true, nothingChosen: false }],
+    [
+      'two countries close regions and points',
+      { countries: ['A', 'B'] },
+      { countryDisabled: false, regionDisabled: true, pointDisabled: true, nothingChosen: false },
+    ],
+    [
+      'a region closes the countries',
+      { regions: ['R'] },
+      { countryDisabled: true, regionDisabled: false, pointDisabled: false, nothingChosen: false },
+    ],
+    [
+      'two regions close the points',
+      { regions: ['R', 'S'] },
+      { countryDisabled: true, regionDisabled: false, pointDisabled: true, nothingChosen: false },
+    ],
   ])('%s', (_name, c, expected) => {
     expect(pickerState(choice(c))).toEqual(expected);
   });

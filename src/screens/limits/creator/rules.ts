@@ -71,7 +71,8 @@ export function networkOf(data: PosDataInfo): Network {
     if (!posById.has(id)) posById.set(id, p);
   }
   const countryOfRegion = new Map<string, string>();
-  for (const r of regions) if (r.RegionCode && r.CountryCode && !countryOfRegion.has(r.RegionCode)) countryOfRegion.set(r.RegionCode, r.CountryCode);
+  for (const r of regions)
+    if (r.RegionCode && r.CountryCode && !countryOfRegion.has(r.RegionCode)) countryOfRegion.set(r.RegionCode, r.CountryCode);
   return { countries, regions, points, posById, countryOfRegion };
 }
 
@@ -97,7 +98,12 @@ export function pointOptions(net: Network, regions: readonly string[]): SelectOp
  * server asks; countries alone go as they are.
  */
 export function createBody(c: RegionChoice, cardNum: string | undefined, net: Network): RegionRestrictRequest | undefined {
-  const base = { Act: 'C' as const, RestrictionType: c.restrictionType, Destination: destinationOf(cardNum), ...(cardNum ? { Card: cardNum } : {}) };
+  const base = {
+    Act: 'C' as const,
+    RestrictionType: c.restrictionType,
+    Destination: destinationOf(cardNum),
+    ...(cardNum ? { Card: cardNum } : {}),
+  };
   if (c.points.length) {
     const codes = c.points.map((id) => net.posById.get(id)?.PosCode).filter((code): code is string => !!code);
     return codes.length ? { ...base, PosCode: codes.join(',') } : undefined;

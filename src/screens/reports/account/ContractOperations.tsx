@@ -25,7 +25,13 @@ export function ContractOperations() {
     const fromDate = formatReportDate(start);
     const endDate = formatReportDate(end);
     form.send(
-      () => ({ method: 'GET', url: accountReportFileUrl(fromDate, endDate), headers: contractHeader(contractId), fileName: 'report.xls', body: {} }),
+      () => ({
+        method: 'GET',
+        url: accountReportFileUrl(fromDate, endDate),
+        headers: contractHeader(contractId),
+        fileName: 'report.xls',
+        body: {},
+      }),
       (navigation) => navigation.navigate('card_invoice_operations_report_screen', { fromDate, endDate, contractId }),
     );
   };

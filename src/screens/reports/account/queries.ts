@@ -9,5 +9,7 @@ export const GetAccountReport = new ContractQuery<AccountReportQuery, ReportAcco
   answer: 'record',
   keyParams: ['contract_id', 'dateBegin', 'dateEnd'],
   request: (client, { dateBegin, dateEnd }, headers) =>
-    prepReq(ServerApi.getApiV1ReportGetReportAccount({ client, headers, query: { dateBegin, dateEnd, flagFile: 'N' } })) as Promise<ReportAccountInfo>,
+    prepReq(
+      ServerApi.getApiV1ReportGetReportAccount({ client, headers, query: { dateBegin, dateEnd, flagFile: 'N' } }),
+    ) as Promise<ReportAccountInfo>,
 });

@@ -27,7 +27,10 @@ export function operationRow(item: ReportAccountItem | null | undefined, sign: s
 export const totalText = (total: ReportAccountItem | null | undefined): string => formatNumberWithSpaces(total?.OperSum);
 
 const hasContent = (detail: unknown) =>
-  detail !== undefined && detail !== null && (typeof detail !== 'string' || detail.trim() !== '') && (typeof detail !== 'object' || Object.keys(detail).length > 0);
+  detail !== undefined &&
+  detail !== null &&
+  (typeof detail !== 'string' || detail.trim() !== '') &&
+  (typeof detail !== 'object' || Object.keys(detail).length > 0);
 
 /** The text of a failed report read: the server's, whatever its kind, else the report error. */
 export function reportErrorText(error: unknown): string {

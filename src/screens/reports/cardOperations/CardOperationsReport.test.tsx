@@ -28,7 +28,9 @@ let answer: { status?: number; body?: unknown };
 let restore: () => void;
 beforeEach(() => {
   mainScreenVm.setSelectedContractId(7001);
-  restore = installFakeFetch((req) => (req.path === '/api/v1/Contract/GetInfo' ? { body: { ContractID: 7001, CurrencySign: '₽' } } : answer)).restore;
+  restore = installFakeFetch((req) =>
+    req.path === '/api/v1/Contract/GetInfo' ? { body: { ContractID: 7001, CurrencySign: '₽' } } : answer,
+  ).restore;
 });
 afterEach(() => {
   restore();
@@ -38,7 +40,9 @@ afterEach(() => {
 test('a failed read says the report could not be made, also over an older answer of the same key, and "Повторить" reads it again', async () => {
   const queryClient = createTestQueryClient();
   const { ContractId, ...rest } = PARAMS;
-  queryClient.setQueryData(GetReportCards.queryKey({ ...rest, contract_id: ContractId }), { OperCardList: [{ CardNumber: '7824', OperSum: 10 }] });
+  queryClient.setQueryData(GetReportCards.queryKey({ ...rest, contract_id: ContractId }), {
+    OperCardList: [{ CardNumber: '7824', OperSum: 10 }],
+  });
   // the older answer is stale, so the opening reads again, and that read fails
   await act(() => queryClient.invalidateQueries());
   answer = { status: 500, body: 'Сервис недоступен' };
@@ -56,7 +60,14 @@ test('a failed read says the report could not be made, also over an older answer
 });
 
 test('the row limit notice stands only over a cut list; the views switch without another read', async () => {
-  answer = { body: { HasRowLimit: true, OperCardList: [{ CardNumber: '7824', OperSum: 100, OperSumRebate: 95 }], TotalGoods: [], TotalCardGoods: [] } };
+  answer = {
+    body: {
+      HasRowLimit: true,
+      OperCardList: [{ CardNumber: '7824', OperSum: 100, OperSumRebate: 95 }],
+      TotalGoods: [],
+      TotalCardGoods: [],
+    },
+  };
   await renderWithProviders(<Harness />, { navigation: true });
   await settle();
   expect(screen.getByTestId(`${T}.row_limit`)).toBeOnTheScreen();

@@ -116,7 +116,19 @@ export function CardOperationsReport() {
       error={(retry) => <CardOperationsReportError onRetry={retry} />}
       loading={<CardOperationsReportLoader />}
     >
-      {() => data && <CardOperationsReportPage data={data} view={view} setView={setView} rows={rows} renderItem={renderItem} sheet={sheet} sign={sign} />}
+      {() =>
+        data && (
+          <CardOperationsReportPage
+            data={data}
+            view={view}
+            setView={setView}
+            rows={rows}
+            renderItem={renderItem}
+            sheet={sheet}
+            sign={sign}
+          />
+        )
+      }
     </ReadState>
   );
 }
@@ -155,7 +167,9 @@ function CardOperationsReportPage({ data, view, setView, rows, renderItem, sheet
           <View style={styles.header}>
             <Header />
             <AppInlineSelect testID={`${T}.views`} options={VIEWS} selected={view} onPress={(v) => setView(v as ReportView)} />
-            {view === 'operations' && data.HasRowLimit === true ? <AppInformComponent testID={`${T}.row_limit`} text={S.rowLimitNotice} /> : null}
+            {view === 'operations' && data.HasRowLimit === true ? (
+              <AppInformComponent testID={`${T}.row_limit`} text={S.rowLimitNotice} />
+            ) : null}
             {block}
           </View>
         }

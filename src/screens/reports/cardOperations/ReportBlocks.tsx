@@ -45,7 +45,19 @@ export function CardOperationsTotalBlock({ data, sign, testID }: { data: OperCar
 }
 
 /** The bottom sheet of a row or a card tile: content-high, at most 80 % of the window, scrolling. */
-function ReportSheet({ sheet, title, cardNum, children, testID }: { sheet: RefObject<AppSheetHandle | null>; title: string; cardNum: string; children: ReactNode; testID: string }) {
+function ReportSheet({
+  sheet,
+  title,
+  cardNum,
+  children,
+  testID,
+}: {
+  sheet: RefObject<AppSheetHandle | null>;
+  title: string;
+  cardNum: string;
+  children: ReactNode;
+  testID: string;
+}) {
   const { height } = useWindowDimensions();
   return (
     <AppSheet ref={sheet} maxHeight={height * 0.8} testID={testID}>
@@ -110,7 +122,14 @@ export function useRowSheet(sign: string): { open: (content: RowSheetContent) =>
   return { open, sheet };
 }
 
-type OperationItemProps = { cardNum: string; item: OperCard; date?: string; sign: string; onOpen: (content: RowSheetContent) => void; testID: string };
+type OperationItemProps = {
+  cardNum: string;
+  item: OperCard;
+  date?: string;
+  sign: string;
+  onOpen: (content: RowSheetContent) => void;
+  testID: string;
+};
 
 /** One operation; a press opens its 18 details in the list's sheet. */
 export const CardOperationItem = memo(function CardOperationItem({ cardNum, item, date, sign, onOpen, testID }: OperationItemProps) {
@@ -186,7 +205,15 @@ export const GoodsTotalRow = memo(function GoodsTotalRow({ item, sign, testID }:
 });
 
 /** One card's tile; a press opens its goods totals in the list's sheet. */
-export const CardTotalBlock = memo(function CardTotalBlock({ item, onOpen, testID }: { item: CardGoodsTotalItem; onOpen: (content: RowSheetContent) => void; testID: string }) {
+export const CardTotalBlock = memo(function CardTotalBlock({
+  item,
+  onOpen,
+  testID,
+}: {
+  item: CardGoodsTotalItem;
+  onOpen: (content: RowSheetContent) => void;
+  testID: string;
+}) {
   const num = typeof item?.CardNum === 'string' ? item.CardNum : '';
   const drivers = listOf<unknown>(item?.Drivers).filter((d): d is string => typeof d === 'string');
   return (

@@ -26,6 +26,10 @@ export const GetReportCards = new ContractQuery<Omit<CardOperationsReportParams,
   ],
   request: (client, p, headers) =>
     prepReq(
-      ServerApi.postApiV1ReportGetReportCards({ client, headers, body: cardOperationsBody({ ...p, ContractId: Number(p.contract_id) }, 'N') }),
+      ServerApi.postApiV1ReportGetReportCards({
+        client,
+        headers,
+        body: cardOperationsBody({ ...p, ContractId: Number(p.contract_id) }, 'N'),
+      }),
     ) as Promise<OperData>,
 });

@@ -28,7 +28,15 @@ export function CardReport() {
 
   const record = () =>
     cardReportRecord(
-      { start, end, types: filters.types, statuses: filters.statuses, group: filters.group, showGroupName, contractId: contractId as number },
+      {
+        start,
+        end,
+        types: filters.types,
+        statuses: filters.statuses,
+        group: filters.group,
+        showGroupName,
+        contractId: contractId as number,
+      },
       groups.data,
     );
 
@@ -89,7 +97,12 @@ export function CardReport() {
           <AppText variant="bodyRegular" style={styles.checkText}>
             {ReportsSRu.showGroupName}
           </AppText>
-          <JustCheckbox testID={`${T}.group_name.box`} label={ReportsSRu.showGroupName} checked={showGroupName === 'Y'} onCheck={flipGroupName} />
+          <JustCheckbox
+            testID={`${T}.group_name.box`}
+            label={ReportsSRu.showGroupName}
+            checked={showGroupName === 'Y'}
+            onCheck={flipGroupName}
+          />
         </Pressable>
         <ReportViewChoice testID={`${T}.view`} view={form.view} onChange={form.setView} />
         <AppSwitchRow testID={`${T}.keep`} checked={keep} onPress={flipKeep} />

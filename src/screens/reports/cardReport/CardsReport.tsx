@@ -85,7 +85,13 @@ export function CardsReport() {
             keyboardShouldPersistTaps="handled"
             ListHeaderComponent={
               <View style={styles.header}>
-                <AppInput testID={`${T}.search`} value={search} setValue={setSearch} placeholder={S.searchCardNumber} leftIcon={AppImages.SearchIcon} />
+                <AppInput
+                  testID={`${T}.search`}
+                  value={search}
+                  setValue={setSearch}
+                  placeholder={S.searchCardNumber}
+                  leftIcon={AppImages.SearchIcon}
+                />
                 <AppText variant="sectionTitle">{S.cardOperationsHeading}</AppText>
               </View>
             }
@@ -128,8 +134,18 @@ export function CardReportOperItem({ item, testID }: { item: OperItem; testID: s
       </View>
       <LeftRightText testID={`${testID}.price`} left={S.priceAtFuelStation} right={formatPrice(item?.GoodsPrice, sign)} />
       <LeftRightText testID={`${testID}.price_discount`} left={S.priceWithDiscount} right={formatPrice(item?.GoodsPriceDiscount, sign)} />
-      <LeftRightText testID={`${testID}.sum`} left={S.sumAtFuelStation} right={formatPrice(item?.OperSum, sign)} rightStyle={styles.lighter} />
-      <LeftRightText testID={`${testID}.sum_discount`} left={S.sumRebated} right={formatPrice(item?.OperSumDiscount, sign)} rightStyle={styles.lighter} />
+      <LeftRightText
+        testID={`${testID}.sum`}
+        left={S.sumAtFuelStation}
+        right={formatPrice(item?.OperSum, sign)}
+        rightStyle={styles.lighter}
+      />
+      <LeftRightText
+        testID={`${testID}.sum_discount`}
+        left={S.sumRebated}
+        right={formatPrice(item?.OperSumDiscount, sign)}
+        rightStyle={styles.lighter}
+      />
       <AppText testID={`${testID}.name`} variant="small">
         {text(item?.OperName)}
       </AppText>

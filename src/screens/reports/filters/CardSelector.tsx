@@ -33,7 +33,14 @@ export function CardSelector({ values, label, onSelect, testID }: CardSelectorPr
   const [showClosed, setShowClosed] = useState(false);
   const { cardList, read } = useReportCardList(showClosed);
   const options = useMemo(() => cardOptions(cardList), [cardList]);
-  const closed = <AppCheckbox testID={`${testID}.closed`} checked={showClosed} text={ReportsSRu.showClosedCards} onPress={() => setShowClosed((v) => !v)} />;
+  const closed = (
+    <AppCheckbox
+      testID={`${testID}.closed`}
+      checked={showClosed}
+      text={ReportsSRu.showClosedCards}
+      onPress={() => setShowClosed((v) => !v)}
+    />
+  );
   // A failed list says so where the picker would stand; the rest of the form stays usable. No cards, no picker.
   return (
     <ReadState

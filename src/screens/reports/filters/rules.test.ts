@@ -77,7 +77,7 @@ describe('group chip labels', () => {
 describe('group fill', () => {
   it.each([
     ['a group gives its cards', GROUPS, '11', ['A', 'B']],
-    ['group 0 gives every group\'s cards once', GROUPS, '0', ['A', 'B', 'C']],
+    ["group 0 gives every group's cards once", GROUPS, '0', ['A', 'B', 'C']],
     ['a group without cards gives none', GROUPS, '14', []],
     ['no group leaves none', GROUPS, undefined, []],
     ['the empty text leaves none', GROUPS, '', []],

@@ -31,7 +31,15 @@ export function CardStatusChips({ selected, onPress, testID }: { selected: strin
 }
 
 /** The row of the switch that keeps a form's settings; a press on the row or on the switch calls `onPress` once. */
-export function AppSwitchRow({ checked, onPress, testID = 'reports.switch_row' }: { checked: boolean; onPress: () => void; testID?: string }) {
+export function AppSwitchRow({
+  checked,
+  onPress,
+  testID = 'reports.switch_row',
+}: {
+  checked: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="switch" accessibilityState={{ checked }} onPress={onPress} style={styles.switchRow}>
       <SwitchRow testID={`${testID}.row`} text={ReportsSRu.saveSettings} value={checked} onPress={onPress} />

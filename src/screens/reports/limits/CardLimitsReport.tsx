@@ -19,7 +19,13 @@ export function CardLimitsReport() {
 
   const submit = () => {
     if (contractId === undefined) return;
-    const choice: LimitsChoice = { cards: filters.cards, types: filters.types, statuses: filters.statuses, group: filters.group, contractId };
+    const choice: LimitsChoice = {
+      cards: filters.cards,
+      types: filters.types,
+      statuses: filters.statuses,
+      group: filters.group,
+      contractId,
+    };
     form.send(
       () => limitsFile(choice),
       (navigation) => navigation.navigate('CardLimitsReportScreen', limitsParams(choice)),

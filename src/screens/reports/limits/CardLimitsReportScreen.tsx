@@ -133,7 +133,13 @@ export function CardLimitsReportScreen() {
             ListHeaderComponent={
               <View style={styles.header}>
                 <Header />
-                <AppInput testID={`${T}.search`} value={search} setValue={setSearch} placeholder={S.searchCard} leftIcon={AppImages.SearchIcon} />
+                <AppInput
+                  testID={`${T}.search`}
+                  value={search}
+                  setValue={setSearch}
+                  placeholder={S.searchCard}
+                  leftIcon={AppImages.SearchIcon}
+                />
                 <View>
                   <AppText variant="bodyRegular" style={styles.grey}>
                     {`${S.totalRecords} `}

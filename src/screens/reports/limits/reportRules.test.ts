@@ -1,7 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { mmkvStore } from '@/api';
 import { addRow, editRow } from '@/kit/email/emailRows';
-import { cardReportFile, cardReportRecord, cardReportScreenBody, cardsByPrefix, CARD_REPORT_SETTINGS_KEY, operDateText, saveCardReportSettings } from '../cardReport/rules';
+import {
+  cardReportFile,
+  cardReportRecord,
+  cardReportScreenBody,
+  cardsByPrefix,
+  CARD_REPORT_SETTINGS_KEY,
+  operDateText,
+  saveCardReportSettings,
+} from '../cardReport/rules';
 import { useCardFilters, useGroupFill } from '../filters';
 import { initialEmailRows, isReconciliationComplete } from '../reconciliation/rules';
 import { filterLimitRows, groupTags, limitSearchIndex, limitsFile, limitsParams, limitsScreenBody, periodLines } from './rules';
@@ -13,7 +21,7 @@ const GROUPS = [
 ];
 
 describe('group fill', () => {
-  it('a group replaces the picks, un-choosing it empties them, group 0 gives every group\'s cards', async () => {
+  it("a group replaces the picks, un-choosing it empties them, group 0 gives every group's cards", async () => {
     const { result, rerender } = await renderHook(
       ({ groups }: { groups: unknown }) => {
         const filters = useCardFilters();
@@ -42,17 +50,41 @@ describe('group fill', () => {
 describe('the card report record', () => {
   afterEach(() => mmkvStore.delete(CARD_REPORT_SETTINGS_KEY));
 
-  it('is stored without dates and with GroupID null when nothing is chosen, every group\'s cards in it', () => {
+  it("is stored without dates and with GroupID null when nothing is chosen, every group's cards in it", () => {
     const record = cardReportRecord({ types: [], statuses: [], group: undefined, showGroupName: 'N', contractId: 7001 }, GROUPS);
     saveCardReportSettings(record);
     const stored = JSON.parse(mmkvStore.get(CARD_REPORT_SETTINGS_KEY)!);
-    expect(stored).toEqual({ CardList: ['A', 'B', 'C', 'D'], CardStatusList: [], CardTypeList: [], ContactId: 7001, FlagFile: 'N', FlagShowGroupName: 'N', GroupID: null });
-    expect(Object.keys(stored)).toEqual(['CardList', 'CardStatusList', 'CardTypeList', 'ContactId', 'FlagFile', 'FlagShowGroupName', 'GroupID']);
+    expect(stored).toEqual({
+      CardList: ['A', 'B', 'C', 'D'],
+      CardStatusList: [],
+      CardTypeList: [],
+      ContactId: 7001,
+      FlagFile: 'N',
+      FlagShowGroupName: 'N',
+      GroupID: null,
+    });
+    expect(Object.keys(stored)).toEqual([
+      'CardList',
+      'CardStatusList',
+      'CardTypeList',
+      'ContactId',
+      'FlagFile',
+      'FlagShowGroupName',
+      'GroupID',
+    ]);
   });
 
-  it('carries the dates, the group\'s cards and its id; the file carries the period only and the names always', () => {
+  it("carries the dates, the group's cards and its id; the file carries the period only and the names always", () => {
     const record = cardReportRecord(
-      { start: new Date(2026, 1, 1), end: new Date(2026, 1, 28, 23, 59, 59), types: ['V'], statuses: ['1'], group: '12', showGroupName: 'N', contractId: 7001 },
+      {
+        start: new Date(2026, 1, 1),
+        end: new Date(2026, 1, 28, 23, 59, 59),
+        types: ['V'],
+        statuses: ['1'],
+        group: '12',
+        showGroupName: 'N',
+        contractId: 7001,
+      },
       GROUPS,
     );
     expect(record).toMatchObject({ CardList: ['B', 'C'], DateBegin: '01.02.2026 00:00:00', DateEnd: '28.02.2026 23:59:59', GroupID: 12 });
@@ -85,7 +117,9 @@ describe('the card report record', () => {
     ['96', ['9670']],
   ])('the prefix search "%s"', (prefix, nums) => {
     const cards = ['7001', '9670', '7002', 'x'].map((CardNumber) => ({ CardNumber }));
-    expect(cardsByPrefix([...cards, { CardNumber: null } as never], prefix).map((c) => c.CardNumber)).toEqual(prefix === '' ? [...nums, null] : nums);
+    expect(cardsByPrefix([...cards, { CardNumber: null } as never], prefix).map((c) => c.CardNumber)).toEqual(
+      prefix === '' ? [...nums, null] : nums,
+    );
   });
 
   it.each([
@@ -128,7 +162,12 @@ describe('the card limits report', () => {
   });
 
   it.each([
-    ['nothing chosen', { cards: [], types: [], statuses: [], group: undefined }, { FlagFile: 'N' }, { CardList: [], CardStatusList: [], CardTypeList: [], ContractId: 7001, FlagFile: 'Y' }],
+    [
+      'nothing chosen',
+      { cards: [], types: [], statuses: [], group: undefined },
+      { FlagFile: 'N' },
+      { CardList: [], CardStatusList: [], CardTypeList: [], ContractId: 7001, FlagFile: 'Y' },
+    ],
     [
       'a group and picks',
       { cards: ['A'], types: ['P'], statuses: ['1'], group: '11' },

@@ -3,7 +3,13 @@ import { contractHeader } from '@/contract';
 import { hasGroup, type GroupChoice } from '../filters';
 import type { LimitsReportParams } from '../navigation';
 
-export type LimitsChoice = { cards: readonly string[]; types: readonly string[]; statuses: readonly string[]; group: GroupChoice; contractId: number };
+export type LimitsChoice = {
+  cards: readonly string[];
+  types: readonly string[];
+  statuses: readonly string[];
+  group: GroupChoice;
+  contractId: number;
+};
 
 /** The viewer's parameters: the lists as picked (possibly empty), `GroupID` only with a group. */
 export function limitsParams(c: LimitsChoice): LimitsReportParams {
@@ -52,7 +58,14 @@ const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase
 export type LimitSearchRow = { row: EmvCardLimitData; key: string; num: string; type: string; groups: string; goods: string };
 
 export const limitSearchIndex = (rows: readonly EmvCardLimitData[], keyOf: (i: number) => string): LimitSearchRow[] =>
-  rows.map((row, i) => ({ row, key: keyOf(i), num: lower(row?.CardNum), type: lower(row?.CardType), groups: lower(row?.CardGroupNames), goods: lower(row?.Goods) }));
+  rows.map((row, i) => ({
+    row,
+    key: keyOf(i),
+    num: lower(row?.CardNum),
+    type: lower(row?.CardType),
+    groups: lower(row?.CardGroupNames),
+    goods: lower(row?.Goods),
+  }));
 
 /**
  * The rows a search keeps: the card number or the card type containing the text, or the group names

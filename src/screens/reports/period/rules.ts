@@ -8,20 +8,7 @@ export const REPORT_DATE_PATTERN = 'dd.MM.yyyy HH:mm:ss';
 export const formatReportDate = (value: Date): string => format(value, REPORT_DATE_PATTERN);
 
 // A fixed table rather than the platform's month names: devices and the browser word them alike.
-const MONTH_NAMES = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-];
+const MONTH_NAMES = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
 
 const monthStart = (year: number, month: number): Date => new Date(year, month, 1, 0, 0, 0, 0);
 
@@ -61,8 +48,7 @@ export function reportPeriodPresets(count: 3 | 4, now: Date = new Date()): Perio
  */
 export type PeriodEndRule = 'monthEnd' | 'dayStart' | 'dayEnd';
 
-const atTime = (day: Date, h: number, m: number, s: number) =>
-  new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m, s, 0);
+const atTime = (day: Date, h: number, m: number, s: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m, s, 0);
 
 /** Start and end that a press on the chip of `month` sets. */
 export function chipPeriod(month: Date, rule: PeriodEndRule, now: Date = new Date()): { start: Date; end: Date } {

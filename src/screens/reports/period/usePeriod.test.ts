@@ -9,7 +9,10 @@ test('a field change after a chip press clears the chip and keeps the other date
   expect(result.current.chip).toBe('2026-02-01');
   await act(() => result.current.setEnd(new Date(2026, 1, 28, 10, 0, 0)));
   expect(result.current.chip).toBeUndefined();
-  expect([formatReportDate(result.current.start!), formatReportDate(result.current.end!)]).toEqual(['01.02.2026 00:00:00', '28.02.2026 10:00:00']);
+  expect([formatReportDate(result.current.start!), formatReportDate(result.current.end!)]).toEqual([
+    '01.02.2026 00:00:00',
+    '28.02.2026 10:00:00',
+  ]);
   await act(() => result.current.pressChip(february));
   await act(() => result.current.setStart(new Date(2026, 1, 2)));
   expect(result.current.chip).toBeUndefined();

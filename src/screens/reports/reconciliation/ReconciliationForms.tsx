@@ -55,7 +55,13 @@ function SuccessSheet({ modalRef, text, onDone, testID }: SheetProps) {
   );
 }
 
-export function ReconciliationStatementSuccessBottomSheet({ modalRef, onPress }: { modalRef: SheetProps['modalRef']; onPress: () => void }) {
+export function ReconciliationStatementSuccessBottomSheet({
+  modalRef,
+  onPress,
+}: {
+  modalRef: SheetProps['modalRef'];
+  onPress: () => void;
+}) {
   return <SuccessSheet modalRef={modalRef} text={S.actSent} onDone={onPress} testID="reports.reconciliation.sheet" />;
 }
 
@@ -98,7 +104,12 @@ function ReconciliationForm({ variant }: { variant: Variant }) {
         {variant === 'act' ? <AppInformComponent testID={`${T}.notice`} background="secondary" text={S.edoNotice} /> : null}
         <ReportPeriodBlock testID={`${T}.period`} period={period} chips={4} title={variant === 'act' ? S.documentPeriod : S.reportPeriod} />
         {variant === 'act' ? <AppInputTitle text={S.emailPrompt} /> : null}
-        <EmailList testID={`${T}.emails`} emails={emails} setEmails={(update) => setEmails(update)} title={variant === 'report' ? S.emailPrompt : undefined} />
+        <EmailList
+          testID={`${T}.emails`}
+          emails={emails}
+          setEmails={(update) => setEmails(update)}
+          title={variant === 'report' ? S.emailPrompt : undefined}
+        />
       </AppScrollView>
       <View style={[styles.bar, { paddingBottom: insets.bottom + 20 }]}>
         <AppBtn
@@ -130,7 +141,10 @@ function NotAllowed({ title, testID }: { title: string; testID: string }) {
 /** The reconciliation act request, for accounts allowed to ask for it. */
 export function ReconciliationStatement() {
   return (
-    <AppPermissionBlock permissionList={['ReportContractActEdo']} fallback={() => <NotAllowed title={S.actTitle} testID="reports.reconciliation_statement.not_allowed" />}>
+    <AppPermissionBlock
+      permissionList={['ReportContractActEdo']}
+      fallback={() => <NotAllowed title={S.actTitle} testID="reports.reconciliation_statement.not_allowed" />}
+    >
       <ReconciliationForm variant="act" />
     </AppPermissionBlock>
   );
@@ -139,7 +153,10 @@ export function ReconciliationStatement() {
 /** The reconciliation report request, for accounts allowed to ask for it. */
 export function ReconciliationReport() {
   return (
-    <AppPermissionBlock permissionList={['ReportContractAct']} fallback={() => <NotAllowed title={S.actReportTitle} testID="reports.reconciliation_report.not_allowed" />}>
+    <AppPermissionBlock
+      permissionList={['ReportContractAct']}
+      fallback={() => <NotAllowed title={S.actReportTitle} testID="reports.reconciliation_report.not_allowed" />}
+    >
       <ReconciliationForm variant="report" />
     </AppPermissionBlock>
   );
@@ -147,7 +164,16 @@ export function ReconciliationReport() {
 
 const styles = StyleSheet.create({
   form: { gap: AppSpacing.m, paddingBottom: 200 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: AppSpacing.l, paddingBottom: 20, paddingTop: AppSpacing.m, backgroundColor: AppColors.BACKGROUND_PRIMARY },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: AppSpacing.l,
+    paddingBottom: 20,
+    paddingTop: AppSpacing.m,
+    backgroundColor: AppColors.BACKGROUND_PRIMARY,
+  },
   sheet: { alignItems: 'center', paddingHorizontal: AppSpacing.l },
   picture: { width: 160, height: 160, marginTop: 100 },
   sheetTitle: { marginTop: 72 },

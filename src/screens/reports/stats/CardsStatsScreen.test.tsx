@@ -15,7 +15,12 @@ const STATS = '/api/v1/Report/GetStatistic';
 const ANSWER = {
   TopCostCardInfo: { CurrencyName: 'руб.', HasError: false },
   AvgChequeInfo: { Cost: 1234.567 },
-  CostByRegionInfo: { Items: [{ RegionName: 'Москва', Cost: 700 }, { RegionName: 'Тверская область', Cost: 300 }] },
+  CostByRegionInfo: {
+    Items: [
+      { RegionName: 'Москва', Cost: 700 },
+      { RegionName: 'Тверская область', Cost: 300 },
+    ],
+  },
 };
 
 let server: ReturnType<typeof fakeServer>;
@@ -89,7 +94,14 @@ test('a sheet opens with its chart and focus; an absent block leaves its tile in
 
 test("another month's answer from the cache clears a sheet's focus, also on the way back", async () => {
   server.set(STATS, (req) => ({
-    body: { CostByRegionInfo: { Items: [{ RegionName: req.url.includes('02.2026') ? 'Февральский край' : 'Москва', Cost: 700 }, { RegionName: 'Тверская область', Cost: 300 }] } },
+    body: {
+      CostByRegionInfo: {
+        Items: [
+          { RegionName: req.url.includes('02.2026') ? 'Февральский край' : 'Москва', Cost: 700 },
+          { RegionName: 'Тверская область', Cost: 300 },
+        ],
+      },
+    },
   }));
   await renderWithProviders(<Harness />, { navigation: true });
   const pick = async (value: string) => {

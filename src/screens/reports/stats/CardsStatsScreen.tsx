@@ -66,7 +66,13 @@ export function CardsStatsScreen() {
         <CardsStatsMonthPickerBlock onPress={ask} />
         {/* The error's text with "Повторить" or the placeholder stand in place of the tiles until the month's answer is there. */}
         {asked ? (
-          <ReadState reads={read} testID={T} isLoading={data === undefined} errorText={reportErrorText(read.error)} loading={<StatsSkeleton />}>
+          <ReadState
+            reads={read}
+            testID={T}
+            isLoading={data === undefined}
+            errorText={reportErrorText(read.error)}
+            loading={<StatsSkeleton />}
+          >
             {() =>
               data !== undefined && (
                 <>

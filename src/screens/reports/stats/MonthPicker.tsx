@@ -129,7 +129,14 @@ const styles = StyleSheet.create({
   title: { color: AppColors.TEXT_PRIMARY },
   subtitle: { color: AppColors.TEXT_PRIMARY },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
-  chip: { backgroundColor: AppColors.BACKGROUND_SECONDARY, borderRadius: 12, borderWidth: 1, borderColor: 'transparent', paddingHorizontal: 16, paddingVertical: 10 },
+  chip: {
+    backgroundColor: AppColors.BACKGROUND_SECONDARY,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   chipOn: { borderColor: AppColors.ACCENT_MAIN_YELLOW },
   chipText: { color: AppColors.TEXT_PRIMARY },
 });

@@ -1,7 +1,15 @@
 import { formatPrice } from '@/kit';
 import { memberItems, memberPresent, STATS_MEMBERS } from './rules';
 import { GetReportStats } from './queries';
-import { averageBill, chipYear, formatMonthShortYear, formatMonthString, getLastFourMonths, monthFieldText, reportDate } from './monthRules';
+import {
+  averageBill,
+  chipYear,
+  formatMonthShortYear,
+  formatMonthString,
+  getLastFourMonths,
+  monthFieldText,
+  reportDate,
+} from './monthRules';
 
 describe('month labels', () => {
   const SHORT = ['Янв.', 'Февр.', 'Март', 'Апр.', 'Май', 'Июнь', 'Июль', 'Авг.', 'Сент.', 'Окт.', 'Нояб.', 'Дек.'];
@@ -72,7 +80,12 @@ function described(key: string, items: unknown[], sign = ' ₽') {
   const total = data.reduce((s, i) => s + i.value, 0);
   return data.map((item, index) => {
     const d = m.describe({ item, index, row: (items[index] ?? {}) as Record<string, unknown>, total, sign });
-    return { item, title: d.title, rows: d.desc.map((r) => `${r.title} → ${r.value}${r.bold ? ' [b]' : ''}${r.hidden ? ' [h]' : ''}`), bar: m.barText?.(item.value, sign) };
+    return {
+      item,
+      title: d.title,
+      rows: d.desc.map((r) => `${r.title} → ${r.value}${r.bold ? ' [b]' : ''}${r.hidden ? ' [h]' : ''}`),
+      bar: m.barText?.(item.value, sign),
+    };
   });
 }
 
@@ -93,7 +106,10 @@ describe('the eight sheets', () => {
   test.each([
     [
       'top_cards',
-      [{ CardNum: '7824 4300 0000 0006', Cost: 750 }, { CardNum: '9643', Cost: 250 }],
+      [
+        { CardNum: '7824 4300 0000 0006', Cost: 750 },
+        { CardNum: '9643', Cost: 250 },
+      ],
       { id: '7824 4300 0000 0006', label: '7824 4300 0000 0006', value: 750 },
       '7824 4300 0000 0006',
       ['Расход,  ₽ → 750.00 ₽ [b]', 'Расход, % → 75 % [b]'],
@@ -101,7 +117,10 @@ describe('the eight sheets', () => {
     ],
     [
       'goods',
-      [{ GoodsName: 'АИ-95', Cost: 1000.5, Val: 15, ValUnit: 'шт' }, { GoodsName: 'ДТ', Cost: 3001.5, Val: 40, ValUnit: 'л' }],
+      [
+        { GoodsName: 'АИ-95', Cost: 1000.5, Val: 15, ValUnit: 'шт' },
+        { GoodsName: 'ДТ', Cost: 3001.5, Val: 40, ValUnit: 'л' },
+      ],
       { id: 'АИ-95шт15', label: 'АИ-95', value: 1000.5 },
       'АИ-95',
       ['Расход, литры → 15 л.', 'Расход, рублей → 1 000.50 ₽', 'Расход, % → 25 % [b]'],
@@ -109,7 +128,10 @@ describe('the eight sheets', () => {
     ],
     [
       'hours',
-      [{ Name: 'Ночь (21:00 - 9:00)', Cnt: 1234 }, { Name: 'День', Cnt: 766 }],
+      [
+        { Name: 'Ночь (21:00 - 9:00)', Cnt: 1234 },
+        { Name: 'День', Cnt: 766 },
+      ],
       { id: 'Ночь (21:00 - 9:00)', label: 'Ночь (21:00 - 9:00)', value: 1234 },
       'Ночь (21:00 - 9:00)',
       ['Время → Ночь (21:00 - 9:00) [h]', 'Количество → 1234 [b]', 'В процентах → 62 % [b] [h]'],
@@ -117,7 +139,10 @@ describe('the eight sheets', () => {
     ],
     [
       'week_count',
-      [{ WeekDayShort: 'Пн', WeekDay: 'Понедельник', Cnt: 1234, Cost: 5 }, { WeekDayShort: 'Вт', WeekDay: 'Вторник', Cnt: 766, Cost: 5 }],
+      [
+        { WeekDayShort: 'Пн', WeekDay: 'Понедельник', Cnt: 1234, Cost: 5 },
+        { WeekDayShort: 'Вт', WeekDay: 'Вторник', Cnt: 766, Cost: 5 },
+      ],
       { id: 'Понедельник', label: 'Пн', longLabel: 'Понедельник', value: 1234 },
       'Понедельник',
       ['Количество → 1234', 'В процентах → 62%'],
@@ -125,7 +150,10 @@ describe('the eight sheets', () => {
     ],
     [
       'week_cost',
-      [{ WeekDayShort: 'Пн', WeekDay: 'Понедельник', Cnt: 1, Cost: 1234.4 }, { WeekDayShort: 'Вт', WeekDay: 'Вторник', Cnt: 1, Cost: 765.6 }],
+      [
+        { WeekDayShort: 'Пн', WeekDay: 'Понедельник', Cnt: 1, Cost: 1234.4 },
+        { WeekDayShort: 'Вт', WeekDay: 'Вторник', Cnt: 1, Cost: 765.6 },
+      ],
       { id: 'Понедельник', label: 'Пн', longLabel: 'Понедельник', value: 1234.4 },
       'Понедельник',
       ['Расход → 1 234.40 ₽', 'В процентах → 62%'],
@@ -133,7 +161,10 @@ describe('the eight sheets', () => {
     ],
     [
       'month_count',
-      [{ Name: 'январь 2026', Cnt: 1234, Cost: 1 }, { Name: 'февраль 2026', Cnt: 766, Cost: 1 }],
+      [
+        { Name: 'январь 2026', Cnt: 1234, Cost: 1 },
+        { Name: 'февраль 2026', Cnt: 766, Cost: 1 },
+      ],
       { id: 'январь 2026', label: 'Январь, 26', shortLabel: 'Янв. 2026', longLabel: 'Январь, 26 г', value: 1234 },
       'Январь, 26 г',
       ['Количество → 1 234', 'В процентах → 62%'],
@@ -141,7 +172,10 @@ describe('the eight sheets', () => {
     ],
     [
       'month_cost',
-      [{ Name: 'январь 2026', Cnt: 1, Cost: 1234.5 }, { Name: 'февраль 2026', Cnt: 1, Cost: 765.5 }],
+      [
+        { Name: 'январь 2026', Cnt: 1, Cost: 1234.5 },
+        { Name: 'февраль 2026', Cnt: 1, Cost: 765.5 },
+      ],
       { id: 'январь 2026', label: 'январь 2026', shortLabel: 'Янв. 2026', longLabel: 'январь 2026', value: 1234.5 },
       'январь 2026',
       ['Расход,  ₽ → 1 234.50 ₽', 'В процентах → 62%'],
@@ -149,7 +183,10 @@ describe('the eight sheets', () => {
     ],
     [
       'regions',
-      [{ RegionName: 'Москва', Cost: 300 }, { RegionName: 'Тверская область', Cost: 100 }],
+      [
+        { RegionName: 'Москва', Cost: 300 },
+        { RegionName: 'Тверская область', Cost: 100 },
+      ],
       { id: 'Москва', label: 'Москва', value: 300 },
       'Москва',
       ['Расход,  ₽ → 300.00 ₽', 'В процентах → 75 % [b] [h]'],
@@ -180,7 +217,9 @@ describe('the eight sheets', () => {
   });
 
   test('rows are kept in order, none dropped; repeated names get their position', () => {
-    const ids = memberItems(member('regions'), { Items: [{ RegionName: 'Москва', Cost: 1 }, null, { RegionName: 'Москва', Cost: 2 }] }).map((i) => i.id);
+    const ids = memberItems(member('regions'), { Items: [{ RegionName: 'Москва', Cost: 1 }, null, { RegionName: 'Москва', Cost: 2 }] }).map(
+      (i) => i.id,
+    );
     expect(ids).toEqual(['Москва#0', '', 'Москва#2']);
   });
 });

@@ -138,7 +138,13 @@ export const STATS_MEMBERS: StatsMember[] = [
     palette: AllPieColors,
     item: (r) => {
       const name = str(r.Name);
-      return { id: name, label: formatMonthShortYear(name), shortLabel: formatMonthString(name), longLabel: `${formatMonthShortYear(name)}${StatsSRu.yearMark}`, value: num(r.Cnt) };
+      return {
+        id: name,
+        label: formatMonthShortYear(name),
+        shortLabel: formatMonthString(name),
+        longLabel: `${formatMonthShortYear(name)}${StatsSRu.yearMark}`,
+        value: num(r.Cnt),
+      };
     },
     describe: ({ item, total }) => ({
       title: item.longLabel ?? '',

@@ -45,7 +45,10 @@ describe('the header', () => {
   });
 
   test('an unreadable date is written as nothing, and rows of value 0 are left out while empty detail rows stay', async () => {
-    await draw({ typeName: 'ReqVirtualCardList', item: { ParentID: 7, ReqDate: 'не дата', CardCount: 0, ReqList: [{ ReqID: 0, LastName: { x: 1 } }] } });
+    await draw({
+      typeName: 'ReqVirtualCardList',
+      item: { ParentID: 7, ReqDate: 'не дата', CardCount: 0, ReqList: [{ ReqID: 0, LastName: { x: 1 } }] },
+    });
     expect(screen.getByTestId('requests.card.date')).toHaveTextContent('');
     expect(screen.getAllByTestId('requests.card.details.0.row')).toHaveLength(7);
     expect(screen.getAllByTestId('requests.card.details.0.row.value').map((v) => v.props.children)).toEqual(['0', '', '', '', '', '', '']);
@@ -55,7 +58,11 @@ describe('the header', () => {
 describe('the file link', () => {
   test.each([
     ['a fuel order with a key text', goods('a'), 'Счёт'],
-    ['an account top-up with a file record', { typeName: 'ReqAccountList', item: { ReqID: 5, InvoiceFile: { FileNameBase64: 'b' } } }, 'Документ'],
+    [
+      'an account top-up with a file record',
+      { typeName: 'ReqAccountList', item: { ReqID: 5, InvoiceFile: { FileNameBase64: 'b' } } },
+      'Документ',
+    ],
   ] as const)('%s', async (_what, data, title) => {
     await draw(data as RequestListItemData);
     expect(screen.getByTestId('requests.card.link')).toHaveTextContent(title);
@@ -95,7 +102,12 @@ describe('the file link', () => {
 
   test.each<[string, FakeReply, boolean, string]>([
     ['a refused download', { status: 500, body: 'Файл счёта не найден' }, false, 'Файл счёта не найден'],
-    ['a 200 with the server\'s JSON in place of the file', { body: { ErrorCode: 12, ErrorMessage: 'Счёт не сформирован' } }, false, 'Счёт не сформирован'],
+    [
+      "a 200 with the server's JSON in place of the file",
+      { body: { ErrorCode: 12, ErrorMessage: 'Счёт не сформирован' } },
+      false,
+      'Счёт не сформирован',
+    ],
     ['a 200 with a record that says nothing', { body: { ErrorCode: 0, ErrorMessage: '' } }, false, 'Не удалось скачать документ'],
     ['a failed token renewal, before the download starts', { status: 500, body: 'ошибка' }, true, 'Не удалось скачать документ'],
   ])('%s ends the busy state and says so', async (_what, reply, renewalDue, text) => {

@@ -70,7 +70,8 @@ export function RequestListItem({ data, testID = 'requests.card' }: { data: Requ
           // message it sent in place of the file, a general one when no answer came or the file was not saved.
           const failed = (message?: string, failure?: DownloadFailure) => {
             done();
-            const text = failure === 'refused' ? errorText(message) : failure === 'not_a_file' && message ? message : RequestsSRu.card.downloadFailed;
+            const text =
+              failure === 'refused' ? errorText(message) : failure === 'not_a_file' && message ? message : RequestsSRu.card.downloadFailed;
             appAlert(RequestsSRu.card.error, text);
           };
           // The renewal can fail before the download starts: the card must not stay busy then either.

@@ -40,7 +40,9 @@ export function RequestSortBottomSheet({ modalRef, extendProps, testID = 'reques
             <AppText variant="bodyLarge" numberOfLines={1} style={styles.label}>
               {option.label}
             </AppText>
-            {marked(option.value) ? <Image testID={`${testID}.option.${option.value}.check`} source={AppImages.Checkbox} style={styles.check} /> : null}
+            {marked(option.value) ? (
+              <Image testID={`${testID}.option.${option.value}.check`} source={AppImages.Checkbox} style={styles.check} />
+            ) : null}
           </TouchableOpacity>
         ))}
       </SheetScrollView>

@@ -32,7 +32,13 @@ export function UserReqHistorySection() {
       <AppText testID="requests.section.heading" variant="subheading" style={styles.heading}>
         {sectionHeading(list, params.section)}
       </AppText>
-      <AppInput testID="requests.section.search" leftIcon={AppImages.SearchIcon} placeholder={S.search} value={search} setValue={setSearch} />
+      <AppInput
+        testID="requests.section.search"
+        leftIcon={AppImages.SearchIcon}
+        placeholder={S.search}
+        value={search}
+        setValue={setSearch}
+      />
       <FlatList
         testID="requests.section.list"
         data={list}
@@ -47,7 +53,12 @@ export function UserReqHistorySection() {
       />
       <RequestSortBottomSheet
         modalRef={sheet}
-        extendProps={{ title: S.sort_title, allValues: SORT_OPTIONS, selectedValue: sort, onSelect: (value) => setSort(value as SortChoice) }}
+        extendProps={{
+          title: S.sort_title,
+          allValues: SORT_OPTIONS,
+          selectedValue: sort,
+          onSelect: (value) => setSort(value as SortChoice),
+        }}
       />
     </AppPageView>
   );

@@ -40,7 +40,13 @@ export function AddressSearch() {
   return (
     <View testID="requisites.address_search.screen" style={[styles.fill, { paddingTop: insets.top }]}>
       <View style={styles.head}>
-        <Pressable testID="requisites.address_search.back" accessibilityRole="button" accessibilityLabel={A11ySRu.back} onPress={() => navigation.goBack()} hitSlop={8}>
+        <Pressable
+          testID="requisites.address_search.back"
+          accessibilityRole="button"
+          accessibilityLabel={A11ySRu.back}
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+        >
           <Image source={AppImages.BackArrow} style={styles.icon} />
         </Pressable>
         <AppInput
@@ -70,7 +76,12 @@ export function AddressSearch() {
         keyExtractor={(s, i) => (typeof s.value === 'string' ? s.value : String(i))}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (
-          <Pressable testID={`requisites.address_search.item.${index}`} accessibilityRole="button" onPress={() => pick(item)} style={styles.row}>
+          <Pressable
+            testID={`requisites.address_search.item.${index}`}
+            accessibilityRole="button"
+            onPress={() => pick(item)}
+            style={styles.row}
+          >
             <AppText variant="bodyLarge">{item.unrestricted_value}</AppText>
             <AppText variant="small" style={styles.secondary}>
               {item.value}
@@ -89,6 +100,11 @@ const styles = StyleSheet.create({
   input: { flex: 1, width: undefined },
   hint: { marginBottom: AppSpacing.s },
   hintText: { color: AppColors.TEXT_SECONDARY },
-  row: { paddingVertical: AppSpacing.m, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.LINE_OUTLINE_SEPARATOR, gap: 2 },
+  row: {
+    paddingVertical: AppSpacing.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.LINE_OUTLINE_SEPARATOR,
+    gap: 2,
+  },
   secondary: { color: AppColors.TEXT_SECONDARY },
 });

@@ -6,7 +6,19 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ContractInfo } from '@/api';
 import { GetContractInfo, useSelectedContractId } from '@/contract';
-import { AppColors, AppControlledInput, AppPageView, AppSpacing, AppText, GoBack, Label, LookupHint, ReadState, SelectInputWithFilter, type SelectOption } from '@/kit';
+import {
+  AppColors,
+  AppControlledInput,
+  AppPageView,
+  AppSpacing,
+  AppText,
+  GoBack,
+  Label,
+  LookupHint,
+  ReadState,
+  SelectInputWithFilter,
+  type SelectOption,
+} from '@/kit';
 import { addressAtom, addressObject, changeAddressAtom, changeAddressObject } from '../atoms';
 import { FormPage } from '../FormPage';
 import { useChangeContractChangeActualAddress } from '../mutations';
@@ -26,7 +38,11 @@ export function ChangeAddress() {
     return (
       <AppPageView testID="requisites.address.waiting" style={styles.waiting}>
         <GoBack testID="requisites.address.header" text={S.title} center />
-        <ReadState reads={read} testID="requisites.address.contract" skeleton={{ height: 56, rows: 4, gap: AppSpacing.l, style: styles.wide }} />
+        <ReadState
+          reads={read}
+          testID="requisites.address.contract"
+          skeleton={{ height: 56, rows: 4, gap: AppSpacing.l, style: styles.wide }}
+        />
       </AppPageView>
     );
   }
@@ -110,7 +126,15 @@ function AddressForm({ contract }: { contract: ContractInfo }) {
       testID="requisites.address"
       buttons={[
         { text: S.save, onPress: () => void save(), disabled: !valid || write.running },
-        { text: S.cancel, variant: 'gray', disabled: write.running, onPress: () => { setAtom(''); navigation.goBack(); } },
+        {
+          text: S.cancel,
+          variant: 'gray',
+          disabled: write.running,
+          onPress: () => {
+            setAtom('');
+            navigation.goBack();
+          },
+        },
       ]}
     >
       <GoBack
@@ -125,7 +149,12 @@ function AddressForm({ contract }: { contract: ContractInfo }) {
       />
       <View style={styles.field}>
         <Label text={S.search} />
-        <Pressable testID="requisites.address.search" accessibilityRole="button" onPress={() => navigation.navigate('AddressSearch')} style={styles.search}>
+        <Pressable
+          testID="requisites.address.search"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('AddressSearch')}
+          style={styles.search}
+        >
           <AppText testID="requisites.address.search.text" variant="bodyLarge">
             {atomText}
           </AppText>

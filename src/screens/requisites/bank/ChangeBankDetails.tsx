@@ -79,7 +79,14 @@ export function ChangeBankDetails() {
       ]}
     >
       <GoBack testID="requisites.bank.header" text={S.title} center />
-      <AppControlledInput testID="requisites.bank.BIK" control={form.control} name="BIK" label={S.bik} showErrMsg inputProps={{ ...CLEAR, keyboardType: 'number-pad' }} />
+      <AppControlledInput
+        testID="requisites.bank.BIK"
+        control={form.control}
+        name="BIK"
+        label={S.bik}
+        showErrMsg
+        inputProps={{ ...CLEAR, keyboardType: 'number-pad' }}
+      />
       {failure?.retry ? <LookupHint reads={lookup} errorText={failure.text} testID="requisites.bank.lookup" /> : null}
       {bank ? (
         <>

@@ -27,8 +27,20 @@ export function ContactsSheetFrame({ modalRef, title, children, saveDisabled, on
         <AppModalTitle testID={`${testID}.title`} title={title} />
         {children}
         <View style={styles.buttons}>
-          <AppBtn testID={`${testID}.cancel`} text={RequisitesSRu.contacts.cancel} variant="gray" onPress={() => modalRef.current?.dismiss()} style={styles.button} />
-          <AppBtn testID={`${testID}.save`} text={RequisitesSRu.contacts.save} disabled={saveDisabled} onPress={onSave} style={styles.button} />
+          <AppBtn
+            testID={`${testID}.cancel`}
+            text={RequisitesSRu.contacts.cancel}
+            variant="gray"
+            onPress={() => modalRef.current?.dismiss()}
+            style={styles.button}
+          />
+          <AppBtn
+            testID={`${testID}.save`}
+            text={RequisitesSRu.contacts.save}
+            disabled={saveDisabled}
+            onPress={onSave}
+            style={styles.button}
+          />
         </View>
       </BottomSheetKeyboardAwareScrollView>
     </AppSheet>

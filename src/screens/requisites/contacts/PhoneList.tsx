@@ -43,8 +43,17 @@ export function PhoneList({ phones, setPhones, title, isModal, testID = 'requisi
               onSubmit={() => (last ? inputs.current[i]?.blur() : inputs.current[i + 1]?.focus())}
               isBottomSheet={isModal}
             />
-            {buttons.remove ? <RowButton testID={`${testID}.row.${i}.remove`} kind="remove" label={A11ySRu.removePhone} onPress={() => setPhones(removePhoneRow(row.id))} /> : null}
-            {buttons.add ? <RowButton testID={`${testID}.add`} kind="add" label={A11ySRu.addPhone} onPress={() => setPhones(addPhoneRow())} /> : null}
+            {buttons.remove ? (
+              <RowButton
+                testID={`${testID}.row.${i}.remove`}
+                kind="remove"
+                label={A11ySRu.removePhone}
+                onPress={() => setPhones(removePhoneRow(row.id))}
+              />
+            ) : null}
+            {buttons.add ? (
+              <RowButton testID={`${testID}.add`} kind="add" label={A11ySRu.addPhone} onPress={() => setPhones(addPhoneRow())} />
+            ) : null}
           </View>
         );
       })}

@@ -22,7 +22,13 @@ export function ContractRegistrationData() {
         {/* The free-form request is offered once its screen is part of the app. */}
         {canReport ? (
           <View style={styles.compact}>
-            <AppBtn testID="requisites.menu.report_btn" text={S.report_btn} textVariant="body" onPress={() => routes.open('ChangeContractReqsForm')} style={styles.btn} />
+            <AppBtn
+              testID="requisites.menu.report_btn"
+              text={S.report_btn}
+              textVariant="body"
+              onPress={() => routes.open('ChangeContractReqsForm')}
+              style={styles.btn}
+            />
           </View>
         ) : null}
       </AppBlockView>

@@ -1,5 +1,17 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { A11ySRu, AppBorderBlockView, AppScrollView, AppColors, AppImages, AppSpacing, AppText, GoBack, ReadState, Skeleton, type ReadStatus } from '@/kit';
+import {
+  A11ySRu,
+  AppBorderBlockView,
+  AppScrollView,
+  AppColors,
+  AppImages,
+  AppSpacing,
+  AppText,
+  GoBack,
+  ReadState,
+  Skeleton,
+  type ReadStatus,
+} from '@/kit';
 import { RequisitesSRu } from '../strings';
 
 export type ColumnTextWithBtnProps = {
@@ -29,7 +41,17 @@ export function ColumnTextWithBtn({ top, bottom, btnIcon, onPress, testID = 'req
   );
 }
 
-function SquareButton({ icon, label, onPress, testID }: { icon: ImageSourcePropType; label: string; onPress?: () => void; testID: string }) {
+function SquareButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress?: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress?.()} style={styles.square}>
       <Image source={icon} style={styles.icon} />
@@ -46,7 +68,12 @@ export type ContractRegistrationDataBlockProps = {
 };
 
 /** A bordered block of caption and value pairs with one edit button for all of them. */
-export function ContractRegistrationDataBlock({ title, columns, onEditClick, testID = 'requisites.block' }: ContractRegistrationDataBlockProps) {
+export function ContractRegistrationDataBlock({
+  title,
+  columns,
+  onEditClick,
+  testID = 'requisites.block',
+}: ContractRegistrationDataBlockProps) {
   return (
     <AppBorderBlockView testID={testID} style={styles.block}>
       <View style={styles.head}>

@@ -25,7 +25,8 @@ export function EdoMove() {
 
   const operators = list.data ?? [];
   const options: SelectOption[] = operators.map((o) => ({ value: String(o.Code ?? ''), label: operatorLabel(o) }));
-  const choose = (code: string) => setChosen((current) => (current && current.Code === code ? undefined : operators.find((o) => o.Code === code)));
+  const choose = (code: string) =>
+    setChosen((current) => (current && current.Code === code ? undefined : operators.find((o) => o.Code === code)));
 
   const company = contract?.CompanyInfo;
   const check = GetRoamingNeeded.useQuery(
@@ -48,7 +49,10 @@ export function EdoMove() {
   };
 
   return (
-    <FormPage testID="requisites.edo" buttons={[{ text: S.send, disabled: !enabled, onPress: () => void write.run({ OperatorCode: String(chosen?.Code ?? '') }) }]}>
+    <FormPage
+      testID="requisites.edo"
+      buttons={[{ text: S.send, disabled: !enabled, onPress: () => void write.run({ OperatorCode: String(chosen?.Code ?? '') }) }]}
+    >
       <GoBack testID="requisites.edo.header" text={S.title} />
       <StatusBlock
         testID="requisites.edo.intro"
@@ -92,7 +96,14 @@ export function EdoMove() {
           testID="requisites.edo.check"
           loading={null}
           error={(retry) => (
-            <StatusBlock testID="requisites.edo.error" type="error" title={S.error} desc={errorText(check.error)} btnText={ReadStateSRu.retry} onBtnPress={retry} />
+            <StatusBlock
+              testID="requisites.edo.error"
+              type="error"
+              title={S.error}
+              desc={errorText(check.error)}
+              btnText={ReadStateSRu.retry}
+              onBtnPress={retry}
+            />
           )}
         />
       ) : null}

@@ -30,9 +30,7 @@ export function ChangeSignatoryDetails() {
     void write.run({ body: signerBody(data), contractId });
   });
 
-  const caption = (text: string) => (
-    <Label text={text} required />
-  );
+  const caption = (text: string) => <Label text={text} required />;
 
   return (
     <FormPage
@@ -43,7 +41,13 @@ export function ChangeSignatoryDetails() {
       ]}
     >
       <GoBack testID="requisites.signer.header" text={S.title} center titleLines={2} />
-      <AppControlledInput testID="requisites.signer.secondName" control={form.control} name="secondName" label={S.last_name} labelRequired />
+      <AppControlledInput
+        testID="requisites.signer.secondName"
+        control={form.control}
+        name="secondName"
+        label={S.last_name}
+        labelRequired
+      />
       <AppControlledInput testID="requisites.signer.firstName" control={form.control} name="firstName" label={S.first_name} labelRequired />
       <AppControlledInput testID="requisites.signer.lastName" control={form.control} name="lastName" label={S.middle_name} />
       <View style={styles.field}>
