@@ -8,6 +8,7 @@ const steps = [
   ['pictures match their drawings', 'check:images'],
   ['typecheck', 'typecheck'],
   ['lint', 'lint'],
+  ['formatting', 'format:check'],
   ['dependency rules', 'deps'],
   ['unit and component tests', 'test:unit'],
   ['web export', 'export:web'],
