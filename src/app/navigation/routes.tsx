@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 import { runWhenIdle } from '@/platform/tasks';
-import { billsRoutes } from '@/screens/bills';
-import { cardsRoutes } from '@/screens/cards';
-import { contractsRoutes } from '@/screens/contracts';
-import { documentsRoutes } from '@/screens/documents';
-import { homeRoutes } from '@/screens/home';
-import { infoRoutes } from '@/screens/info';
-import { limitsRoutes } from '@/screens/limits';
-import { reportsRoutes } from '@/screens/reports';
-import { requestsRoutes } from '@/screens/requests';
-import { requisitesRoutes } from '@/screens/requisites';
+// The areas' route loaders, not their indexes: the start takes nothing of an area but its loaders.
+import { billsRoutes } from '@/screens/bills/routes';
+import { cardsRoutes } from '@/screens/cards/routes';
+import { contractsRoutes } from '@/screens/contracts/routes';
+import { documentsRoutes } from '@/screens/documents/routes';
+import { homeRoutes } from '@/screens/home/routes';
+import { infoRoutes } from '@/screens/info/routes';
+import { limitsRoutes } from '@/screens/limits/routes';
+import { reportsRoutes } from '@/screens/reports/routes';
+import { requestsRoutes } from '@/screens/requests/routes';
+import { requisitesRoutes } from '@/screens/requisites/routes';
 import { noContractRoutes } from '../noContract';
 import { profileRoutes } from '../profile';
 import { tabsRoutes } from '../tabs';

@@ -1,17 +1,7 @@
+// What the limits area offers the app shell and the other areas: its routes, the limit tiles that the
+// contract tab and the card screen show, and the body of the "clear all" write. The screens stay inside
+// the area; what another area's screens take from here comes with them, so it stays what they use.
 export { LimitTiles, type LimitTilesProps } from './LimitTiles';
-export { ContractLimit, ContractLimitLoader, type ContractLimitProps } from './ContractLimit';
-export {
-  destinationOf,
-  GetGoodsRestrictionList,
-  GetLimits,
-  GetRegionRestrictions,
-  GetTimeRestrictions,
-  type CardScopeParams,
-  type RestrictionDestination,
-  type RestrictionScopeParams,
-} from './queries';
-export { GoodRestrictionLimitTypeCodeIntoTextAndColor, weekDayToName } from './codes';
-export { goodsChips, intervalText, isBudgetContract, LimitTilesSRu, timeChips, type TileChip } from './tileContent';
 export { limitsRoutes } from './routes';
 export type { LimitsParamList } from './navigation';
-export { clearAllBody, RestrictionKindLabels, type ClearAllCaller } from './rules';
+export { clearAllBody, type ClearAllCaller } from './rules';

@@ -1,17 +1,17 @@
 /**
- * The limit and restriction screens of the signed-in stack, by route name; each is loaded when its
- * route first opens (their parameters: `LimitsParamList`).
+ * The limit and restriction screens of the signed-in stack, by route name (their parameters:
+ * `LimitsParamList`). They come in one web chunk, `./screens`, loaded when the first of them opens.
  */
 export const limitsRoutes = {
-  LimitsScreen: () => import('./RuleScreens').then((m) => m.LimitsScreen),
-  GoodsRestrictionScreen: () => import('./RuleScreens').then((m) => m.GoodsRestrictionScreen),
-  TimeRestrictionsScreen: () => import('./RuleScreens').then((m) => m.TimeRestrictionsScreen),
-  RegionRestriction: () => import('./RuleScreens').then((m) => m.RegionRestriction),
-  ContractGoodLimits: () => import('./RuleScreens').then((m) => m.ContractGoodLimits),
-  ContractGoodsRestriction: () => import('./RuleScreens').then((m) => m.ContractGoodsRestriction),
-  ContractRegionRestrictions: () => import('./RuleScreens').then((m) => m.ContractRegionRestrictions),
-  ContractTimeLimits: () => import('./RuleScreens').then((m) => m.ContractTimeLimits),
-  RegionRestrictionSet: () => import('./RegionTemplates').then((m) => m.RegionRestrictionSet),
-  RegionTemplateList: () => import('./RegionTemplates').then((m) => m.RegionTemplateList),
-  RegionRestrictionCreator: () => import('./creator/RegionRestrictionCreator').then((m) => m.RegionRestrictionCreator),
+  LimitsScreen: () => import('./screens').then((m) => m.LimitsScreen),
+  GoodsRestrictionScreen: () => import('./screens').then((m) => m.GoodsRestrictionScreen),
+  TimeRestrictionsScreen: () => import('./screens').then((m) => m.TimeRestrictionsScreen),
+  RegionRestriction: () => import('./screens').then((m) => m.RegionRestriction),
+  ContractGoodLimits: () => import('./screens').then((m) => m.ContractGoodLimits),
+  ContractGoodsRestriction: () => import('./screens').then((m) => m.ContractGoodsRestriction),
+  ContractRegionRestrictions: () => import('./screens').then((m) => m.ContractRegionRestrictions),
+  ContractTimeLimits: () => import('./screens').then((m) => m.ContractTimeLimits),
+  RegionRestrictionSet: () => import('./screens').then((m) => m.RegionRestrictionSet),
+  RegionTemplateList: () => import('./screens').then((m) => m.RegionTemplateList),
+  RegionRestrictionCreator: () => import('./screens').then((m) => m.RegionRestrictionCreator),
 };

@@ -1,14 +1,15 @@
 /**
- * The registration data screens and their change requests, by route name. Each is loaded when its
- * route first opens (their parameters: `RequisitesParamList`).
+ * The registration data screens and their change requests, by route name (their parameters:
+ * `RequisitesParamList`). They come in one web chunk, `./screens`, loaded when the first of them
+ * opens.
  */
 export const requisitesRoutes = {
-  contract_registration_data: () => import('./data/ContractRegistrationData').then((m) => m.ContractRegistrationData),
-  contract_editor: () => import('./data/ContractRegistrationDataEdit').then((m) => m.ContractRegistrationDataEdit),
-  change_adress: () => import('./address/ChangeAddress').then((m) => m.ChangeAddress),
-  AddressSearch: () => import('./address/AddressSearch').then((m) => m.AddressSearch),
-  change_signatory_details: () => import('./signer/ChangeSignatoryDetails').then((m) => m.ChangeSignatoryDetails),
-  change_bank_details: () => import('./bank/ChangeBankDetails').then((m) => m.ChangeBankDetails),
-  move_edo: () => import('./edo/EdoMove').then((m) => m.EdoMove),
-  edo_roaming: () => import('./edo/EdoRoaming').then((m) => m.EdoRoaming),
+  contract_registration_data: () => import('./screens').then((m) => m.ContractRegistrationData),
+  contract_editor: () => import('./screens').then((m) => m.ContractRegistrationDataEdit),
+  change_adress: () => import('./screens').then((m) => m.ChangeAddress),
+  AddressSearch: () => import('./screens').then((m) => m.AddressSearch),
+  change_signatory_details: () => import('./screens').then((m) => m.ChangeSignatoryDetails),
+  change_bank_details: () => import('./screens').then((m) => m.ChangeBankDetails),
+  move_edo: () => import('./screens').then((m) => m.EdoMove),
+  edo_roaming: () => import('./screens').then((m) => m.EdoRoaming),
 };

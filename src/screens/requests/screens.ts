@@ -1,0 +1,4 @@
+// The screens of the area's routes, in one web chunk: the code they share is fetched with them when
+// the first of them opens, not with the sign-in screen (code shared by two chunks starts with the app).
+export { UserReqHistorySection } from './section/UserReqHistorySection';
+export { UserRequestHistory } from './history/UserRequestHistory';
