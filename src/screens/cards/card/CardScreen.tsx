@@ -68,7 +68,7 @@ export function CardScreen() {
       reads={[cardRead, bindingRead]}
       isLoading={bindingRead.isPending || !card || !binding}
       testID="cards.card_screen.record"
-      skeleton={{ height: 60, rows: 6, gap: 16, style: styles.column }}
+      skeleton={{ height: 60, rows: 6, gap: AppSpacing.l, style: styles.column }}
       frame={(face, phase) => (
         <AppScrollView testID={`cards.card_screen.${phase}`}>
           <GoBack text={S.page_title} center testID="cards.card_screen.back" />

@@ -70,7 +70,7 @@ export function CreateBeneficiaryChainDocument() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.BACKGROUND_PRIMARY },
-  list: { paddingHorizontal: 16, paddingBottom: AppSpacing.l },
+  list: { paddingHorizontal: AppSpacing.l, paddingBottom: AppSpacing.l },
   header: { gap: AppSpacing.l },
   add: { marginTop: AppSpacing.xl },
   panel: {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { AppColors, AppText } from '@/kit';
+import { AppColors, AppText, AppSpacing } from '@/kit';
 
 export interface AppExpandableContentProps {
   title: string;
@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 10,
-    paddingHorizontal: 16,
-    gap: 8,
+    paddingHorizontal: AppSpacing.l,
+    gap: AppSpacing.s,
   },
   title: { maxWidth: 320, flexShrink: 1, lineHeight: 22, letterSpacing: -0.41, color: AppColors.TEXT_PRIMARY },
   toggle: { width: 28, height: 28, borderRadius: 10, backgroundColor: '#F2F3F6', alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBtn, AppColors, AppImages, AppSheet, AppText, SheetView, type AppSheetHandle } from '@/kit';
+import { AppBtn, AppColors, AppImages, AppSheet, AppText, SheetView, type AppSheetHandle, AppSpacing } from '@/kit';
 import { chipYear, clockAtStart, getLastFourMonths, monthFieldText } from './monthRules';
 import { StatsSRu } from './strings';
 
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: AppColors.BACKGROUND_SECONDARY,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.l,
     paddingVertical: 14,
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   },
   fieldText: { color: AppColors.TEXT_PRIMARY },
   chevron: { width: 24, height: 24 },
-  sheet: { paddingHorizontal: 16, gap: 12 },
+  sheet: { paddingHorizontal: AppSpacing.l, gap: AppSpacing.m },
   title: { color: AppColors.TEXT_PRIMARY },
   subtitle: { color: AppColors.TEXT_PRIMARY },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: 'transparent',
-    paddingHorizontal: 16,
+    paddingHorizontal: AppSpacing.l,
     paddingVertical: 10,
   },
   chipOn: { borderColor: AppColors.ACCENT_MAIN_YELLOW },

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.LINE_OUTLINE_SEPARATOR,
-    gap: 2,
+    gap: AppSpacing.xxs,
   },
   secondary: { color: AppColors.TEXT_SECONDARY },
 });

@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.m },
   headTitle: { flex: 1 },
   pair: { gap: 2 },
-  loader: { gap: 16, width: '100%' },
+  loader: { gap: AppSpacing.l, width: '100%' },
 });
