@@ -223,3 +223,20 @@ export async function downloadFile(
       }
     });
 }
+
+/** How a download ended: the saved file's address, or the failure with the server's message. */
+export type Downloaded = { ok: true; uri: string } | { ok: false; failure: DownloadFailure; message?: string };
+
+/**
+ * `downloadFile` as one promise that settles once the transfer is over and never rejects. A token
+ * renewal that fails before the transfer is `failed` without a message.
+ */
+export function download(request: DownloadRequest): Promise<Downloaded> {
+  return new Promise((settle) => {
+    downloadFile(
+      request,
+      (uri) => settle({ ok: true, uri }),
+      (message, failure) => settle({ ok: false, failure, message }),
+    ).catch(() => settle({ ok: false, failure: 'failed' }));
+  });
+}

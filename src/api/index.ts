@@ -19,7 +19,7 @@ export { modelResponseTransformers, operationResponseTransformers, responseTrans
 
 export { prepReq, ApiError, errorText, type ApiResult, type OperationOptions } from './call';
 export { initClient, getFileUrl, onRenewalRefused, type ApiClient } from './client';
-export { downloadFile, type DownloadFailure, type DownloadRequest } from './download';
+export { download, downloadFile, type DownloadFailure, type Downloaded, type DownloadRequest } from './download';
 export { mmkvStore, Config, PIN_STORAGE_KEY } from './store';
 export {
   ApiQuery,

@@ -2,7 +2,7 @@
 // contract and its header, the contract-scoped read and write, the contract reads, the permission
 // flags and the route helpers. It stands on api, kit and platform only (docs/ARCHITECTURE.md, "Layers").
 export { MainScreenVm, mainScreenVm, SELECTED_CONTRACT_KEY } from './MainScreenVm';
-export { contractHeader, useSelectedContract, useSelectedContractId } from './selection';
+export { contractHeader, selectedContractHeader, useSelectedContract, useSelectedContractId } from './selection';
 export {
   ContractQuery,
   contractIdText,

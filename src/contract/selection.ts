@@ -25,3 +25,9 @@ const subscribeContract = (onChange: () => void) => reaction(readContract, onCha
 export function contractHeader(contractId: number | string): { 'Velmora-Contract-ID': string } {
   return { 'Velmora-Contract-ID': String(contractId).trim() };
 }
+
+/** The selected contract's header for a request made outside a screen (a file download); none while none is selected. */
+export function selectedContractHeader(): Record<string, string> {
+  const contractId = readId();
+  return contractId === null || contractId === undefined ? {} : contractHeader(contractId);
+}

@@ -1,10 +1,11 @@
 import { getDefaultStore } from 'jotai';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { downloadFile, useOneAtATime, type DownloadFailure } from '@/api';
-import { contractHeader, mainScreenVm, useOpenRoute } from '@/contract';
+import { download, useOneAtATime } from '@/api';
+import { selectedContractHeader, useOpenRoute } from '@/contract';
 import { appAlert, AppImages, AppScrollView, AppSpacing, AppText, GoBack } from '@/kit';
 import { DocumentTypeCode } from '../documentTypes';
+import { documentDownloadFailure } from '../rules';
 import { LeftRightWithImage } from '../screens/LeftRightWithImage';
 import { BottomUploadButton } from '../screens/UploadFileButton';
 import { DocumentsSRu as S } from '../strings';
@@ -18,35 +19,21 @@ import { beneficiaryMemberListAtom, chainStatus, useBeneficiaryMemberList } from
  * that fails says so: the tile would otherwise look dead to the user. A 200 that brought the
  * server's message instead of the document shows that message.
  */
-export function downloadBeneficiaryChain(): Promise<void> {
+export async function downloadBeneficiaryChain(): Promise<void> {
   const list = getDefaultStore().get(beneficiaryMemberListAtom);
   const status = chainStatus(list);
   if (status.hasErrors || status.isEmpty) {
     appAlert(S.error, S.chain.notComposed);
-    return Promise.resolve();
+    return;
   }
-  const contractId = mainScreenVm.selectedContractId;
-  return new Promise((settle) => {
-    const fail = (message?: string, failure?: DownloadFailure) => {
-      failed(message, failure);
-      settle();
-    };
-    downloadFile(
-      {
-        url: '/api/v1/UploadDoc/GetBeneficiaryChainDoc',
-        method: 'POST',
-        headers: contractId === null || contractId === undefined ? {} : contractHeader(contractId),
-        body: list,
-        fileName: 'doc.pdf',
-      },
-      () => settle(),
-      fail,
-    ).catch(() => fail());
+  const outcome = await download({
+    url: '/api/v1/UploadDoc/GetBeneficiaryChainDoc',
+    method: 'POST',
+    headers: selectedContractHeader(),
+    body: list,
+    fileName: 'doc.pdf',
   });
-}
-
-function failed(message?: string, failure?: DownloadFailure): void {
-  appAlert(S.error, (failure === 'not_a_file' && message) || S.reportDocs.downloadFailed);
+  if (!outcome.ok) appAlert(S.error, documentDownloadFailure(outcome));
 }
 
 /** One chain document at a time: a press while one is on its way sends nothing (a second file would follow the first). */

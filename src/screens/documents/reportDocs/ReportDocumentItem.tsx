@@ -1,8 +1,9 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { downloadFile, useOneAtATime, type InvoiceDocItem, type ReqInvoice } from '@/api';
-import { contractHeader, mainScreenVm } from '@/contract';
+import { download, useOneAtATime, type InvoiceDocItem, type ReqInvoice } from '@/api';
+import { selectedContractHeader } from '@/contract';
 import { appAlert, AppColors, AppImages, AppSpacing, AppText, AppTouchableBorderBlock } from '@/kit';
 import { openPdfFile } from '@/platform/pdfViewer';
+import { documentDownloadFailure } from '../rules';
 import { DocumentsSRu as S } from '../strings';
 import { reportDocumentFileName } from './period';
 
@@ -20,22 +21,16 @@ type Downloaded = { uri: string } | { failureText: string };
  * shows: the server's message where it sent one in place of the file, "Не удалось скачать документ"
  * otherwise (a refused or lost transfer, or a failed renewal before it).
  */
-function downloadDocument(item: InvoiceDocItem): Promise<Downloaded> {
-  const contractId = mainScreenVm.selectedContractId;
-  return new Promise((settle) => {
-    downloadFile(
-      {
-        url: '/api/v1/Report/DownloadInvoice',
-        method: 'POST',
-        headers: contractId === null || contractId === undefined ? {} : contractHeader(contractId),
-        body: invoiceBody(item),
-        fileName: reportDocumentFileName(item),
-        disableShare: true,
-      },
-      (uri) => settle({ uri }),
-      (message, failure) => settle({ failureText: (failure === 'not_a_file' && message) || S.reportDocs.downloadFailed }),
-    ).catch(() => settle({ failureText: S.reportDocs.downloadFailed }));
+async function downloadDocument(item: InvoiceDocItem): Promise<Downloaded> {
+  const outcome = await download({
+    url: '/api/v1/Report/DownloadInvoice',
+    method: 'POST',
+    headers: selectedContractHeader(),
+    body: invoiceBody(item),
+    fileName: reportDocumentFileName(item),
+    disableShare: true,
   });
+  return outcome.ok ? { uri: outcome.uri } : { failureText: documentDownloadFailure(outcome) };
 }
 
 /** One reporting document: its kind, date and number; a tap downloads and opens it. */

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { downloadFile, errorText, useOneAtATime, type DownloadFailure } from '@/api';
+import { download, errorText, useOneAtATime } from '@/api';
 import { appAlert, AppBorderBlockView, AppColors, AppImages, AppSpacing, AppText } from '@/kit';
 import { customOf, visibleRows, type RequestDetailRow, type RequestListItemData } from '../kinds';
 import { RequestsSRu } from '../strings';
@@ -63,21 +63,17 @@ export function RequestListItem({ data, testID = 'requests.card' }: { data: Requ
   const onDownload = () => {
     const key = invoiceKey(item.InvoiceFile);
     if (!key) return;
-    void run(
-      () =>
-        new Promise<void>((done) => {
-          // A failure says so, or the link would look dead: the server's text for a refusal or for the
-          // message it sent in place of the file, a general one when no answer came or the file was not saved.
-          const failed = (message?: string, failure?: DownloadFailure) => {
-            done();
-            const text =
-              failure === 'refused' ? errorText(message) : failure === 'not_a_file' && message ? message : RequestsSRu.card.downloadFailed;
-            appAlert(RequestsSRu.card.error, text);
-          };
-          // The renewal can fail before the download starts: the card must not stay busy then either.
-          downloadFile(invoiceDownload(key), () => done(), failed).catch(() => failed());
-        }),
-    );
+    void (async () => {
+      // The card is free again before the failure is told.
+      const outcome = await run(() => download(invoiceDownload(key)), undefined);
+      if (outcome === undefined || outcome.ok) return;
+      // A failure says so, or the link would look dead: the server's text for a refusal or for the
+      // message it sent in place of the file, a general one when no answer came or the file was not saved.
+      const { failure, message } = outcome;
+      const text =
+        failure === 'refused' ? errorText(message) : failure === 'not_a_file' && message ? message : RequestsSRu.card.downloadFailed;
+      appAlert(RequestsSRu.card.error, text);
+    })();
   };
 
   return (
