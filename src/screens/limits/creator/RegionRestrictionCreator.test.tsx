@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import type { PosDataInfo } from '@/api';
+import { mmkvStore, type PosDataInfo } from '@/api';
 import { mainScreenVm } from '@/contract';
 import { fakeContractListItem, fakeServer } from '@/contract/testing';
 import { renderStack } from '@/test-utils/stack';
+import { LAST_DATE_KEY } from './posCache';
 import { RegionRestrictionCreator } from './RegionRestrictionCreator';
 
 const CARD = '9643100000000001';
@@ -45,6 +46,9 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 let server: ReturnType<typeof fakeServer>;
 let alert: jest.SpyInstance;
 beforeEach(() => {
+  // Each test starts without a stored network: a file an earlier test kept would count as fresh
+  // within the first hour after midnight and answer without asking the server.
+  mmkvStore.delete(LAST_DATE_KEY);
   mainScreenVm.setContracts([fakeContractListItem({ ContractID: 7001 })]);
   mainScreenVm.setSelectedContractId(7001);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
