@@ -23,7 +23,8 @@
 //
 // Options: --dist-a, --dist-b (default <checkout>/dist, exported beforehand), --rounds N (default 10),
 // --port P (first of five free ports, default 8161; 0: each server on a port the system picks), --skip-large,
-// --probe <dist folder of the probe>.
+// --probe <dist folder of the probe>, --only <groups> (a comma list of start, report, list, slowlist, picker,
+// creator: only those are measured, and only their figures printed).
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -60,7 +61,17 @@ const rounds = Number(option('rounds') ?? 10);
 const firstPort = Number(option('port') ?? 8161);
 /** The k-th of the five servers' ports. */
 const portOf = (k: number) => (firstPort === 0 ? 0 : firstPort + k);
-const skipLarge = process.argv.includes('--skip-large');
+const GROUPS = ['start', 'report', 'list', 'slowlist', 'picker', 'creator'] as const;
+type Group = (typeof GROUPS)[number];
+const onlyGroups = option('only')?.split(',');
+for (const g of onlyGroups ?? []) {
+  if (!(GROUPS as readonly string[]).includes(g)) {
+    console.error(`--only: no group "${g}" (groups: ${GROUPS.join(', ')})`);
+    process.exit(2);
+  }
+}
+const measures = (group: Group) => !onlyGroups || onlyGroups.includes(group);
+const skipLarge = process.argv.includes('--skip-large') || !(['list', 'slowlist', 'picker', 'creator'] as const).some((g) => measures(g));
 const probeDist = option('probe') ? path.resolve(option('probe')!) : undefined;
 const PROBE_TEXT = 'Good day';
 
@@ -667,25 +678,35 @@ async function main() {
       for (const [key, value] of Object.entries(figures)) (samples[i]![key] ??= []).push(value);
     };
     for (let round = 1; round <= rounds; round++) {
-      for (let i = 0; i < builds.length; i++) {
-        const { ms, bytes } = await coldStart(browser, demo[i]!.url);
-        note(i, { cold: ms, bytes });
-        if (i === 0 && probeServed) probeMs.push((await coldStart(browser, probeServed.url, PROBE_TEXT)).ms);
+      if (measures('start')) {
+        for (let i = 0; i < builds.length; i++) {
+          const { ms, bytes } = await coldStart(browser, demo[i]!.url);
+          note(i, { cold: ms, bytes });
+          if (i === 0 && probeServed) probeMs.push((await coldStart(browser, probeServed.url, PROBE_TEXT)).ms);
+        }
       }
-      for (let i = 0; i < builds.length; i++) {
-        const r = await report(browser, bare, demo[i]!.url);
-        note(i, { reportGap: r.gap, reportTask: r.longest, reportOver50: r.over50 });
+      if (measures('report')) {
+        for (let i = 0; i < builds.length; i++) {
+          const r = await report(browser, bare, demo[i]!.url);
+          note(i, { reportGap: r.gap, reportTask: r.longest, reportOver50: r.over50 });
+        }
       }
-      if (!skipLarge) {
+      if (measures('list')) {
         for (let i = 0; i < builds.length; i++) {
           const list = await largeList(browser, bare, large[i]!.url);
           note(i, { listOpen: list.open, listSearch: list.search, listMs: list.openMs });
         }
+      }
+      if (measures('slowlist')) {
         for (let i = 0; i < builds.length; i++) note(i, { slowListMs: (await largeList(browser, bare, large[i]!.url, 4)).openMs });
+      }
+      if (measures('picker')) {
         for (let i = 0; i < builds.length; i++) {
           const p = await picker(browser, bare, large[i]!.url);
           note(i, { pickerOpen: p.open, pickerRows: p.rows, pickerRowsAtEnd: p.rowsAtEnd });
         }
+      }
+      if (measures('creator')) {
         for (let i = 0; i < builds.length; i++) {
           const c = await creator(browser, bare, large[i]!.url);
           note(i, { creatorFirst: c.first, creatorSecond: c.second });
@@ -711,26 +732,41 @@ async function main() {
       const [a, b] = pair(key, scale);
       return { title, a, b, unit, digits };
     };
-    const rows: Row[] = [
-      fig(`cold start to "${FIRST_TEXT}"`, 'cold', 'ms'),
-      fig('bytes fetched before the first text', 'bytes', 'MB', 2, 1e-6),
-      { title: `web JS, all ${sa.files} / ${sb.files} files, gzip`, a: [sa.all.gzip / 1e3], b: [sb.all.gzip / 1e3], unit: 'KB' },
-      { title: 'web JS, entry chunks, gzip', a: [sa.entry.gzip / 1e3], b: [sb.entry.gzip / 1e3], unit: 'KB' },
-      { title: 'web JS, all files, raw', a: [sa.all.raw / 1e3], b: [sb.all.raw / 1e3], unit: 'KB' },
-      { title: 'web JS, entry chunks, raw', a: [sa.entry.raw / 1e3], b: [sb.entry.raw / 1e3], unit: 'KB' },
-      fig('report of 2,000 rows, wheeled to the end: longest frame gap', 'reportGap', 'ms'),
-      fig('report of 2,000 rows, wheeled to the end: longest task', 'reportTask', 'ms'),
-      fig('report of 2,000 rows, wheeled to the end: tasks over 50 ms', 'reportOver50', ''),
-    ];
-    if (!skipLarge) {
+    const rows: Row[] = [];
+    if (measures('start')) {
+      rows.push(
+        fig(`cold start to "${FIRST_TEXT}"`, 'cold', 'ms'),
+        fig('bytes fetched before the first text', 'bytes', 'MB', 2, 1e-6),
+        { title: `web JS, all ${sa.files} / ${sb.files} files, gzip`, a: [sa.all.gzip / 1e3], b: [sb.all.gzip / 1e3], unit: 'KB' },
+        { title: 'web JS, entry chunks, gzip', a: [sa.entry.gzip / 1e3], b: [sb.entry.gzip / 1e3], unit: 'KB' },
+        { title: 'web JS, all files, raw', a: [sa.all.raw / 1e3], b: [sb.all.raw / 1e3], unit: 'KB' },
+        { title: 'web JS, entry chunks, raw', a: [sa.entry.raw / 1e3], b: [sb.entry.raw / 1e3], unit: 'KB' },
+      );
+    }
+    if (measures('report')) {
+      rows.push(
+        fig('report of 2,000 rows, wheeled to the end: longest frame gap', 'reportGap', 'ms'),
+        fig('report of 2,000 rows, wheeled to the end: longest task', 'reportTask', 'ms'),
+        fig('report of 2,000 rows, wheeled to the end: tasks over 50 ms', 'reportOver50', ''),
+      );
+    }
+    if (measures('list')) {
       rows.push(
         fig('large: tap to the card list shown', 'listMs', 'ms'),
-        fig('large: "Применить" to the card list shown, CPU 4x slower', 'slowListMs', 'ms'),
         fig('large: longest task opening the card list', 'listOpen', 'ms'),
         fig(`large: longest task typing "${SEARCH}"`, 'listSearch', 'ms'),
+      );
+    }
+    if (measures('slowlist')) rows.push(fig('large: "Применить" to the card list shown, CPU 4x slower', 'slowListMs', 'ms'));
+    if (measures('picker')) {
+      rows.push(
         fig('large: card picker, longest task opening it', 'pickerOpen', 'ms'),
         fig('large: card picker, option rows in the page', 'pickerRows', ''),
         fig('large: card picker, option rows in the page at its end', 'pickerRowsAtEnd', ''),
+      );
+    }
+    if (measures('creator')) {
+      rows.push(
         fig('large: region creator, longest task, first open', 'creatorFirst', 'ms'),
         fig('large: region creator, longest task, second open', 'creatorSecond', 'ms'),
       );
