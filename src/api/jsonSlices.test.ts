@@ -91,6 +91,25 @@ describe('reading JSON in slices', () => {
     );
   });
 
+  test('records whose opening also stands inside strings and deeper records read as JSON.parse reads them', async () => {
+    // Runs of records are cut where one record ends and the next opens as the first did; the same text
+    // inside a string or a nested record must not cut there.
+    const seamy = fc.constantFrom('},{"k":', '"},{"k":"', '}, {"k":', '\\"},{"k":', ']},{"k":[');
+    const inner = fc.record({
+      k: fc.oneof(fc.integer(), seamy),
+      v: fc.oneof(seamy, fc.array(fc.record({ k: fc.oneof(fc.integer(), seamy) }))),
+    });
+    const element = fc.record({ k: fc.oneof(fc.integer(), fc.string(), seamy), inner: fc.oneof(inner, fc.array(inner)) });
+    const value = fc.oneof(fc.array(element), fc.record({ a: fc.array(element), b: fc.integer(), c: fc.array(element) }));
+    await fc.assert(
+      fc.asyncProperty(value, fc.array(fc.nat()), fc.integer({ min: 1, max: 64 }), async (list, cuts, sliceChars) => {
+        const text = JSON.stringify(list);
+        expect(await read(text, cuts, sliceChars)).toEqual(JSON.parse(text));
+        expect(await parsedInSlices(text, sliceChars)).toEqual(parsed(text));
+      }),
+    );
+  });
+
   test.each([
     ['an empty body', ''],
     ['blanks only', ' \n '],

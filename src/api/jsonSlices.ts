@@ -5,6 +5,9 @@ import { nextTask, pauseEvery } from '@/platform/tasks';
 // go and one JSON.stringify of it. A list at the top, or each list of a record at the top, is parsed a
 // run of elements at a time, and written a run of items at a time, with a wait for the next task
 // whenever the work has taken its time budget. Results are always those of JSON.parse and JSON.stringify.
+// A list of records is cut where one record ends and the next opens as the first one did, found with
+// indexOf and proved by JSON.parse of the run; other lists are scanned a character at a time, which takes
+// several times longer.
 
 export type SliceOptions = {
   /** A run is cut at the first element boundary after this many characters. */
@@ -18,7 +21,16 @@ export type SliceOptions = {
  * while the scanner's code is not yet compiled.
  */
 const PIECE = 16384;
-const SLICE_CHARS = 65536;
+/**
+ * A run's text, with the piece that brought it, stays well under the engine's large-object size (128 KB,
+ * 64K characters of text beyond Latin-1): larger texts are allocated and collected one by one, and made
+ * reading twice as slow.
+ */
+const SLICE_CHARS = 32768;
+/** Seams of a run that may turn out not to be between elements before the run is scanned instead. */
+const SEAM_MISSES = 3;
+/** A run this many times longer than a run's length without a seam is scanned. */
+const SEAMLESS_RUNS = 4;
 /** List items written between two looks at the clock: well under a millisecond of work. */
 const ITEMS_PER_RUN = 200;
 
@@ -79,6 +91,20 @@ class JsonSlicer {
   private key = '';
   /** The member's list has closed: only blanks may come before its comma or the record's end. */
   private listDone = false;
+  /**
+   * How a run of the list's records is cut without scanning it: the end of one record and the opening of
+   * the next as the first record opens (`},{"CardID":`). Undefined until the first record is seen; null
+   * for a list whose first element is no record with a key.
+   */
+  private seam: string | null | undefined;
+  /** Where the next look for a seam starts in `pending`. */
+  private seamFrom = 0;
+  /** Seams tried for the current run that turned out not to be between two elements. */
+  private seamMisses = 0;
+  /** The current run is scanned character by character. */
+  private scanRun = false;
+  /** No more text comes: a run still waiting for its seam is scanned instead. */
+  private ended = false;
 
   constructor(private readonly sliceChars: number) {}
 
@@ -94,6 +120,10 @@ class JsonSlicer {
 
   /** The value, once the whole text was a well-formed list or record; undefined when it is left to JSON.parse. */
   finish(): { value: unknown } | undefined {
+    if (this.state === 'inside') {
+      this.ended = true;
+      this.scan();
+    }
     if (this.state !== 'after') return undefined;
     return { value: this.top === 'list' ? this.items : this.record };
   }
@@ -152,6 +182,63 @@ class JsonSlicer {
     this.start = at;
     this.runs = 0;
     this.items = [];
+    this.seam = undefined;
+    this.newRun();
+  }
+
+  private newRun(): void {
+    this.seamFrom = 0;
+    this.seamMisses = 0;
+    this.scanRun = false;
+  }
+
+  /**
+   * The seam of a list whose first element starts at `at`: `},` and the element's text up to the colon
+   * after its first key. Undefined while the text ends before that; null when the element is no record
+   * with a key (the list is then only scanned).
+   */
+  private seamAt(text: string, at: number): string | null | undefined {
+    let i = at;
+    while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+    if (i === text.length) return undefined;
+    if (text.charCodeAt(i) !== OPEN_RECORD) return null;
+    const from = i++;
+    while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+    if (i === text.length) return undefined;
+    if (text.charCodeAt(i) !== QUOTE) return null;
+    let end = text.indexOf('"', i + 1);
+    while (end !== -1 && escaped(text, end)) end = text.indexOf('"', end + 1);
+    if (end === -1) return undefined;
+    i = end + 1;
+    while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+    if (i === text.length) return undefined;
+    return text.charCodeAt(i) === COLON ? `},${text.slice(from, i + 1)}` : null;
+  }
+
+  /**
+   * Cuts the run that starts at `start` at the first seam past `sliceChars`, found with indexOf instead
+   * of a scan. A seam can also stand inside a string or a deeper record, but then the run cannot parse
+   * as a list: a string or a record is left open. So a run that parses ends between two elements, and
+   * one that does not is tried at the next seam, and after a few misses scanned. Gives the index at which
+   * the rest of the text starts (past the comma), 'scan' to scan the run, or 'wait' for more text.
+   */
+  private cutAtSeam(text: string): number | 'scan' | 'wait' {
+    if (this.seam === undefined) this.seam = this.seamAt(text, this.start);
+    if (this.seam === undefined) return this.ended ? 'scan' : 'wait';
+    if (this.seam === null) return 'scan';
+    while (this.seamMisses < SEAM_MISSES) {
+      const at = text.indexOf(this.seam, Math.max(this.start + this.sliceChars - 1, this.seamFrom));
+      if (at === -1) {
+        // Pretty-printed text, or records that start otherwise, has no seam to find: it is scanned.
+        if (this.ended || text.length - this.start > SEAMLESS_RUNS * this.sliceChars + PIECE) return 'scan';
+        this.seamFrom = Math.max(this.start, text.length - this.seam.length + 1);
+        return 'wait';
+      }
+      if (this.takeRun(text.slice(this.start, at + 1), false)) return at + 2;
+      this.seamMisses++;
+      this.seamFrom = at + 1;
+    }
+    return 'scan';
   }
 
   private scan(): void {
@@ -168,6 +255,18 @@ class JsonSlicer {
         this.inString = false;
         i = end + 1;
         continue;
+      }
+      if (this.listDepth > 0 && this.depth === this.listDepth && i === this.start && !this.scanRun) {
+        const rest = this.cutAtSeam(text);
+        if (rest === 'wait') break;
+        if (rest === 'scan') this.scanRun = true;
+        else {
+          text = text.slice(rest);
+          this.start = 0;
+          i = 0;
+          this.newRun();
+          continue;
+        }
       }
       const c = text.charCodeAt(i);
       if (this.state === 'before' || this.state === 'after') {
@@ -222,6 +321,7 @@ class JsonSlicer {
         text = text.slice(i + 1);
         this.start = 0;
         i = 0;
+        this.newRun();
         continue;
       }
       i++;
