@@ -1,8 +1,15 @@
+import { withPageLock } from '@/platform/pageLock';
 import { callOperation } from './call';
 import { getFileUrl, initClient, onRenewalRefused } from './client';
 import { installFakeFetch, type FakeHandler } from './fakeFetch';
 import { apiSettings } from './settings';
 import { Config, mmkvStore, PIN_STORAGE_KEY } from './store';
+
+// The pages' lock as it is, counted.
+jest.mock('@/platform/pageLock', () => {
+  const actual = jest.requireActual<typeof import('@/platform/pageLock')>('@/platform/pageLock');
+  return { ...actual, withPageLock: jest.fn(actual.withPageLock) };
+});
 
 const RENEWAL = '/api/v1/Authentication/RefreshToken';
 const T0 = Date.parse('2025-03-10T09:00:00.000Z');
@@ -62,6 +69,19 @@ describe('token renewal', () => {
     expect(requests.every((r) => r.headers['Velmora-apikey'] === apiSettings.apiKey)).toBe(true);
     expect(fake.calls.indexOf(renewals[0]!)).toBe(0);
     expect(stored()).toMatchObject({ access: 'access-2', refresh: 'refresh-2', last: iso(T0 + 5000) });
+  });
+
+  test("requests that start together wait for one turn of the pages' lock; a later one takes its own", async () => {
+    signedIn(iso(T0 - 1000));
+    fake = installFakeFetch(server(renewed));
+    const turns = jest.mocked(withPageLock);
+    turns.mockClear();
+
+    await Promise.all(Array.from({ length: 5 }, getInfo));
+    expect(turns).toHaveBeenCalledTimes(1);
+    await getInfo();
+    expect(turns).toHaveBeenCalledTimes(2);
+    expect(fake.to('/api/v1/Account/GetInfo').map((r) => r.headers.Authorization)).toEqual(Array(6).fill('Bearer access-1'));
   });
 
   test.each([

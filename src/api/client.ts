@@ -102,11 +102,35 @@ export async function refreshToken(): Promise<void> {
  * store afresh: a request that waited while another renewed finds the new tokens and sends them,
  * and one that waited through a failed renewal tries again. A request given up while it waited
  * (`signal`) renews nothing.
+ *
+ * Requests that ask while a turn still waits to begin go with that turn: they would read the same
+ * store right after it, and a screen's reads that start together then wait for one turn of the
+ * pages' lock, not one after another (each turn is a round trip through the browser).
  */
 export function passRenewal(signal?: AbortSignal): Promise<void> {
+  const next = waitingTurn;
+  if (next) {
+    next.signals.push(signal);
+    // Through a failed renewal each request that went with it takes a turn of its own, and tries again.
+    return next.done.catch(() => takeTurn([signal]));
+  }
+  const turn: Turn = { signals: [signal], done: Promise.resolve() };
+  waitingTurn = turn;
+  turn.done = takeTurn(turn.signals, () => {
+    if (waitingTurn === turn) waitingTurn = undefined;
+  });
+  return turn.done;
+}
+
+type Turn = { signals: (AbortSignal | undefined)[]; done: Promise<void> };
+/** The turn that waits to begin, which a request asking now joins. */
+let waitingTurn: Turn | undefined;
+
+function takeTurn(signals: (AbortSignal | undefined)[], begins: () => void = () => undefined): Promise<void> {
   return refreshMutex.execute(() =>
     withPageLock(RENEWAL_LOCK, (keepAfter) => {
-      if (signal?.aborted) return Promise.resolve();
+      begins();
+      if (signals.every((signal) => signal?.aborted)) return Promise.resolve();
       const calls = renewalCalls;
       // Whatever a renewal call led to, it wrote the store: the next page must read that.
       return refreshToken().finally(() => renewalCalls !== calls && keepAfter());
