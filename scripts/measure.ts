@@ -143,7 +143,7 @@ async function coldStart(browser: Browser, url: string, text = FIRST_TEXT): Prom
 // with the browser tests' page objects, and its stored state is then opened in a Chromium of our own,
 // driven over a bare DevTools pipe (pages, input, tracing; no network domain).
 
-type TraceEvent = { name: string; ph: string; pid: number; tid: number; dur?: number; args?: { name?: string } };
+type TraceEvent = { name: string; ph: string; pid: number; tid: number; dur?: number; args?: { name?: string; data?: { url?: string } } };
 type CdpMessage = { id?: number; method?: string; params?: any; result?: any; error?: { message: string }; sessionId?: string };
 
 class BareChromium {
@@ -218,13 +218,15 @@ class BarePage {
     private readonly chromium: BareChromium,
     private readonly contextId: string,
     private readonly session: string,
+    /** The app's origin: only the renderers that run its pages count. */
+    private readonly origin: string,
   ) {}
 
   static async open(chromium: BareChromium, url: string, storage: Record<string, string>, address = '/'): Promise<BarePage> {
     const { browserContextId } = await chromium.send('Target.createBrowserContext', { disposeOnDetach: true });
     const { targetId } = await chromium.send('Target.createTarget', { url: 'about:blank', browserContextId });
     const { sessionId } = await chromium.send('Target.attachToTarget', { targetId, flatten: true });
-    const page = new BarePage(chromium, browserContextId, sessionId);
+    const page = new BarePage(chromium, browserContextId, sessionId, new URL(url).origin);
     const viewport = use.viewport ?? { width: 420, height: 860 };
     await page.send('Page.enable');
     await page.send('Runtime.enable');
@@ -355,8 +357,13 @@ class BarePage {
       await completed;
       off();
     }
+    // A fresh context also starts the browser's own pages (its address-bar pop-up is one ~90 ms task
+    // in a renderer of its own): only renderers that ran the app's scripts or documents count.
+    const ofApp = new Set(events.filter((e) => e.args?.data?.url?.startsWith(this.origin)).map((e) => e.pid));
     const mains = new Set(
-      events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+      events
+        .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && ofApp.has(e.pid))
+        .map((e) => `${e.pid}:${e.tid}`),
     );
     let longest = 0;
     let over50 = 0;
