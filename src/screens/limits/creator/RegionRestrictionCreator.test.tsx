@@ -66,7 +66,7 @@ afterEach(() => {
 });
 
 async function renderCreator() {
-  await renderStack(
+  const result = await renderStack(
     [
       { name: 'Home', render: () => <Text testID="home">home</Text> },
       { name: 'RegionRestrictionCreator', component: RegionRestrictionCreator },
@@ -78,6 +78,7 @@ async function renderCreator() {
   );
   await settle();
   await screen.findByTestId('limits.region_creator.map.page');
+  return result;
 }
 
 const post = async (data: unknown) => {
@@ -124,6 +125,24 @@ test('an id from the map opens the chooser; the point picked is created for the 
   // The network goes without the contract header; the blocked codes with it.
   expect(server.to(PATHS.pos)[0]!.headers['Velmora-Contract-ID']).toBeUndefined();
   expect(server.to(PATHS.blocked)[0]!.headers['Velmora-Contract-ID']).toBe('7001');
+});
+
+test('a changed network read again keeps the screen and what was picked on it, with the new points', async () => {
+  const { queryClient } = await renderCreator();
+  await post('[90001]');
+  await fireEvent.press(screen.getByTestId('limits.region_creator.chooser.point.90001'));
+  // The stored network is two hours old by then: the read asks for its changes, which bring a point.
+  mmkvStore.set(LAST_DATE_KEY, new Date(Date.now() - 2 * 3_600_000).toISOString());
+  const added = { ...NETWORK.PosInfo![0]!, PosID: 90003, PosCode: '90003' };
+  server.set(PATHS.pos, { body: { PosInfo: [added], ActualDate: '2026-03-16T13:00:00' } });
+  await act(() => queryClient.refetchQueries());
+  await settle();
+  await post('[90003]');
+  expect(screen.getByTestId('limits.region_creator.chooser.point.90003')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('limits.region_creator.chooser.backdrop'));
+  await fireEvent.press(screen.getByTestId('limits.region_creator.create'));
+  await settle();
+  expect(JSON.parse(server.to(PATHS.create)[0]!.body!)).toMatchObject({ Destination: 'CARD', Card: CARD, PosCode: '90001' });
 });
 
 test('a failed network read shows the error line; "Повторить" loads the creator', async () => {

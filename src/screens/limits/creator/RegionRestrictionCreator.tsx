@@ -30,7 +30,6 @@ import { GetPos } from './queries';
 import { RegionSelector } from './RegionSelector';
 import {
   createBody,
-  networkOf,
   NO_CHOICE,
   pickerState,
   pickOnMap,
@@ -39,8 +38,10 @@ import {
   tapCountry,
   tapPoint,
   tapRegion,
+  type Network,
   type RegionChoice,
 } from './rules';
+import { useNetwork, useStepByTask } from './staging';
 import { CreatorSRu as S } from './strings';
 
 const ID = 'limits.region_creator';
@@ -73,13 +74,14 @@ export function RegionRestrictionCreator() {
   const insets = useSafeAreaInsets();
   const contractId = useSelectedContractId();
   const pos = GetPos.useQuery({});
+  const net = useNetwork(pos.data);
 
-  // Until the points are there the page holds its header over a spinner, or over the failure.
+  // Until the points are there (and looked up) the page holds its header over a spinner, or over the failure.
   return (
     <ReadState
       reads={pos}
       testID={ID}
-      isLoading={!pos.data}
+      isLoading={!pos.data || !net}
       frame={(face) => (
         <View testID={ID} style={[styles.page, { paddingTop: insets.top }]}>
           <GoBack testID={`${ID}.back_header`} />
@@ -92,18 +94,18 @@ export function RegionRestrictionCreator() {
         </View>
       }
     >
-      {() => pos.data && <Creator data={pos.data} cardNum={cardNum} contractId={contractId} onBack={() => navigation.goBack()} />}
+      {() => net && <Creator net={net} cardNum={cardNum} contractId={contractId} onBack={() => navigation.goBack()} />}
     </ReadState>
   );
 }
 
 function Creator({
-  data,
+  net,
   cardNum,
   contractId,
   onBack,
 }: {
-  data: NonNullable<ReturnType<typeof GetPos.useQuery>['data']>;
+  net: Network;
   cardNum: string | undefined;
   contractId: ContractIdParam | undefined;
   onBack: () => void;
@@ -114,7 +116,8 @@ function Creator({
   const [choice, setChoice] = useState<RegionChoice>(NO_CHOICE);
   const [offered, setOffered] = useState<PosItem[] | undefined>(undefined);
 
-  const net = useMemo(() => networkOf(data), [data]);
+  // The map and its arrow are drawn first, the sheets a task later: each its own task.
+  const step = useStepByTask(1);
   const mapPoints = useMemo(() => net.points.map(toMapPoint), [net]);
   const regions = useMemo(() => regionOptions(net, choice.countries), [net, choice.countries]);
   const points = useMemo(() => pointOptions(net, choice.regions), [net, choice.regions]);
@@ -149,91 +152,95 @@ function Creator({
       >
         <Image source={AppImages.ArrowBack} style={styles.arrowImage} />
       </Pressable>
-      <AppStandingSheet ref={sheet} snapPoints={SNAP_POINTS}>
-        <SheetScrollView
-          testID={`${ID}.sheet.body`}
-          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + AppSpacing.xl }]}
-        >
-          <View style={styles.titleRow}>
-            <AppText testID={`${ID}.title`} variant="sectionTitle" style={styles.title}>
-              {S.title}
-            </AppText>
-            <Pressable
-              testID={`${ID}.info`}
-              accessibilityRole="button"
-              accessibilityLabel={A11ySRu.help}
-              onPress={() => info.current?.present()}
-              hitSlop={8}
+      {step >= 1 ? (
+        <>
+          <AppStandingSheet ref={sheet} snapPoints={SNAP_POINTS}>
+            <SheetScrollView
+              testID={`${ID}.sheet.body`}
+              contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + AppSpacing.xl }]}
             >
-              <Image source={AppImages.WarningBlackIcon} style={styles.icon} />
-            </Pressable>
-          </View>
-          <Label text={S.type} />
-          <SelectInput
-            testID={`${ID}.type`}
-            label={S.type}
-            title={S.type}
-            values={TYPES}
-            selectedValue={choice.restrictionType}
-            onSelect={(v) => setChoice((c) => ({ ...c, restrictionType: v === 'D' ? 'D' : 'E' }))}
-          />
-          <Label text={S.country} />
-          <SelectInput
-            testID={`${ID}.country`}
-            label={S.country}
-            title={S.country}
-            isMulti
-            values={net.countries}
-            selectedValues={choice.countries}
-            disabled={rules.countryDisabled}
-            onSelect={(v) => setChoice((c) => tapCountry(c, v))}
-          />
-          <Label text={S.region} />
-          <SelectInput
-            testID={`${ID}.region`}
-            label={S.region}
-            title={S.region}
-            isMulti
-            values={regions}
-            selectedValues={choice.regions}
-            disabled={rules.regionDisabled}
-            onSelect={(v) => setChoice((c) => tapRegion(c, v))}
-          />
-          <Label text={S.points} />
-          <SelectInput
-            testID={`${ID}.points`}
-            label={S.points}
-            title={S.points}
-            isMulti
-            values={points}
-            selectedValues={choice.points}
-            disabled={rules.pointDisabled}
-            onSelect={(v) => setChoice((c) => tapPoint(c, v))}
-          />
-          <View style={styles.buttons}>
-            <AppBtn
-              testID={`${ID}.create`}
-              text={S.create}
-              disabled={rules.nothingChosen || !body || write.running || contractId === undefined}
-              isLoading={write.running}
-              onPress={() => {
-                if (body && contractId !== undefined) void write.run({ body, contractId });
-              }}
-            />
-            <AppBtn testID={`${ID}.cancel`} text={S.back} variant="gray" onPress={onBack} />
-          </View>
-        </SheetScrollView>
-      </AppStandingSheet>
-      <AppSheet ref={info} testID={`${ID}.info_sheet`}>
-        <SheetView style={[styles.info, { paddingBottom: insets.bottom + AppSpacing.xl }]}>
-          <AppText testID={`${ID}.info_sheet.text_1`} variant="bodyRegular">
-            {S.warning_1}
-          </AppText>
-          <AppText testID={`${ID}.info_sheet.text_2`} variant="bodyRegular">
-            {S.warning_2}
-          </AppText>
-        </SheetView>
-      </AppSheet>
+              <View style={styles.titleRow}>
+                <AppText testID={`${ID}.title`} variant="sectionTitle" style={styles.title}>
+                  {S.title}
+                </AppText>
+                <Pressable
+                  testID={`${ID}.info`}
+                  accessibilityRole="button"
+                  accessibilityLabel={A11ySRu.help}
+                  onPress={() => info.current?.present()}
+                  hitSlop={8}
+                >
+                  <Image source={AppImages.WarningBlackIcon} style={styles.icon} />
+                </Pressable>
+              </View>
+              <Label text={S.type} />
+              <SelectInput
+                testID={`${ID}.type`}
+                label={S.type}
+                title={S.type}
+                values={TYPES}
+                selectedValue={choice.restrictionType}
+                onSelect={(v) => setChoice((c) => ({ ...c, restrictionType: v === 'D' ? 'D' : 'E' }))}
+              />
+              <Label text={S.country} />
+              <SelectInput
+                testID={`${ID}.country`}
+                label={S.country}
+                title={S.country}
+                isMulti
+                values={net.countries}
+                selectedValues={choice.countries}
+                disabled={rules.countryDisabled}
+                onSelect={(v) => setChoice((c) => tapCountry(c, v))}
+              />
+              <Label text={S.region} />
+              <SelectInput
+                testID={`${ID}.region`}
+                label={S.region}
+                title={S.region}
+                isMulti
+                values={regions}
+                selectedValues={choice.regions}
+                disabled={rules.regionDisabled}
+                onSelect={(v) => setChoice((c) => tapRegion(c, v))}
+              />
+              <Label text={S.points} />
+              <SelectInput
+                testID={`${ID}.points`}
+                label={S.points}
+                title={S.points}
+                isMulti
+                values={points}
+                selectedValues={choice.points}
+                disabled={rules.pointDisabled}
+                onSelect={(v) => setChoice((c) => tapPoint(c, v))}
+              />
+              <View style={styles.buttons}>
+                <AppBtn
+                  testID={`${ID}.create`}
+                  text={S.create}
+                  disabled={rules.nothingChosen || !body || write.running || contractId === undefined}
+                  isLoading={write.running}
+                  onPress={() => {
+                    if (body && contractId !== undefined) void write.run({ body, contractId });
+                  }}
+                />
+                <AppBtn testID={`${ID}.cancel`} text={S.back} variant="gray" onPress={onBack} />
+              </View>
+            </SheetScrollView>
+          </AppStandingSheet>
+          <AppSheet ref={info} testID={`${ID}.info_sheet`}>
+            <SheetView style={[styles.info, { paddingBottom: insets.bottom + AppSpacing.xl }]}>
+              <AppText testID={`${ID}.info_sheet.text_1`} variant="bodyRegular">
+                {S.warning_1}
+              </AppText>
+              <AppText testID={`${ID}.info_sheet.text_2`} variant="bodyRegular">
+                {S.warning_2}
+              </AppText>
+            </SheetView>
+          </AppSheet>
+        </>
+      ) : null}
       {offered ? (
         <RegionSelector
           toSelect={offered}
