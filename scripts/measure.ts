@@ -494,12 +494,16 @@ async function creator(browser: Browser, bare: BareChromium, url: string): Promi
   const storage = await signedInState(browser, url);
   const page = await BarePage.open(bare, url, storage, CREATOR);
   try {
-    const once = () =>
-      page.longestTask(async () => {
+    const once = async () => {
+      // From the PIN on: the page's own start before it is the cold start's figure.
+      await page.waitFor(`document.querySelector('[data-testid="pin.key.${TEST_PIN[0]}"]')`, 60_000);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return page.longestTask(async () => {
         await page.unlock();
         await page.waitFor(`document.querySelector('[data-testid="limits.region_creator.title"]')`, 60_000);
         await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
       });
+    };
     const first = await once();
     await page.navigate(url, CREATOR);
     const second = await once();
