@@ -80,6 +80,12 @@ export function queryString(query: object | undefined): string {
 
 /** Answers longer than this (or of unknown length) are read in slices where the platform streams bodies. */
 const SLICED_FROM_BYTES = 256 * 1024;
+/**
+ * A long answer is read in tasks of up to this long: under the 50 ms from which a task holds up input
+ * noticeably, and long enough that the frames drawn between tasks (only placeholders show meanwhile) do
+ * not take a fifth of the reading on a slow phone, as they do between tasks of a few milliseconds.
+ */
+const READ_BUDGET_MS = 32;
 
 function readsInSlices(response: Response): boolean {
   if (typeof TextDecoder === 'undefined' || typeof response.body?.getReader !== 'function') return false;
@@ -108,7 +114,7 @@ async function readBody(response: Response): Promise<unknown> {
     return bytes.length === 0 ? undefined : bytes;
   }
   const json = type === '' || /json/i.test(type);
-  if (json && readsInSlices(response)) return readJsonInSlices(response.body!);
+  if (json && readsInSlices(response)) return readJsonInSlices(response.body!, { budgetMs: READ_BUDGET_MS });
   const text = await response.text();
   if (text === '') return undefined;
   if (json) {
