@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { AppColors, AppLoaderScreen, ScreenErrorFace } from '@/kit';
 import { AuthStack } from './auth/AuthStack';
 import { useOpenFromAddress } from './navigation/openFromAddress';
@@ -21,9 +21,14 @@ export function RootStack() {
   const { pinState } = usePinAtom();
   useSignOutOnRefusedRenewal();
   const signedIn = Boolean(user);
+  // The signed-in set is a large tree to mount, and the first use of its code: it is drawn in the
+  // background, a few milliseconds at a time, while the PIN screen stays in place until it is ready,
+  // so that the tap that unlocks is not one long task. Locking again takes effect at once.
+  const authed = pinState.authed === true;
+  const unlocked = useDeferredValue(authed) && authed;
   // While the PIN is typed, the screens behind it arrive.
   useEffect(() => (signedIn ? preloadLayoutScreens() : undefined), [signedIn]);
-  useOpenFromAddress(signedIn && pinState.authed === true);
+  useOpenFromAddress(signedIn && unlocked);
   if (isUserLoading) return <AppLoaderScreen testID="app.loader" />;
   if (isUserFailed) return <ScreenErrorFace testID="app.session_error" onRetry={() => void retryUser()} />;
   // The bottom-sheet host stands further out, with the other providers around the whole app.
@@ -31,7 +36,7 @@ export function RootStack() {
     <Stack.Navigator screenOptions={screenOptions}>
       {!user ? (
         <Stack.Screen name="auth" component={AuthStack} />
-      ) : !pinState.authed ? (
+      ) : !unlocked ? (
         <>
           <Stack.Screen name="pin" component={PinScreen} />
           <Stack.Screen name="forget_pin" component={PinForget} />

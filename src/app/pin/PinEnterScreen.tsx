@@ -45,6 +45,9 @@ export function PinEnterScreen() {
   }, [showFaceId, authBiometry]);
 
   const onChange = (next: string) => {
+    // Unlocked: the signed-in screens are being drawn behind this one, and a key pressed meanwhile
+    // must not count as a wrong try.
+    if (pinState.authed) return;
     setPinText(next);
     if (wrong >= MAX_PIN_ATTEMPTS) {
       giveUp();
