@@ -114,11 +114,15 @@ export function passRenewal(signal?: AbortSignal): Promise<void> {
     // Through a failed renewal each request that went with it takes a turn of its own, and tries again.
     return next.done.catch(() => takeTurn([signal]));
   }
-  const turn: Turn = { signals: [signal], done: Promise.resolve() };
+  const signals = [signal];
+  // The turn begins no sooner than after the mutex's await, so it is noted as waiting before it can begin.
+  const turn: Turn = {
+    signals,
+    done: takeTurn(signals, () => {
+      if (waitingTurn === turn) waitingTurn = undefined;
+    }),
+  };
   waitingTurn = turn;
-  turn.done = takeTurn(turn.signals, () => {
-    if (waitingTurn === turn) waitingTurn = undefined;
-  });
   return turn.done;
 }
 

@@ -50,6 +50,13 @@ function escaped(text: string, at: number): boolean {
   return count % 2 === 1;
 }
 
+/** The quote that closes a string whose text goes on at `from`; -1 while the text ends before it. */
+function closingQuote(text: string, from: number): number {
+  let end = text.indexOf('"', from);
+  while (end !== -1 && escaped(text, end)) end = text.indexOf('"', end + 1);
+  return end;
+}
+
 /** The key of a member's text up to its value (`"key" :`), or undefined when it is not one. */
 function keyOf(head: string): string | undefined {
   let end = head.length;
@@ -206,8 +213,7 @@ class JsonSlicer {
     while (i < text.length && isSpace(text.charCodeAt(i))) i++;
     if (i === text.length) return undefined;
     if (text.charCodeAt(i) !== QUOTE) return null;
-    let end = text.indexOf('"', i + 1);
-    while (end !== -1 && escaped(text, end)) end = text.indexOf('"', end + 1);
+    const end = closingQuote(text, i + 1);
     if (end === -1) return undefined;
     i = end + 1;
     while (i < text.length && isSpace(text.charCodeAt(i))) i++;
@@ -246,8 +252,7 @@ class JsonSlicer {
     let i = this.scanned;
     while (i < text.length) {
       if (this.inString) {
-        let end = text.indexOf('"', i);
-        while (end !== -1 && escaped(text, end)) end = text.indexOf('"', end + 1);
+        const end = closingQuote(text, i);
         if (end === -1) {
           i = text.length;
           break;

@@ -50,6 +50,22 @@ export function GoBack({
   };
 
   const arrow = <Image testID={`${testID}.arrow`} source={AppImages.BackArrow} style={[styles.arrow, arrowStyle]} />;
+  const backButton = (
+    <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel={A11ySRu.back} onPress={goBack} hitSlop={8}>
+      {arrow}
+    </Pressable>
+  );
+  const title = (centred: boolean) => (
+    <AppText
+      testID={`${testID}.title`}
+      numberOfLines={titleLines}
+      adjustsFontSizeToFit
+      ellipsizeMode="tail"
+      style={[styles.title, centred ? styles.centred : null]}
+    >
+      {text}
+    </AppText>
+  );
 
   if (actionBtn?.onPress) {
     const onAction = actionBtn.onPress;
@@ -66,20 +82,8 @@ export function GoBack({
         style={[styles.bar, styles.actionBar, titleLines > 1 ? styles.growingBar : null, containerStyle]}
         onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
       >
-        <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel={A11ySRu.back} onPress={goBack} hitSlop={8}>
-          {arrow}
-        </Pressable>
-        <View style={[styles.actionTitleBox, { transform: [{ translateX: shift }] }]}>
-          <AppText
-            testID={`${testID}.title`}
-            numberOfLines={titleLines}
-            adjustsFontSizeToFit
-            ellipsizeMode="tail"
-            style={[styles.title, styles.centred]}
-          >
-            {text}
-          </AppText>
-        </View>
+        {backButton}
+        <View style={[styles.actionTitleBox, { transform: [{ translateX: shift }] }]}>{title(true)}</View>
         <Pressable
           testID={`${testID}.action`}
           accessibilityRole="button"
@@ -98,20 +102,8 @@ export function GoBack({
   if (tooltip) {
     return (
       <View testID={testID} style={[styles.bar, styles.tooltipBar, titleLines > 1 ? styles.growingBar : null, containerStyle]}>
-        <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel={A11ySRu.back} onPress={goBack} hitSlop={8}>
-          {arrow}
-        </Pressable>
-        <View style={styles.tooltipTitleBox}>
-          <AppText
-            testID={`${testID}.title`}
-            numberOfLines={titleLines}
-            adjustsFontSizeToFit
-            ellipsizeMode="tail"
-            style={[styles.title, styles.centred]}
-          >
-            {text}
-          </AppText>
-        </View>
+        {backButton}
+        <View style={styles.tooltipTitleBox}>{title(true)}</View>
         <InfoIconWithBubble text={tooltip.text} testID={testID} />
       </View>
     );
@@ -128,19 +120,7 @@ export function GoBack({
       style={[styles.bar, styles.plainBar, titleLines > 1 ? styles.growingBar : null, containerStyle]}
     >
       <View style={styles.plainArrow}>{arrow}</View>
-      <View style={styles.plainTitleBox}>
-        {children ?? (
-          <AppText
-            testID={`${testID}.title`}
-            numberOfLines={titleLines}
-            adjustsFontSizeToFit
-            ellipsizeMode="tail"
-            style={[styles.title, center ? styles.centred : null]}
-          >
-            {text}
-          </AppText>
-        )}
-      </View>
+      <View style={styles.plainTitleBox}>{children ?? title(Boolean(center))}</View>
     </Pressable>
   );
 }

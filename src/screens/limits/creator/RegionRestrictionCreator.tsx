@@ -41,7 +41,7 @@ import {
   type Network,
   type RegionChoice,
 } from './rules';
-import { useNetwork, useStepByTask } from './staging';
+import { useAfterFirstTask, useNetwork } from './staging';
 import { CreatorSRu as S } from './strings';
 
 const ID = 'limits.region_creator';
@@ -117,7 +117,7 @@ function Creator({
   const [offered, setOffered] = useState<PosItem[] | undefined>(undefined);
 
   // The map and its arrow are drawn first, the sheets a task later: each its own task.
-  const step = useStepByTask(1);
+  const sheetsShown = useAfterFirstTask();
   const mapPoints = useMemo(() => net.points.map(toMapPoint), [net]);
   const regions = useMemo(() => regionOptions(net, choice.countries), [net, choice.countries]);
   const points = useMemo(() => pointOptions(net, choice.regions), [net, choice.regions]);
@@ -152,7 +152,7 @@ function Creator({
       >
         <Image source={AppImages.ArrowBack} style={styles.arrowImage} />
       </Pressable>
-      {step >= 1 ? (
+      {sheetsShown ? (
         <>
           <AppStandingSheet ref={sheet} snapPoints={SNAP_POINTS}>
             <SheetScrollView

@@ -26,20 +26,19 @@ export function useNetwork(data: PosDataInfo | undefined): Network | undefined {
 }
 
 /**
- * Counts from 0 up to `last`, one step a task after each drawing, so that a screen can mount its parts
- * in turn and no task holds the page for all of them together. It stays at `last`.
+ * False in the first drawing, true from the task after it: a screen mounts what it gives after the
+ * rest, so that no task holds the page for both.
  */
-export function useStepByTask(last: number): number {
-  const [step, setStep] = useState(0);
+export function useAfterFirstTask(): boolean {
+  const [passed, setPassed] = useState(false);
   useEffect(() => {
-    if (step >= last) return;
     let live = true;
     void nextTask().then(() => {
-      if (live) setStep((s) => Math.min(s + 1, last));
+      if (live) setPassed(true);
     });
     return () => {
       live = false;
     };
-  }, [step, last]);
-  return step;
+  }, []);
+  return passed;
 }
