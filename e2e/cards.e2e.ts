@@ -1,9 +1,30 @@
 import { expect, test } from './fixtures';
 import { cards } from './pages/cards';
-import { startSignedIn } from './pages/shell';
+import { sandboxLog, startSignedIn } from './pages/shell';
 
 // A plastic card in work with one used PIN attempt, held by Иванов Николай (demo scenario).
 const CARD = '7824430000000006';
+
+test('cards: "Применить" of the tab\'s filter reads the list and its groups once each, before the list\'s screen', async ({
+  page,
+  request,
+}) => {
+  const s = await startSignedIn(page, request);
+  const c = cards(page);
+  await s.tabs.center.click();
+  await page.getByTestId('cards_tab.tile.management').click();
+  const listReads = async () => (await sandboxLog(request, 'postApiV1CardSelectCardList')).length;
+  const groupReads = async () =>
+    (await sandboxLog(request, 'getApiV1CardGroupCardInfo')).filter((r) => r.url.includes('isShowCard=true')).length;
+  const before = { list: await listReads(), groups: await groupReads() };
+
+  await c.filter.apply.click();
+  await expect(c.list.total).not.toHaveText('');
+  await expect(c.list.tiles.first()).toBeVisible();
+  // Wait out any read the screen would have started on its own.
+  await page.waitForTimeout(500);
+  expect({ list: await listReads(), groups: await groupReads() }).toEqual({ list: before.list + 1, groups: before.groups + 1 });
+});
 
 test('cards: search by holder, block, unblock, PIN-tries reset, and a refused block', async ({ page, request }) => {
   const s = await startSignedIn(page, request);

@@ -233,7 +233,10 @@ class JsonSlicer {
     if (this.seam === undefined) return this.ended ? 'scan' : 'wait';
     if (this.seam === null) return 'scan';
     while (this.seamMisses < SEAM_MISSES) {
-      const at = text.indexOf(this.seam, Math.max(this.start + this.sliceChars - 1, this.seamFrom));
+      const from = Math.max(this.start + this.sliceChars - 1, this.seamFrom);
+      // Text too short to hold a seam there is not looked into: a look first copies the pieces gathered
+      // so far into one text, once for every piece that comes instead of once a run.
+      const at = text.length - from < this.seam.length ? -1 : text.indexOf(this.seam, from);
       if (at === -1) {
         // Pretty-printed text, or records that start otherwise, has no seam to find: it is scanned.
         if (this.ended || text.length - this.start > SEAMLESS_RUNS * this.sliceChars + PIECE) return 'scan';

@@ -121,6 +121,44 @@ test('prefetch gives the fetched data but leaves a fresh cached entry as it was'
   expect(cache.getQueryData(['stats'])).toBe('fetch 3');
 });
 
+describe('startRead', () => {
+  // Answered before the screen is built (a short answer) or while it is built (a long one).
+  test.each([
+    ['the answer', 'cards', 'cards', false],
+    ['the failure', new ApiError(500, 'Сервис недоступен'), 'Сервис недоступен', false],
+    ['the answer had before it', 'cards', 'cards', true],
+    ['the failure had before it', new ApiError(500, 'Сервис недоступен'), 'Сервис недоступен', true],
+  ])('a screen built after it asks nothing again and shows %s', async (_name, outcome, shown, answeredFirst) => {
+    const cache = newCache();
+    let answer: (value: unknown) => void = () => undefined;
+    const request = jest.fn(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          answer = () => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+        }),
+    );
+    const query = new ApiQuery({ key: 'cards', request });
+
+    await query.startRead(cache, {});
+    expect(request).toHaveBeenCalledTimes(1);
+    if (answeredFirst) {
+      answer(undefined);
+      await waitFor(() => expect(cache.getQueryState(['cards'])?.fetchStatus).toBe('idle'));
+    }
+    const { result } = await renderHook(() => query.useQuery({}), { wrapper: withQueryClient(cache) });
+    answer(undefined);
+
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(result.current.isError ? result.current.error?.message : result.current.data).toBe(shown);
+    expect(request).toHaveBeenCalledTimes(1);
+
+    // Built again later, the screen reads afresh as usual.
+    await jest.advanceTimersByTimeAsync(5000);
+    await renderHook(() => query.useQuery({}), { wrapper: withQueryClient(cache) });
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+  });
+});
+
 describe('keys from parameters', () => {
   const groups = new ApiQuery({
     key: 'card_groups',

@@ -1,6 +1,16 @@
-import { useQuery, type Query, type QueryClient, type QueryFilters, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  hashKey,
+  useQuery,
+  type Query,
+  type QueryClient,
+  type QueryFilters,
+  type QueryKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 
+import { nextTask } from '@/platform/tasks';
 import { defaultClient, type ApiClient } from './call';
+import { passRenewal } from './client';
 import { isRecord } from './isRecord';
 
 /** One element of a key list after the descriptor's key: a parameter as given, or as `as` turns it. */
@@ -67,6 +77,12 @@ const elementOf = <P>(part: KeyPart<P>, params: P) => {
   return typeof part === 'string' ? value : part.as(value);
 };
 
+/**
+ * A read started for a screen about to open (`startRead`) counts as that screen's own for this long:
+ * the screen, built meanwhile, neither asks again for data just read nor tries again a failure just had.
+ */
+const STARTED_READ_MS = 5000;
+
 /** A read descriptor: cache key, request, and the rule from parameters to the cache key list. */
 export class ApiQuery<P = any, T = unknown> {
   readonly key: string;
@@ -76,6 +92,8 @@ export class ApiQuery<P = any, T = unknown> {
   private readonly keyParams: readonly KeyPart<P>[] | undefined;
   private readonly guard: (data: unknown) => T;
   private readonly readDefaults: ReadOptions<T>;
+  /** When `startRead` last started each entry, by key. */
+  private readonly started = new Map<string, number>();
 
   constructor(options: ApiQueryOptions<P, T>) {
     const keyParams = options.keyParams;
@@ -103,10 +121,14 @@ export class ApiQuery<P = any, T = unknown> {
 
   /** The cached read; never retried unless the descriptor or the caller says so. */
   useQuery(params: P, options?: ReadOptions<T>) {
+    const queryKey = this.queryKey(params);
+    const startedAt = this.started.get(hashKey(queryKey));
+    const own = startedAt !== undefined && Date.now() - startedAt < STARTED_READ_MS;
     // eslint-disable-next-line react-hooks/rules-of-hooks -- the method is itself a hook: components call it
     return useQuery<T, Error, T, QueryKey>({
-      queryKey: this.queryKey(params),
+      queryKey,
       queryFn: () => this.fetch(defaultClient, params),
+      ...(own ? { refetchOnMount: false, retryOnMount: false } : {}),
       ...this.readDefaults,
       ...options,
     });
@@ -115,6 +137,19 @@ export class ApiQuery<P = any, T = unknown> {
   /** Reads into the cache now, as a screen's read would (a later refetch asks the server again); gives the data. */
   fetchQuery(queryClient: QueryClient, params: P): Promise<T> {
     return queryClient.fetchQuery({ queryKey: this.queryKey(params), queryFn: () => this.fetch(defaultClient, params), retry: false });
+  }
+
+  /**
+   * Starts the read into the cache, as a screen's read would, and resolves once its request is on its
+   * way: past the token-renewal turn that every request waits for, which on the web comes back only
+   * when the page's thread is free. A screen built after that does not hold the request back, and
+   * finds the read running (or done) instead of asking again. A failure shows on the screen's read.
+   */
+  startRead(queryClient: QueryClient, params: P): Promise<void> {
+    this.started.set(hashKey(this.queryKey(params)), Date.now());
+    this.fetchQuery(queryClient, params).catch(() => undefined);
+    // Asked now, the turn is the read's own: requests that ask before a turn begins go with it.
+    return passRenewal().then(nextTask, nextTask);
   }
 
   /** Fetches now and stores the data unless the cache already holds a fresh entry; gives the fetched data. */

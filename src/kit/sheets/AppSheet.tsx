@@ -24,7 +24,11 @@ import { AppBottomSheetBackDrop } from './AppBottomSheetBackDrop';
 /** What an owner keeps of its sheet: the host's present, dismiss and force-close. */
 export type AppSheetHandle = {
   present: () => void;
-  dismiss: () => void;
+  /**
+   * Closes the sheet; `atOnce` skips its closing animation, for a sheet that a screen opened from it
+   * is about to cover: unseen, the animation would only take the frames the new screen needs.
+   */
+  dismiss: (atOnce?: boolean) => void;
   forceClose: () => void;
 };
 
@@ -52,7 +56,7 @@ export const AppSheet = forwardRef<AppSheetHandle, AppSheetProps>(function AppSh
     ref,
     () => ({
       present: () => modal.current?.present(),
-      dismiss: () => modal.current?.dismiss(),
+      dismiss: (atOnce) => modal.current?.dismiss(atOnce ? { duration: 0 } : undefined),
       forceClose: () => modal.current?.forceClose(),
     }),
     [],

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/test-utils/render';
 import { AppBottomSheetBackDrop } from './AppBottomSheetBackDrop';
 import type { AppSheetHandle } from './AppSheet';
 import { ConfirmSheet } from './ConfirmSheet';
+import { LazySheet } from './LazySheet';
 
 const colour = () => StyleSheet.flatten(screen.getByTestId('kit.sheet.backdrop').props.style).backgroundColor;
 
@@ -71,5 +72,48 @@ describe('ConfirmSheet', () => {
     await renderWithProviders(ui);
     await act(async () => ref.current?.present());
     expect([disabled('kit.confirm.confirm'), disabled('kit.confirm.cancel')]).toEqual([true, true]);
+  });
+});
+
+describe('LazySheet', () => {
+  // An owner that counts its mounts, as a sheet with reads and hooks of its own would start them.
+  const lazy = () => {
+    const ref = createRef<AppSheetHandle>();
+    const builds = jest.fn();
+    function Owner({ sheetRef }: { sheetRef: RefObject<AppSheetHandle | null> }) {
+      useEffect(() => builds(), []);
+      return (
+        <ConfirmSheet
+          modalRef={sheetRef}
+          testID="kit.lazy"
+          title="Группа"
+          text="Удалить?"
+          confirm="Да"
+          cancel="Отмена"
+          busy={false}
+          onConfirm={() => undefined}
+        />
+      );
+    }
+    return { ref, builds, ui: <LazySheet ref={ref}>{(sheetRef) => <Owner sheetRef={sheetRef} />}</LazySheet> };
+  };
+
+  test('builds its owner at the first present and opens it then; closed and opened again, the owner stays', async () => {
+    const { ref, builds, ui } = lazy();
+    await renderWithProviders(ui);
+    // Closing a sheet never opened builds nothing.
+    await act(async () => ref.current?.dismiss());
+    expect(builds).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('kit.lazy.title')).toBeNull();
+
+    await act(async () => ref.current?.present());
+    expect(screen.getByTestId('kit.lazy.title')).toHaveTextContent('Группа');
+    await act(async () => ref.current?.dismiss(true));
+    expect(screen.queryByTestId('kit.lazy.title')).toBeNull();
+    await act(async () => ref.current?.present());
+    expect(screen.getByTestId('kit.lazy.title')).toHaveTextContent('Группа');
+    await act(async () => ref.current?.forceClose());
+    expect(screen.queryByTestId('kit.lazy.title')).toBeNull();
+    expect(builds).toHaveBeenCalledTimes(1);
   });
 });

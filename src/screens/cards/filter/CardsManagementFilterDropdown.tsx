@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { forwardRef, useState, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppPermissionBlock, GetCardGroups } from '@/contract';
+import { AppPermissionBlock, GetCardGroups, useSelectedContractId } from '@/contract';
 import {
   AppBtn,
   AppColors,
@@ -18,6 +19,7 @@ import {
   type AppSheetHandle,
 } from '@/kit';
 import type { CardsNavigation } from '../navigation';
+import { GetCardList } from '../queries';
 import { CardsSRu } from '../strings';
 import { groupOptions, presetGroups, STATUS_OPTIONS, TYPE_OPTIONS } from './filterPicks';
 
@@ -48,6 +50,9 @@ function usePicks<P>(preset: P | undefined, toPicks: (preset: P) => string[]) {
 
 const asList = (list: readonly string[]) => [...list];
 
+/** The longest the list's screen waits for its reads to be sent (another page may be renewing the tokens). */
+const LIST_READS_WAIT_MS = 150;
+
 /** The card filter: groups (under their permission), types and statuses; "Применить" shows the cards picked. */
 export function CardsManagementFilterDropdown({
   sheetRef,
@@ -57,6 +62,8 @@ export function CardsManagementFilterDropdown({
   cardStatusDefault,
 }: CardsManagementFilterDropdownProps) {
   const navigation = useNavigation<CardsNavigation>();
+  const queryClient = useQueryClient();
+  const contractId = useSelectedContractId();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const groups = GetCardGroups.useQuery({});
@@ -74,8 +81,22 @@ export function CardsManagementFilterDropdown({
   const onApply = () => {
     const params = { cardTypes: typePicks, selectedGroups: groupPicks, cardStatus: statusPicks };
     if (replace) navigation.setParams(params);
-    else navigation.navigate('card_management', params);
-    sheetRef.current?.dismiss();
+    else {
+      // The list's reads go out before its screen is built: built first, on a slow phone it would hold
+      // them back by a tenth of a second. Its building waits no longer than LIST_READS_WAIT_MS for that.
+      const sent =
+        contractId === undefined
+          ? Promise.resolve()
+          : Promise.all([
+              GetCardList.startRead(queryClient, { contract_id: contractId }),
+              GetCardGroups.startRead(queryClient, { contract_id: contractId, showCard: true }),
+            ]);
+      void Promise.race([sent, new Promise((resolve) => setTimeout(resolve, LIST_READS_WAIT_MS))]).then(() =>
+        navigation.navigate('card_management', params),
+      );
+    }
+    // Opening the list covers the tab's sheet: it closes without playing its closing under the list.
+    sheetRef.current?.dismiss(!replace);
   };
 
   return (

@@ -11,6 +11,7 @@ import {
   AppInput,
   AppSpacing,
   AppText,
+  LazySheet,
   ReadState,
   type AppSheetHandle,
 } from '@/kit';
@@ -162,7 +163,7 @@ export function CardManagementList() {
           onPress={() => operations.current?.present()}
         />
       </View>
-      <CardOperationsModal bottomSheetRef={operations} selectedCards={selected} />
+      <LazySheet ref={operations}>{(sheetRef) => <CardOperationsModal bottomSheetRef={sheetRef} selectedCards={selected} />}</LazySheet>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { CardGroupItem } from '@/api';
 import { AppPermissionBlock, useIsPermitted, useSelectedContractId } from '@/contract';
-import { A11ySRu, AppBtn, AppColors, AppImages, AppPageView, AppSpacing, AppText, type AppSheetHandle } from '@/kit';
+import { A11ySRu, AppBtn, AppColors, AppImages, AppPageView, AppSpacing, AppText, LazySheet, type AppSheetHandle } from '@/kit';
 import { hasFilters } from '../cardFilter';
 import { CardsManagementFilterDropdown } from '../filter/CardsManagementFilterDropdown';
 import { CardCreateGroupBottomSheet, CardEditGroupBottomSheet, CardRemoveGroupBottomSheet } from '../groups/CardGroupSheets';
@@ -84,6 +84,7 @@ export function CardsManagement() {
           </AppPermissionBlock>
         </View>
       )}
+      {/* The filter is built with the screen, so its group names are read and shown at its first opening. */}
       <CardsManagementFilterDropdown
         sheetRef={filterSheet}
         replace
@@ -91,9 +92,14 @@ export function CardsManagement() {
         cardStatusDefault={filters.cardStatus}
         cardTypesDefault={filters.cardTypes}
       />
-      <CardCreateGroupBottomSheet modalRef={createSheet} contractId={contractId} />
-      <CardRemoveGroupBottomSheet modalRef={removeSheet} contractId={contractId} {...pickedGroup} />
-      <CardEditGroupBottomSheet modalRef={editSheet} contractId={contractId} {...pickedGroup} />
+      {/* Built at their first opening: the screen opens without building sheets that may never open. */}
+      <LazySheet ref={createSheet}>{(sheetRef) => <CardCreateGroupBottomSheet modalRef={sheetRef} contractId={contractId} />}</LazySheet>
+      <LazySheet ref={removeSheet}>
+        {(sheetRef) => <CardRemoveGroupBottomSheet modalRef={sheetRef} contractId={contractId} {...pickedGroup} />}
+      </LazySheet>
+      <LazySheet ref={editSheet}>
+        {(sheetRef) => <CardEditGroupBottomSheet modalRef={sheetRef} contractId={contractId} {...pickedGroup} />}
+      </LazySheet>
     </AppPageView>
   );
 }
