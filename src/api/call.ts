@@ -82,11 +82,11 @@ export function queryString(query: object | undefined): string {
 const SLICED_FROM_BYTES = 256 * 1024;
 /**
  * A long answer is read in tasks of up to this long: under the 50 ms from which a task holds up input
- * noticeably, with room for the last piece of a task, and long enough that the frames and other work
- * run between tasks (only placeholders show meanwhile) take little of the reading on a slow phone:
- * at a quarter of this machine's speed each pause cost about 11 ms, a tenth of the list's reading at 32.
+ * noticeably, with room for what else shares a task's end (the region creator's first open reached
+ * 51 ms at 40), and long enough that the frames drawn between tasks (only placeholders show
+ * meanwhile) do not take a fifth of the reading on a slow phone, as they do between tasks of a few ms.
  */
-const READ_BUDGET_MS = 40;
+const READ_BUDGET_MS = 32;
 
 function readsInSlices(response: Response): boolean {
   if (typeof TextDecoder === 'undefined' || typeof response.body?.getReader !== 'function') return false;
