@@ -346,27 +346,26 @@ class JsonSlicer {
 export async function readJsonInSlices(body: ReadableStream<Uint8Array>, options: SliceOptions = {}): Promise<unknown> {
   const slicer = new JsonSlicer(options.sliceChars ?? SLICE_CHARS);
   const pause = pauseEvery(options.budgetMs);
-  const parts: string[] = [];
-  const take = (text: string) => {
-    if (text === '') return;
-    parts.push(text);
-    slicer.append(text);
-  };
+  // The bytes are kept for a text that turns out not to be cut into runs, not the decoded pieces: bytes
+  // stand outside the engine's heap, while megabytes of kept text would be copied by each collection.
+  const chunks: Uint8Array[] = [];
   const decoder = new TextDecoder();
   const reader = body.getReader();
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
+    chunks.push(value);
     // Data that waited comes as one chunk of megabytes: it is taken a piece at a time.
-    for (let at = 0; at < value.length; at += PIECE) {
-      take(decoder.decode(value.subarray(at, at + PIECE), { stream: true }));
+    for (let at = 0; at < value.length && slicer.scanning; at += PIECE) {
+      slicer.append(decoder.decode(value.subarray(at, at + PIECE), { stream: true }));
       await pause();
     }
   }
-  take(decoder.decode());
+  if (slicer.scanning) slicer.append(decoder.decode());
   const sliced = slicer.finish();
   if (sliced) return sliced.value;
-  const text = parts.join('');
+  const whole = new TextDecoder();
+  const text = [...chunks.map((chunk) => whole.decode(chunk, { stream: true })), whole.decode()].join('');
   if (text === '') return undefined;
   try {
     return JSON.parse(text);
