@@ -80,8 +80,10 @@ export function CardsManagementFilterDropdown({
   };
   const onApply = () => {
     const params = { cardTypes: typePicks, selectedGroups: groupPicks, cardStatus: statusPicks };
-    if (replace) navigation.setParams(params);
-    else {
+    if (replace) {
+      navigation.setParams(params);
+      sheetRef.current?.dismiss();
+    } else {
       // The list's reads go out before its screen is built: built first, on a slow phone it would hold
       // them back by a tenth of a second. Its building waits no longer than LIST_READS_WAIT_MS for that.
       const sent =
@@ -91,12 +93,12 @@ export function CardsManagementFilterDropdown({
               GetCardList.startRead(queryClient, { contract_id: contractId }),
               GetCardGroups.startRead(queryClient, { contract_id: contractId, showCard: true }),
             ]);
-      void Promise.race([sent, new Promise((resolve) => setTimeout(resolve, LIST_READS_WAIT_MS))]).then(() =>
-        navigation.navigate('card_management', params),
-      );
+      void Promise.race([sent, new Promise((resolve) => setTimeout(resolve, LIST_READS_WAIT_MS))]).then(() => {
+        navigation.navigate('card_management', params);
+        // The list covers the tab's sheet in the same frame: it closes without playing its closing under it.
+        sheetRef.current?.dismiss(true);
+      });
     }
-    // Opening the list covers the tab's sheet: it closes without playing its closing under the list.
-    sheetRef.current?.dismiss(!replace);
   };
 
   return (
