@@ -8,11 +8,18 @@ export function timeBudget(ms: number): { spent: () => boolean; restart: () => v
   return { spent: () => now() - start >= ms, restart: () => (start = now()) };
 }
 
+type Scheduler = { yield?: () => Promise<void> };
+
 /**
- * Resolves in a later task, so that input, drawing and other work run in between. A message to oneself
- * comes back sooner than a zero timeout, which browsers stretch to 4 ms after a few in a row.
+ * Resolves in a later task, so that input and drawing run in between. Where the browser offers
+ * `scheduler.yield`, the work then goes on ahead of tasks queued meanwhile (timers, messages, other
+ * reads), as one piece of work cut up should: a screen's long read no longer waits behind its own
+ * screen's smaller chores on a slow phone. Elsewhere a message to oneself, which comes back sooner than
+ * a zero timeout (browsers stretch those to 4 ms after a few in a row), and other work runs in between.
  */
 export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
   if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
   return new Promise((resolve) => {
     const channel = new MessageChannel();
