@@ -8,7 +8,7 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import { nextTask } from '@/platform/tasks';
+import { nextTask, settledWithin } from '@/platform/tasks';
 import { defaultClient, type ApiClient } from './call';
 import { passRenewal } from './client';
 import { isRecord } from './isRecord';
@@ -82,6 +82,8 @@ const elementOf = <P>(part: KeyPart<P>, params: P) => {
  * the screen, built meanwhile, neither asks again for data just read nor tries again a failure just had.
  */
 const STARTED_READ_MS = 5000;
+/** The longest `startRead` waits for its request to be sent: another page may be renewing the tokens. */
+const START_WAIT_MS = 150;
 
 /** A read descriptor: cache key, request, and the rule from parameters to the cache key list. */
 export class ApiQuery<P = any, T = unknown> {
@@ -122,7 +124,7 @@ export class ApiQuery<P = any, T = unknown> {
   /** The cached read; never retried unless the descriptor or the caller says so. */
   useQuery(params: P, options?: ReadOptions<T>) {
     const queryKey = this.queryKey(params);
-    const startedAt = this.started.get(hashKey(queryKey));
+    const startedAt = this.started.size > 0 ? this.started.get(hashKey(queryKey)) : undefined;
     const own = startedAt !== undefined && Date.now() - startedAt < STARTED_READ_MS;
     // eslint-disable-next-line react-hooks/rules-of-hooks -- the method is itself a hook: components call it
     return useQuery<T, Error, T, QueryKey>({
@@ -142,14 +144,15 @@ export class ApiQuery<P = any, T = unknown> {
   /**
    * Starts the read into the cache, as a screen's read would, and resolves once its request is on its
    * way: past the token-renewal turn that every request waits for, which on the web comes back only
-   * when the page's thread is free. A screen built after that does not hold the request back, and
-   * finds the read running (or done) instead of asking again. A failure shows on the screen's read.
+   * when the page's thread is free, or after START_WAIT_MS at the latest. A screen built after that
+   * does not hold the request back, and finds the read running (or done) instead of asking again.
+   * A failure shows on the screen's read.
    */
   startRead(queryClient: QueryClient, params: P): Promise<void> {
     this.started.set(hashKey(this.queryKey(params)), Date.now());
     this.fetchQuery(queryClient, params).catch(() => undefined);
     // Asked now, the turn is the read's own: requests that ask before a turn begins go with it.
-    return passRenewal().then(nextTask, nextTask);
+    return settledWithin(START_WAIT_MS, passRenewal().then(nextTask));
   }
 
   /** Fetches now and stores the data unless the cache already holds a fresh entry; gives the fetched data. */

@@ -31,6 +31,15 @@ export function nextTask(): Promise<void> {
   });
 }
 
+/** Resolves with `promise` settled, or after `ms` at the latest, whichever comes first; never rejects. */
+export function settledWithin(ms: number, promise: Promise<unknown>): Promise<void> {
+  const settled = promise.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([settled, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
+}
+
 /** Longest stretch of work in one task: well inside a frame. */
 const STEP_MS = 8;
 

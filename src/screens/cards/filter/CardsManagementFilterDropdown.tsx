@@ -50,9 +50,6 @@ function usePicks<P>(preset: P | undefined, toPicks: (preset: P) => string[]) {
 
 const asList = (list: readonly string[]) => [...list];
 
-/** The longest the list's screen waits for its reads to be sent (another page may be renewing the tokens). */
-const LIST_READS_WAIT_MS = 150;
-
 /** The card filter: groups (under their permission), types and statuses; "Применить" shows the cards picked. */
 export function CardsManagementFilterDropdown({
   sheetRef,
@@ -85,7 +82,7 @@ export function CardsManagementFilterDropdown({
       sheetRef.current?.dismiss();
     } else {
       // The list's reads go out before its screen is built: built first, on a slow phone it would hold
-      // them back by a tenth of a second. Its building waits no longer than LIST_READS_WAIT_MS for that.
+      // them back by a tenth of a second.
       const sent =
         contractId === undefined
           ? Promise.resolve()
@@ -93,7 +90,7 @@ export function CardsManagementFilterDropdown({
               GetCardList.startRead(queryClient, { contract_id: contractId }),
               GetCardGroups.startRead(queryClient, { contract_id: contractId, showCard: true }),
             ]);
-      void Promise.race([sent, new Promise((resolve) => setTimeout(resolve, LIST_READS_WAIT_MS))]).then(() => {
+      void sent.then(() => {
         navigation.navigate('card_management', params);
         // The list covers the tab's sheet in the same frame: it closes without playing its closing under it.
         sheetRef.current?.dismiss(true);

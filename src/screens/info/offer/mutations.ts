@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ServerApi, useApiWrite } from '@/api';
 import { contractHeader, GetContractPromotions, mainScreenVm } from '@/contract';
+import { settledWithin } from '@/platform/tasks';
 import { InfoSRu } from '../strings';
 
 /** How long a refusal's alert waits at most for the promotion lists to be read again. */
@@ -16,8 +17,7 @@ const REFRESH_WAIT_MS = 1500;
 export function useJoinPromotion(onJoined: () => void) {
   const queryClient = useQueryClient();
   const refreshLists = () => {
-    const read = GetContractPromotions.refetch(queryClient).catch(() => undefined);
-    return Promise.race([read, new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS))]);
+    return settledWithin(REFRESH_WAIT_MS, GetContractPromotions.refetch(queryClient));
   };
   return useApiWrite<{ actionId: number }, unknown>({
     send: ({ actionId }) =>
